@@ -1,0 +1,80 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerApiRoutes } from './routes/api_routes';
+import { registerResourceRoutes } from './routes/resource_routes';
+
+export interface DevBackendOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  apiPort?: number;
+  resourcesPort?: number;
+  accountPort?: number;
+  analyticsPort?: number;
+  logger?: boolean;
+}
+
+export interface DevBackendOrigins {
+  api: string;
+  resources: string;
+  account: string;
+  analytics: string;
+}
+
+export interface DevBackend {
+  origins: DevBackendOrigins;
+  api: FastifyInstance;
+  resources: FastifyInstance;
+  account: FastifyInstance;
+  analytics: FastifyInstance;
+  close(): Promise<void>;
+}
+
+/** Context every route module gets: the origins of the sibling servers. */
+export interface BackendContext {
+  origins: DevBackendOrigins;
+  startedAt: Date;
+}
+
+async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
+  await app.listen({ host, port });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return `http://${host}:${address.port}`;
+}
+
+/**
+ * Starts the local backend on four origins: the REST API, a resources host
+ * (absolute documents, images, plan tiles), the account service and the
+ * analytics endpoint. The origins are separate on purpose: credentials must
+ * only ever reach the API origin.
+ */
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const logger = options.logger ?? false;
+  const api = Fastify({ logger });
+  const resources = Fastify({ logger });
+  const account = Fastify({ logger });
+  const analytics = Fastify({ logger });
+
+  // The origins are known only after listening; routes read them lazily.
+  const origins: DevBackendOrigins = { api: '', resources: '', account: '', analytics: '' };
+  const context: BackendContext = { origins, startedAt: new Date() };
+
+  await registerApiRoutes(api, context);
+  await registerResourceRoutes(resources, context);
+
+  origins.api = await listen(api, host, options.apiPort ?? 0);
+  origins.resources = await listen(resources, host, options.resourcesPort ?? 0);
+  origins.account = await listen(account, host, options.accountPort ?? 0);
+  origins.analytics = await listen(analytics, host, options.analyticsPort ?? 0);
+
+  return {
+    origins,
+    api,
+    resources,
+    account,
+    analytics,
+    async close() {
+      await Promise.all([api.close(), resources.close(), account.close(), analytics.close()]);
+    },
+  };
+}

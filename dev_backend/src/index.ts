@@ -1,0 +1,1 @@
+export { startDevBackend, type DevBackend, type DevBackendOptions } from './dev_backend';
