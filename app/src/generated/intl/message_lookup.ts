@@ -1,0 +1,53 @@
+import type { Messages } from './messages';
+
+/** One language's catalogue: its language code and its map from key to text or text function. */
+export interface CatalogueLookup {
+  readonly localeName: string;
+  readonly messages: Messages;
+}
+
+/** The arguments of a catalogue entry, in call order; none for a plain text. */
+export type ArgumentsOf<E> = E extends (...args: infer P) => string ? P : [];
+
+export interface PluralForms {
+  readonly zero: string;
+  readonly one: string;
+  readonly other: string;
+}
+
+/**
+ * Picks a plural form. The explicit forms for 0 and 1 win; for English and German every
+ * other count, negative ones included, takes the other form.
+ */
+export function plural(count: number, forms: PluralForms): string {
+  if (typeof count !== 'number') throw new TypeError(`Plural count must be a number, got ${typeof count}`);
+  if (count === 0) return forms.zero;
+  if (count === 1) return forms.one;
+  return forms.other;
+}
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+type SameShape<E, M> = E extends (...args: infer P) => string
+  ? M extends (...args: infer Q) => string
+    ? Same<P, Q>
+    : false
+  : M extends string
+    ? E extends string
+      ? true
+      : false
+    : false;
+
+// Maps each entry to `never` when its key is unknown or its argument list is not exactly the
+// one of `Messages`, so that the compiler points at the offending entry.
+type Checked<T> = {
+  readonly [K in keyof T]: K extends keyof Messages ? (SameShape<T[K], Messages[K]> extends true ? T[K] : never) : never;
+};
+
+/**
+ * Declares a catalogue's entries. Plain assignability would let a text function drop trailing
+ * arguments or a language carry extra keys; this rejects both, as well as missing keys.
+ */
+export function defineMessages<T extends Messages>(entries: T & Checked<T>): Messages {
+  return entries;
+}
