@@ -1,5 +1,5 @@
 // The text accessor `S`. Its members (one per text key, each with its English text as the
-// built-in fallback) are generated from the text tables together with the catalogues in intl/.
+// built-in fallback) are generated together with the catalogues in intl/.
 import { createContext, use as readContext } from 'react';
 import { textConfig } from '../configuration/text_config';
 import { getMessageLookup } from './intl/composite_message_lookup';

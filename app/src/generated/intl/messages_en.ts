@@ -1,4 +1,6 @@
-// Generated from the text tables. Edit the tables and regenerate rather than editing by hand.
+// Generated together with messages.ts, messages_en.ts, messages_de.ts and the members of S in
+// ../l10n.ts, one entry per text key. The compiler rejects a key missing in one of them or a
+// differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
 import { defineMessages, plural, type CatalogueLookup } from './message_lookup';
