@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerApiRoutes } from './routes/api_routes';
 import { registerResourceRoutes } from './routes/resource_routes';
+import { Sessions } from './sessions';
+import { TestControls } from './test_controls';
 
 export interface DevBackendOptions {
   host?: string;
@@ -25,6 +27,10 @@ export interface DevBackend {
   resources: FastifyInstance;
   account: FastifyInstance;
   analytics: FastifyInstance;
+  /** Fault injection, clock skew, request log and crash reports (also under /dev/ over HTTP). */
+  controls: TestControls;
+  /** The bearer-token sessions of the API. */
+  sessions: Sessions;
   close(): Promise<void>;
 }
 
@@ -32,6 +38,8 @@ export interface DevBackend {
 export interface BackendContext {
   origins: DevBackendOrigins;
   startedAt: Date;
+  controls: TestControls;
+  sessions: Sessions;
 }
 
 async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
@@ -57,7 +65,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   // The origins are known only after listening; routes read them lazily.
   const origins: DevBackendOrigins = { api: '', resources: '', account: '', analytics: '' };
-  const context: BackendContext = { origins, startedAt: new Date() };
+  const controls = new TestControls();
+  const sessions = new Sessions();
+  const context: BackendContext = { origins, startedAt: new Date(), controls, sessions };
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);
@@ -73,6 +83,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     resources,
     account,
     analytics,
+    controls,
+    sessions,
     async close() {
       await Promise.all([api.close(), resources.close(), account.close(), analytics.close()]);
     },

@@ -1,7 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../dev_backend';
+import { installSessionChecks } from '../sessions';
+import { installTestControls } from '../test_controls';
+import { registerDevRoutes } from './dev_routes';
+import { registerEchoRoutes } from './echo_routes';
 
 export function registerApiRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
+  // Hooks first: they must cover every route registered below.
+  installTestControls(app, context.controls, 'api');
+  installSessionChecks(app, context.sessions);
+  void registerDevRoutes(app, context);
+  void registerEchoRoutes(app, context);
   app.get('/health', () => ({ status: 'ok', startedAt: context.startedAt.toISOString() }));
   app.get('/api/info', () => ({ status: 'supported' }));
   return Promise.resolve();

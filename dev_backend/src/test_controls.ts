@@ -1,0 +1,326 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** Which of the backend's servers saw a request. */
+export type ServerName = 'api' | 'resources';
+
+/** One call as it arrived, for tests that check what the client sent. */
+export interface RecordedRequest {
+  server: ServerName;
+  method: string;
+  /** Path without the query. */
+  path: string;
+  /** The raw query text after "?" (empty when there is none). */
+  rawQuery: string;
+  /** The query as the server decoded it. */
+  query: Record<string, string | string[]>;
+  /** Header names in lower case, as Node delivers them. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The body text as it arrived ("" without a body). */
+  body: string;
+  at: string;
+}
+
+/**
+ * A fault for one endpoint. Fields combine: a delay is waited out before the
+ * status, error type or raw body is answered.
+ */
+export interface EndpointFault {
+  /** Wait this long before answering (or before dropping). */
+  delayMs?: number;
+  /** Answer this status instead of calling the route. */
+  status?: number;
+  /** Answer {"type": errorType} (status 400 unless `status` is given). */
+  errorType?: string;
+  /** Answer this raw body text (status 200 unless `status` is given). */
+  body?: string;
+  contentType?: string;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Never answer; the connection stays open until the client gives up. */
+  timeout?: boolean;
+  /** Apply to this many calls only; then the fault is removed. Default: every call. */
+  times?: number;
+}
+
+export interface FaultTarget {
+  /** HTTP method in capitals, or "*" for any (the default). */
+  method?: string;
+  /** Exact path without the query. */
+  path: string;
+}
+
+interface FaultEntry extends FaultTarget {
+  fault: EndpointFault;
+  remaining: number | undefined;
+}
+
+export interface NextFailure {
+  type: string;
+  status?: number;
+  /** Only a call to this path fails; default: the next call to any route. */
+  path?: string;
+  method?: string;
+}
+
+/** Paths under /dev/ are the controls themselves: never faulted, never logged. */
+const isControlPath = (path: string): boolean => path === '/dev' || path.startsWith('/dev/');
+
+const sleep = (ms: number, signal: AbortSignal): Promise<void> =>
+  new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+/**
+ * Fault injection, clock skew and the request log of the local backend. One
+ * instance serves the api and the resources servers; tests reach it as
+ * `backend.controls`, the app and e2e tests over HTTP under /dev/.
+ */
+export class TestControls {
+  private faults: FaultEntry[] = [];
+  private nextFailures: NextFailure[] = [];
+  private log: RecordedRequest[] = [];
+  private skewMs = 0;
+  private reports: unknown[] = [];
+  /** Ends every pending delay and hanging call when the servers close. */
+  private readonly closing = new AbortController();
+
+  get closeSignal(): AbortSignal {
+    return this.closing.signal;
+  }
+
+  setFault(target: FaultTarget, fault: EndpointFault): void {
+    const method = (target.method ?? '*').toUpperCase();
+    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method));
+    this.faults.push({ method, path: target.path, fault, remaining: fault.times });
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+    this.nextFailures = [];
+  }
+
+  /** The next matching call answers {"type": type} with `status` (default 400). */
+  failNextCall(failure: NextFailure): void {
+    this.nextFailures.push(failure);
+  }
+
+  /** Clock skew of the backend's idea of "now" against the machine's clock. */
+  get clockSkewMs(): number {
+    return this.skewMs;
+  }
+
+  set clockSkewMs(ms: number) {
+    this.skewMs = ms;
+  }
+
+  /** The backend's current time, with the clock skew applied. */
+  now(): Date {
+    return new Date(Date.now() + this.skewMs);
+  }
+
+  /** Recorded calls, oldest first; optionally only those to one path (and method). */
+  requests(filter: { path?: string; method?: string; server?: ServerName } = {}): RecordedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (filter.path === undefined || r.path === filter.path) &&
+        (filter.method === undefined || r.method === filter.method.toUpperCase()) &&
+        (filter.server === undefined || r.server === filter.server),
+    );
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  /** Crash reports that dev builds of the app posted. */
+  get crashReports(): readonly unknown[] {
+    return this.reports;
+  }
+
+  addCrashReport(report: unknown): void {
+    this.reports.push(report);
+  }
+
+  reset(): void {
+    this.clearFaults();
+    this.clearRequests();
+    this.skewMs = 0;
+    this.reports = [];
+  }
+
+  /** Ends pending delays and hanging calls so that the servers can close. */
+  shutDown(): void {
+    this.closing.abort();
+  }
+
+  record(entry: RecordedRequest): void {
+    this.log.push(entry);
+  }
+
+  /** The fault for a call, counting it against the fault's `times`. */
+  takeFault(method: string, path: string): EndpointFault | undefined {
+    const entry = this.faults.find((f) => f.path === path && (f.method === '*' || f.method === method));
+    if (entry === undefined) return undefined;
+    if (entry.remaining !== undefined) {
+      entry.remaining -= 1;
+      if (entry.remaining <= 0) this.faults = this.faults.filter((f) => f !== entry);
+    }
+    return entry.fault;
+  }
+
+  takeNextFailure(method: string, path: string): NextFailure | undefined {
+    const index = this.nextFailures.findIndex(
+      (f) => (f.path === undefined || f.path === path) && (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const [failure] = this.nextFailures.splice(index, 1);
+    return failure;
+  }
+}
+
+const rawBodies = new WeakMap<FastifyRequest, string>();
+const records = new WeakMap<FastifyRequest, RecordedRequest>();
+
+function splitUrl(url: string): { path: string; rawQuery: string } {
+  const q = url.indexOf('?');
+  return q < 0 ? { path: url, rawQuery: '' } : { path: url.slice(0, q), rawQuery: url.slice(q + 1) };
+}
+
+function decodeQuery(rawQuery: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(rawQuery)) {
+    const existing = query[key];
+    if (existing === undefined) query[key] = value;
+    else query[key] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+  }
+  return query;
+}
+
+async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: FastifyReply, controls: TestControls): Promise<void> {
+  // A client that gives up closes the socket; stop waiting then.
+  const gone = new AbortController();
+  const onClose = (): void => gone.abort();
+  request.raw.socket.once('close', onClose);
+  const signal = AbortSignal.any([gone.signal, controls.closeSignal]);
+  try {
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs, signal);
+    if (fault.timeout === true) {
+      await sleep(10 * 60_000, signal);
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.drop === true) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (signal.aborted) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.errorType !== undefined) {
+      return reply.code(fault.status ?? 400).send({ type: fault.errorType });
+    }
+    if (fault.body !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'text/plain; charset=utf-8')
+        .send(fault.body);
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).type('application/json; charset=utf-8').send('{}');
+    }
+  } finally {
+    request.raw.socket.off('close', onClose);
+  }
+}
+
+/** CORS for the app in a browser: the resources host is another origin, and the
+ * client must be able to read X-Session-Token. */
+function applyCors(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  reply.header('Access-Control-Allow-Origin', origin ?? '*');
+  reply.header('Vary', 'Origin');
+  reply.header('Access-Control-Expose-Headers', 'X-Session-Token');
+}
+
+/**
+ * Installs the hooks that every route of a server goes through: JSON bodies
+ * that may be empty (the client sends "Content-Type: application/json" on every
+ * call), CORS, the request log and the injected faults. Call it before the
+ * routes are registered.
+ */
+export function installTestControls(app: FastifyInstance, controls: TestControls, server: ServerName): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    rawBodies.set(request, text);
+    const record = records.get(request);
+    if (record !== undefined) record.body = text;
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Body is not valid JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    rawBodies.set(request, text);
+    const record = records.get(request);
+    if (record !== undefined) record.body = text;
+    done(null, text);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    applyCors(request, reply);
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS')
+        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*')
+        .header('Access-Control-Max-Age', '600')
+        .send();
+    }
+    const { path, rawQuery } = splitUrl(request.url);
+    if (isControlPath(path)) return;
+    const record: RecordedRequest = {
+      server,
+      method: request.method,
+      path,
+      rawQuery,
+      query: decodeQuery(rawQuery),
+      headers: { ...request.headers },
+      body: '',
+      at: new Date().toISOString(),
+    };
+    records.set(request, record);
+    controls.record(record);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const { path } = splitUrl(request.url);
+    if (isControlPath(path) || request.method === 'OPTIONS') return;
+    const failure = controls.takeNextFailure(request.method, path);
+    if (failure !== undefined) {
+      return reply.code(failure.status ?? 400).send({ type: failure.type });
+    }
+    const fault = controls.takeFault(request.method, path);
+    if (fault !== undefined) await applyFault(fault, request, reply, controls);
+  });
+
+  app.addHook('onClose', async () => {
+    controls.shutDown();
+  });
+}
+
+/** The body text of a request as it arrived ("" without a body). */
+export function rawBodyOf(request: FastifyRequest): string {
+  return rawBodies.get(request) ?? '';
+}
