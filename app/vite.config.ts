@@ -7,6 +7,8 @@ const apiTarget = process.env.DEV_BACKEND_API ?? 'http://127.0.0.1:8787';
 const proxy = {
   '/api': { target: apiTarget, changeOrigin: false },
   '/protected-api': { target: apiTarget, changeOrigin: false },
+  // Crash records of dev builds go to the local backend (the rest of /dev is app routes).
+  '/dev/crash-reports': { target: apiTarget, changeOrigin: false },
 };
 
 export default defineConfig({

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { LocaleProvider } from '../generated/locale_provider';
+import { useAppConfig } from './app_config_provider';
+import { CoreDependencies } from './core_dependencies';
+import { LifecycleListener } from './lifecycle/lifecycle_listener';
+import { FirstFrameDeferrer } from '../utils/first_frame_deferrer';
+
+function StartScreen() {
+  useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
+  return <main aria-label="tarvona app" />;
+}
+
+export function OrbApp() {
+  const config = useAppConfig();
+  return (
+    <CoreDependencies config={config}>
+      <LifecycleListener>
+        <LocaleProvider>
+          <StartScreen />
+        </LocaleProvider>
+      </LifecycleListener>
+    </CoreDependencies>
+  );
+}

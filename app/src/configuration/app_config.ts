@@ -1,0 +1,98 @@
+import { AppFlavor, appFlavorText } from './app_flavor';
+import { deployment } from './deployment';
+import { notificationChannels, type NotificationChannel } from './notification_channel';
+import { BugCrashLogger } from '../utils/logging/bug_crash_logger';
+import { ConsoleLogger } from '../utils/logging/console_logger';
+import { CrashlyticsLogger } from '../utils/logging/crashlytics_logger';
+import { DebugLogger } from '../utils/logging/debug_logger';
+import { FileLogger } from '../utils/logging/file_logger';
+import { LogLevel, type Logger } from '../utils/logging/l';
+
+type LegalPage = { de: string; other: string };
+
+const legalPages = {
+  gtc: { de: '/agb.html', other: '/en/footer/agb.html' },
+  privacyPolicy: { de: '/datenschutzerklaerung.html', other: '/en/footer/datenschutz.html' },
+  accessibilityDeclaration: { de: '/de/footer/barrierefreiheit.html', other: '/en/footer/barrierefreiheit.html' },
+  imprint: { de: '/footer/impressum.html', other: '/en/footer/impressum.html' },
+} satisfies Record<string, LegalPage>;
+
+/** The language code of a locale in its current form ("iw" → "he"); only "de" picks German. */
+export function canonicalLanguage(locale: string): string {
+  const language = locale.split(/[-_]/)[0] ?? '';
+  try {
+    return new Intl.Locale(language).language.toLowerCase();
+  } catch {
+    return language.toLowerCase();
+  }
+}
+
+export abstract class AppConfig {
+  abstract readonly flavor: AppFlavor;
+  readonly sigilSupportEmail = deployment.sigilSupportEmail;
+  readonly sigilSupportUrl = `${deployment.sigilWebHost}/support`;
+  readonly contactEmail = deployment.contactEmail;
+  readonly citizenServicesUrl = `${deployment.prodWebHost}/citizen-services`;
+  readonly notificationChannels: readonly NotificationChannel[] = notificationChannels;
+  abstract readonly loggers: readonly Logger[];
+
+  getGtcUrl(locale: string): string {
+    return this.legalPage(legalPages.gtc, locale);
+  }
+
+  getPrivacyPolicyUrl(locale: string): string {
+    return this.legalPage(legalPages.privacyPolicy, locale);
+  }
+
+  getAccessibilityDeclarationUrl(locale: string): string {
+    return this.legalPage(legalPages.accessibilityDeclaration, locale);
+  }
+
+  getImprintUrl(locale: string): string {
+    return this.legalPage(legalPages.imprint, locale);
+  }
+
+  /** The crash loggers of the list; device preferences switch them on with the user's consent. */
+  get crashLoggers(): CrashlyticsLogger[] {
+    return this.loggers.filter((logger): logger is CrashlyticsLogger => logger instanceof CrashlyticsLogger);
+  }
+
+  toString(): string {
+    return this.constructor.name;
+  }
+
+  private legalPage(page: LegalPage, locale: string): string {
+    return deployment.prodWebHost + (canonicalLanguage(locale) === 'de' ? page.de : page.other);
+  }
+}
+
+export class AppConfigDev extends AppConfig {
+  readonly flavor = AppFlavor.dev;
+  readonly loggers: readonly Logger[] = [new DebugLogger(), new CrashlyticsLogger(), new BugCrashLogger()];
+  override toString(): string {
+    return 'AppConfigDev';
+  }
+}
+
+export class AppConfigTest extends AppConfig {
+  readonly flavor = AppFlavor.test;
+  readonly loggers: readonly Logger[] = [
+    new ConsoleLogger(LogLevel.i),
+    new CrashlyticsLogger(),
+    new FileLogger(),
+    new BugCrashLogger(),
+  ];
+  override toString(): string {
+    return 'AppConfigTest';
+  }
+}
+
+export class AppConfigProd extends AppConfig {
+  readonly flavor = AppFlavor.prod;
+  readonly loggers: readonly Logger[] = [new CrashlyticsLogger(), new FileLogger()];
+  override toString(): string {
+    return 'AppConfigProd';
+  }
+}
+
+export { appFlavorText };

@@ -1,0 +1,112 @@
+// Values that depend on the flavour, chosen by the configuration's kind where
+// they are used: test for AppConfigTest, prod for AppConfigProd, dev otherwise.
+import { AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
+import { deployment } from './deployment';
+
+export type ConfigKind = 'dev' | 'test' | 'prod';
+
+export function configKind(config: AppConfig): ConfigKind {
+  if (config instanceof AppConfigTest) return 'test';
+  if (config instanceof AppConfigProd) return 'prod';
+  return 'dev';
+}
+
+export function applicationId(config: AppConfig): string {
+  switch (configKind(config)) {
+    case 'dev':
+      return `${deployment.prodApplicationId}.dev`;
+    case 'test':
+      return `${deployment.prodApplicationId}.test`;
+    case 'prod':
+      return deployment.prodApplicationId;
+  }
+}
+
+export function backendBaseUrl(config: AppConfig): string {
+  return deployment.backend[configKind(config)]();
+}
+
+/** Test and dev backends want a basic authorization value; prod has none. */
+export function basicAuthorization(config: AppConfig): string | undefined {
+  return configKind(config) === 'prod' ? undefined : deployment.basicAuth;
+}
+
+export type SigilEnvironmentName = 'k' | 'p';
+
+export function sigilEnvironment(config: AppConfig): SigilEnvironmentName {
+  return configKind(config) === 'prod' ? 'p' : 'k';
+}
+
+export function sigilLoginHost(config: AppConfig): string {
+  return deployment.account[configKind(config)];
+}
+
+export function sigilClientId(config: AppConfig): string {
+  switch (configKind(config)) {
+    case 'dev':
+      return 'tarvona-app-dev';
+    case 'test':
+      return 'tarvona-app-test';
+    case 'prod':
+      return 'tarvona-app';
+  }
+}
+
+export function sigilRedirectUri(config: AppConfig): string {
+  return `${applicationId(config)}:/oauth2redirect`;
+}
+
+export function citRedirectUri(config: AppConfig): string {
+  return `${applicationId(config)}:/citredirect`;
+}
+
+export interface AnalyticsTarget {
+  endpoint: string;
+  siteId: number;
+}
+
+export function analyticsTarget(config: AppConfig): AnalyticsTarget {
+  return configKind(config) === 'prod'
+    ? { endpoint: deployment.analytics.prod, siteId: 33 }
+    : { endpoint: deployment.analytics.nonProd, siteId: 34 };
+}
+
+export function linkBase(config: AppConfig): string {
+  switch (configKind(config)) {
+    case 'dev':
+      return `${deployment.links.dev}/link`;
+    case 'test':
+      return `${deployment.links.test}/link`;
+    case 'prod':
+      return `${deployment.prodWebHost}/link`;
+  }
+}
+
+export function systemAlertUrl(config: AppConfig): string {
+  return `${deployment.resources[configKind(config)]}/system-alert.json`;
+}
+
+export function resourcesHost(config: AppConfig): string {
+  return deployment.resources[configKind(config)];
+}
+
+export enum UpdateSite {
+  googlePlayStore = 'googlePlayStore',
+}
+
+export interface UpdateConfig {
+  updateSite: UpdateSite;
+  url: string;
+}
+
+export function updateConfig(config: AppConfig): UpdateConfig {
+  return {
+    updateSite: UpdateSite.googlePlayStore,
+    url: configKind(config) === 'test' ? deployment.storePage.test : deployment.storePage.prod,
+  };
+}
+
+/** The debugging proxy is never used in prod builds. */
+export function proxyMayBeActive(config: AppConfig): boolean {
+  return configKind(config) !== 'prod';
+}

@@ -1,0 +1,36 @@
+import { expect, test } from '../support/fixtures';
+
+test.describe('start-up', () => {
+  test('the splash goes once the first frame is allowed, and the dev console shows the start-up lines', async ({ page, consoleLog }) => {
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect
+      .poll(() => consoleLog.lines.find((line) => line.includes('Flavor "AppFlavor.dev" will be used')))
+      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} I  Flavor "AppFlavor.dev" will be used$/);
+    // Dev lines carry the calling function and file in brackets.
+    await expect
+      .poll(() => consoleLog.lines.find((line) => line.includes('Core dependencies set up for configuration: ')))
+      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} D  Core dependencies set up for configuration: AppConfigDev \(.+ \[.+:\d+\]\)$/);
+  });
+
+  test('an uncaught error and a rejected promise each give one CRASH line and one crash record', async ({ page, consoleLog }) => {
+    consoleLog.allow(/CRASH: /);
+    consoleLog.allow(/page error: /);
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown on purpose');
+      });
+      void Promise.reject(new Error('rejected on purpose'));
+    });
+    const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
+    await expect.poll(() => crashLines().length).toBe(2);
+    expect(crashLines().some((line) => line.includes('CRASH: Error: thrown on purpose'))).toBe(true);
+    expect(crashLines().some((line) => line.includes('CRASH: Error: rejected on purpose'))).toBe(true);
+    const records = await page.evaluate(() =>
+      (window.__crashReports ?? []).filter((r) => r.kind === 'nonFatal').map((r) => (r.kind === 'nonFatal' ? r.error : '')),
+    );
+    expect(records.filter((r) => r.includes('on purpose'))).toHaveLength(2);
+  });
+});

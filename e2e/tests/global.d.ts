@@ -1,0 +1,9 @@
+// The dev build's web crash reporter exposes its records for the journeys.
+type CrashRecord =
+  | { readonly kind: 'breadcrumb'; readonly message: string; readonly time: string }
+  | { readonly kind: 'nonFatal'; readonly error: string; readonly stack: string; readonly time: string }
+  | { readonly kind: 'collection'; readonly enabled: boolean; readonly time: string };
+
+interface Window {
+  __crashReports?: CrashRecord[];
+}
