@@ -1,0 +1,101 @@
+// Benchmarks, each as a ratio against a baseline measured in the same run:
+// - bundle size: the app's gzipped JS and CSS against a bare React page;
+// - start-up to first content: the app's boot splash gone, against the bare page painted.
+// Numbers vary by machine, so only the ratios are compared between runs.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+function sh(cmd, args, cwd = process.cwd()) {
+  const result = spawnSync(cmd, args, { cwd, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+function gzippedSize(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { recursive: true })) {
+    const path = join(dir, String(entry));
+    if (statSync(path).isFile() && /\.(js|css)$/.test(path)) total += gzipSync(readFileSync(path)).length;
+  }
+  return total;
+}
+
+function baselineProject() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
+  mkdirSync(join(dir, 'src'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>');
+  writeFileSync(
+    join(dir, 'src/main.tsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<main id=\"first-content\">hello</main>);\n",
+  );
+  return dir;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function serve(dir, port) {
+  const child = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: 'ignore',
+    cwd: 'app',
+  });
+  return child;
+}
+
+async function timeToFirstContent(browser, url, ready) {
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(url);
+    await page.waitForFunction(ready);
+    samples.push(Date.now() - start);
+    await context.close();
+  }
+  return median(samples);
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const baseline = baselineProject();
+sh('npx', ['vite', 'build', '--config', join(process.cwd(), 'app/vite.config.ts'), '--outDir', join(baseline, 'dist'), baseline]);
+sh('npm', ['run', 'build:prod', '-w', 'app']);
+
+const appSize = gzippedSize('app/dist');
+const baseSize = gzippedSize(join(baseline, 'dist'));
+console.log(`bundle size (gzip): app ${appSize} B, baseline ${baseSize} B, ratio ${(appSize / baseSize).toFixed(2)}`);
+
+const executablePath = ensureChromium();
+const appServer = serve('dist', 4391);
+const baseServer = serve(join(baseline, 'dist'), 4392);
+try {
+  await waitFor('http://127.0.0.1:4391');
+  await waitFor('http://127.0.0.1:4392');
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
+  const app = await timeToFirstContent(browser, 'http://127.0.0.1:4391/', () => !document.getElementById('boot-splash'));
+  const base = await timeToFirstContent(browser, 'http://127.0.0.1:4392/', () => !!document.getElementById('first-content'));
+  console.log(`start-up to first content (median of ${runs}): app ${app} ms, baseline ${base} ms, ratio ${(app / base).toFixed(2)}`);
+  await browser.close();
+} finally {
+  appServer.kill();
+  baseServer.kill();
+}
