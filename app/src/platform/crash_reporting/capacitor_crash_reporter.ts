@@ -1,0 +1,23 @@
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { parseStackFrames } from '../../utils/logging/stack_frames';
+import type { CrashReporter } from './crash_reporter';
+
+/** Firebase Crashlytics through its Capacitor plugin (Firebase starts natively, no JS set-up). */
+export class CapacitorCrashReporter implements CrashReporter {
+  log(message: string): Promise<void> {
+    return FirebaseCrashlytics.log({ message });
+  }
+
+  recordNonFatal(error: string, stack: string): Promise<void> {
+    const stacktrace = parseStackFrames(stack).map((frame) => ({
+      functionName: frame.functionName ?? '?',
+      fileName: frame.fileName ?? '?',
+      lineNumber: frame.lineNumber ?? 0,
+    }));
+    return FirebaseCrashlytics.recordException(stacktrace.length > 0 ? { message: error, stacktrace } : { message: error });
+  }
+
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    return FirebaseCrashlytics.setEnabled({ enabled });
+  }
+}

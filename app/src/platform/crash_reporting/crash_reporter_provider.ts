@@ -1,0 +1,38 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorCrashReporter } from './capacitor_crash_reporter';
+import type { CrashReporter } from './crash_reporter';
+import { WebCrashReporter, type CrashRecord } from './web_crash_reporter';
+
+declare global {
+  interface Window {
+    /** Dev builds only: the web reporter's records, for end-to-end tests. */
+    __crashReports?: CrashRecord[];
+  }
+}
+
+function isDevBuild(): boolean {
+  const mode = import.meta.env.MODE;
+  return mode === 'dev' || mode === 'development';
+}
+
+function createCrashReporter(): CrashReporter {
+  if (Capacitor.isNativePlatform()) return new CapacitorCrashReporter();
+  const hasWindow = typeof window !== 'undefined' && window.location.origin.startsWith('http');
+  const dev = isDevBuild() && hasWindow;
+  const reporter = new WebCrashReporter({ postTo: dev ? new URL('/dev/crash-reports', window.location.origin).href : undefined });
+  if (dev) window.__crashReports = reporter.records;
+  return reporter;
+}
+
+let current: CrashReporter | undefined;
+
+/** The platform's crash reporter, created on first use. */
+export function crashReporter(): CrashReporter {
+  current ??= createCrashReporter();
+  return current;
+}
+
+/** Replaces the reporter (tests). */
+export function setCrashReporter(reporter: CrashReporter | undefined): void {
+  current = reporter;
+}

@@ -1,0 +1,20 @@
+import { formatLogTime } from './log_time';
+import { LogLevel, logLevelTag, type Logger } from './log_level';
+
+export type LinePrinter = (line: string) => void;
+
+export const printToConsole: LinePrinter = (line) => console.log(line);
+
+/** Prints time, tag and text of every line at or above `minLevel`. */
+export class ConsoleLogger implements Logger {
+  constructor(
+    readonly minLevel: LogLevel = LogLevel.d,
+    private readonly print: LinePrinter = printToConsole,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  log(level: LogLevel, text: string, _stackTrace: string): void {
+    if (level < this.minLevel) return;
+    this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text}`);
+  }
+}

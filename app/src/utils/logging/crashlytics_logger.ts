@@ -1,0 +1,38 @@
+import { crashReporter } from '../../platform/crash_reporting/crash_reporter_provider';
+import type { CrashReporter } from '../../platform/crash_reporting/crash_reporter';
+import { L } from './l';
+import { LogLevel, logLevelTag, type Logger } from './log_level';
+
+/**
+ * Sends lines from level i on to crash reporting as breadcrumbs, and lines at e and bug also as
+ * non-fatal reports, but only while the user's consent is given (`setIsActive`).
+ */
+export class CrashlyticsLogger implements Logger {
+  private requested = false;
+  // The state the lines see: it changes in line order, so lines written before a change see the old state.
+  private applied = false;
+
+  constructor(private readonly reporter: () => CrashReporter = crashReporter) {}
+
+  /** The latest state asked for. */
+  get isActive(): boolean {
+    return this.requested;
+  }
+
+  setIsActive(active: boolean): void {
+    L.i(`Crash reporting is ${active ? 'ACTIVE' : 'INACTIVE'}`);
+    this.requested = active;
+    L.afterPendingLines(() => {
+      this.applied = active;
+    });
+  }
+
+  async log(level: LogLevel, text: string, stackTrace: string): Promise<void> {
+    if (!this.applied || level === LogLevel.d) return;
+    const reporter = this.reporter();
+    void reporter.log(`${logLevelTag[level]} ${text}`).catch(() => undefined);
+    if (level === LogLevel.e || level === LogLevel.bug) {
+      await reporter.recordNonFatal(text, stackTrace).catch(() => undefined);
+    }
+  }
+}

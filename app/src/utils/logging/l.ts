@@ -1,0 +1,99 @@
+import { ConsoleLogger } from './console_logger';
+import { FatalLogError, LogLevel, type Logger } from './log_level';
+
+export { FatalLogError, LogLevel, logLevelTag, type Logger } from './log_level';
+
+// Frames of the facade itself: the capture helper, `_writeLog` and the level method.
+const facadeFrames = 3;
+const frameLine = /^\s*at |@/;
+
+function cleanedStackTrace(): string {
+  const limited = Error as { stackTraceLimit?: number };
+  const previousLimit = limited.stackTraceLimit;
+  if (typeof previousLimit === 'number') limited.stackTraceLimit = 40;
+  const stack = new Error().stack ?? '';
+  if (typeof previousLimit === 'number') limited.stackTraceLimit = previousLimit;
+  const lines = stack.split('\n');
+  // V8 starts with the message line ("Error"); other engines list frames only.
+  if (lines.length > 0 && !frameLine.test(lines[0]!)) lines.shift();
+  return lines.slice(facadeFrames).join('\n');
+}
+
+/**
+ * The logging facade. Each call returns at once; the configured loggers then handle the line one
+ * after another, and lines are handled in the order they were written.
+ */
+export class L {
+  private static _loggers: readonly Logger[] | undefined;
+  /** Where a fatal logger's error goes: an unhandled rejection, which fails the test or reaches the page's crash handler. */
+  static onFatal: (error: FatalLogError) => void = (error) => {
+    void Promise.reject(error);
+  };
+  private static _queue: Promise<void> = Promise.resolve();
+
+  /** Until start-up installs the flavour's loggers, every line goes to the console from level d. */
+  static get loggers(): readonly Logger[] {
+    L._loggers ??= [new ConsoleLogger(LogLevel.d)];
+    return L._loggers;
+  }
+
+  /** Replaces the logger list; start-up installs the flavour's loggers once. */
+  static setLoggers(loggers: readonly Logger[]): void {
+    L._loggers = [...loggers];
+  }
+
+  static d(text: string): void {
+    L._writeLog(LogLevel.d, text);
+  }
+
+  static i(text: string): void {
+    L._writeLog(LogLevel.i, text);
+  }
+
+  /** A user action; written first thing by every tap handler. */
+  static ua(text: string): void {
+    L._writeLog(LogLevel.ua, text);
+  }
+
+  static w(text: string): void {
+    L._writeLog(LogLevel.w, text);
+  }
+
+  static e(text: string): void {
+    L._writeLog(LogLevel.e, text);
+  }
+
+  /** A violated programming contract. */
+  static bug(text: string): void {
+    L._writeLog(LogLevel.bug, text);
+  }
+
+  /** Runs `action` after every line written so far has passed all loggers. */
+  static afterPendingLines(action: () => void): void {
+    L._queue = L._queue.then(action).catch(() => undefined);
+  }
+
+  /** Completes when every line written so far has passed all loggers (for tests and orderly shutdown). */
+  static flush(): Promise<void> {
+    return L._queue;
+  }
+
+  private static _writeLog(level: LogLevel, text: string): void {
+    const stackTrace = cleanedStackTrace();
+    L._queue = L._queue.then(() => L._dispatch(level, text, stackTrace));
+  }
+
+  private static async _dispatch(level: LogLevel, text: string, stackTrace: string): Promise<void> {
+    for (const logger of L.loggers) {
+      try {
+        await logger.log(level, text, stackTrace);
+      } catch (error) {
+        if (error instanceof FatalLogError) {
+          L.onFatal(error);
+          return;
+        }
+        // Loggers do not report failures back.
+      }
+    }
+  }
+}

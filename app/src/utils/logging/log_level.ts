@@ -1,0 +1,28 @@
+export enum LogLevel {
+  d = 0,
+  i = 1,
+  ua = 2,
+  w = 3,
+  e = 4,
+  bug = 5,
+}
+
+/** Each level's tag of exactly two characters; e and bug share "EE". */
+export const logLevelTag: Readonly<Record<LogLevel, string>> = {
+  [LogLevel.d]: 'D ',
+  [LogLevel.i]: 'I ',
+  [LogLevel.ua]: 'UA',
+  [LogLevel.w]: 'W ',
+  [LogLevel.e]: 'EE',
+  [LogLevel.bug]: 'EE',
+};
+
+export interface Logger {
+  /** Completes when the logger is done with the line; the next logger gets it only then. */
+  log(level: LogLevel, text: string, stackTrace: string): void | Promise<void>;
+}
+
+/** Thrown by a logger that ends the run on a violated programming contract; it stops the line's remaining loggers. */
+export class FatalLogError extends Error {
+  override readonly name = 'FatalLogError';
+}
