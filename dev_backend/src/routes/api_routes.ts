@@ -4,6 +4,7 @@ import { installSessionChecks } from '../sessions';
 import { installTestControls } from '../test_controls';
 import { registerDevRoutes } from './dev_routes';
 import { registerEchoRoutes } from './echo_routes';
+import { registerFeedRoutes } from './feed_routes';
 
 export function registerApiRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
   // Hooks first: they must cover every route registered below.
@@ -11,6 +12,7 @@ export function registerApiRoutes(app: FastifyInstance, context: BackendContext)
   installSessionChecks(app, context.sessions);
   void registerDevRoutes(app, context);
   void registerEchoRoutes(app, context);
+  void registerFeedRoutes(app, context);
   app.get('/health', () => ({ status: 'ok', startedAt: context.startedAt.toISOString() }));
   app.get('/api/info', () => ({ status: 'supported' }));
   return Promise.resolve();
