@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAnalyticsRoutes } from './routes/analytics_routes';
 import { registerApiRoutes } from './routes/api_routes';
 import { registerResourceRoutes } from './routes/resource_routes';
 import { Sessions } from './sessions';
@@ -71,6 +72,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);
+  await registerAnalyticsRoutes(analytics, context);
 
   origins.api = await listen(api, host, options.apiPort ?? 0);
   origins.resources = await listen(resources, host, options.resourcesPort ?? 0);
