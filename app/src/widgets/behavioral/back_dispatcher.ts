@@ -1,0 +1,55 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { NavigatorModel } from './navigator_model';
+
+/**
+ * Back, from the top down: the top route of `navigator` first lets its current child navigators
+ * (the current tab's, a flow's) unwind their own stacks, then it is asked to close itself.
+ * Navigators of hidden tabs are never asked. True when back was dealt with.
+ */
+export function dispatchBack(navigator: NavigatorModel): boolean {
+  const top = navigator.top;
+  if (top === undefined) return false;
+  const children = [...top.children].reverse();
+  for (const child of children) {
+    if (child.isActive() && dispatchBack(child.navigator)) return true;
+  }
+  return navigator.maybePop();
+}
+
+const trapState = { orbBackTrap: true };
+
+/**
+ * Feeds Android's back button, the browser's back (through one extra history entry that is put
+ * back after each use) and Escape into `dispatchBack(root)`. Returns the uninstaller.
+ */
+export function installBackHandling(root: NavigatorModel): () => void {
+  const cleanups: (() => void)[] = [];
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (dispatchBack(root)) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  cleanups.push(() => window.removeEventListener('keydown', onKeyDown));
+
+  if (Capacitor.isNativePlatform()) {
+    const handle = App.addListener('backButton', () => {
+      if (!dispatchBack(root)) void App.exitApp();
+    });
+    cleanups.push(() => void handle.then((h) => h.remove()));
+  } else {
+    if (!(history.state as { orbBackTrap?: boolean } | null)?.orbBackTrap) history.pushState(trapState, '');
+    const onPopState = () => {
+      dispatchBack(root);
+      // Re-arm the trap so that the next back lands here again.
+      history.pushState(trapState, '');
+    };
+    window.addEventListener('popstate', onPopState);
+    cleanups.push(() => window.removeEventListener('popstate', onPopState));
+  }
+
+  return () => {
+    for (const cleanup of cleanups) cleanup();
+  };
+}

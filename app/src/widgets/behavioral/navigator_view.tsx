@@ -1,0 +1,196 @@
+import { use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { injectStyles } from '../../styles/inject_styles';
+import { useObservableValue } from './use_observable_value';
+import type { NavigatorModel, RouteEntry } from './navigator_model';
+import { ActiveContext, FocusContext } from './screen_focus';
+import { NavigatorContext, RootNavigatorContext, RouteEntryContext, useUiContext } from './ui_context';
+
+injectStyles(
+  'orb-navigator',
+  `
+.orb-navigator { position: relative; width: 100%; height: 100%; overflow: hidden; isolation: isolate; }
+.orb-route { position: absolute; inset: 0; }
+.orb-route-page { display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
+.orb-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
+.orb-route-dialog { display: flex; align-items: center; justify-content: center; }
+.orb-dialog-content { position: relative; max-width: 100%; max-height: 100%; display: flex; flex-direction: column; }
+.orb-route-sheet { padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px); box-sizing: border-box; }
+.orb-sheet-area { position: relative; width: 100%; height: 100%; }
+.orb-sheet { position: absolute; left: 0; right: 0; bottom: 0; height: 99%; display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
+`,
+);
+
+const easeStandard = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function animate(element: Element | null, keyframes: Keyframe[], duration: number, onFinish?: () => void): void {
+  if (element === null || duration <= 0 || typeof element.animate !== 'function') {
+    onFinish?.();
+    return;
+  }
+  const animation = element.animate(keyframes, { duration, easing: easeStandard, fill: 'both' });
+  animation.onfinish = () => onFinish?.();
+  animation.oncancel = () => onFinish?.();
+}
+
+function enterFrames(entry: RouteEntry): { target: 'layer' | 'content'; frames: Keyframe[] } | null {
+  switch (entry.route.kind) {
+    case 'platformPage':
+      return { target: 'layer', frames: [{ opacity: 0, transform: 'scale(0.85)' }, { opacity: 1, transform: 'scale(1)' }] };
+    case 'dialog':
+      return { target: 'layer', frames: [{ opacity: 0 }, { opacity: 1 }] };
+    case 'bottomSheet':
+      return { target: 'content', frames: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }] };
+    case 'plainPage':
+      return null;
+  }
+}
+
+interface LayerProps {
+  entry: RouteEntry;
+  inert: boolean;
+  focused: boolean;
+  leaving: boolean;
+  onExited: (entry: RouteEntry) => void;
+}
+
+function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const route = entry.route;
+
+  useLayoutEffect(() => {
+    const enter = enterFrames(entry);
+    if (enter !== null) animate(enter.target === 'layer' ? layer.current : content.current, enter.frames, route.transitionMs);
+  }, [entry, route]);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const enter = enterFrames(entry);
+    if (enter === null) {
+      onExited(entry);
+      return;
+    }
+    const frames = [...enter.frames].reverse();
+    if (route.kind === 'bottomSheet') animate(layer.current, [{ opacity: 1 }, { opacity: 0 }], route.reverseTransitionMs);
+    animate(enter.target === 'layer' ? layer.current : content.current, frames, route.reverseTransitionMs, () => onExited(entry));
+  }, [leaving, entry, route, onExited]);
+
+  const navigator = entry.navigator;
+  const onBarrier = () => {
+    if (route.barrierDismissible && navigator.top === entry) navigator.maybePop();
+  };
+
+  const page = <RoutePage entry={entry} />;
+  let body: ReactNode;
+  switch (route.kind) {
+    case 'dialog':
+      body = (
+        <>
+          <div className="orb-barrier" data-testid="route-barrier" onClick={onBarrier} />
+          <div className="orb-dialog-content" role="dialog" aria-modal="true" ref={content}>
+            {page}
+          </div>
+        </>
+      );
+      break;
+    case 'bottomSheet':
+      body = (
+        <div className="orb-sheet-area">
+          <div className="orb-barrier" data-testid="route-barrier" onClick={onBarrier} />
+          <div className="orb-sheet" role="dialog" aria-modal="true" ref={content} data-testid="bottom-sheet">
+            {page}
+          </div>
+        </div>
+      );
+      break;
+    default:
+      body = page;
+  }
+  const kindClass = route.kind === 'dialog' ? 'orb-route-dialog' : route.kind === 'bottomSheet' ? 'orb-route-sheet' : 'orb-route-page';
+  return (
+    <div
+      ref={layer}
+      className={`orb-route ${kindClass}`}
+      data-route-name={entry.name ?? ''}
+      data-route-kind={route.kind}
+      data-fullscreen-dialog={route.fullscreenDialog || undefined}
+      inert={inert || leaving}
+      aria-hidden={inert || leaving || undefined}
+    >
+      <RouteEntryContext value={entry}>
+        <FocusContext value={focused}>{body}</FocusContext>
+      </RouteEntryContext>
+    </div>
+  );
+}
+
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  const context = useUiContext();
+  return <>{entry.route.builder(context)}</>;
+}
+
+/**
+ * Draws a navigator's stack as layers: every route stays mounted, the ones below the top are
+ * inert, and a popped route stays until its exit transition has played.
+ */
+export function NavigatorView({ navigator, isRoot = false }: { navigator: NavigatorModel; isRoot?: boolean }) {
+  const stack = useObservableValue(navigator.stack$, navigator.stack);
+  const parentFocused = use(FocusContext);
+  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
+  const previous = useRef<readonly RouteEntry[]>(stack);
+
+  useLayoutEffect(() => {
+    const gone = previous.current.filter((entry) => !stack.includes(entry));
+    previous.current = stack;
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone.filter((e) => !current.includes(e))]);
+  }, [stack]);
+
+  const onExited = useCallback((entry: RouteEntry) => setLeaving((current) => current.filter((e) => e !== entry)), []);
+
+  // Leaving routes are drawn above the entries that were below them.
+  const layers: { entry: RouteEntry; leaving: boolean }[] = stack.map((entry) => ({ entry, leaving: false }));
+  for (const entry of leaving) layers.push({ entry, leaving: true });
+
+  const lastOpaque = stack.findLastIndex((entry) => entry.route.opaque);
+  const content = (
+    <div className="orb-navigator" data-navigator={navigator.label}>
+      {layers.map(({ entry, leaving: isLeaving }) => {
+        const index = stack.indexOf(entry);
+        const isTop = index === stack.length - 1;
+        return (
+          <RouteLayer
+            key={entry.key}
+            entry={entry}
+            leaving={isLeaving}
+            inert={!isTop}
+            focused={parentFocused && !isLeaving && index >= lastOpaque}
+            onExited={onExited}
+          />
+        );
+      })}
+    </div>
+  );
+  return (
+    <NavigatorContext value={navigator}>
+      {isRoot ? <RootNavigatorContext value={navigator}>{content}</RootNavigatorContext> : content}
+    </NavigatorContext>
+  );
+}
+
+/** Registers a nested navigator with the route it lives in, so back reaches it while its region is current. */
+export function useChildNavigatorLink(navigator: NavigatorModel): void {
+  const entry = use(RouteEntryContext);
+  const active = use(ActiveContext);
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  });
+  useEffect(() => {
+    if (entry === null) return;
+    const link = { navigator, isActive: () => activeRef.current };
+    entry.children.add(link);
+    return () => {
+      entry.children.delete(link);
+    };
+  }, [entry, navigator]);
+}
