@@ -1,0 +1,45 @@
+import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
+import { L } from '../../utils/logging/l';
+import type { KeyStoreReadQuery, KeyStoreWriteQuery } from '../key_store_query';
+
+/** Name of a failure without its message: decoders quote their input, and the input here is secret. */
+const failureName = (failure: unknown): string => (failure instanceof Error ? failure.name : typeof failure);
+
+/** Secrets (the login record) as JSON texts in the secure storage. */
+export class SecureKeyStore {
+  constructor(private readonly storage: SecureStoragePlatform) {}
+
+  /** The decoded value, or undefined when nothing (readable) is stored. */
+  async read<V>(query: KeyStoreReadQuery<V>): Promise<V | undefined> {
+    const key = query.key;
+    let text: string | null;
+    try {
+      text = await this.storage.get(key);
+    } catch (failure) {
+      // A lost device key or a damaged entry: treat as absent, which the next write repairs.
+      L.e(`Could not read data for key ${key}: ${String(failure)}`);
+      return undefined;
+    }
+    if (text === null) {
+      L.d(`No data found for key ${key}`);
+      return undefined;
+    }
+    try {
+      return query.deserializeFromStoredValue(text);
+    } catch (failure) {
+      L.e(`Could *NOT* deserialize data for key ${key}: ${failureName(failure)}`);
+      L.e('Data format changed?');
+      return undefined;
+    }
+  }
+
+  /** Completes when the text is written; a failure reaches the caller. */
+  async store<V>(query: KeyStoreWriteQuery<V>): Promise<void> {
+    await this.storage.set(query.key, query.serializeToStoredValue());
+  }
+
+  /** Completes when the entry is deleted. */
+  async remove(key: string): Promise<void> {
+    await this.storage.remove(key);
+  }
+}

@@ -1,0 +1,15 @@
+/** The keys of the app's stored values; each value's format belongs to the repository that owns it. */
+export const StorageKeys = {
+  bookmarks: 'bookmarksStorageKey',
+  devicePreferences: 'devicePreferencesStorageKey',
+  login: 'loginStorageKey',
+  orders: 'ordersStorageKey',
+  /** Followed by the order id. */
+  orderDetailsPrefix: 'orderDetailsKey_',
+  unseenOrders: 'unseenOrdersStorageKey',
+  recentSearchQueries: 'recentSearchQueriesStorageKey',
+  userPrompts: 'userPromptsStorageKey',
+  currentStorageVersion: 'currentStorageVersion',
+} as const;
+
+export const orderDetailsKey = (orderId: string): string => StorageKeys.orderDetailsPrefix + orderId;

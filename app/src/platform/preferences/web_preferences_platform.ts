@@ -1,0 +1,59 @@
+import type { PreferencesPlatform } from './preferences_platform';
+
+/** Preferences in the browser's localStorage, under a prefix of their own. */
+export class WebPreferencesPlatform implements PreferencesPlatform {
+  constructor(
+    private readonly storage: Storage = globalThis.localStorage,
+    private readonly prefix = 'tarvona.',
+  ) {}
+
+  keys(): Promise<string[]> {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const name = this.storage.key(i);
+      if (name?.startsWith(this.prefix) === true) keys.push(name.slice(this.prefix.length));
+    }
+    return Promise.resolve(keys);
+  }
+
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.storage.getItem(this.prefix + key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.storage.setItem(this.prefix + key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(this.prefix + key);
+    return Promise.resolve();
+  }
+}
+
+/** Preferences that live only as long as the object; for tests and fallbacks. */
+export class MemoryPreferencesPlatform implements PreferencesPlatform {
+  readonly entries: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(initial));
+  }
+
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.entries.keys()]);
+  }
+
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.entries.get(key) ?? null);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+}

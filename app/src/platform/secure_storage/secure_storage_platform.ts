@@ -1,0 +1,7 @@
+/** Storage for secrets (the login record): text values under text keys. */
+export interface SecureStoragePlatform {
+  /** The text under `key`, or null; rejects when the value cannot be read. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

@@ -1,0 +1,39 @@
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { WebSecureStoragePlatform } from './web_secure_storage_platform';
+
+let counter = 0;
+const freshName = (): string => `secure_store_test_${++counter}`;
+
+describe('WebSecureStoragePlatform', () => {
+  it('round-trips values and survives a new instance (a reload)', async () => {
+    const name = freshName();
+    await new WebSecureStoragePlatform(name).set('loginStorageKey', '{"access_token":"tök"}');
+    const reloaded = new WebSecureStoragePlatform(name);
+    expect(await reloaded.get('loginStorageKey')).toBe('{"access_token":"tök"}');
+    expect(await reloaded.get('missing')).toBeNull();
+    await reloaded.remove('loginStorageKey');
+    expect(await reloaded.get('loginStorageKey')).toBeNull();
+  });
+
+  it('keeps no plain text and no extractable key in storage', async () => {
+    const name = freshName();
+    await new WebSecureStoragePlatform(name).set('loginStorageKey', 'secret-token');
+    const db = await openDB(name);
+    const stored = (await db.get('values', 'loginStorageKey')) as { data: ArrayBuffer };
+    expect(new TextDecoder().decode(stored.data)).not.toContain('secret-token');
+    const key = (await db.get('keys', 'master')) as CryptoKey;
+    expect(key.extractable).toBe(false);
+    db.close();
+  });
+
+  it('fails to read a value moved under another key', async () => {
+    const name = freshName();
+    const storage = new WebSecureStoragePlatform(name);
+    await storage.set('a', 'value of a');
+    const db = await openDB(name);
+    await db.put('values', await db.get('values', 'a'), 'b');
+    db.close();
+    await expect(storage.get('b')).rejects.toThrow();
+  });
+});
