@@ -43,6 +43,8 @@ export const deployment = {
     nonProd: value('VITE_ANALYTICS_URL', 'http://127.0.0.1:8790'),
     prod: value('VITE_ANALYTICS_URL', 'https://analytics.tarvona.example'),
   },
+  /** The https address that names the app in usage reports; the same in every flavour. */
+  trackingSiteAddress: value('VITE_TRACKING_SITE_ADDRESS', 'https://app.tarvona.example'),
   links: {
     dev: value('VITE_LINK_HOST', 'https://dev.tarvona.example'),
     test: value('VITE_LINK_HOST', 'https://test.tarvona.example'),
