@@ -4,6 +4,7 @@ import { installSessionChecks } from '../sessions';
 import { installTestControls } from '../test_controls';
 import { registerDevRoutes } from './dev_routes';
 import { registerEchoRoutes } from './echo_routes';
+import { registerTicketingRoutes } from './ticketing_routes';
 import { registerPushRoutes } from './push_routes';
 import { registerFeedRoutes } from './feed_routes';
 
@@ -13,6 +14,7 @@ export function registerApiRoutes(app: FastifyInstance, context: BackendContext)
   installSessionChecks(app, context.sessions);
   void registerDevRoutes(app, context);
   void registerEchoRoutes(app, context);
+  void registerTicketingRoutes(app, context);
   void registerPushRoutes(app, context);
   void registerFeedRoutes(app, context);
   app.get('/health', () => ({ status: 'ok', startedAt: context.startedAt.toISOString() }));

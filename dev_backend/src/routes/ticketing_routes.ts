@@ -1,0 +1,257 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BackendContext } from '../dev_backend';
+import { requestSession } from '../sessions';
+import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_resources';
+import { renderSectionInfo, renderSvg } from '../ticketing/seating_layout';
+import {
+  instancesOf,
+  slotsOf,
+  ticketTypesOf,
+  type Instance,
+} from '../ticketing/ticketing_catalogue';
+import { isoBerlinMillis, TicketingFailure, type Cart } from '../ticketing/ticketing_state';
+import { paymentMethodsJson, userDataJson } from '../ticketing/user_accounts';
+import { ticketingOf } from '../ticketing/ticketing_registry';
+
+type Body = Record<string, unknown>;
+const API = '/api/v2';
+const PROTECTED = '/protected-api/v2';
+
+const asBody = (body: unknown): Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+const query = (request: FastifyRequest): Record<string, string | undefined> => request.query as Record<string, string | undefined>;
+
+/** Runs a state operation and turns its refusal into the backend's error answer. */
+function answer<T>(reply: FastifyReply, run: () => T): T | FastifyReply {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof TicketingFailure) return reply.code(error.status).send({ type: error.type, ...error.extra });
+    throw error;
+  }
+}
+
+function userIdOf(request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const session = requestSession(request);
+  if (session === undefined) void reply.code(401).send({ type: 'UNAUTHORIZED' });
+  return session?.userId;
+}
+
+/** The ticketing, personalisation and user-data endpoints of the API origin. */
+export function registerTicketingRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
+  const ticketing = ticketingOf(context);
+  const { state } = ticketing;
+  const svgAddress = (instanceId: string, document: string): string =>
+    `${context.origins.resources}/ticketing/pax-svg/${encodeURIComponent(instanceId)}/${document}`;
+
+  const cartAnswer = (reply: FastifyReply, run: () => Cart): unknown =>
+    answer(reply, () => state.cartJson(run()));
+
+  app.get(`${API}/ticketing/timestamp`, () => ({ timestamp: isoBerlinMillis(context.controls.now()) }));
+
+  app.get(`${API}/ticketing/selection/instances`, (request, reply) => {
+    const offer = state.offer(query(request).external_id ?? '');
+    if (offer === undefined) return reply.code(404).send({ type: 'EVENT_NOT_FOUND' });
+    return {
+      instances_by_date: instancesOf(offer, state.base).map((i) => ({
+        id: i.id,
+        date: isoBerlinMillis(i.date),
+        date_contains_time: i.containsTime,
+      })),
+    };
+  });
+
+  app.get(`${API}/ticketing/selection/slots`, (request, reply) =>
+    answer(reply, () => {
+      const instance = state.instance(query(request).instance_id);
+      return {
+        slots: slotsOf(instance, state.base).map((s) => ({
+          id: s.id,
+          name: s.name,
+          start: isoBerlinMillis(s.start),
+          end: s.end === undefined ? null : isoBerlinMillis(s.end),
+        })),
+      };
+    }),
+  );
+
+  const ticketSelection = (instance: Instance, slotId: string | undefined): Body => {
+    const offer = instance.offer;
+    const layout = state.layoutOf(offer);
+    const slots = slotsOf(instance, state.base).filter((s) => slotId === undefined || s.id === slotId);
+    const freePlaces = layout === undefined ? state.freePlaces(instance) : Infinity;
+    const types = ticketTypesOf(offer, layout);
+    const ticketJson = (slot: string | null) =>
+      types.map((t) => ({
+        ticket_id: t.id,
+        price: t.price,
+        max_allowed_tickets: t.max,
+        min_required_tickets: t.min,
+        name: t.name,
+        description: t.description ?? null,
+        sold_out: t.soldOut === true || freePlaces <= 0,
+        for_sale: t.forSale ?? true,
+        slot_id: slot,
+        category_id: t.categoryId ?? null,
+        category_name: t.categoryName ?? null,
+        category_hex_color: t.categoryColor ?? null,
+      }));
+    const validityEnd = state.validityEnd(offer);
+    return {
+      name: offer.title,
+      date: isoBerlinMillis(instance.date),
+      tickets: offer.dates.kind === 'slots' ? slots.flatMap((s) => ticketJson(s.id)) : ticketJson(null),
+      min_required_tickets: offer.minRequired ?? null,
+      max_allowed_tickets: offer.maxAllowed ?? null,
+      seating_plan_url: offer.sitePlan === true ? `${context.origins.resources}/ticketing/site-plans/${offer.externalId}.svg` : null,
+      seat_selection_available: offer.seating === 'pax_svg' || offer.seating === 'pax_graphical',
+      seating_plan_type: offer.seating,
+      validity_period:
+        validityEnd === undefined ? null : { start: isoBerlinMillis(context.controls.now()), end: isoBerlinMillis(validityEnd) },
+      pax_svg_seating_plan_info:
+        offer.seating === 'pax_svg'
+          ? { svg_url: svgAddress(instance.id, 'plan.svg'), section_info_url: svgAddress(instance.id, 'section-info.json') }
+          : null,
+    };
+  };
+
+  app.get(`${API}/ticketing/selection`, (request, reply) =>
+    answer(reply, () => {
+      const q = query(request);
+      if (q.feed_item_id === undefined) return reply.code(400).send({ type: 'MISSING_FEED_ITEM_ID' });
+      return ticketSelection(state.instance(q.instance_id), q.slot_id);
+    }),
+  );
+
+  app.get(`${API}/ticketing/selection/pax-graphical/plan-data`, (request, reply) =>
+    answer(reply, () => {
+      const { layout, cart, instance } = state.graphicalPlan(query(request).instance_id);
+      const tiles = `${context.origins.resources}/ticketing/pax-graphical/${encodeURIComponent(instance.id)}/tile`;
+      const template = '?w={{tile_width}}&h={{tile_height}}&x={{x_offset}}&y={{y_offset}}&zoom={{zoom_level}}&session={{session_id}}&salt={{time_based_salt}}';
+      return {
+        width: layout.width,
+        height: layout.height,
+        url: tiles + template,
+        cdn_url: `${tiles}/cdn${template}`,
+        session: { id: cart.sessionId, expiration_date: isoBerlinMillis(cart.expiresAt) },
+      };
+    }),
+  );
+
+  app.get(`${API}/ticketing/cart`, (request, reply) => cartAnswer(reply, () => state.cart(query(request).session_id)));
+  app.delete(`${API}/ticketing/cart`, (request) => {
+    state.discard(query(request).session_id);
+    return {};
+  });
+  app.post(`${API}/ticketing/cart`, (request, reply) => cartAnswer(reply, () => state.addItems(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/pax-graphical`, (request, reply) => cartAnswer(reply, () => state.tapSeat(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) => cartAnswer(reply, () => state.addSvgSeat(asBody(request.body))));
+  app.delete(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) => cartAnswer(reply, () => state.removeSvgSeat(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/pax-svg/seats-by-section`, (request, reply) =>
+    cartAnswer(reply, () => state.addOpenSpaceTickets(asBody(request.body))),
+  );
+  app.get(`${API}/ticketing/cart/pax-svg/seats`, (request, reply) =>
+    answer(reply, () => ({ seats: state.selectedSeats(query(request).session_id, query(request).instance_id) })),
+  );
+  app.post(`${API}/ticketing/cart/item`, (request, reply) => cartAnswer(reply, () => state.changeOption(asBody(request.body))));
+  app.delete(`${API}/ticketing/cart/items`, (request, reply) => cartAnswer(reply, () => state.removeItems(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/voucher-payment`, (request, reply) => cartAnswer(reply, () => state.redeemVoucher(asBody(request.body))));
+  app.delete(`${API}/ticketing/cart/voucher-payment`, (request, reply) => cartAnswer(reply, () => state.removeVoucher(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/personalization`, (request, reply) =>
+    cartAnswer(reply, () => state.personalize(query(request).session_id, query(request).ticket_id, asBody(request.body))),
+  );
+
+  app.post(`${PROTECTED}/ticketing/cart/order`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    return answer(reply, () => {
+      const order = state.order(userId, asBody(request.body), (orderId, redirect) => ticketing.citPageUrl(orderId, redirect));
+      return { order_id: order.orderId, cit_payment_url: order.citPaymentUrl ?? null };
+    });
+  });
+
+  app.post(`${PROTECTED}/ticketing/payment/confirm-cit`, async (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    const body = asBody(request.body);
+    const orderId = typeof body.order_id === 'string' ? body.order_id : undefined;
+    const jwt = typeof body.jwt === 'string' ? body.jwt : undefined;
+    if (orderId === undefined || jwt === undefined || !(await ticketing.cit.verify(jwt, orderId))) {
+      return reply.code(400).send({ type: 'CIT_INVALID' });
+    }
+    return answer(reply, () => {
+      state.confirmPayment(userId, orderId);
+      return {};
+    });
+  });
+
+  app.get(`${API}/resources/genders`, () => ({ genders: GENDERS }));
+  app.get(`${API}/resources/countries`, () => ({ countries: COUNTRIES }));
+  app.get(`${API}/resources/nationalities`, () => ({ nationalities: NATIONALITIES }));
+
+  app.get(`${PROTECTED}/user-data`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    return userId === undefined ? reply : userDataJson(state.account(userId));
+  });
+  app.get(`${PROTECTED}/user-data/payment-methods`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    return userId === undefined ? reply : paymentMethodsJson(state.account(userId));
+  });
+  app.get(`${PROTECTED}/user-data/personalization-options`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    const { options } = state.account(userId);
+    return { use_bookmarks: options.useBookmarks, use_orders: options.useOrders };
+  });
+  app.post(`${PROTECTED}/user-data/personalization-options`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    const body = asBody(request.body);
+    if (typeof body.use_bookmarks !== 'boolean' || typeof body.use_orders !== 'boolean') {
+      return reply.code(400).send({ type: 'INVALID_OPTIONS' });
+    }
+    state.account(userId).options = { useBookmarks: body.use_bookmarks, useOrders: body.use_orders };
+    return {};
+  });
+
+  // Test controls of this module: cart lifetime and the payment-confirmation threshold.
+  app.put('/dev/ticketing/config', (request) => {
+    const body = asBody(request.body);
+    if (typeof body.cartTtlMs === 'number') state.config.cartTtlMs = body.cartTtlMs;
+    if (typeof body.confirmationThreshold === 'number') state.config.confirmationThreshold = body.confirmationThreshold;
+    return state.config;
+  });
+  app.post('/dev/ticketing/expire-cart', (request, reply) => {
+    const cart = state.carts.get(String(asBody(request.body).session_id));
+    if (cart === undefined) return reply.code(404).send({ type: 'CART_NOT_FOUND' });
+    cart.expiresAt = context.controls.now();
+    return {};
+  });
+
+  return Promise.resolve();
+}
+
+/** The plan documents of the resources origin: the SVG plan and its section info with live availability. */
+export function registerTicketingResourceRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
+  const { state } = ticketingOf(context);
+  const planOf = (instanceId: string) => {
+    try {
+      const instance = state.instance(instanceId);
+      const layout = state.layoutOf(instance.offer);
+      return instance.offer.seating === 'pax_svg' && layout !== undefined ? { instance, layout } : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  app.get('/ticketing/pax-svg/:instanceId/plan.svg', (request, reply) => {
+    const plan = planOf((request.params as { instanceId: string }).instanceId);
+    if (plan === undefined) return reply.code(404).send({ type: 'PLAN_NOT_FOUND' });
+    return reply.type('image/svg+xml; charset=utf-8').send(renderSvg(plan.layout));
+  });
+  app.get('/ticketing/pax-svg/:instanceId/section-info.json', (request, reply) => {
+    const plan = planOf((request.params as { instanceId: string }).instanceId);
+    if (plan === undefined) return reply.code(404).send({ type: 'PLAN_NOT_FOUND' });
+    return renderSectionInfo(plan.layout, (seat) => state.isSeatFree(plan.instance.id, seat));
+  });
+  return Promise.resolve();
+}

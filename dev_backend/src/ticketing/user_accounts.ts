@@ -1,0 +1,130 @@
+/**
+ * What the backend knows of each signed-in account: personal data, payment methods and the two
+ * personalisation options. Card numbers and IBANs exist here only in masked form (their last four
+ * digits); nothing else of them ever leaves the payment provider.
+ */
+
+export interface CreditCard {
+  id: string;
+  /** The last four digits. */
+  last4: string;
+  cardType: 'VISA' | 'MASTERCARD' | 'AMEX' | 'DINERS';
+  /** "yyyy-MM". */
+  expiry: string;
+  accountHolder: string;
+  status: 'active' | 'rejected' | 'expired';
+  /** The payment provider asks for a payment confirmation in the browser. */
+  needsConfirmation?: boolean;
+}
+
+export interface SepaAccount {
+  id: string;
+  /** The last four digits. */
+  last4: string;
+  bic?: string;
+  accountHolder: string;
+  mandateGranted: boolean;
+}
+
+export interface UserAccount {
+  userId: string;
+  email: string;
+  emailVerified: boolean;
+  phone?: string;
+  mobile?: string;
+  /** "yyyy-MM-dd". */
+  birthdate?: string;
+  salutation: 'FRAU' | 'HERR' | 'DIVERS' | null;
+  title?: string;
+  firstName: string;
+  lastName: string;
+  address: { street: string; streetNumber: string; addressSupplement?: string; zipCode: string; city: string; country: string };
+  defaultMethodId?: string;
+  sepa?: SepaAccount;
+  cards: CreditCard[];
+  options: { useBookmarks: boolean; useOrders: boolean };
+}
+
+function futureMonth(now: Date, months: number): string {
+  const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1));
+  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * The account data of a user. Known sample users have fixed data; any other user id gets a complete
+ * default account, so that every account of the account service can book.
+ */
+export function defaultAccount(userId: string, now: Date, email?: string): UserAccount {
+  const holder = 'Alex Beispiel';
+  return {
+    userId,
+    email: email ?? `${userId}@tarvona.example`,
+    emailVerified: true,
+    mobile: '+49 151 23456789',
+    birthdate: '1988-04-12',
+    salutation: 'DIVERS',
+    firstName: 'Alex',
+    lastName: 'Beispiel',
+    address: { street: 'Ringstraße', streetNumber: '12', zipCode: '04109', city: 'Tarvona', country: 'DE' },
+    defaultMethodId: `${userId}-card-1`,
+    sepa: { id: `${userId}-sepa-1`, last4: '3000', bic: 'TARVDE8LXXX', accountHolder: holder, mandateGranted: true },
+    cards: [
+      { id: `${userId}-card-1`, last4: '4242', cardType: 'VISA', expiry: futureMonth(now, 24), accountHolder: holder, status: 'active' },
+      {
+        id: `${userId}-card-2`,
+        last4: '4444',
+        cardType: 'MASTERCARD',
+        expiry: futureMonth(now, 12),
+        accountHolder: holder,
+        status: 'active',
+        needsConfirmation: true,
+      },
+      { id: `${userId}-card-3`, last4: '0005', cardType: 'AMEX', expiry: futureMonth(now, -2), accountHolder: holder, status: 'expired' },
+      { id: `${userId}-card-4`, last4: '0002', cardType: 'VISA', expiry: futureMonth(now, 30), accountHolder: holder, status: 'rejected' },
+    ],
+    options: { useBookmarks: true, useOrders: true },
+  };
+}
+
+export function userDataJson(account: UserAccount): Record<string, unknown> {
+  return {
+    email: account.email,
+    email_verified: account.emailVerified,
+    phone: account.phone ?? null,
+    mobile: account.mobile ?? null,
+    birthdate: account.birthdate === undefined ? null : `${account.birthdate}T00:00:00+02:00`,
+    user_profile: {
+      salutation: account.salutation,
+      title: account.title ?? null,
+      first_name: account.firstName,
+      last_name: account.lastName,
+    },
+    address: {
+      street: account.address.street,
+      street_number: account.address.streetNumber,
+      address_supplement: account.address.addressSupplement ?? null,
+      zip_code: account.address.zipCode,
+      city: account.address.city,
+      country: account.address.country,
+    },
+    payment_methods: paymentMethodsJson(account),
+  };
+}
+
+export function paymentMethodsJson(account: UserAccount): Record<string, unknown> {
+  return {
+    default_method_id: account.defaultMethodId ?? null,
+    sepa:
+      account.sepa === undefined
+        ? null
+        : { id: account.sepa.id, iban: account.sepa.last4, bic: account.sepa.bic ?? null, account_holder: account.sepa.accountHolder },
+    credit_cards: account.cards.map((card) => ({
+      id: card.id,
+      card_number: card.last4,
+      card_type: card.cardType,
+      expiry_date: card.expiry,
+      account_holder: card.accountHolder,
+      status: card.status,
+    })),
+  };
+}
