@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { LogLevel } from '../../utils/logging/l';
+import { captureLog } from '../testing/log_capture';
+import type { Migration } from './migration';
+import { MigrationController } from './migration_controller';
+import { storageMigrations } from './storage_migrations';
+
+type Stored = Record<string, unknown>;
+
+/** What the app of each storage version kept; each version adds what its migration introduced. */
+function storedDataOfVersion(version: number): Stored {
+  const ticket = version >= 2 ? { id: 't1', name: 'A' } : { ticket_id: 't1', name: 'A' };
+  const o1: Record<string, unknown> = { tickets: [ticket, { ticket_id: null, id: 'x' }] };
+  const o2: Record<string, unknown> = { tickets: [], partner: 'other' };
+  if (version >= 3) o1.partner = 'tarvona_ticket';
+  const device: Record<string, unknown> = { isTrackingEnabled: true };
+  if (version >= 4) Object.assign(device, { deviceId: 'device-1', locale: 'de', isWelcomeScreenConfirmed: true });
+  const orders: Record<string, unknown>[] = [{ id: 'o1' }, { id: 'o2' }];
+  if (version >= 5) {
+    orders[0]!.voucher_count = 2;
+    orders[1]!.voucher_count = 0;
+    o1.vouchers = [{ code: 'V1' }];
+    o2.vouchers = [];
+  }
+  return {
+    ordersStorageKey: { orders },
+    orderDetailsKey_o1: o1,
+    orderDetailsKey_o2: o2,
+    devicePreferencesStorageKey: device,
+    userPromptsStorageKey: [{ type: 'tracking', dismissedAt: '2024-05-01T10:00:00Z' }],
+  };
+}
+
+function expectedVersion6(from: number): Stored {
+  const fromOldVersion = from < 4;
+  const fromV5 = from >= 5;
+  return {
+    ordersStorageKey: { orders: [{ id: 'o1', voucher_count: fromV5 ? 2 : 0 }, { id: 'o2', voucher_count: 0 }] },
+    orderDetailsKey_o1: {
+      tickets: [{ id: 't1', name: 'A' }, { ticket_id: null, id: 'x' }],
+      partner: 'tarvona_ticket',
+      vouchers: fromV5 ? [{ code: 'V1' }] : [],
+    },
+    orderDetailsKey_o2: { tickets: [], partner: 'other', vouchers: [] },
+    devicePreferencesStorageKey: fromOldVersion
+      ? {
+          isTrackingEnabled: true,
+          deviceId: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+          locale: 'en',
+          isWelcomeScreenConfirmed: false,
+        }
+      : { isTrackingEnabled: true, deviceId: 'device-1', locale: 'de', isWelcomeScreenConfirmed: true },
+    userPromptsStorageKey: [
+      { type: 'tracking', dismissedAt: '2024-05-01T10:00:00Z', neverShowAgain: false },
+      { type: 'push', dismissedAt: null, neverShowAgain: true },
+    ],
+  };
+}
+
+/** Platform form of stored data: every stored JSON text, the version as an integer. */
+function platformWith(data: Stored, version: number | undefined): MemoryPreferencesPlatform {
+  const raw: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) raw[key] = JSON.stringify(JSON.stringify(value));
+  if (version !== undefined) raw.currentStorageVersion = JSON.stringify(version);
+  return new MemoryPreferencesPlatform(raw);
+}
+
+function storedJson(mirror: PreferencesMirror, keys: string[] = mirror.keys()): Stored {
+  const data: Stored = {};
+  for (const key of keys) {
+    if (key === 'currentStorageVersion') continue;
+    const text = mirror.getString(key);
+    data[key] = text === undefined ? undefined : (JSON.parse(text) as unknown);
+  }
+  return data;
+}
+
+async function migrate(platform: MemoryPreferencesPlatform, migrations: readonly Migration[] = storageMigrations()): Promise<PreferencesMirror> {
+  const mirror = new PreferencesMirror(platform);
+  await new MigrationController(mirror).performMigrationsIfNecessary(migrations);
+  await mirror.whenWritten();
+  return mirror;
+}
+
+describe('MigrationController', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  const infoTexts = async (): Promise<string[]> => (await log.lines()).filter((l) => l.level === LogLevel.i).map((l) => l.text);
+
+  it.each([1, 2, 3, 4, 5])('brings the data of storage version %i into version-6 form, and a second run changes nothing', async (version) => {
+    const platform = platformWith(storedDataOfVersion(version), version);
+    const mirror = await migrate(platform);
+    expect(storedJson(mirror)).toEqual(expectedVersion6(version));
+    expect(mirror.getInt('currentStorageVersion')).toBe(6);
+    expect((await log.lines()).filter((l) => l.level >= LogLevel.w)).toEqual([]);
+
+    // Running them again (as after a crash before the version was written) is harmless.
+    const migrated = storedJson(mirror);
+    await mirror.setInt('currentStorageVersion', 1);
+    const again = await migrate(platform);
+    expect(storedJson(again)).toEqual(migrated);
+  });
+
+  it('runs only the migrations above the stored version, in order, raising the version step by step', async () => {
+    const platform = platformWith(storedDataOfVersion(3), 3);
+    const versions: string[] = [];
+    const set = platform.set.bind(platform);
+    platform.set = (key, value) => {
+      if (key === 'currentStorageVersion') versions.push(value);
+      return set(key, value);
+    };
+    await migrate(platform);
+    const performed = (await infoTexts()).filter((t) => t.startsWith('Performing migration:'));
+    expect(performed).toEqual([
+      'Performing migration: `Add deviceId and locale to device preferences, make welcomeScreenConfirmed non-optional.` for storage version 4',
+      'Performing migration: `Add voucher count of 0 to orders, add empty voucher array` for storage version 5',
+      'Performing migration: `Restore deleted user prompts and set neverShowAgain ` for storage version 6',
+    ]);
+    expect(versions).toEqual(['4', '5', '6']);
+    expect((await infoTexts())[0]).toBe('Performing all migrations with storage version > 3 and <= 6');
+  });
+
+  it.each([
+    [undefined, 'No data migrations are performed because because no previous storage version was found.', 6],
+    [6, 'No data migrations are performed because the storage version did not change since the last app start (v6).', 6],
+  ])('with stored version %s runs nothing and writes one line', async (version, line, after) => {
+    const platform = platformWith(version === undefined ? {} : storedDataOfVersion(1), version);
+    const mirror = await migrate(platform);
+    expect(await infoTexts()).toEqual([line]);
+    expect(mirror.getInt('currentStorageVersion')).toBe(after);
+    if (version !== undefined) expect(storedJson(mirror)).toEqual(storedDataOfVersion(1));
+  });
+
+  it('leaves the data of a newer app alone', async () => {
+    const mirror = await migrate(platformWith(storedDataOfVersion(1), 7));
+    expect(storedJson(mirror)).toEqual(storedDataOfVersion(1));
+    expect(mirror.getInt('currentStorageVersion')).toBe(7);
+  });
+
+  it('keeps a choice the user made on a prompt', async () => {
+    const data = { userPromptsStorageKey: [{ type: 'tracking', dismissedAt: null, neverShowAgain: true }] };
+    const mirror = await migrate(platformWith(data, 5));
+    expect(storedJson(mirror).userPromptsStorageKey).toEqual([
+      { type: 'tracking', dismissedAt: null, neverShowAgain: true },
+      { type: 'push', dismissedAt: null, neverShowAgain: true },
+    ]);
+  });
+
+  it('leaves a corrupt value as it was, logs it at level e and migrates the rest', async () => {
+    const data = storedDataOfVersion(1);
+    const platform = platformWith(data, 1);
+    platform.entries.set('orderDetailsKey_o1', JSON.stringify('{not json'));
+    platform.entries.set('devicePreferencesStorageKey', JSON.stringify('[1,2]'));
+    const mirror = await migrate(platform);
+    const expected = expectedVersion6(1);
+    expect(mirror.getString('orderDetailsKey_o1')).toBe('{not json');
+    expect(mirror.getString('devicePreferencesStorageKey')).toBe('[1,2]');
+    expect(storedJson(mirror, ['orderDetailsKey_o2', 'ordersStorageKey', 'userPromptsStorageKey'])).toEqual({
+      orderDetailsKey_o2: expected.orderDetailsKey_o2,
+      ordersStorageKey: expected.ordersStorageKey,
+      userPromptsStorageKey: expected.userPromptsStorageKey,
+    });
+    const problems = (await log.lines()).filter((l) => l.level >= LogLevel.w);
+    expect(problems.map((l) => [LogLevel[l.level], l.text.split(':')[0]])).toEqual([
+      ['e', 'Could not migrate the value for key orderDetailsKey_o1'], // version 2
+      ['e', 'Could not migrate the value for key orderDetailsKey_o1'], // version 3
+      ['e', 'Could not migrate the value for key devicePreferencesStorageKey'],
+      ['e', 'Could not migrate the value for key orderDetailsKey_o1'], // version 5
+    ]);
+    expect(mirror.getInt('currentStorageVersion')).toBe(6);
+  });
+
+  it.each([
+    ['an order list that is not a list', { ordersStorageKey: JSON.stringify('{"orders":{}}') }],
+    ['an order id that is not a text', { ordersStorageKey: JSON.stringify('{"orders":[{"id":{"n":1}}]}') }],
+    ['a storage version that is not an integer', { currentStorageVersion: JSON.stringify('three') }],
+  ])('goes on past %s', async (_name, raw) => {
+    const platform = new MemoryPreferencesPlatform({ currentStorageVersion: '4', ...raw });
+    const mirror = await migrate(platform);
+    expect(mirror.getInt('currentStorageVersion')).toBe(6);
+    expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
+    expect((await log.lines()).some((l) => l.level === LogLevel.bug)).toBe(false);
+  });
+
+  it('logs a failing migration at level e and still runs the later versions', async () => {
+    const ran: number[] = [];
+    const migrations: Migration[] = [4, 5, 6].map((version) => ({
+      description: `v${version}`,
+      storageVersion: version,
+      action: () => {
+        ran.push(version);
+        return version === 5 ? Promise.reject(new Error('broken')) : Promise.resolve();
+      },
+    }));
+    const mirror = await migrate(platformWith({}, 3), migrations);
+    expect(ran).toEqual([4, 5, 6]);
+    expect(mirror.getInt('currentStorageVersion')).toBe(6);
+    const failure = (await log.lines()).find((l) => l.level === LogLevel.e);
+    expect(failure?.text.startsWith('Migration `v5` failed: Error: broken\n')).toBe(true);
+  });
+});
