@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { maxTimerDelayMs, setLongTimeout, wait } from './timers';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('setLongTimeout', () => {
+  it.each([
+    ['a short delay', 1500],
+    ['the platform limit', maxTimerDelayMs],
+    ['just above the limit', maxTimerDelayMs + 1],
+    ['three times the limit', 3 * maxTimerDelayMs + 7],
+  ])('%s fires once, when the whole delay has passed', (_name, delay) => {
+    const fired = vi.fn();
+    setLongTimeout(fired, delay);
+    vi.advanceTimersByTime(delay - 1);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fired).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10 * maxTimerDelayMs);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('no single step is longer than the limit', () => {
+    const spy = vi.spyOn(globalThis, 'setTimeout');
+    setLongTimeout(() => undefined, 5 * maxTimerDelayMs);
+    vi.advanceTimersByTime(5 * maxTimerDelayMs);
+    expect(spy.mock.calls.every(([, delay]) => (delay ?? 0) <= maxTimerDelayMs)).toBe(true);
+  });
+
+  it('cancel before or between steps stops it', () => {
+    const fired = vi.fn();
+    const handle = setLongTimeout(fired, 2 * maxTimerDelayMs);
+    vi.advanceTimersByTime(maxTimerDelayMs + 5);
+    handle.cancel();
+    vi.advanceTimersByTime(2 * maxTimerDelayMs);
+    expect(fired).not.toHaveBeenCalled();
+  });
+
+  it('a negative delay fires on the next turn', () => {
+    const fired = vi.fn();
+    setLongTimeout(fired, -5);
+    vi.advanceTimersByTime(0);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait resolves after the delay', async () => {
+    const done = vi.fn();
+    void wait(1000).promise.then(done);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+  });
+});

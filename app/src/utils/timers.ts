@@ -1,0 +1,42 @@
+/** The longest delay that `setTimeout` honours; a longer one fires at once. */
+export const maxTimerDelayMs = 2 ** 31 - 1;
+
+export interface TimerHandle {
+  cancel(): void;
+}
+
+/**
+ * Like `setTimeout`, but a delay above the platform's limit is split into clamped steps and
+ * re-armed until the whole delay has passed.
+ */
+export function setLongTimeout(callback: () => void, delayMs: number): TimerHandle {
+  let remaining = Number.isFinite(delayMs) ? Math.max(0, delayMs) : maxTimerDelayMs;
+  const unbounded = delayMs === Infinity;
+  let id: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const arm = () => {
+    const step = Math.min(remaining, maxTimerDelayMs);
+    id = setTimeout(() => {
+      if (cancelled) return;
+      if (!unbounded) remaining -= step;
+      if (unbounded || remaining > 0) arm();
+      else callback();
+    }, step);
+  };
+  arm();
+  return {
+    cancel() {
+      cancelled = true;
+      if (id !== undefined) clearTimeout(id);
+    },
+  };
+}
+
+/** Resolves after the delay (long delays included); a cancelled wait never resolves. */
+export function wait(delayMs: number): { promise: Promise<void>; cancel(): void } {
+  let handle: TimerHandle | undefined;
+  const promise = new Promise<void>((resolve) => {
+    handle = setLongTimeout(resolve, delayMs);
+  });
+  return { promise, cancel: () => handle?.cancel() };
+}
