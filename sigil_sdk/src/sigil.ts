@@ -1,0 +1,80 @@
+import { runAuthentication } from './internal/authentication';
+import { BrowserFlow, type MethodChannel } from './internal/browser_flow';
+import { startCitFlow } from './internal/cit_flow';
+import type { SigilClientFields } from './internal/client_fields';
+import { openDataPage } from './internal/data_page';
+import { WebCryptoRandom, type SecureRandom } from './internal/secure_random';
+import { createWebPopupChannel } from './internal/web_popup_flow';
+import { trimTrailingSlash, type SigilConfig } from './sigil_config';
+import type { SigilCitResult, SigilResult } from './sigil_result';
+
+export interface SigilOptions {
+  config: SigilConfig;
+  /** The redirect URI registered for the app ("<scheme>:/oauth2redirect", or a page of the web build). */
+  redirectUri: string;
+  clientId: string;
+  /** Overrides the login host of `config` (the local account service, a staging host). */
+  loginHost?: string;
+  random?: SecureRandom;
+  /** The native side of the browser flow; the web build's popup flow when left out. */
+  channel?: MethodChannel;
+}
+
+/** The client of the account service; one for the whole app. It keeps no login state. */
+export class Sigil implements SigilClientFields {
+  readonly config: SigilConfig;
+  readonly redirectUri: string;
+  readonly clientId: string;
+  readonly random: SecureRandom;
+  readonly browserFlow: BrowserFlow;
+  /** The signed-in user's id at the account service; kept by the app's login side. */
+  userId: string | undefined = undefined;
+  /** The signed-in user's name; kept by the app's login side. */
+  username: string | undefined = undefined;
+  private readonly loginHostOverride: string | undefined;
+
+  constructor(options: SigilOptions) {
+    this.config = options.config;
+    this.redirectUri = options.redirectUri;
+    this.clientId = options.clientId;
+    this.random = options.random ?? new WebCryptoRandom();
+    this.browserFlow = new BrowserFlow(options.channel ?? createWebPopupChannel());
+    this.loginHostOverride = options.loginHost === undefined ? undefined : trimTrailingSlash(options.loginHost);
+  }
+
+  get loginHost(): string {
+    return this.loginHostOverride ?? this.config.loginHost;
+  }
+
+  /** The scheme that ends the browser flow: the part of `redirectUri` before its first ":". */
+  get callbackUrlScheme(): string {
+    const colon = this.redirectUri.indexOf(':');
+    return colon < 0 ? this.redirectUri : this.redirectUri.slice(0, colon);
+  }
+
+  /** Runs the browser sign-in; expected failures arrive as `SigilResultError`. */
+  login(): Promise<SigilResult> {
+    return runAuthentication(this);
+  }
+
+  openPortalOverview(): Promise<boolean> {
+    return openDataPage(this, 'profile', this.username);
+  }
+
+  openPaymentMethodsOverviewPage(): Promise<boolean> {
+    return openDataPage(this, 'paymentmethods', this.username);
+  }
+
+  openGrantSepaMandatePage(methodId: string): Promise<boolean> {
+    return openDataPage(this, 'grantmandate', this.username, [['method_id', methodId]]);
+  }
+
+  /** The payment confirmation at the backend's address; answers the signed token. */
+  startCitFlow(url: string): Promise<SigilCitResult> {
+    return startCitFlow(this, url);
+  }
+
+  toString(): string {
+    return `Sigil(${this.config.toString()}, ${this.clientId})`;
+  }
+}
