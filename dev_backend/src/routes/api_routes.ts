@@ -7,6 +7,8 @@ import { registerEchoRoutes } from './echo_routes';
 import { registerTicketingRoutes } from './ticketing_routes';
 import { registerPushRoutes } from './push_routes';
 import { registerFeedRoutes } from './feed_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerSystemRoutes } from './system_routes';
 
 export function registerApiRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
   // Hooks first: they must cover every route registered below.
@@ -18,6 +20,7 @@ export function registerApiRoutes(app: FastifyInstance, context: BackendContext)
   void registerPushRoutes(app, context);
   void registerFeedRoutes(app, context);
   app.get('/health', () => ({ status: 'ok', startedAt: context.startedAt.toISOString() }));
-  app.get('/api/info', () => ({ status: 'supported' }));
+  void registerOrderRoutes(app, context);
+  void registerSystemRoutes(app, context);
   return Promise.resolve();
 }
