@@ -1,0 +1,4 @@
+/** A bookmarked feed item. */
+export class BookmarkModel {
+  constructor(readonly feedItemId: string) {}
+}
