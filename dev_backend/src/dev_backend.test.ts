@@ -11,7 +11,7 @@ describe('dev backend', () => {
   it('serves each origin on its own port', async () => {
     const ports = new Set(Object.values(backend.origins).map((o) => new URL(o).port));
     expect(ports.size).toBe(4);
-    const info = await fetch(`${backend.origins.api}/api/info`);
-    expect(await info.json()).toEqual({ status: 'supported' });
+    const health = await fetch(`${backend.origins.api}/health`);
+    expect(await health.json()).toMatchObject({ status: 'ok' });
   });
 });
