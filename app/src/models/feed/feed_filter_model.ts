@@ -1,4 +1,5 @@
-import { Nullable, valueOrKeep } from '../../utils/nullable';
+import type { Nullable} from '../../utils/nullable';
+import { valueOrKeep } from '../../utils/nullable';
 import type { DateTimeRange } from './date_time_range';
 import type { CoordinatesModel } from './location_model';
 
