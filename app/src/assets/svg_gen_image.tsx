@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { colorCss, type ThemeColor } from '../styles/text_style';
+import { assetUrl } from './asset_url';
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface SvgOptions {
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: BoxFit;
+  /** CSS position, for example "center" or "left top". */
+  readonly alignment?: string;
+  /** Tints the picture (source-in): only its shape is kept, filled with this colour. */
+  readonly color?: ThemeColor | 'currentColor';
+  readonly excludeFromSemantics?: boolean;
+  readonly semanticsLabel?: string;
+}
+
+/** A reference to an SVG asset of the app. */
+export class SvgGenImage {
+  constructor(readonly path: string) {}
+
+  get url(): string {
+    return assetUrl(this.path);
+  }
+
+  /** The picture, clipped to its box. Pictures are drawn as images, so their scripts never run. */
+  svg(options: SvgOptions = {}): ReactElement {
+    const { width, height, fit = 'contain', alignment = 'center', color, excludeFromSemantics = false, semanticsLabel } = options;
+    const box: CSSProperties = { width, height, overflow: 'hidden', display: 'block', flex: 'none' };
+    const hidden = excludeFromSemantics || semanticsLabel === undefined;
+    if (color !== undefined) {
+      const mask = `url("${this.url}")`;
+      const size = fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
+      return (
+        <span
+          data-asset={this.path}
+          role={hidden ? undefined : 'img'}
+          aria-label={hidden ? undefined : semanticsLabel}
+          aria-hidden={hidden || undefined}
+          style={{
+            ...box,
+            backgroundColor: color === 'currentColor' ? 'currentColor' : colorCss(color),
+            WebkitMaskImage: mask,
+            maskImage: mask,
+            WebkitMaskSize: size,
+            maskSize: size,
+            WebkitMaskPosition: alignment,
+            maskPosition: alignment,
+            WebkitMaskRepeat: 'no-repeat',
+            maskRepeat: 'no-repeat',
+          }}
+        />
+      );
+    }
+    return (
+      <img
+        data-asset={this.path}
+        src={this.url}
+        alt={hidden ? '' : semanticsLabel}
+        aria-hidden={excludeFromSemantics || undefined}
+        draggable={false}
+        style={{ ...box, objectFit: fit, objectPosition: alignment }}
+      />
+    );
+  }
+}

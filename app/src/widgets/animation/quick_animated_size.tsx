@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+export interface QuickAnimatedSizeProps {
+  readonly children?: ReactNode;
+  /** CSS alignment of the child inside the animated box. */
+  readonly alignment?: 'center' | 'start' | 'end';
+  readonly clip?: boolean;
+}
+
+/** Animates every change of its child's size over 200 ms. */
+export function QuickAnimatedSize({ children, alignment = 'center', clip = true }: QuickAnimatedSizeProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const size = useRef<{ width: number; height: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (box === null || content === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const next = { width: content.offsetWidth, height: content.offsetHeight };
+      const previous = size.current;
+      size.current = next;
+      if (previous === null || typeof box.animate !== 'function') return;
+      if (previous.width === next.width && previous.height === next.height) return;
+      box.animate(
+        [
+          { width: `${previous.width}px`, height: `${previous.height}px` },
+          { width: `${next.width}px`, height: `${next.height}px` },
+        ],
+        { duration: 200, easing: 'ease' },
+      );
+    });
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div ref={outer} style={{ overflow: clip ? 'hidden' : 'visible', display: 'flex', justifyContent: alignment, alignItems: alignment }}>
+      <div ref={inner} style={{ flex: 'none' }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import Markdown, { type Components, type ExtraProps } from 'react-markdown';
+import { injectStyles } from '../../styles/inject_styles';
+import { textStyleClass } from '../../styles/theme/theme_css';
+import { L } from '../../utils/logging/l';
+import { useUiContext, type UiContext } from '../behavioral/ui_context';
+
+injectStyles(
+  'orb-markdown',
+  `
+.orb-markdown { display: block; width: fit-content; max-width: 100%; user-select: none; -webkit-user-select: none; }
+.orb-markdown > :first-child { margin-top: 0; }
+.orb-markdown > :last-child { margin-bottom: 0; }
+.orb-markdown p, .orb-markdown ul, .orb-markdown ol { margin: 0 0 8px 0; }
+.orb-markdown ul, .orb-markdown ol { padding-inline-start: 24px; }
+.orb-markdown a { color: var(--orb-color-primary); cursor: pointer; }
+.orb-markdown h1, .orb-markdown h2, .orb-markdown h3 { font-size: 1.1em; margin: 0 0 8px 0; }
+`,
+);
+
+interface HastNode {
+  type: string;
+  value?: string;
+  children?: HastNode[];
+}
+
+function textOf(node: HastNode | undefined): string {
+  if (node === undefined) return '';
+  if (node.type === 'text') return node.value ?? '';
+  return (node.children ?? []).map(textOf).join('');
+}
+
+export interface TextMarkdownProps {
+  /** Markdown source; raw HTML in it is not rendered. */
+  readonly text: string;
+  readonly onTapLink: (context: UiContext, target: string) => void;
+}
+
+/** Markdown as body text; a tap on a link goes to `onTapLink` instead of navigating. */
+export function TextMarkdown({ text, onTapLink }: TextMarkdownProps) {
+  const context = useUiContext();
+  const components: Components = {
+    a: ({ href, children, node }: { href?: string; children?: ReactNode } & ExtraProps) => (
+      <a
+        href={href || undefined}
+        onClick={(event) => {
+          event.preventDefault();
+          if (!href) {
+            L.bug(`Error in markdown: No target for link ${textOf(node as HastNode | undefined)}`);
+            return;
+          }
+          onTapLink(context, href);
+        }}
+      >
+        {children}
+      </a>
+    ),
+  };
+  return (
+    <div className={`orb-markdown ${textStyleClass('bodyMedium')}`}>
+      <Markdown components={components}>{text}</Markdown>
+    </div>
+  );
+}
