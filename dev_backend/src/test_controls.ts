@@ -38,6 +38,8 @@ export interface EndpointFault {
   drop?: boolean;
   /** Never answer; the connection stays open until the client gives up. */
   timeout?: boolean;
+  /** Send the status line, the headers and this start of a body, then stall until the client gives up. */
+  stallBody?: string;
   /** Apply to this many calls only; then the fault is removed. Default: every call. */
   times?: number;
 }
@@ -210,6 +212,13 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
   try {
     if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs, signal);
     if (fault.timeout === true) {
+      await sleep(10 * 60_000, signal);
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.stallBody !== undefined) {
+      reply.raw.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+      reply.raw.write(fault.stallBody);
       await sleep(10 * 60_000, signal);
       request.raw.socket.destroy();
       return reply.hijack();

@@ -18,6 +18,7 @@ function faultFrom(body: Record<string, unknown>): EndpointFault {
     contentType: optionalString(body.contentType),
     drop: optionalFlag(body.drop),
     timeout: optionalFlag(body.timeout),
+    stallBody: optionalString(body.stallBody),
     times: optionalNumber(body.times),
   };
 }
@@ -38,7 +39,7 @@ export function registerDevRoutes(app: FastifyInstance, context: BackendContext)
     return {};
   });
 
-  // Body: {"path", "method"?, "delayMs"?, "status"?, "errorType"?, "body"?, "contentType"?, "drop"?, "timeout"?, "times"?}
+  // Body: {"path", "method"?, "delayMs"?, "status"?, "errorType"?, "body"?, "contentType"?, "drop"?, "timeout"?, "stallBody"?, "times"?}
   app.put('/dev/faults', (request, reply) => {
     const body = asRecord(request.body);
     const path = optionalString(body.path);

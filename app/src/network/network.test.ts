@@ -1,0 +1,514 @@
+// @vitest-environment node
+// Real HTTP against the local backend: Node's own fetch and AbortSignal, not jsdom's.
+import { startDevBackend, type DevBackend } from 'dev_backend';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
+import { captureLog } from '../persistence/testing/log_capture';
+import { LogLevel } from '../utils/logging/l';
+import { NetworkError, UnknownError, type CommonRequestError } from './common_request_error';
+import { Network } from './network';
+import type { NetworkAuthDelegate } from './network_auth_delegate';
+import {
+  CacheInvalidating,
+  Caching,
+  Method,
+  NetworkRequest,
+  type ErrorAnswer,
+  type NetworkRequestOptions,
+} from './network_request';
+import type { Outcome } from './outcome';
+import { ProxySetup } from './proxy_setup';
+import { IdbResponseCache } from './response_cache';
+
+interface Echo {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  user_id?: string | null;
+  credential_headers?: Record<string, boolean>;
+}
+
+interface EchoOptions extends NetworkRequestOptions {
+  body?: string;
+  headers?: Record<string, string>;
+  url?: string;
+}
+
+/** A request to the backend's echo endpoint (or to an absolute `url`), with the common errors. */
+class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
+  constructor(
+    method: Method,
+    private readonly options: EchoOptions = {},
+  ) {
+    super(method, '/dev/echo', options);
+  }
+  override getUrl(baseUrl: string): URL {
+    return this.options.url === undefined ? super.getUrl(baseUrl) : new URL(this.options.url);
+  }
+  override getHeaders(): Record<string, string> {
+    return this.options.headers ?? {};
+  }
+  override getRequestBody(): string | undefined {
+    return this.options.body;
+  }
+  parseResponse(text: string): Echo {
+    return JSON.parse(text) as Echo;
+  }
+  parseError(): CommonRequestError {
+    return new UnknownError();
+  }
+  createError(commonError: CommonRequestError): CommonRequestError {
+    return commonError;
+  }
+}
+
+// An error family decoded from the body's "type", as the booking requests have.
+class FamilyUnknownError extends UnknownErrorBehavior {}
+class FamilyNetworkError extends NetworkErrorBehavior {}
+class FamilyTypedError extends UnknownErrorBehavior {
+  constructor(readonly type: string) {
+    super();
+  }
+  override toString(): string {
+    return `FamilyTypedError(${this.type})`;
+  }
+}
+type FamilyError = FamilyUnknownError | FamilyNetworkError | FamilyTypedError;
+
+class FamilyRequest extends NetworkRequest<Echo, FamilyError> {
+  parseErrorCalls = 0;
+  constructor(
+    method: Method,
+    options: NetworkRequestOptions = {},
+    private readonly body?: string,
+  ) {
+    super(method, '/dev/echo', options);
+  }
+  override getRequestBody(): string | undefined {
+    return this.body;
+  }
+  parseResponse(text: string): Echo {
+    return JSON.parse(text) as Echo;
+  }
+  parseError(answer: ErrorAnswer): FamilyError {
+    this.parseErrorCalls++;
+    const json = JSON.parse(answer.body) as { type: string };
+    return new FamilyTypedError(json.type);
+  }
+  createError(commonError: CommonRequestError): FamilyError {
+    return commonError instanceof NetworkError ? new FamilyNetworkError() : new FamilyUnknownError();
+  }
+}
+
+/** Behaves like the login side: signs out only when the rejected token is still the current one. */
+class TestDelegate implements NetworkAuthDelegate {
+  expired: string[] = [];
+  fresh: string[] = [];
+  constructor(
+    public accessToken: string | undefined,
+    public loggedInUserId: string | undefined,
+  ) {}
+  onAccessTokenExpired(token: string): void {
+    this.expired.push(token);
+    if (token === this.accessToken) {
+      this.accessToken = undefined;
+      this.loggedInUserId = undefined;
+    }
+  }
+  onFreshAccessTokenReceived(token: string): void {
+    this.fresh.push(token);
+    this.accessToken = token;
+  }
+}
+
+const valueOf = <V, E>(outcome: Outcome<V, E>): V =>
+  outcome.process(
+    (error) => {
+      throw new Error(`expected a success, got ${String(error)}`);
+    },
+    (value) => value,
+  );
+const errorOf = <V, E>(outcome: Outcome<V, E>): E =>
+  outcome.process(
+    (error) => error,
+    () => {
+      throw new Error('expected an error');
+    },
+  );
+
+describe('Network against the local backend', () => {
+  let backend: DevBackend;
+  let api: string;
+  let log: ReturnType<typeof captureLog>;
+  let cacheCount = 0;
+  let tracking = false;
+
+  const network = (options: { timeoutMs?: number; basicAuth?: string } = {}): Network =>
+    new Network(api, options.basicAuth, new IdbResponseCache(`network_test_${++cacheCount}`), {
+      timeoutMs: options.timeoutMs ?? 2000,
+      isTrackingActive: () => tracking,
+    });
+  const calls = (path = '/api/v2/dev/echo'): number => backend.controls.requests({ path }).length;
+  const lines = async (): Promise<[string, string][]> => (await log.lines()).map((l) => [LogLevel[l.level], l.text]);
+
+  beforeAll(async () => {
+    backend = await startDevBackend();
+    api = backend.origins.api;
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    backend.controls.reset();
+    backend.sessions.reset();
+    tracking = false;
+    log = captureLog();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    ProxySetup.setup(undefined);
+  });
+
+  describe('response cache', () => {
+    it('answers a second GET with the same address and language within 30 s from the cache', async () => {
+      const client = network();
+      const first = valueOf(await client.request(new EchoRequest(Method.get)));
+      const second = valueOf(await client.request(new EchoRequest(Method.get)));
+      expect(second).toEqual(first);
+      expect(calls()).toBe(1);
+      expect((await lines()).some(([, text]) => text.startsWith(`Resource for GET ${api}/api/v2/dev/echo found in cache: `))).toBe(true);
+    });
+
+    it.each([
+      ['another language', { acceptLanguage: { languageCode: 'de' } }],
+      ['another query', { queryParameters: { page: 2 } }],
+    ])('does not answer a GET with %s from the cache', async (_name, options) => {
+      const client = network();
+      await client.request(new EchoRequest(Method.get));
+      await client.request(new EchoRequest(Method.get, options));
+      expect(calls()).toBe(2);
+    });
+
+    it('does not answer a POST with another body from an entry stored for the first body', async () => {
+      const client = network();
+      const post = (body: string): EchoRequest => new EchoRequest(Method.post, { body, cacheBehavior: new Caching(30_000) });
+      await client.request(post('{"n":1}'));
+      await client.request(post('{"n":1}'));
+      const other = valueOf(await client.request(post('{"n":2}')));
+      expect(other.body).toBe('{"n":2}');
+      expect(calls()).toBe(2);
+    });
+
+    it('goes to the network once the entry is older than its maximum age', async () => {
+      const client = network();
+      await client.request(new EchoRequest(Method.get));
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 30_001);
+      await client.request(new EchoRequest(Method.get));
+      expect(calls()).toBe(2);
+    });
+
+    it.each([
+      ['emptyCache', (client: Network) => client.emptyCache()],
+      ['a change of locale', (client: Network) => void (client.locale = { languageCode: 'de' })],
+      ['a cache-invalidating call to the same address', (client: Network) => client.request(new EchoRequest(Method.post, { cacheBehavior: new CacheInvalidating() }))],
+    ])('forgets the cached answer after %s', async (_name, forget) => {
+      const client = network();
+      await client.request(new EchoRequest(Method.get));
+      await forget(client);
+      await client.request(new EchoRequest(Method.get));
+      expect(calls('/api/v2/dev/echo') - backend.controls.requests({ method: 'POST' }).length).toBe(2);
+    });
+
+    it('ignores a cached body that does not parse and asks the network', async () => {
+      const cache = new IdbResponseCache(`network_test_${++cacheCount}`);
+      const client = new Network(api, undefined, cache);
+      const request = new EchoRequest(Method.get);
+      await cache.put({ key: request.getCacheKey(api, true), url: '', body: new TextEncoder().encode('{broken'), validUntil: Date.now() + 30_000 });
+      expect(valueOf(await client.request(request)).path).toBe('/api/v2/dev/echo');
+      expect(calls()).toBe(1);
+      const written = await lines();
+      expect(written.find(([level]) => level === 'e')?.[1]).toMatch(/^Could not parse cached data for request EchoRequest: SyntaxError.*\. Will ignore cached data\.$/);
+    });
+  });
+
+  describe('transport failures', () => {
+    it('repeats a GET whose connection drops once, at once', async () => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { drop: true, times: 1 });
+      const outcome = await network().request(new EchoRequest(Method.get));
+      expect(valueOf(outcome).path).toBe('/api/v2/dev/echo');
+      expect(calls()).toBe(2);
+    });
+
+    it.each([
+      ['GET', Method.get, 2],
+      ['POST', Method.post, 1],
+    ])('gives NetworkError for a %s that keeps dropping, after %i attempt(s)', async (_name, method, attempts) => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { drop: true });
+      const error = errorOf(await network().request(new EchoRequest(method)));
+      expect(error).toBeInstanceOf(NetworkError);
+      expect(calls()).toBe(attempts);
+    });
+
+    it('gives NetworkError after two timed-out attempts, with two lines per attempt', async () => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { timeout: true });
+      const error = errorOf(await network({ timeoutMs: 150 }).request(new EchoRequest(Method.get)));
+      expect(error).toBeInstanceOf(NetworkError);
+      const warnings = (await lines()).filter(([level]) => level === 'w').map(([, text]) => text);
+      expect(warnings).toHaveLength(4);
+      expect(warnings[0]).toBe(`<< Request failed (attempt 1 of 2): GET ${api}/api/v2/dev/echo`);
+      expect(warnings[1]).toMatch(/^<< Failed with networking exception: TimeoutError/);
+      expect(warnings[2]).toBe(`<< Request failed (attempt 2 of 2): GET ${api}/api/v2/dev/echo`);
+      expect(warnings[3]).toMatch(/^<< Failed with networking exception: TimeoutError/);
+    });
+
+    it('times out a body that stops half-way', async () => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { stallBody: '{"partial":' });
+      expect(errorOf(await network({ timeoutMs: 150 }).request(new EchoRequest(Method.post)))).toBeInstanceOf(NetworkError);
+      expect(calls()).toBe(1);
+    });
+
+    it('lets a programming error of the request reach the caller', async () => {
+      class BrokenBody extends EchoRequest {
+        override getRequestBody(): string {
+          throw new RangeError('body builder broke');
+        }
+      }
+      await expect(network().request(new BrokenBody(Method.post))).rejects.toThrow('body builder broke');
+    });
+  });
+
+  describe('session', () => {
+    const protectedEcho = (method = Method.get, options: EchoOptions = {}): EchoRequest =>
+      new EchoRequest(method, { requiresAuthentication: true, ...options });
+
+    it('sends nothing for a protected call while signed out', async () => {
+      const client = network();
+      client.authDelegate = new TestDelegate(undefined, undefined);
+      expect(errorOf(await client.request(protectedEcho()))).toBeInstanceOf(UnknownError);
+      expect(calls('/protected-api/v2/dev/echo')).toBe(0);
+      expect(await lines()).toEqual([['w', '<< Failing request that requires authentication: No access token.']]);
+    });
+
+    it('sends the bearer token and the user id, and passes a fresh token to the delegate', async () => {
+      tracking = true;
+      const token = backend.sessions.issue('user-1');
+      const client = network({ basicAuth: 'Basic ZGV2OmRldg==' });
+      const delegate = new TestDelegate(token, 'user-1');
+      client.authDelegate = delegate;
+      backend.sessions.refreshOnNextAnswers();
+      const echo = valueOf(await client.request(protectedEcho()));
+      expect(echo.headers).toMatchObject({ 'x-authorization': `Bearer ${token}`, 'x-userid': 'user-1', authorization: 'Basic ZGV2OmRldg==' });
+      expect(delegate.fresh).toHaveLength(1);
+      expect(delegate.accessToken).not.toBe(token);
+      expect(backend.sessions.check(delegate.accessToken)?.userId).toBe('user-1');
+      const written = await lines();
+      expect(written).toContainEqual(['i', 'New access token received!']);
+      expect(written.map(([, text]) => text).join('\n')).not.toContain(delegate.fresh[0]);
+    });
+
+    it('leaves out X-userid while tracking is off', async () => {
+      const client = network();
+      client.authDelegate = new TestDelegate(backend.sessions.issue('user-1'), 'user-1');
+      const echo = valueOf(await client.request(protectedEcho()));
+      expect(echo.headers['x-userid']).toBeUndefined();
+    });
+
+    it('drops a protected answer when the user changed during the call, even on 200', async () => {
+      const token = backend.sessions.issue('user-1');
+      const client = network();
+      const delegate = new TestDelegate(token, 'user-1');
+      client.authDelegate = delegate;
+      backend.controls.setFault({ path: '/protected-api/v2/dev/echo' }, { delayMs: 150 });
+      backend.sessions.refreshOnNextAnswers();
+      const pending = client.request(protectedEcho());
+      await vi.waitFor(() => expect(calls('/protected-api/v2/dev/echo')).toBe(1));
+      delegate.loggedInUserId = 'user-2';
+      expect(errorOf(await pending)).toBeInstanceOf(UnknownError);
+      expect(delegate.fresh).toEqual([]);
+      expect(await lines()).toContainEqual(['w', '<< Failing request due to changed login session (user-1 -> user-2)']);
+      // Nothing was cached: the same call goes to the backend again.
+      delegate.loggedInUserId = 'user-1';
+      backend.controls.clearFaults();
+      await client.request(protectedEcho());
+      expect(calls('/protected-api/v2/dev/echo')).toBe(2);
+    });
+
+    it('reports a 401 with the token the attempt began with, so a refreshed session stays', async () => {
+      const tokenA = backend.sessions.issue('user-1');
+      const client = network();
+      const delegate = new TestDelegate(tokenA, 'user-1');
+      client.authDelegate = delegate;
+      // The slow call is checked only after the fast one has rotated token A away.
+      backend.controls.setFault({ path: '/protected-api/v2/dev/echo', method: 'POST' }, { delayMs: 200 });
+      const slow = client.request(protectedEcho(Method.post));
+      backend.sessions.refreshOnNextAnswers();
+      valueOf(await client.request(protectedEcho(Method.get)));
+      const tokenB = delegate.accessToken;
+      expect(tokenB).not.toBe(tokenA);
+
+      const error = errorOf(await slow);
+      expect(error).toBeInstanceOf(UnknownError);
+      expect(delegate.expired).toEqual([tokenA]);
+      expect(delegate.accessToken).toBe(tokenB);
+      backend.controls.clearFaults();
+      expect(valueOf(await client.request(protectedEcho(Method.post))).user_id).toBe('user-1');
+    });
+
+    it.each([
+      ['401 on a protected call', 401, true, 1],
+      ['403 on a protected call', 403, true, 1],
+      ['403 on an unprotected call', 403, false, 0],
+      ['404 on a protected call', 404, true, 0],
+    ])('%s: parsed error, onAccessTokenExpired called %#', async (_name, status, requiresAuthentication, expiredCalls) => {
+      const token = backend.sessions.issue('user-1');
+      const client = network();
+      const delegate = new TestDelegate(token, 'user-1');
+      client.authDelegate = delegate;
+      const path = requiresAuthentication ? '/protected-api/v2/dev/echo' : '/api/v2/dev/echo';
+      backend.controls.setFault({ path }, { status, errorType: 'REJECTED' });
+      const error = errorOf(await client.request(new FamilyRequest(Method.get, { requiresAuthentication })));
+      expect(error).toBeInstanceOf(FamilyTypedError);
+      expect((error as FamilyTypedError).type).toBe('REJECTED');
+      expect(delegate.expired).toEqual(expiredCalls === 1 ? [token] : []);
+    });
+  });
+
+  describe('answers by status', () => {
+    it.each([500, 503, 599])('gives the family unknown error for %i without calling the error parser', async (status) => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { status });
+      const request = new FamilyRequest(Method.get);
+      expect(errorOf(await network().request(request))).toBeInstanceOf(FamilyUnknownError);
+      expect(request.parseErrorCalls).toBe(0);
+      expect(await lines()).toEqual([
+        ['i', `>> Requesting: GET ${api}/api/v2/dev/echo`],
+        ['w', `<< Request failed: GET ${api}/api/v2/dev/echo`],
+        ['w', `<< Failed with server error: ${status}`],
+        ['d', '<< Response body: {}'],
+      ]);
+    });
+
+    it('gives the family unknown error for a 400 whose body is not JSON', async () => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { status: 400, body: '<html>bad gateway</html>' });
+      const request = new FamilyRequest(Method.get);
+      expect(errorOf(await network().request(request))).toBeInstanceOf(FamilyUnknownError);
+      expect(request.parseErrorCalls).toBe(1);
+      const written = await lines();
+      expect(written[1]?.[0]).toBe('e');
+      expect(written[1]?.[1]).toMatch(/^<< Error when parsing json for request FamilyRequest: SyntaxError/);
+      expect(written.slice(2)).toEqual([
+        ['d', '<< Attempted payload: <html>bad gateway</html>'],
+        ['w', `<< Request failed: GET ${api}/api/v2/dev/echo`],
+        ['w', '<< Parsed error: FamilyUnknownError (raw: 400 / <html>bad gateway</html>)'],
+      ]);
+    });
+
+    it.each([
+      ['a 400 with a type', 400, { errorType: 'VOUCHER_INVALID' }, 'FamilyTypedError(VOUCHER_INVALID)'],
+      ['a 204 (only 200 and 201 are parsed)', 204, {}, 'FamilyUnknownError'],
+      ['a 200 whose body does not parse', 200, { body: 'not json' }, 'FamilyUnknownError'],
+    ])('maps %s', async (_name, status, fault, expected) => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { status, ...fault });
+      const error = errorOf(await network().request(new FamilyRequest(Method.get)));
+      expect(String(error)).toBe(expected);
+    });
+
+    it('logs a success with its body, a POST with its body', async () => {
+      await network().request(new EchoRequest(Method.post, { body: '{"a":1}' }));
+      const written = await lines();
+      expect(written.slice(0, 3)).toEqual([
+        ['i', `>> Requesting: POST ${api}/api/v2/dev/echo`],
+        ['d', '>> Body: {"a":1}'],
+        ['i', `<< Request succeeded: POST ${api}/api/v2/dev/echo`],
+      ]);
+      expect(written[3]?.[1].startsWith('<< Response: {"seq":')).toBe(true);
+    });
+
+    it('says so in the request line while a proxy is installed', async () => {
+      ProxySetup.setup({ host: '10.0.2.2', port: 8888 });
+      await network().request(new EchoRequest(Method.get));
+      expect(await lines()).toContainEqual(['i', `>> Requesting (with proxy): GET ${api}/api/v2/dev/echo`]);
+    });
+  });
+
+  describe('confidential requests', () => {
+    const secret = 'auth-code-4711';
+
+    it.each([
+      ['a success', {}],
+      ['an error answer', { status: 400, body: `{"type":"X","echo":"${secret}"` }],
+      ['a success that does not parse', { status: 200, body: `{"code":"${secret}"` }],
+      ['a server error', { status: 502, body: secret }],
+    ])('writes no text derived from a body for %s', async (_name, fault) => {
+      if ('status' in fault) backend.controls.setFault({ path: '/api/v2/dev/echo' }, fault);
+      await network().request(new FamilyRequest(Method.post, { isConfidential: true }, `{"auth_code":"${secret}"}`));
+      const written = await lines();
+      expect(written.length).toBeGreaterThan(1);
+      expect(written.map(([, text]) => text).join('\n')).not.toContain(secret);
+    });
+  });
+
+  describe('headers and address', () => {
+    it.each([
+      ['GET without a body', Method.get, undefined, 'application/json'],
+      ['DELETE without a body', Method.delete, undefined, 'application/json'],
+      ['PUT with a body', Method.put, '{"ü":1}', 'application/json; charset=utf-8'],
+    ])('sends the standard headers on a %s', async (_name, method, body, contentType) => {
+      const client = network();
+      client.locale = { languageCode: 'de', countryCode: 'DE' };
+      const echo = valueOf(await client.request(new EchoRequest(method, { body })));
+      expect(echo.headers).toMatchObject({ accept: 'application/json', 'content-type': contentType, 'accept-language': 'de_DE' });
+      expect(echo.body).toBe(body ?? '');
+      expect(echo.headers.authorization).toBeUndefined();
+    });
+
+    it("keeps a request's own headers, in any letter case", async () => {
+      const client = network({ basicAuth: 'Basic default' });
+      const echo = valueOf(
+        await client.request(
+          new EchoRequest(Method.get, {
+            headers: { accept: 'text/plain', 'ACCEPT-LANGUAGE': 'fr', Authorization: 'Basic own' },
+            acceptLanguage: { languageCode: 'en' },
+          }),
+        ),
+      );
+      expect(echo.headers).toMatchObject({ accept: 'text/plain', 'accept-language': 'fr', authorization: 'Basic own' });
+    });
+
+    it("prefers the request's language to the client's", async () => {
+      const client = network();
+      client.locale = { languageCode: 'de' };
+      const echo = valueOf(await client.request(new EchoRequest(Method.get, { acceptLanguage: { languageCode: 'en', countryCode: 'GB' } })));
+      expect(echo.headers['accept-language']).toBe('en_GB');
+    });
+
+    it('leaves out basic authorization for a request that skips it', async () => {
+      const echo = valueOf(await network({ basicAuth: 'Basic x' }).request(new EchoRequest(Method.get, { skipBasicAuth: true })));
+      expect(echo.headers.authorization).toBeUndefined();
+    });
+
+    it('delivers query values with blanks, "&" and "=" intact', async () => {
+      const queryParameters = { q: 'rock & roll = fun', 'key with space': 'a+b', umlaut: 'Käse' };
+      const echo = valueOf(await network().request(new EchoRequest(Method.get, { queryParameters })));
+      expect(echo.query).toEqual(queryParameters);
+    });
+
+    it('sends no credential header to another origin', async () => {
+      tracking = true;
+      const client = network({ basicAuth: 'Basic ZGV2OmRldg==' });
+      client.authDelegate = new TestDelegate(backend.sessions.issue('user-1'), 'user-1');
+      const echo = valueOf(
+        await client.request(
+          new EchoRequest(Method.get, {
+            url: `${backend.origins.resources}/echo`,
+            headers: { 'X-Authorization': 'Bearer leaked' },
+          }),
+        ),
+      );
+      expect(echo.credential_headers).toEqual({ authorization: false, 'x-authorization': false, 'x-userid': false });
+      const [arrived] = backend.controls.requests({ server: 'resources' });
+      expect(Object.keys(arrived?.headers ?? {})).not.toContain('x-authorization');
+    });
+  });
+});

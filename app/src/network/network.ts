@@ -1,0 +1,324 @@
+import type { OrbAppError } from '../error/orb_app_error';
+import type { Locale } from '../generated/l10n';
+import { L } from '../utils/logging/l';
+import { Tracking } from '../utils/tracking/tracking';
+import { ZonedDateTime } from '../utils/zoned_date_time';
+import { NetworkError, UnknownError } from './common_request_error';
+import type { NetworkAuthDelegate } from './network_auth_delegate';
+import { localeText, Method, type ErrorAnswer, type NetworkRequest } from './network_request';
+import { Outcome } from './outcome';
+import { ProxySetup } from './proxy_setup';
+import { CacheUnavailableError, type ResponseCache } from './response_cache';
+
+export const defaultRequestTimeoutMs = 30_000;
+
+export interface NetworkOptions {
+  /** Time-out of one attempt, covering the whole exchange including the body. */
+  timeoutMs?: number;
+  fetch?: typeof globalThis.fetch;
+  /** Whether usage tracking is active; "X-userid" is sent only then. */
+  isTrackingActive?: () => boolean;
+}
+
+/** A complete answer: status, headers and the body's bytes. */
+interface RawAnswer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: Uint8Array;
+}
+
+/** A failure of the exchange itself (no connection, time-out, connection closed early). */
+class TransportFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+const credentialHeaders = ['authorization', 'x-authorization', 'x-userid'];
+
+function describeFailure(failure: unknown): string {
+  const text = String(failure);
+  const cause = failure instanceof Error ? failure.cause : undefined;
+  return cause === undefined ? text : `${text} (${String(cause)})`;
+}
+
+/** Only the kind of a failure: decoders quote their input, which must not reach the log for confidential calls. */
+const failureKind = (failure: unknown): string => (failure instanceof Error ? failure.name : typeof failure);
+
+const bodyText = (bytes: Uint8Array): string => new TextDecoder('utf-8').decode(bytes);
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+/** The app's one client of the backend's REST interface. */
+export class Network {
+  readonly baseUrl: string;
+  readonly basicAuthorization: string | undefined;
+  readonly cacheManager: ResponseCache;
+  private _locale: Locale | undefined;
+  private _authDelegate: NetworkAuthDelegate | undefined;
+  private readonly timeoutMs: number;
+  private readonly fetchImpl: typeof globalThis.fetch;
+  private readonly isTrackingActive: () => boolean;
+  private readonly apiOrigin: string;
+
+  constructor(baseUrl: string, basicAuthorization: string | undefined, cacheManager: ResponseCache, options: NetworkOptions = {}) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+    this.basicAuthorization = basicAuthorization;
+    this.cacheManager = cacheManager;
+    this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.isTrackingActive = options.isTrackingActive ?? (() => Tracking.isActive);
+    this.apiOrigin = new URL(this.baseUrl).origin;
+  }
+
+  /** The default language of requests; a change empties the cache so that cached answers never mix languages. */
+  get locale(): Locale | undefined {
+    return this._locale;
+  }
+
+  set locale(locale: Locale | undefined) {
+    const changed = (locale === undefined ? undefined : localeText(locale)) !== (this._locale === undefined ? undefined : localeText(this._locale));
+    this._locale = locale;
+    if (changed) this.emptyCache().catch((failure: unknown) => L.e(`Could not empty the response cache: ${String(failure)}`));
+  }
+
+  /** Set once by the login side when it starts. */
+  get authDelegate(): NetworkAuthDelegate | undefined {
+    return this._authDelegate;
+  }
+
+  set authDelegate(delegate: NetworkAuthDelegate | undefined) {
+    if (this._authDelegate !== undefined && delegate !== this._authDelegate) {
+      L.w('Network auth delegate replaced');
+    }
+    this._authDelegate = delegate;
+  }
+
+  /** Runs a request; failures come back as error outcomes, never as exceptions (except programming errors). */
+  async request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
+    const token = this._authDelegate?.accessToken;
+    if (request.requiresAuthentication && token === undefined) {
+      L.w('<< Failing request that requires authentication: No access token.');
+      return Outcome.error(request.createError(new UnknownError()));
+    }
+
+    if (request.cacheBehavior.kind === 'Caching') {
+      const cached = await this._checkCache(request);
+      if (cached !== undefined) return cached;
+    }
+
+    const userBefore = this._authDelegate?.loggedInUserId;
+    let answer: RawAnswer;
+    try {
+      answer = await this._call(request);
+    } catch (failure) {
+      if (!(failure instanceof TransportFailure)) throw failure;
+      this._logRequestNetworkFailure(request, failure.cause, attempt);
+      if (attempt < request.maxAttempts) return this.request(request, attempt + 1);
+      return Outcome.error(request.createError(new NetworkError()));
+    }
+    const userAfter = this._authDelegate?.loggedInUserId;
+
+    if (request.requiresAuthentication && userBefore !== userAfter) {
+      L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
+      return Outcome.error(request.createError(new UnknownError()));
+    }
+    return this._processResponse(request, answer, token);
+  }
+
+  /** Clears the whole response cache. */
+  async emptyCache(): Promise<void> {
+    try {
+      await this.cacheManager.clear();
+    } catch (failure) {
+      if (!(failure instanceof CacheUnavailableError)) throw failure;
+      L.w(`Cache manager exception in network: ${String(failure)}`);
+    }
+  }
+
+  private isApiOrigin(url: URL): boolean {
+    return url.origin === this.apiOrigin;
+  }
+
+  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<RawAnswer> {
+    // Building the call runs the request's own code; a failure there is a programming error.
+    const url = request.getUrl(this.baseUrl);
+    const headers: Record<string, string> = { ...request.getHeaders() };
+    const body = request.method === Method.get ? undefined : request.getRequestBody();
+    const addHeader = (name: string, value: string | undefined): void => {
+      if (value !== undefined && !hasHeader(headers, name)) headers[name] = value;
+    };
+    addHeader('Accept', request.acceptMimeType.headerValue);
+    // With a body, the text goes out as UTF-8 and says so.
+    addHeader('Content-Type', body === undefined ? 'application/json' : 'application/json; charset=utf-8');
+    const language = request.acceptLanguage ?? this._locale;
+    addHeader('Accept-Language', language === undefined ? undefined : localeText(language));
+    // Credentials go only to the API's own origin, never to an absolute address of another host.
+    if (this.isApiOrigin(url)) {
+      if (!request.skipBasicAuth) addHeader('Authorization', this.basicAuthorization);
+      const token = this._authDelegate?.accessToken;
+      addHeader('X-Authorization', token === undefined ? undefined : `Bearer ${token}`);
+      const userId = this._authDelegate?.loggedInUserId;
+      if (userId !== undefined && this.isTrackingActive()) addHeader('X-userid', userId);
+    } else {
+      for (const name of Object.keys(headers)) {
+        if (credentialHeaders.includes(name.toLowerCase())) delete headers[name];
+      }
+    }
+
+    this._logRequestStart(request, body);
+
+    try {
+      const signal = AbortSignal.timeout(this.timeoutMs);
+      const response = await this.fetchImpl(url.href, {
+        method: request.method.httpName,
+        headers,
+        body,
+        signal,
+      });
+      // The same signal bounds the body read: the time-out covers the whole exchange.
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers: response.headers, body: bytes };
+    } catch (failure) {
+      throw new TransportFailure(failure);
+    }
+  }
+
+  private _processResponse<V, E extends OrbAppError>(
+    request: NetworkRequest<V, E>,
+    answer: RawAnswer,
+    token: string | undefined,
+  ): Outcome<V, E> {
+    if (answer.status === 200 || answer.status === 201) {
+      let value: V;
+      try {
+        value = request.parseRawResponse(answer.body);
+      } catch (failure) {
+        this._logParsingError(request, failure, answer);
+        return Outcome.error(request.createError(new UnknownError()));
+      }
+      this._logRequestSuccess(request, answer);
+      this._updateCacheIfNecessary(request, answer);
+      this._checkForRefreshedAccessToken(answer);
+      return Outcome.success(value);
+    }
+
+    if (Math.floor(answer.status / 100) === 5) {
+      this._logServerError(request, answer);
+      return Outcome.error(request.createError(new UnknownError()));
+    }
+
+    if (request.requiresAuthentication && (answer.status === 401 || answer.status === 403) && token !== undefined) {
+      this._authDelegate?.onAccessTokenExpired(token);
+    }
+    const errorAnswer: ErrorAnswer = { statusCode: answer.status, body: bodyText(answer.body), headers: answer.headers };
+    let error: E;
+    try {
+      error = request.parseError(errorAnswer);
+    } catch (failure) {
+      this._logParsingError(request, failure, answer);
+      error = request.createError(new UnknownError());
+    }
+    this._logRequestFailure(request, answer, error);
+    return Outcome.error(error);
+  }
+
+  private async _checkCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<Outcome<V, E> | undefined> {
+    const entry = await this._getResourceFromCache(request);
+    if (entry === undefined) return undefined;
+    const description = this.cacheManager.describe(entry);
+    L.d(`Resource for ${request.logString(this.baseUrl)} found in cache: ${description}`);
+    try {
+      return Outcome.success(request.parseRawResponse(entry.body));
+    } catch (failure) {
+      const reason = request.isConfidential ? failureKind(failure) : String(failure);
+      L.e(`Could not parse cached data for request ${String(request)}: ${reason}. Will ignore cached data.`);
+      L.d(`Tried to parse: ${description}`);
+      return undefined;
+    }
+  }
+
+  private async _getResourceFromCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>) {
+    try {
+      const entry = await this.cacheManager.get(request.getCacheKey(this.baseUrl, true));
+      if (entry === undefined || entry.validUntil <= ZonedDateTime.now().getTime()) return undefined;
+      return entry;
+    } catch (failure) {
+      // A cache that cannot be read is no reason to fail the call.
+      L.w(`Cache manager exception in network: ${String(failure)}`);
+      return undefined;
+    }
+  }
+
+  private _updateCacheIfNecessary<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+    const behavior = request.cacheBehavior;
+    const onFailure = (failure: unknown): void => L.w(`Cache manager exception in network: ${String(failure)}`);
+    switch (behavior.kind) {
+      case 'Caching':
+        this.cacheManager
+          .put({
+            key: request.getCacheKey(this.baseUrl, true),
+            url: request.getUrl(this.baseUrl).href,
+            body: answer.body,
+            validUntil: ZonedDateTime.now().getTime() + behavior.maxAgeMs,
+          })
+          .catch(onFailure);
+        return;
+      case 'NoCaching':
+        return;
+      case 'CacheInvalidating':
+        this.cacheManager.remove(request.getCacheKey(this.baseUrl, false)).catch(onFailure);
+        return;
+    }
+  }
+
+  private _checkForRefreshedAccessToken(answer: RawAnswer): void {
+    const token = this._getValueFromHeaders(answer.headers, 'x-session-token');
+    if (token === undefined) return;
+    L.i('New access token received!');
+    this._authDelegate?.onFreshAccessTokenReceived(token);
+  }
+
+  private _getValueFromHeaders(headers: Headers, name: string): string | undefined {
+    for (const [key, value] of headers) {
+      // An empty value is no token.
+      if (key.toLowerCase() === name && value.trim() !== '') return value.trim();
+    }
+    return undefined;
+  }
+
+  private _logRequestStart<V, E extends OrbAppError>(request: NetworkRequest<V, E>, body: string | undefined): void {
+    const proxy = ProxySetup.current() === undefined ? '' : ' (with proxy)';
+    L.i(`>> Requesting${proxy}: ${request.logString(this.baseUrl)}`);
+    if (body !== undefined && !request.isConfidential) L.d(`>> Body: ${body}`);
+  }
+
+  private _logRequestSuccess<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+    L.i(`<< Request succeeded: ${request.logString(this.baseUrl)}`);
+    if (!request.isConfidential) L.d(`<< Response: ${bodyText(answer.body)}`);
+  }
+
+  private _logServerError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+    L.w(`<< Request failed: ${request.logString(this.baseUrl)}`);
+    L.w(`<< Failed with server error: ${answer.status}`);
+    if (!request.isConfidential) L.d(`<< Response body: ${bodyText(answer.body)}`);
+  }
+
+  private _logRequestFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer, error: E): void {
+    L.w(`<< Request failed: ${request.logString(this.baseUrl)}`);
+    const raw = request.isConfidential ? `${answer.status}` : `${answer.status} / ${bodyText(answer.body)}`;
+    L.w(`<< Parsed error: ${String(error)} (raw: ${raw})`);
+  }
+
+  private _logParsingError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, answer: RawAnswer): void {
+    const reason = request.isConfidential ? failureKind(failure) : String(failure);
+    L.e(`<< Error when parsing json for request ${String(request)}: ${reason}`);
+    if (!request.isConfidential) L.d(`<< Attempted payload: ${bodyText(answer.body)}`);
+  }
+
+  private _logRequestNetworkFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, attempt: number): void {
+    L.w(`<< Request failed (attempt ${attempt} of ${request.maxAttempts}): ${request.logString(this.baseUrl)}`);
+    L.w(`<< Failed with networking exception: ${describeFailure(failure)}`);
+  }
+}
