@@ -1,0 +1,113 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import type { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
+import type { FeedItemModel } from '../../models/feed/feed_item_model';
+import { FeedLoadingState, FeedLoadingStateType, StateCreation } from '../../models/feed/feed_loading_state';
+import { FeedModel } from '../../models/feed/feed_model';
+import { FeedSession } from '../../models/feed/feed_session';
+import type { SearchResultModel } from '../../models/feed/search_result_model';
+import type { Network } from '../../network/network';
+import { NoCaching } from '../../network/network_request';
+import { L } from '../../utils/logging/l';
+import { FeedItemsRequest } from './feed_items_request';
+import { SearchRequest } from './search_request';
+
+/**
+ * The items behind one feed screen with their loading state. Each feed screen's view model makes
+ * its own; it pages through a search with the search-after values of the previous page.
+ */
+export class FeedRepository {
+  private readonly feedSubject = new ReplaySubject<FeedModel>(1);
+  private currentItems: readonly FeedItemModel[] | undefined;
+  readonly loadingState = new BehaviorSubject<FeedLoadingState>(StateCreation.asState('initial'));
+  private configuration: FeedConfigurationModel | undefined;
+  private feedSession: FeedSession | undefined;
+  // Every refresh starts a new generation; an answer of an older one is dropped, so a late page
+  // of an old filter or configuration never replaces what the newer request shows.
+  private generation = 0;
+
+  constructor(private readonly network: Network) {}
+
+  /** Replays the latest list; nothing until the first list is published. */
+  get feed(): Observable<FeedModel> {
+    return this.feedSubject.asObservable();
+  }
+
+  setConfigurationAndRefresh(configuration: FeedConfigurationModel): void {
+    this.configuration = configuration;
+    void this.refreshFeed({ force: true });
+  }
+
+  async refreshFeed({ force = false }: { force?: boolean } = {}): Promise<void> {
+    if (!force && this.loadingState.value.type === 'refreshing') {
+      L.i('Already loading, not loading again');
+      return;
+    }
+    const generation = ++this.generation;
+    this.loadingState.next(StateCreation.asState('refreshing'));
+    const configuration = this.configuration;
+    const ids = configuration?.feedItemIds;
+
+    if (ids === undefined || ids.length === 0) {
+      const outcome = await this.network.request(
+        new SearchRequest(configuration, force ? { cacheBehavior: new NoCaching() } : {}),
+      );
+      if (generation !== this.generation) return;
+      outcome.process(
+        (error) => this.loadingState.next(FeedLoadingState.loadingError(error)),
+        (page) => this.applyPage(page, false),
+      );
+      return;
+    }
+
+    const outcome = await this.network.request(new FeedItemsRequest(ids));
+    if (generation !== this.generation) return;
+    outcome.process(
+      (error) => this.loadingState.next(FeedLoadingState.loadingError(error)),
+      (items) => {
+        this.publish(items);
+        this.loadingState.next(StateCreation.asState('fullyLoaded'));
+      },
+    );
+  }
+
+  async loadMore(): Promise<void> {
+    const state = this.loadingState.value;
+    if (state.type !== 'partiallyLoaded' && state.type !== 'loadingMoreError') {
+      L.d(`Not loading more as not in right state (${FeedLoadingStateType.text(state.type)})`);
+      return;
+    }
+    const feedSession = this.feedSession;
+    if (feedSession === undefined) {
+      L.bug('Trying to load more feed items without a session.');
+      return;
+    }
+    const generation = this.generation;
+    this.loadingState.next(StateCreation.asState('loadingMore'));
+    const outcome = await this.network.request(new SearchRequest(this.configuration, { feedSession }));
+    if (generation !== this.generation) return;
+    outcome.process(
+      (error) => this.loadingState.next(FeedLoadingState.loadingMoreError(error)),
+      (page) => {
+        this.applyPage(page, true);
+        L.i(`More feed items loaded. Now has ${this.currentItems?.length ?? 0} elements`);
+      },
+    );
+  }
+
+  private applyPage(page: SearchResultModel, append: boolean): void {
+    this.feedSession = new FeedSession(page.searchSession, page.searchAfterScore, page.searchAfterKey);
+    if (append) {
+      const current = this.currentItems ?? [];
+      const known = new Set(current.map((item) => item.id));
+      this.publish([...current, ...page.feedItems.filter((item) => !known.has(item.id))]);
+    } else {
+      this.publish(page.feedItems);
+    }
+    this.loadingState.next(StateCreation.asState(page.more ? 'partiallyLoaded' : 'fullyLoaded'));
+  }
+
+  private publish(items: readonly FeedItemModel[]): void {
+    this.currentItems = items;
+    this.feedSubject.next(new FeedModel(items));
+  }
+}

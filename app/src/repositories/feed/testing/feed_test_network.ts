@@ -1,0 +1,16 @@
+import type { DevBackend } from 'dev_backend';
+import { Network } from '../../../network/network';
+import { IdbResponseCache } from '../../../network/response_cache';
+
+let cacheCounter = 0;
+
+/** A client of the local backend with a response cache of its own, so tests never share cached answers. */
+export function feedTestNetwork(backend: DevBackend): Network {
+  cacheCounter += 1;
+  return new Network(backend.origins.api, undefined, new IdbResponseCache(`feed-test-cache-${cacheCounter}-${Date.now()}`));
+}
+
+/** The JSON bodies of the feed searches the backend received, oldest first. */
+export function searchBodies(backend: DevBackend, path = '/api/v2/feed/search'): Record<string, unknown>[] {
+  return backend.controls.requests({ path, method: 'POST' }).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
