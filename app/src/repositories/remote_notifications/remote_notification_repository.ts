@@ -1,0 +1,195 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import type { AppConfig } from '../../configuration/app_config';
+import { createPushPlatform } from '../../platform/push/create_push_platform';
+import { describePushMessage, type PushMessage, type PushPlatform } from '../../platform/push/push_platform';
+import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
+import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
+import { L } from '../../utils/logging/l';
+
+/** The only data key the app reads from a push message: a deep-link route name. */
+export const deeplinkDataKey = 'deeplink';
+
+export interface RemoteNotificationRepositoryOptions {
+  pushPlatform?: PushPlatform;
+  /** The local notifications' platform; the process-wide one when absent. */
+  localNotificationsPlatform?: LocalNotificationsPlatform;
+}
+
+/** The JSON text of a message's data, or none for empty data; handed back when the notification is tapped. */
+export function notificationPayload(data: Readonly<Record<string, unknown>>): string | undefined {
+  return Object.keys(data).length === 0 ? undefined : JSON.stringify(data);
+}
+
+/**
+ * Push messages: the device's token, foreground messages shown as local
+ * notifications, taps turned into deep links, and the notification permission.
+ */
+export class RemoteNotificationRepository {
+  /** The device's push token; none until the platform hands one out. */
+  readonly pushToken = new BehaviorSubject<string | undefined>(undefined);
+  /** The deep link of the last tapped message; its consumer puts none back after taking it. */
+  readonly deeplink = new BehaviorSubject<string | undefined>(undefined);
+
+  private readonly permissionGranted = new ReplaySubject<boolean>(1);
+  private permissionGrantedValue: boolean | undefined;
+  private readonly pushPlatform: PushPlatform;
+  private readonly localNotificationsPlatform: LocalNotificationsPlatform | undefined;
+  private localNotificationService: Promise<LocalNotificationService> | undefined;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(
+    private readonly config: AppConfig,
+    options: RemoteNotificationRepositoryOptions = {},
+  ) {
+    this.pushPlatform = options.pushPlatform ?? createPushPlatform();
+    this.localNotificationsPlatform = options.localNotificationsPlatform;
+  }
+
+  /** No value until the first permission read has finished. */
+  get isNotificationPermissionGranted(): Observable<boolean> {
+    return this.permissionGranted.asObservable();
+  }
+
+  wire(_package: unknown): void {}
+
+  async start(): Promise<void> {
+    const platform = this.pushPlatform;
+    try {
+      this.pushToken.next(await platform.getToken());
+    } catch (error) {
+      L.w(`Could not obtain push token due to Exception: ${String(error)}`);
+    }
+
+    this.subscriptions.push(
+      platform.onTokenRefresh((token) => {
+        if (token !== this.pushToken.value) this.pushToken.next(token);
+      }),
+    );
+
+    // The app shows foreground messages itself.
+    await platform.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
+    platform.onBackgroundMessage(RemoteNotificationRepository.onBackgroundMessageReceived);
+
+    // Set up the tap handler now: a tap on a local notification that started the
+    // app is handed over only once a handler is registered.
+    void this.notificationService();
+
+    void platform
+      .getInitialMessage()
+      .then((message) => {
+        if (message === undefined) return;
+        L.ua('Tapped message when app was terminated:');
+        L.i(describePushMessage(message));
+        this.handleTappedMessageData(message.data);
+      })
+      .catch((error: unknown) => L.w(`Could not read the message that launched the app: ${String(error)}`));
+
+    this.subscriptions.push(
+      platform.onMessageOpenedApp((message) => {
+        L.ua('Tapped message when app was in background (not terminated):');
+        L.i(describePushMessage(message));
+        this.handleTappedMessageData(message.data);
+      }),
+      platform.onMessage((message) => {
+        L.i('Received message when app was in foreground:');
+        L.i(describePushMessage(message));
+        void this.notificationService().then((service) =>
+          service.displayNotification(message.notification, notificationPayload(message.data)),
+        );
+      }),
+    );
+
+    void this.refreshNotificationPermissionGrantedState();
+  }
+
+  /** Messages that arrive while the app is not in the foreground; only logged. */
+  static onBackgroundMessageReceived(this: void, message: PushMessage): Promise<void> {
+    L.i('Background message received:');
+    L.i(describePushMessage(message));
+    return Promise.resolve();
+  }
+
+  async refreshNotificationPermissionGrantedState(): Promise<void> {
+    let granted: boolean;
+    try {
+      granted = (await this.pushPlatform.getAuthorizationStatus()) === 'authorized';
+    } catch (error) {
+      L.bug(`Exception when checking notification permission: ${String(error)}. Assuming not granted as fallback.`);
+      granted = false;
+    }
+    this.permissionGrantedValue = granted;
+    this.permissionGranted.next(granted);
+  }
+
+  async requestNotificationPermission(): Promise<void> {
+    if (this.permissionGrantedValue === true) return;
+    if (await this.hasUserRequestedNotificationsBefore()) {
+      // Android asks only once; after that only the settings page can grant it.
+      // The state is read again when the app returns to the foreground.
+      await this.openNotificationSettings();
+      return;
+    }
+    try {
+      await this.pushPlatform.requestPermission();
+      await this.refreshNotificationPermissionGrantedState();
+    } catch (error) {
+      L.bug(`PlatformException when calling requestNotificationPermission: ${String(error)}`);
+    }
+  }
+
+  openNotificationSettings(): Promise<void> {
+    return this.pushPlatform.openNotificationSettings();
+  }
+
+  /** A tap on a local notification that this repository showed. */
+  didTapLocalNotification(payload: string | undefined): void {
+    L.ua('Did tap local notification.');
+    L.i(`Notification payload: ${String(payload)}`);
+    let data: Record<string, unknown> = {};
+    if (payload !== undefined) {
+      try {
+        const decoded: unknown = JSON.parse(payload);
+        if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+          throw new TypeError(`payload is not a JSON object: ${payload}`);
+        }
+        data = decoded as Record<string, unknown>;
+      } catch (error) {
+        L.bug(`Local notification payload cannot be decoded:\n${String(error)}`);
+      }
+    }
+    this.handleTappedMessageData(data);
+  }
+
+  private handleTappedMessageData(data: Readonly<Record<string, unknown>>): void {
+    const link = data[deeplinkDataKey];
+    if (link === undefined || link === null) return;
+    if (typeof link !== 'string') {
+      L.bug(`Error in notification data structure:\nTypeError: "${deeplinkDataKey}" is a ${typeof link}, not a String`);
+      return;
+    }
+    L.i(`Tapped message has deeplink: ${link}`);
+    this.deeplink.next(link);
+  }
+
+  private async hasUserRequestedNotificationsBefore(): Promise<boolean> {
+    try {
+      return (await this.pushPlatform.getAuthorizationStatus()) !== 'notDetermined';
+    } catch (error) {
+      L.bug(`PlatformException when calling hasUserRequestedNotificationsBefore: ${String(error)}. Assuming "yes" as fallback.`);
+      return true;
+    }
+  }
+
+  private notificationService(): Promise<LocalNotificationService> {
+    this.localNotificationService ??= (async () => {
+      const service = new LocalNotificationService(this.config, this.localNotificationsPlatform);
+      try {
+        await service.initialize((payload) => this.didTapLocalNotification(payload));
+      } catch (error) {
+        L.e(`Could not set up local notifications: ${String(error)}`);
+      }
+      return service;
+    })();
+    return this.localNotificationService;
+  }
+}
