@@ -18,7 +18,7 @@ import {
 } from './network_request';
 import type { Outcome } from './outcome';
 import { ProxySetup } from './proxy_setup';
-import { IdbResponseCache } from './response_cache';
+import { CacheUnavailableError, IdbResponseCache } from './response_cache';
 
 interface Echo {
   seq: number;
@@ -219,6 +219,19 @@ describe('Network against the local backend', () => {
       await forget(client);
       await client.request(new EchoRequest(Method.get));
       expect(calls('/api/v2/dev/echo') - backend.controls.requests({ method: 'POST' }).length).toBe(2);
+    });
+
+    it('treats an unavailable cache as empty: the call goes out and emptying it only warns', async () => {
+      const unavailable = (): Promise<never> => Promise.reject(new CacheUnavailableError('IndexedDB is not available'));
+      const cache = new IdbResponseCache('unused');
+      Object.assign(cache, { get: unavailable, put: unavailable, clear: unavailable });
+      const client = new Network(api, undefined, cache);
+      expect(valueOf(await client.request(new EchoRequest(Method.get))).path).toBe('/api/v2/dev/echo');
+      await client.emptyCache();
+      const warnings = (await lines()).filter(([level]) => level === 'w').map(([, text]) => text);
+      expect(warnings).toEqual(Array(3).fill('Cache manager exception in network: CacheUnavailableError: IndexedDB is not available'));
+      Object.assign(cache, { clear: () => Promise.reject(new Error('quota')) });
+      await expect(client.emptyCache()).rejects.toThrow('quota');
     });
 
     it('ignores a cached body that does not parse and asks the network', async () => {

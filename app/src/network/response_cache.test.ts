@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { CacheUnavailableError, IdbResponseCache, type CacheEntry } from './response_cache';
+
+let counter = 0;
+const freshName = (): string => `response_cache_test_${++counter}`;
+const entry = (key: string, text: string, validUntil = Date.now() + 30_000): CacheEntry => ({
+  key,
+  url: `https://api.test/${key}`,
+  body: new TextEncoder().encode(text),
+  validUntil,
+});
+const textOf = (found: CacheEntry | undefined): string | undefined => (found === undefined ? undefined : new TextDecoder().decode(found.body));
+
+describe('IdbResponseCache', () => {
+  it('answers a read issued right after an unawaited store with the whole entry', async () => {
+    const cache = new IdbResponseCache(freshName());
+    const big = 'x'.repeat(200_000);
+    void cache.put(entry('k', big));
+    expect(textOf(await cache.get('k'))).toBe(big);
+  });
+
+  it('runs operations in the order they were asked for', async () => {
+    const cache = new IdbResponseCache(freshName());
+    void cache.put(entry('a', '1'));
+    void cache.clear();
+    void cache.put(entry('b', '2'));
+    void cache.remove('b');
+    void cache.put(entry('c', '3'));
+    expect([textOf(await cache.get('a')), textOf(await cache.get('b')), textOf(await cache.get('c'))]).toEqual([undefined, undefined, '3']);
+  });
+
+  it('keeps entries across instances and drops the expired ones when it opens', async () => {
+    const name = freshName();
+    const first = new IdbResponseCache(name);
+    await first.put(entry('fresh', 'f'));
+    await first.put(entry('stale', 's', Date.now() - 1));
+    const reopened = new IdbResponseCache(name);
+    expect(textOf(await reopened.get('fresh'))).toBe('f');
+    expect(await reopened.get('stale')).toBeUndefined();
+  });
+
+  it('does not keep a reference to the caller\'s bytes', async () => {
+    const cache = new IdbResponseCache(freshName());
+    const stored = entry('k', 'abc');
+    await cache.put(stored);
+    stored.body.fill(0);
+    expect(textOf(await cache.get('k'))).toBe('abc');
+  });
+
+  it('reports a storage that cannot be opened as unavailable, and recovers later', async () => {
+    const cache = new IdbResponseCache(freshName());
+    const original = globalThis.indexedDB;
+    Object.defineProperty(globalThis, 'indexedDB', { value: undefined, configurable: true });
+    try {
+      await expect(cache.clear()).rejects.toBeInstanceOf(CacheUnavailableError);
+    } finally {
+      Object.defineProperty(globalThis, 'indexedDB', { value: original, configurable: true });
+    }
+    await cache.put(entry('k', 'v'));
+    expect(textOf(await cache.get('k'))).toBe('v');
+  });
+});
