@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAnalyticsRoutes } from './routes/analytics_routes';
+import { registerAccountRoutes, type AccountService } from './account/account_service';
 import { registerApiRoutes } from './routes/api_routes';
 import { registerResourceRoutes } from './routes/resource_routes';
 import { Sessions } from './sessions';
@@ -32,6 +33,8 @@ export interface DevBackend {
   controls: TestControls;
   /** The bearer-token sessions of the API. */
   sessions: Sessions;
+  /** The account service on the account origin (sample accounts, their password). */
+  accountService: AccountService;
   close(): Promise<void>;
 }
 
@@ -72,6 +75,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);
+  const accountService = await registerAccountRoutes(account, context);
   await registerAnalyticsRoutes(analytics, context);
 
   origins.api = await listen(api, host, options.apiPort ?? 0);
@@ -87,6 +91,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     analytics,
     controls,
     sessions,
+    accountService,
     async close() {
       await Promise.all([api.close(), resources.close(), account.close(), analytics.close()]);
     },

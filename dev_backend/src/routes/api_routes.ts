@@ -9,6 +9,7 @@ import { registerPushRoutes } from './push_routes';
 import { registerFeedRoutes } from './feed_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerSystemRoutes } from './system_routes';
+import { registerLoginRoutes } from './login_routes';
 
 export function registerApiRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
   // Hooks first: they must cover every route registered below.
@@ -22,5 +23,6 @@ export function registerApiRoutes(app: FastifyInstance, context: BackendContext)
   app.get('/health', () => ({ status: 'ok', startedAt: context.startedAt.toISOString() }));
   void registerOrderRoutes(app, context);
   void registerSystemRoutes(app, context);
+  void registerLoginRoutes(app, context);
   return Promise.resolve();
 }

@@ -1,0 +1,83 @@
+import type { SampleAccount } from './sample_accounts';
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f4f7ff;color:#10213f}
+main{max-width:420px;margin:0 auto;background:#fff;border-radius:12px;padding:24px;box-shadow:0 2px 12px #0002}
+h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px}
+input,select{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #9ab;border-radius:6px}
+button{margin-top:16px;width:100%;padding:12px;font-size:16px;border:none;border-radius:24px;background:#0065f5;color:#fff}
+button.secondary{background:#e3e8f5;color:#10213f}.error{color:#b00020}.hint{color:#556;font-size:14px}
+</style></head><body><main>${body}</main></body></html>`;
+}
+
+const hidden = (name: string, value: string): string =>
+  `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
+
+export function signInPage(uid: string, accounts: readonly SampleAccount[], error?: string): string {
+  const options = accounts
+    .map((a) => `<option value="${escapeHtml(a.username)}">${escapeHtml(a.username)} (${escapeHtml(a.email)})</option>`)
+    .join('');
+  return page(
+    'Sigil – Anmelden',
+    `<h1>Bei Sigil anmelden</h1>
+${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}</p>`}
+<form method="post" action="/interaction/${encodeURIComponent(uid)}/login" autocomplete="off">
+<label for="username">Konto</label><select id="username" name="username">${options}</select>
+<label for="password">Passwort</label><input id="password" name="password" type="password" required>
+<button type="submit">Anmelden</button></form>
+<p class="hint">Lokaler Kontodienst: das Passwort der Beispielkonten steht in der Ausgabe des Servers.</p>`,
+  );
+}
+
+export function dataPage(
+  page_: string,
+  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string },
+): string {
+  const titles: Record<string, string> = {
+    profile: 'Persönliche Daten',
+    paymentmethods: 'Zahlungsmethoden',
+    grantmandate: 'SEPA-Mandat erteilen',
+  };
+  const details = [
+    fields.username === undefined ? '' : `<p>Konto: ${escapeHtml(fields.username)}</p>`,
+    fields.userId === undefined ? '' : `<p class="hint">Kennung: ${escapeHtml(fields.userId)}</p>`,
+    fields.methodId === undefined ? '' : `<p>Zahlungsmethode: ${escapeHtml(fields.methodId)}</p>`,
+  ].join('');
+  const form = (action: string, label: string, className = '') =>
+    `<form method="post" action="/portal/mobilesdk/${encodeURIComponent(page_)}">${hidden('client_id', fields.clientId)}${hidden(
+      'redirect_uri',
+      fields.redirectUri,
+    )}${hidden('action', action)}<button type="submit" class="${className}">${label}</button></form>`;
+  return page(
+    titles[page_] ?? page_,
+    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig')}${form('cancel', 'Abbrechen', 'secondary')}`,
+  );
+}
+
+export function paymentConfirmationPage(orderId: string, redirectUri: string): string {
+  const form = (action: string, label: string, className = '') =>
+    `<form method="post" action="/payment/confirm">${hidden('order_id', orderId)}${hidden('redirect_uri', redirectUri)}${hidden(
+      'action',
+      action,
+    )}<button type="submit" class="${className}">${label}</button></form>`;
+  return page(
+    'Zahlung bestätigen',
+    `<h1>Zahlung bestätigen</h1><p>Bestellung ${escapeHtml(orderId)}</p>${form('confirm', 'Bestätigen')}${form(
+      'cancel',
+      'Abbrechen',
+      'secondary',
+    )}`,
+  );
+}
+
+export function errorPage(message: string): string {
+  return page('Fehler', `<h1>Fehler</h1><p class="error">${escapeHtml(message)}</p>`);
+}

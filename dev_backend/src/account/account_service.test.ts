@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../dev_backend';
+import { authorizeUrl, browse, CookieJar, exchangeAtBackend, pkcePair, signInThroughBrowser } from './account_flow';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+
+const webRedirect = 'http://127.0.0.1:5173/oauth2redirect';
+
+describe('sign-in and code exchange', () => {
+  it('signs in with PKCE and exchanges the code for a session at /login', async () => {
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 'st-1', challenge, method: 'S256' });
+    expect(redirect.origin + redirect.pathname).toBe(webRedirect);
+    expect(redirect.searchParams.get('state')).toBe('st-1');
+    const code = redirect.searchParams.get('code')!;
+
+    const answer = await exchangeAtBackend(backend, code, verifier);
+    expect(answer.status).toBe(200);
+    const session = (await answer.json()) as Record<string, string>;
+    expect(Object.keys(session)).toEqual(['access_token', 'user_id', 'user_name', 'sigil_id']);
+    expect(session).toMatchObject({ user_id: 'user-anna', user_name: 'Anna Beispiel', sigil_id: 'sigil-7f3a2c10' });
+
+    const echo = await fetch(`${backend.origins.api}/protected-api/v2/dev/echo`, {
+      headers: { 'x-authorization': `Bearer ${session.access_token}` },
+    });
+    expect(((await echo.json()) as { user_id: string }).user_id).toBe('user-anna');
+
+    // Single use: the same code and verifier fail the second time.
+    expect((await exchangeAtBackend(backend, code, verifier)).status).toBe(401);
+  });
+
+  it('refuses a wrong verifier, and the code stays usable with the right one', async () => {
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' });
+    const code = redirect.searchParams.get('code')!;
+    expect((await exchangeAtBackend(backend, code, pkcePair().verifier)).status).toBe(401);
+    expect((await exchangeAtBackend(backend, code, verifier)).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown code', { auth_code: 'nope', verifier: 'x'.repeat(43) }, 401],
+    ['a missing verifier', { auth_code: 'nope' }, 400],
+    ['an empty code', { auth_code: '', verifier: 'x' }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    const answer = await fetch(`${backend.origins.api}/api/v2/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['no challenge', {}],
+    ['the plain method', { method: 'plain' }],
+    ['a challenge without method', { method: undefined }],
+  ])('answers invalid_request for %s', async (_, overrides) => {
+    const { challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', ...(Object.keys(overrides).length ? { challenge } : {}), ...overrides });
+    expect(redirect.origin + redirect.pathname).toBe(webRedirect);
+    expect(redirect.searchParams.get('error')).toBe('invalid_request');
+    expect(redirect.searchParams.get('code')).toBeNull();
+  });
+
+  it.each([
+    ['another port', 'http://127.0.0.1:5174/oauth2redirect', 'tarvona-app-dev'],
+    ['localhost', 'http://localhost:5173/oauth2redirect', 'tarvona-app-dev'],
+    ['a trailing slash', 'http://127.0.0.1:5173/oauth2redirect/', 'tarvona-app-dev'],
+    ["another client's scheme", 'de.tarvona.app.test:/oauth2redirect', 'tarvona-app-dev'],
+    ['an unknown client', webRedirect, 'someone-else'],
+  ])('never redirects to an unregistered address (%s)', async (_, redirectUri, clientId) => {
+    const jar = new CookieJar();
+    const answer = await browse(jar, authorizeUrl(backend, { clientId, redirectUri, state: 's', challenge: pkcePair().challenge, method: 'S256' }));
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('location')).toBeNull();
+  });
+
+  it('accepts the native scheme redirect of the test client', async () => {
+    const redirect = await signInThroughBrowser(backend, {
+      clientId: 'tarvona-app-test',
+      redirectUri: 'de.tarvona.app.test:/oauth2redirect',
+      state: 's',
+      challenge: pkcePair().challenge,
+      method: 'S256',
+    });
+    expect(redirect.protocol).toBe('de.tarvona.app.test:');
+    expect(redirect.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('refuses a wrong password', async () => {
+    await expect(
+      signInThroughBrowser(backend, { state: 's', challenge: pkcePair().challenge, method: 'S256' }, 'anna', 'wrong'),
+    ).rejects.toThrow('sign-in answered 401');
+  });
+
+  it('ends the session at /logout', async () => {
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' }, 'carla');
+    const session = (await (await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier)).json()) as Record<string, string>;
+    const headers = { 'x-authorization': `Bearer ${session.access_token}` };
+    expect((await fetch(`${backend.origins.api}/protected-api/v2/logout`, { method: 'POST', headers })).status).toBe(200);
+    expect((await fetch(`${backend.origins.api}/protected-api/v2/dev/echo`, { headers })).status).toBe(401);
+  });
+});
+
+describe('data pages and payment confirmation', () => {
+  const form = (fields: Record<string, string>) => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+  it.each([
+    ['done', `${webRedirect}?success=true`],
+    ['cancel', `${webRedirect}?success=false`],
+  ])('sends the browser back from a data page after %s', async (action, location) => {
+    const page = `${backend.origins.account}/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}&username=%3Cb%3E`;
+    const shown = await fetch(page);
+    expect(shown.status).toBe(200);
+    const html = await shown.text();
+    expect(html).toContain('&#60;b&#62;');
+    expect(html).not.toContain('<b>');
+    const answer = await fetch(`${backend.origins.account}/portal/mobilesdk/profile`, {
+      ...form({ client_id: 'tarvona-app-dev', redirect_uri: webRedirect, action }),
+      redirect: 'manual',
+    });
+    expect(answer.headers.get('location')).toBe(location);
+  });
+
+  it.each([
+    ['GET', `/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent('https://evil.example/')}`],
+    ['GET', `/portal/mobilesdk/other?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}`],
+    ['GET', `/payment/confirm?order_id=o1&redirect_uri=${encodeURIComponent('https://evil.example/citredirect')}`],
+  ])('refuses foreign redirects and pages (%s %s)', async (_, path) => {
+    const answer = await fetch(backend.origins.account + path, { redirect: 'manual' });
+    expect([400, 404]).toContain(answer.status);
+    expect(answer.headers.get('location')).toBeNull();
+  });
+
+  it('returns a token for a confirmed payment that the backend verifies, and none for a cancel', async () => {
+    const citRedirect = 'de.tarvona.app.dev:/citredirect';
+    const page = await fetch(`${backend.origins.account}/payment/confirm?order_id=o-42&redirect_uri=${encodeURIComponent(citRedirect)}`);
+    expect(page.status).toBe(200);
+    const confirmed = await fetch(`${backend.origins.account}/payment/confirm`, {
+      ...form({ order_id: 'o-42', redirect_uri: citRedirect, action: 'confirm' }),
+      redirect: 'manual',
+    });
+    const location = new URL(confirmed.headers.get('location')!);
+    expect(location.protocol + location.pathname).toBe('de.tarvona.app.dev:/citredirect');
+    const jwt = location.searchParams.get('jwt')!;
+    expect(await backend.accountService.verifyCitToken(jwt, 'o-42')).toBe(true);
+    expect(await backend.accountService.verifyCitToken(jwt, 'o-43')).toBe(false);
+
+    const canceled = await fetch(`${backend.origins.account}/payment/confirm`, {
+      ...form({ order_id: 'o-42', redirect_uri: citRedirect, action: 'cancel' }),
+      redirect: 'manual',
+    });
+    expect(new URL(canceled.headers.get('location')!).searchParams.get('jwt')).toBeNull();
+  });
+});
+

@@ -1,0 +1,260 @@
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import formbody from '@fastify/formbody';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Provider from 'oidc-provider';
+import type { BackendContext } from '../dev_backend';
+import { ticketingOf } from '../ticketing/ticketing_registry';
+import { accountClients, clientById, isRegisteredCitRedirect, isRegisteredRedirect, withQuery } from './account_clients';
+import { dataPage, errorPage, paymentConfirmationPage, signInPage } from './account_pages';
+import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
+
+export const realmPath = '/auth/oauth2/realms/root/realms/customers';
+export const authorizePath = `${realmPath}/authorize`;
+export const tokenPath = `${realmPath}/access_token`;
+export const userinfoPath = `${realmPath}/userinfo`;
+
+// The app's authorize request carries no scope; the service grants these.
+const defaultScope = 'openid profile email';
+const dataPages = new Set(['profile', 'paymentmethods', 'grantmandate']);
+const providerPaths = /^\/(auth\/oauth2\/|\.well-known\/)/;
+
+function providerConfiguration(): Record<string, unknown> {
+  // Keys are made at every start; the package's own development keys are public.
+  const { privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+  const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'ES256', kid: randomBytes(8).toString('hex') };
+  return {
+    jwks: { keys: [signingKey] },
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
+    clients: accountClients.map((c) => ({
+      client_id: c.clientId,
+      application_type: 'native',
+      token_endpoint_auth_method: 'none',
+      redirect_uris: [...c.redirectUris],
+      grant_types: ['authorization_code'],
+      response_types: ['code'],
+      id_token_signed_response_alg: 'ES256',
+    })),
+    routes: {
+      authorization: authorizePath,
+      token: tokenPath,
+      userinfo: userinfoPath,
+      jwks: `${realmPath}/connect/jwk_uri`,
+    },
+    responseTypes: ['code'],
+    pkce: { methods: ['S256'], required: () => true },
+    allowOmittingSingleRegisteredRedirectUri: false,
+    scopes: ['openid', 'profile', 'email'],
+    claims: { openid: ['sub'], email: ['email', 'email_verified'], profile: ['name', 'given_name', 'family_name'] },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: { enabled: false },
+      pushedAuthorizationRequests: { enabled: false },
+    },
+    interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
+    findAccount: (_ctx: unknown, sub: string) => {
+      const account = sampleAccounts.find((a) => a.sub === sub);
+      if (account === undefined) return undefined;
+      return {
+        accountId: sub,
+        claims: () => ({
+          sub,
+          email: account.email,
+          email_verified: account.emailVerified,
+          name: account.name,
+          given_name: account.givenName,
+          family_name: account.familyName,
+        }),
+      };
+    },
+    // Codes are single-use and live one minute.
+    ttl: { AuthorizationCode: 60, AccessToken: 3600, IdToken: 3600, Interaction: 600, Session: 3600, Grant: 3600 },
+    renderError: (ctx: { type: string; body: unknown }, out: unknown) => {
+      ctx.type = 'json';
+      ctx.body = out;
+    },
+  };
+}
+
+/**
+ * The local account service: an OAuth 2.0 authorization server (authorization code with PKCE
+ * S256 only, exact redirect URIs), its sign-in page with sample accounts, the account's data pages
+ * and the payment-confirmation page.
+ */
+export class AccountService {
+  readonly accounts = sampleAccounts;
+  readonly samplePassword = samplePasswordFromEnvironment();
+  private provider: Provider | undefined;
+
+  constructor(private readonly context: BackendContext) {}
+
+  /** The authorization server, made when the service's origin is known. */
+  oidc(): Provider {
+    if (this.provider === undefined) {
+      const provider = new Provider(this.context.origins.account, providerConfiguration());
+      // By default a native client's loopback redirect matches any port; ours must match exactly.
+      provider.Client.prototype.redirectUriAllowed = function (this: { redirectUris: string[] }, uri: string) {
+        return this.redirectUris.includes(uri);
+      };
+      this.provider = provider;
+    }
+    return this.provider;
+  }
+
+  accountBySub(sub: string): SampleAccount | undefined {
+    return this.accounts.find((a) => a.sub === sub);
+  }
+
+  /**
+   * Client and redirect URI of an unused code, as the backend would know them from its own
+   * registration; the exchange itself goes through the token endpoint.
+   */
+  async describeCode(code: string): Promise<{ clientId: string; redirectUri: string } | undefined> {
+    const stored = await this.oidc().AuthorizationCode.find(code);
+    return stored === undefined ? undefined : { clientId: stored.clientId, redirectUri: stored.redirectUri };
+  }
+
+  /** True when the payment-confirmation token is ours, unexpired and names this order. */
+  verifyCitToken(jwt: string, orderId: string): Promise<boolean> {
+    return ticketingOf(this.context).cit.verify(jwt, orderId);
+  }
+
+  async register(app: FastifyInstance): Promise<void> {
+    await app.register(formbody);
+    app.addHook('onRequest', async (request, reply) => {
+      if (!providerPaths.test(request.url)) return;
+      const raw = request.raw;
+      if (raw.url !== undefined && raw.url.startsWith(`${authorizePath}?`)) {
+        const url = new URL(raw.url, 'http://service');
+        if (!url.searchParams.has('scope')) {
+          url.searchParams.set('scope', defaultScope);
+          raw.url = url.pathname + url.search;
+        }
+      }
+      reply.hijack();
+      const handler = this.oidc().callback();
+      await new Promise<void>((resolve) => {
+        reply.raw.once('finish', resolve);
+        reply.raw.once('close', resolve);
+        handler(raw, reply.raw);
+      });
+    });
+
+    app.get('/interaction/:uid', async (request, reply) => {
+      const details = await this.interaction(request, reply);
+      if (details === undefined) return reply;
+      return this.html(reply, signInPage(details.uid, this.accounts));
+    });
+
+    app.post('/interaction/:uid/login', async (request, reply) => {
+      const details = await this.interaction(request, reply);
+      if (details === undefined) return reply;
+      const form = (request.body ?? {}) as Record<string, string | undefined>;
+      const account = this.accounts.find((a) => a.username === form.username);
+      if (account === undefined || form.password !== this.samplePassword) {
+        return this.html(reply.code(401), signInPage(details.uid, this.accounts, 'Konto oder Passwort falsch.'));
+      }
+      const provider = this.oidc();
+      const grant = new provider.Grant({ accountId: account.sub, clientId: details.params.client_id ?? '' });
+      grant.addOIDCScope(details.params.scope ?? defaultScope);
+      const returnTo = await provider.interactionResult(
+        request.raw,
+        reply.raw,
+        { login: { accountId: account.sub }, consent: { grantId: await grant.save() } },
+        { mergeWithLastSubmission: false },
+      );
+      return reply.code(303).header('Location', returnTo).send();
+    });
+
+    app.get('/portal/mobilesdk/:page', (request, reply) => {
+      const page = (request.params as { page: string }).page;
+      const query = request.query as Record<string, string | undefined>;
+      if (!dataPages.has(page)) return this.html(reply.code(404), errorPage('Unbekannte Seite.'));
+      if (!isRegisteredRedirect(query.client_id, query.redirect_uri)) {
+        return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
+      }
+      return this.html(
+        reply,
+        dataPage(page, {
+          clientId: query.client_id!,
+          redirectUri: query.redirect_uri!,
+          ...(query.user_id === undefined ? {} : { userId: query.user_id }),
+          ...(query.username === undefined ? {} : { username: query.username }),
+          ...(query.method_id === undefined ? {} : { methodId: query.method_id }),
+        }),
+      );
+    });
+
+    app.post('/portal/mobilesdk/:page', (request, reply) => {
+      const page = (request.params as { page: string }).page;
+      const form = (request.body ?? {}) as Record<string, string | undefined>;
+      if (!dataPages.has(page) || !isRegisteredRedirect(form.client_id, form.redirect_uri)) {
+        return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
+      }
+      const success = form.action === 'done' ? 'true' : 'false';
+      return reply.code(303).header('Location', withQuery(form.redirect_uri!, { success })).send();
+    });
+
+    app.get('/payment/confirm', (request, reply) => {
+      const query = request.query as Record<string, string | undefined>;
+      if (query.order_id === undefined || query.order_id === '' || !isRegisteredCitRedirect(query.redirect_uri)) {
+        return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
+      }
+      return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!));
+    });
+
+    app.post('/payment/confirm', async (request, reply) => {
+      const form = (request.body ?? {}) as Record<string, string | undefined>;
+      if (form.order_id === undefined || form.order_id === '' || !isRegisteredCitRedirect(form.redirect_uri)) {
+        return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
+      }
+      // A cancel returns without a token.
+      const location =
+        form.action === 'confirm'
+          ? withQuery(form.redirect_uri!, { jwt: await ticketingOf(this.context).cit.sign(form.order_id) })
+          : withQuery(form.redirect_uri!, { canceled: 'true' });
+      return reply.code(303).header('Location', location).header('Referrer-Policy', 'no-referrer').send();
+    });
+  }
+
+  private async interaction(request: FastifyRequest, reply: FastifyReply) {
+    try {
+      return await this.oidc().interactionDetails(request.raw, reply.raw);
+    } catch {
+      void this.html(reply.code(400), errorPage('Die Anmeldung ist abgelaufen. Bitte erneut beginnen.'));
+      return undefined;
+    }
+  }
+
+  private html(reply: FastifyReply, body: string): FastifyReply {
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'")
+      .header('Referrer-Policy', 'no-referrer')
+      .header('Cache-Control', 'no-store')
+      .send(body);
+  }
+}
+
+const services = new WeakMap<BackendContext, AccountService>();
+
+/** The account service of a running backend (the login route exchanges codes with it). */
+export function accountServiceOf(context: BackendContext): AccountService {
+  let service = services.get(context);
+  if (service === undefined) {
+    service = new AccountService(context);
+    services.set(context, service);
+  }
+  return service;
+}
+
+/** Registers the account service on its own server. */
+export async function registerAccountRoutes(app: FastifyInstance, context: BackendContext): Promise<AccountService> {
+  const service = accountServiceOf(context);
+  await service.register(app);
+  if (process.env.DEV_ACCOUNT_PASSWORD === undefined && process.env.VITEST === undefined) {
+    console.log(`account service: sample accounts ${service.accounts.map((a) => a.username).join(', ')}; password of this run: ${service.samplePassword}`);
+  }
+  return service;
+}
+
+export { clientById };

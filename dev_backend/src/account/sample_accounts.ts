@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+
+export interface SampleAccount {
+  /** The sign-in name on the account service's page. */
+  username: string;
+  /** The account's id at the account service (the "sub" of its tokens). */
+  sub: string;
+  /** The backend's user id of this account. */
+  userId: string;
+  email: string;
+  emailVerified: boolean;
+  name: string;
+  givenName: string;
+  familyName: string;
+}
+
+export const sampleAccounts: readonly SampleAccount[] = [
+  {
+    username: 'anna',
+    sub: 'sigil-7f3a2c10',
+    userId: 'user-anna',
+    email: 'anna.beispiel@tarvona.example',
+    emailVerified: true,
+    name: 'Anna Beispiel',
+    givenName: 'Anna',
+    familyName: 'Beispiel',
+  },
+  {
+    username: 'ben',
+    sub: 'sigil-2b9e41d7',
+    userId: 'user-ben',
+    email: 'ben.muster@tarvona.example',
+    emailVerified: true,
+    name: 'Ben Muster',
+    givenName: 'Ben',
+    familyName: 'Muster',
+  },
+  {
+    // For the e-mail verification step of the booking flow.
+    username: 'carla',
+    sub: 'sigil-c4d0e918',
+    userId: 'user-carla',
+    email: 'carla.unbestaetigt@tarvona.example',
+    emailVerified: false,
+    name: 'Carla Neu',
+    givenName: 'Carla',
+    familyName: 'Neu',
+  },
+];
+
+/**
+ * The sample accounts' password: from DEV_ACCOUNT_PASSWORD when set (e2e runs), otherwise made
+ * anew at every start. None is written into the repository.
+ */
+export function samplePasswordFromEnvironment(): string {
+  const configured = process.env.DEV_ACCOUNT_PASSWORD;
+  return configured !== undefined && configured !== '' ? configured : randomBytes(9).toString('base64url');
+}
