@@ -1,0 +1,110 @@
+import { format, isSameDay, type Locale as DateFnsLocale } from 'date-fns';
+import { de, enUS } from 'date-fns/locale';
+import { tz } from '@date-fns/tz';
+import { S } from '../../generated/l10n';
+import { L } from '../logging/l';
+import { appTimeZone } from '../zoned_date_time';
+
+// [pattern, pattern for screen readers]
+const patterns = {
+  dateOnly: ['dd.MM.yy', 'EEEE dd.MM.yyyy'],
+  timeOnly: ['H:mm', 'HH:mm'],
+  dateTime: ['dd.MM.yy · H:mm'],
+  timeWeekday: ['H:mm (E)'],
+  weekdayDateTime: ['E dd.MM.yy · H:mm', 'EEEE dd.MM.yyyy HH:mm'],
+  fullWeekdayDay: ['EEEE d.'],
+  weekdayDate: ['E dd.MM.yy', 'EEEE dd.MM.yyyy'],
+  weekdayShort: ['E'],
+  fullWeekday: ['EEEE'],
+  monthShort: ['MMM'],
+  monthYearShort: ['MM/yy', 'MMMM yyyy'],
+  monthYearLong: ['MMMM yyyy'],
+} as const satisfies Record<string, readonly [string] | readonly [string, string]>;
+
+type PatternName = keyof typeof patterns;
+
+const notInitialized =
+  'Date format has not been initialized. Call DateTimeFormattingExtension.initDateFormats() before using the format extensions.';
+
+const berlin = tz(appTimeZone);
+let activeLocale: DateFnsLocale | undefined;
+
+function localeOf(languageTag: string): DateFnsLocale {
+  return languageTag.split(/[-_]/)[0]?.toLowerCase() === 'de' ? de : enUS;
+}
+
+/** Binds every format to the language; called after each change of the app's locale. */
+export function initDateFormats(languageTag: string): void {
+  L.i(`Initializing dateFormats for locale ${languageTag}`);
+  activeLocale = localeOf(languageTag);
+}
+
+/** Every format shows the date-time as it reads in Berlin, whatever the device's zone. */
+function formatWith(name: PatternName, date: Date, forSemantics = false): string {
+  if (activeLocale === undefined) throw new Error(notInitialized);
+  const [plain, semantic] = patterns[name] as readonly [string, string?];
+  const pattern = forSemantics && semantic !== undefined ? semantic : plain;
+  return format(date, pattern, { locale: activeLocale, in: berlin });
+}
+
+export const formatDateOnly = (date: Date, forSemantics = false) => formatWith('dateOnly', date, forSemantics);
+export const formatTimeOnly = (date: Date, forSemantics = false) => formatWith('timeOnly', date, forSemantics);
+export const formatDateTime = (date: Date) => formatWith('dateTime', date);
+export const formatTimeWeekday = (date: Date) => formatWith('timeWeekday', date);
+export const formatWeekdayDateTime = (date: Date, forSemantics = false) => formatWith('weekdayDateTime', date, forSemantics);
+export const formatFullWeekdayDay = (date: Date) => formatWith('fullWeekdayDay', date);
+export const formatWeekdayDate = (date: Date, forSemantics = false) => formatWith('weekdayDate', date, forSemantics);
+export const formatWeekdayShort = (date: Date) => formatWith('weekdayShort', date);
+export const formatFullWeekday = (date: Date) => formatWith('fullWeekday', date);
+export const formatMonthShort = (date: Date) => formatWith('monthShort', date);
+export const formatMonthYearShort = (date: Date, forSemantics: boolean) => formatWith('monthYearShort', date, forSemantics);
+export const formatMonthYearLong = (date: Date) => formatWith('monthYearLong', date);
+
+function untilWord(forSemantics: boolean): string {
+  return forSemantics ? S.current.common_until_semantics : '-';
+}
+
+function sameBerlinDay(a: Date, b: Date): boolean {
+  return isSameDay(a, b, { in: berlin });
+}
+
+/** The start's date, or "start - end" when the end falls on another Berlin day. */
+export function formatDateWithOptionalEndDate(start: Date, end: Date, forSemantics = false): string {
+  if (sameBerlinDay(start, end)) return formatDateOnly(start, forSemantics);
+  return `${formatDateOnly(start, forSemantics)} ${untilWord(forSemantics)} ${formatDateOnly(end, forSemantics)}`;
+}
+
+export function formatWeekdayDateTimeWithOptionalEndDate(start: Date, end?: Date, forSemantics = false): string {
+  if (end === undefined) return formatWeekdayDateTime(start, forSemantics);
+  if (sameBerlinDay(start, end)) {
+    return `${formatWeekdayDateTime(start, forSemantics)} ${untilWord(forSemantics)} ${formatTimeOnly(end, forSemantics)}`;
+  }
+  return formatDateWithOptionalEndDate(start, end, forSemantics);
+}
+
+export interface DateTimeRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export function formatDateRangeOnly(range: DateTimeRange, forSemantics = false): string {
+  return formatDateWithOptionalEndDate(range.start, range.end, forSemantics);
+}
+
+export const DateTimeFormattingExtension = {
+  initDateFormats,
+  formatDateOnly,
+  formatTimeOnly,
+  formatDateTime,
+  formatTimeWeekday,
+  formatWeekdayDateTime,
+  formatFullWeekdayDay,
+  formatWeekdayDate,
+  formatWeekdayShort,
+  formatFullWeekday,
+  formatMonthShort,
+  formatMonthYearShort,
+  formatMonthYearLong,
+  formatDateWithOptionalEndDate,
+  formatWeekdayDateTimeWithOptionalEndDate,
+};

@@ -1,0 +1,33 @@
+import { L } from '../logging/l';
+
+// Prices are shown in the euro format of the locale "eu" whatever the app's language:
+// "." between thousands, "," before the decimals, a no-break space and "€".
+const euros = new Intl.NumberFormat('eu', { style: 'currency', currency: 'EUR' });
+const wholeEuros = new Intl.NumberFormat('eu', {
+  style: 'currency',
+  currency: 'EUR',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
+
+/** An amount in cents as euros: 1250 reads 12,50 €; rounded to whole euros, 990 reads 10 €. */
+export function centsToEurosWithCurrency(cents: number, roundToEuros = false): string {
+  return (roundToEuros ? wholeEuros : euros).format(cents / 100);
+}
+
+export function coerceIn(value: number, min: number, max: number): number {
+  if (max < min) {
+    throw new RangeError(`Cannot coerce value to an empty range: Max value ${max} is less than min value ${min}.`);
+  }
+  return Math.min(Math.max(value, min), max);
+}
+
+/** The value rounded to the nearest multiple of the step, halves away from zero. */
+export function roundToNearest(value: number, step: number): number {
+  if (step === 0) {
+    L.bug('Invalid argument: Cannot round to nearest 0.');
+    return value;
+  }
+  const quotient = value / step;
+  return Math.sign(quotient) * Math.round(Math.abs(quotient)) * step;
+}
