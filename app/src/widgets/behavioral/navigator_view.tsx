@@ -27,7 +27,8 @@ function animate(element: Element | null, keyframes: Keyframe[], duration: numbe
     onFinish?.();
     return;
   }
-  const animation = element.animate(keyframes, { duration, easing: easeStandard, fill: 'both' });
+  // Entering keeps nothing afterwards: a lasting transform would become the containing block of fixed descendants.
+  const animation = element.animate(keyframes, { duration, easing: easeStandard, fill: onFinish === undefined ? 'none' : 'forwards' });
   animation.onfinish = () => onFinish?.();
   animation.oncancel = () => onFinish?.();
 }
