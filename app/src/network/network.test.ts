@@ -507,6 +507,17 @@ describe('Network against the local backend', () => {
       expect(echo.query).toEqual(queryParameters);
     });
 
+    it.each([
+      ['follows a redirect of a call without credentials', undefined, 1],
+      ['does not follow a redirect of a call with credentials', 'Basic ZGV2OmRldg==', 0],
+    ])('%s', async (_name, basicAuth, arrivals) => {
+      const to = `${backend.origins.resources}/echo`;
+      const request = new EchoRequest(Method.get, { url: `${api}/api/v2/dev/redirect?to=${encodeURIComponent(to)}` });
+      const outcome = await network({ basicAuth }).request(request);
+      expect(outcome.isSuccess).toBe(arrivals === 1);
+      expect(backend.controls.requests({ server: 'resources' })).toHaveLength(arrivals);
+    });
+
     it('sends no credential header to another origin', async () => {
       tracking = true;
       const client = network({ basicAuth: 'Basic ZGV2OmRldg==' });

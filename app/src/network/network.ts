@@ -167,6 +167,9 @@ export class Network {
       }
     }
 
+    // A redirect would carry the credential headers to wherever it points; such a call is not followed.
+    const carriesCredentials = Object.keys(headers).some((name) => credentialHeaders.includes(name.toLowerCase()));
+
     this._logRequestStart(request, body);
 
     try {
@@ -176,6 +179,7 @@ export class Network {
         headers,
         body,
         signal,
+        redirect: carriesCredentials ? 'manual' : 'follow',
       });
       // The same signal bounds the body read: the time-out covers the whole exchange.
       const bytes = new Uint8Array(await response.arrayBuffer());

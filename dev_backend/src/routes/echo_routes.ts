@@ -26,6 +26,11 @@ export function registerEchoRoutes(app: FastifyInstance, _context: BackendContex
   const methods = ['GET', 'PUT', 'POST', 'DELETE'] as const;
   app.route({ method: [...methods], url: '/api/v2/dev/echo', handler: (request) => echo(request, ++seq) });
   app.route({ method: [...methods], url: '/api/dev/echo', handler: (request) => echo(request, ++seq) });
+  // Redirects to the address in "to", for the client's rule on following redirects.
+  app.get('/api/v2/dev/redirect', (request, reply) => {
+    const { to } = request.query as { to?: string };
+    return to === undefined ? reply.code(400).send({ type: 'MISSING_TO' }) : reply.redirect(to, 302);
+  });
   app.route({
     method: [...methods],
     url: '/protected-api/v2/dev/echo',
