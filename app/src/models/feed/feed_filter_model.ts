@@ -1,6 +1,6 @@
 import type { Nullable} from '../../utils/nullable';
 import { valueOrKeep } from '../../utils/nullable';
-import type { DateTimeRange } from './date_time_range';
+import type { DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
 import type { CoordinatesModel } from './location_model';
 
 /** A price window in cents. */

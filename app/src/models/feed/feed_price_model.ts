@@ -1,6 +1,6 @@
 import { L } from '../../utils/logging/l';
 import { requireInt, requireString, type JsonObject } from '../../utils/type_extensions/json_object_extension';
-import { readCurrency, type Currency } from './currency';
+import { Currency } from '../booking/currency';
 
 export type PriceType = 'regular' | 'from';
 
@@ -27,7 +27,7 @@ export class FeedPriceModel {
   static fromJson(json: JsonObject): FeedPriceModel {
     return new FeedPriceModel(
       requireInt(json, 'amount'),
-      readCurrency(requireString(json, 'currency')),
+      Currency.fromJson(requireString(json, 'currency')),
       PriceType.fromJson(requireString(json, 'type')),
     );
   }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Currency } from '../booking/currency';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import type { JsonObject } from '../../utils/type_extensions/json_object_extension';
@@ -122,7 +123,7 @@ describe('prices and enumerations with fallbacks', () => {
     ['regular', 'EUR', 'regular', [[LogLevel.w, 'Currency EUR is not supported anymore.']]],
   ])('a %s price in %s reads as %s', async (type, currency, expected, lines) => {
     const price = FeedPriceModel.fromJson({ amount: 1250, currency, type });
-    expect([price.amount, price.currency, price.type]).toEqual([1250, 'euro', expected]);
+    expect([price.amount, price.currency, price.type]).toEqual([1250, Currency.euro, expected]);
     expect((await log.lines()).map((l) => [l.level, l.text])).toEqual(lines);
   });
 
