@@ -1,5 +1,5 @@
 import { isMatch, parse } from 'date-fns';
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
 import isEmail from 'validator/lib/isEmail';
 import type { TextFunction } from '../../error/orb_app_error';
 import { L } from '../../utils/logging/l';
