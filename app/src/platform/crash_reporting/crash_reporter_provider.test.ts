@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  delete window.__crashReports;
+  vi.resetModules();
+});
+
+async function freshReporter() {
+  vi.resetModules();
+  const provider = await import('./crash_reporter_provider');
+  const { WebCrashReporter } = await import('./web_crash_reporter');
+  return { reporter: provider.crashReporter(), WebCrashReporter, provider };
+}
+
+describe('crashReporter', () => {
+  it('a dev build on the web keeps records visible to tests and posts them to the page origin', async () => {
+    vi.stubEnv('MODE', 'dev');
+    const fetchSpy = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
+    vi.stubGlobal('fetch', fetchSpy);
+    const { reporter, WebCrashReporter, provider } = await freshReporter();
+    expect(reporter).toBeInstanceOf(WebCrashReporter);
+    expect(provider.crashReporter()).toBe(reporter);
+    await reporter.log('I  hello');
+    expect(window.__crashReports).toEqual([expect.objectContaining({ kind: 'breadcrumb', message: 'I  hello' })]);
+    expect(fetchSpy).toHaveBeenCalledWith(`${window.location.origin}/dev/crash-reports`, expect.objectContaining({ method: 'POST' }));
+  });
+
+  it.each(['prod', 'test'])('a %s build keeps records to itself', async (mode) => {
+    vi.stubEnv('MODE', mode);
+    const fetchSpy = vi.fn();
+    vi.stubGlobal('fetch', fetchSpy);
+    const { reporter } = await freshReporter();
+    await reporter.recordNonFatal('boom', '');
+    expect(window.__crashReports).toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,12 @@
+import { isValid, parse } from 'date-fns';
+import { tz } from '@date-fns/tz';
+import { appTimeZone, DateTimeFormatError, type ZonedDateTime } from '../zoned_date_time';
+
+const berlin = tz(appTimeZone);
+
+/** Reads the text with the date pattern as a Berlin wall-clock time (not the device's). */
+export function parseTZDateTime(pattern: string, text: string): ZonedDateTime {
+  const parsed = parse(text, pattern, new Date(), { in: berlin });
+  if (!isValid(parsed)) throw new DateTimeFormatError(`Trying to read ${pattern} from ${text}`);
+  return parsed;
+}
