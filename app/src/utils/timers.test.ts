@@ -42,11 +42,18 @@ describe('setLongTimeout', () => {
     expect(fired).not.toHaveBeenCalled();
   });
 
-  it('a negative delay fires on the next turn', () => {
+  it.each([-5, Number.NaN])('a delay of %d fires on the next turn', (delay) => {
     const fired = vi.fn();
-    setLongTimeout(fired, -5);
+    setLongTimeout(fired, delay);
     vi.advanceTimersByTime(0);
     expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('an infinite delay never fires', () => {
+    const fired = vi.fn();
+    setLongTimeout(fired, Infinity);
+    vi.advanceTimersByTime(4 * maxTimerDelayMs);
+    expect(fired).not.toHaveBeenCalled();
   });
 
   it('wait resolves after the delay', async () => {

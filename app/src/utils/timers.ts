@@ -10,7 +10,8 @@ export interface TimerHandle {
  * re-armed until the whole delay has passed.
  */
 export function setLongTimeout(callback: () => void, delayMs: number): TimerHandle {
-  let remaining = Number.isFinite(delayMs) ? Math.max(0, delayMs) : maxTimerDelayMs;
+  // As with `setTimeout`, a delay that is not a number means no delay.
+  let remaining = Number.isNaN(delayMs) ? 0 : Number.isFinite(delayMs) ? Math.max(0, delayMs) : maxTimerDelayMs;
   const unbounded = delayMs === Infinity;
   let id: ReturnType<typeof setTimeout> | undefined;
   let cancelled = false;
