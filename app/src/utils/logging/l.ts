@@ -80,11 +80,13 @@ export class L {
 
   private static _writeLog(level: LogLevel, text: string): void {
     const stackTrace = cleanedStackTrace();
-    L._queue = L._queue.then(() => L._dispatch(level, text, stackTrace));
+    // A line goes to the loggers configured when it was written, not when its turn comes.
+    const loggers = L.loggers;
+    L._queue = L._queue.then(() => L._dispatch(loggers, level, text, stackTrace));
   }
 
-  private static async _dispatch(level: LogLevel, text: string, stackTrace: string): Promise<void> {
-    for (const logger of L.loggers) {
+  private static async _dispatch(loggers: readonly Logger[], level: LogLevel, text: string, stackTrace: string): Promise<void> {
+    for (const logger of loggers) {
       try {
         await logger.log(level, text, stackTrace);
       } catch (error) {
