@@ -1,0 +1,182 @@
+import { distinctUntilChanged, map, ReplaySubject, type Observable } from 'rxjs';
+import type { AppConfig } from '../../configuration/app_config';
+import type { Locale } from '../../generated/l10n';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
+import { L } from '../../utils/logging/l';
+import type { LoginState } from '../../utils/login_state';
+import { Nullable } from '../../utils/nullable';
+import { Tracking } from '../../utils/tracking/tracking';
+import { DeviceInfoModel, PlatformModel } from './device_info_model';
+import { DevicePreferenceModel, DevicePreferenceModelExtension, type DevicePreferenceChanges } from './device_preference_model';
+import { DevicePreferencesReadQuery, DevicePreferencesWriteQuery } from './device_preferences_queries';
+import { localeTag, sameLocale } from './locale_text';
+import type { ProxyConfigModel } from './proxy_config_model';
+import { UploadDeviceInfoRequest } from './upload_device_info_request';
+
+/** What this repository needs of the login side. */
+export interface DevicePreferencesLoginSource {
+  readonly loginState: Observable<LoginState>;
+  readonly isLoggedIn: boolean;
+}
+
+/**
+ * The device preferences: device id, locale, push token, the consents to usage
+ * tracking and crash reports, the welcome confirmation and a debugging proxy.
+ * Registers the push token with the backend whenever a user is signed in.
+ */
+export class DevicePreferenceRepository {
+  private readonly subject = new ReplaySubject<DevicePreferenceModel>(1);
+  private current: DevicePreferenceModel | undefined;
+  private resolveLoaded!: (preferences: DevicePreferenceModel) => void;
+  private readonly loaded = new Promise<DevicePreferenceModel>((resolve) => (this.resolveLoaded = resolve));
+  private loginRepository: DevicePreferencesLoginSource | undefined;
+  // Setters run one after another on the latest preferences, so that two of
+  // them at start-up (push token, locale) cannot undo each other.
+  private operations: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly network: Network,
+    private readonly preferencesStore: SharedPreferencesStore,
+    private readonly config: AppConfig,
+  ) {}
+
+  /** No value until `start()` has read the stored preferences. */
+  get devicePreferences(): Observable<DevicePreferenceModel> {
+    return this.subject.asObservable();
+  }
+
+  /** The latest preferences, once `start()` has read them. */
+  get devicePreferencesValue(): DevicePreferenceModel | undefined {
+    return this.current;
+  }
+
+  wire(repositories: { loginRepository: DevicePreferencesLoginSource }): void {
+    if (this.loginRepository !== undefined) throw new Error('DevicePreferenceRepository is wired twice.');
+    const login = repositories.loginRepository;
+    this.loginRepository = login;
+    login.loginState
+      .pipe(
+        map((state) => state.kind === 'loggedIn'),
+        distinctUntilChanged(),
+      )
+      .subscribe((loggedIn) => {
+        if (!loggedIn) return;
+        void this.loaded.then(() => this.uploadDeviceInfoIfPossible(this.current!));
+      });
+  }
+
+  async start(): Promise<void> {
+    let preferences = await this.preferencesStore.read(new DevicePreferencesReadQuery());
+    if (preferences === undefined) {
+      preferences = DevicePreferenceModel.defaults();
+      // Stored at once: the device id of a new installation must not change with the next start.
+      try {
+        await this.preferencesStore.store(new DevicePreferencesWriteQuery(preferences));
+      } catch (error) {
+        L.e(`Could not store the device preferences: ${String(error)}`);
+      }
+    }
+    this.publish(preferences);
+    this.resolveLoaded(preferences);
+    Tracking.setIsActive(preferences.sendTrackingData === true);
+    this.applyCrashReporting(preferences.sendCrashReports === true);
+  }
+
+  /** Answers true when the locale changed. */
+  setLocale(locale: Locale): Promise<boolean> {
+    this.network.locale = locale;
+    return this.serialized(async (preferences) => {
+      if (sameLocale(preferences.locale, locale)) {
+        L.i('Locale has not changed.');
+        return false;
+      }
+      L.i(`Locale has changed from ${localeTag(preferences.locale)} to ${localeTag(locale)}.`);
+      await this.network.emptyCache();
+      const stored = await this.store(preferences, { locale });
+      void this.uploadDeviceInfoIfPossible(stored);
+      return true;
+    });
+  }
+
+  setPushToken(token: string): Promise<void> {
+    return this.serialized(async (preferences) => {
+      if (preferences.pushToken === token) return;
+      L.i('Push token has changed.');
+      const stored = await this.store(preferences, { pushToken: token });
+      void this.uploadDeviceInfoIfPossible(stored);
+    });
+  }
+
+  setTracking(enabled: boolean): Promise<void> {
+    Tracking.setIsActive(enabled);
+    return this.serialized(async (preferences) => {
+      await this.store(preferences, { sendTrackingData: enabled });
+    });
+  }
+
+  setCrashReporting(enabled: boolean): Promise<void> {
+    this.applyCrashReporting(enabled);
+    return this.serialized(async (preferences) => {
+      await this.store(preferences, { sendCrashReports: enabled });
+    });
+  }
+
+  /** None removes the proxy; it takes effect at the next build of the proxy set-up. */
+  setProxyConfig(proxy: ProxyConfigModel | undefined): Promise<void> {
+    return this.serialized(async (preferences) => {
+      await this.store(preferences, { proxyConfig: new Nullable(proxy) });
+    });
+  }
+
+  setWelcomeScreenConfirmed(): Promise<void> {
+    return this.serialized(async (preferences) => {
+      await this.store(preferences, { isWelcomeScreenConfirmed: true });
+    });
+  }
+
+  /**
+   * Registers the device when a push token is known and a user is signed in.
+   * Answers the upload's error, or none; nobody retries a failed upload.
+   */
+  async uploadDeviceInfoIfPossible(preferences: DevicePreferenceModel): Promise<CommonRequestError | undefined> {
+    const token = preferences.pushToken;
+    if (token === undefined || this.loginRepository?.isLoggedIn !== true) {
+      L.i('Not uploading device info: either push token not set or not logged in.');
+      return undefined;
+    }
+    const deviceInfo = new DeviceInfoModel(PlatformModel.android, token, preferences.deviceId, localeTag(preferences.locale));
+    const outcome = await this.network.request(new UploadDeviceInfoRequest(deviceInfo));
+    return outcome.process(
+      (error) => error,
+      () => undefined,
+    );
+  }
+
+  private serialized<T>(operation: (preferences: DevicePreferenceModel) => Promise<T>): Promise<T> {
+    const run = this.operations.then(async () => {
+      await this.loaded;
+      return operation(this.current!);
+    });
+    this.operations = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Writes the changed preferences, waits for the write, then publishes them. */
+  private async store(preferences: DevicePreferenceModel, changes: DevicePreferenceChanges): Promise<DevicePreferenceModel> {
+    const next = DevicePreferenceModelExtension.copyWith(preferences, changes);
+    await this.preferencesStore.store(new DevicePreferencesWriteQuery(next));
+    this.publish(next);
+    return next;
+  }
+
+  private publish(preferences: DevicePreferenceModel): void {
+    this.current = preferences;
+    this.subject.next(preferences);
+  }
+
+  private applyCrashReporting(enabled: boolean): void {
+    for (const logger of this.config.crashLoggers) logger.setIsActive(enabled);
+  }
+}

@@ -1,0 +1,15 @@
+import { Method, NetworkRequestWithCommonError } from '../../network/network_request';
+import type { DeviceInfoModel } from './device_info_model';
+
+/** Registers the device's push token with the backend; the answer is ignored. */
+export class UploadDeviceInfoRequest extends NetworkRequestWithCommonError<void> {
+  constructor(readonly deviceInfo: DeviceInfoModel) {
+    super(Method.post, '/push-token', { requiresAuthentication: true });
+  }
+
+  override getRequestBody(): string {
+    return JSON.stringify(this.deviceInfo.toJson());
+  }
+
+  parseResponse(_text: string): void {}
+}
