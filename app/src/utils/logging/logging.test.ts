@@ -62,6 +62,18 @@ describe('L', () => {
     ]);
   });
 
+  it('a line goes to the loggers configured when it was written', async () => {
+    const before = new RecordingLogger();
+    const after = new RecordingLogger();
+    L.setLoggers([before]);
+    L.i('early');
+    L.setLoggers([after]);
+    L.i('late');
+    await L.flush();
+    expect(before.lines.map((line) => line.text)).toEqual(['early']);
+    expect(after.lines.map((line) => line.text)).toEqual(['late']);
+  });
+
   it('waits for a logger before the next one gets the line', async () => {
     const order: string[] = [];
     let release!: () => void;
