@@ -76,3 +76,13 @@ export class Tracking {
     void report.finally(() => Tracking.inFlight.delete(report));
   }
 }
+
+/**
+ * The tracker that screen tracking uses, for the screen-tracking context at the
+ * app's root. One constant object, so that re-renders do not track again.
+ */
+export const screenTracker: { trackScreen(screen: Screen): void } = {
+  trackScreen(screen: Screen): void {
+    Tracking.trackScreen(screen);
+  },
+};
