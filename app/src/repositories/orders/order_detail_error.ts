@@ -1,0 +1,30 @@
+import { OrbAppErrorBase, withNetworkErrorBehavior, withRoutingErrorBehavior, withUnknownErrorBehavior } from '../../error/orb_app_error';
+import { NetworkError, type CommonRequestError } from '../../network/common_request_error';
+
+/** Why an order's details could not be loaded; decoded from the status, not the body. */
+export abstract class OrderDetailError extends OrbAppErrorBase {
+  abstract readonly kind: OrderDetailErrorMember['kind'];
+
+  static fromStatus(statusCode: number): OrderDetailErrorMember {
+    return statusCode === 404 ? new OrderDetailRoutingError() : new UnknownOrderDetailError();
+  }
+
+  static fromCommonError(error: CommonRequestError): OrderDetailErrorMember {
+    return error instanceof NetworkError ? new OrderDetailNetworkError() : new UnknownOrderDetailError();
+  }
+}
+
+export class OrderDetailRoutingError extends withRoutingErrorBehavior(OrderDetailError) {
+  readonly kind = 'OrderDetailRoutingError' as const;
+}
+
+/** Also raised when handing an order's passes to the wallet fails. */
+export class UnknownOrderDetailError extends withUnknownErrorBehavior(OrderDetailError) {
+  readonly kind = 'UnknownOrderDetailError' as const;
+}
+
+export class OrderDetailNetworkError extends withNetworkErrorBehavior(OrderDetailError) {
+  readonly kind = 'OrderDetailNetworkError' as const;
+}
+
+export type OrderDetailErrorMember = OrderDetailRoutingError | UnknownOrderDetailError | OrderDetailNetworkError;
