@@ -1,0 +1,31 @@
+import type { SystemAlertModel } from '../../models/version_info/system_alert_model';
+import type { AppVersionModel } from '../../models/version_info/app_version_model';
+import type { VersionInfoModel } from '../../models/version_info/version_info_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { Outcome } from '../../network/outcome';
+import { SystemAlertRequest } from './system_alert_request';
+import { VersionInfoRequest } from './version_info_request';
+
+/** The operators' system alert and the verdict on the app version; keeps no state. */
+export class SystemInfoRepository {
+  constructor(
+    private readonly network: Network,
+    /** The absolute address of the flavour's system-alert document. */
+    private readonly systemAlertUrl: string,
+  ) {}
+
+  fetchSystemAlert(): Promise<Outcome<SystemAlertModel, CommonRequestError>> {
+    return this.network.request(new SystemAlertRequest(this.systemAlertUrl));
+  }
+
+  fetchVersionInfo(appVersion: AppVersionModel): Promise<Outcome<VersionInfoModel, CommonRequestError>> {
+    return this.network.request(new VersionInfoRequest(appVersion.toString()));
+  }
+
+  wire(_repositories: unknown): void {}
+
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+}
