@@ -3,6 +3,7 @@
 // counts of both runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 
 const reports = 'reports';
@@ -35,7 +36,7 @@ try {
   if (buildStatus !== 0) throw new Error('app build failed');
   e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
     CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: join(process.cwd(), reports, "playwright.json"),
   });
 } catch (error) {
   setupError = error;
