@@ -1,0 +1,230 @@
+import type { Sigil } from 'sigil_sdk';
+import { SigilCitError } from 'sigil_sdk';
+import type { AppConfig } from '../../configuration/app_config';
+import { citRedirectUri } from '../../configuration/flavor_values';
+import type { InstancesModel } from '../../models/booking/instances_model';
+import { PreselectedDateTime } from '../../models/booking/preselected_date_time';
+import type { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_ticket';
+import type {
+  PaxGraphicalSeatingPlanModel,
+  SectionInfoModel,
+  SelectedSeatsModel,
+} from '../../models/booking/svg_seating_plan/seating_plan_models';
+import type { TicketSelectionModel } from '../../models/booking/ticket_selection_model';
+import type { TimeSlotsModel } from '../../models/booking/time_slots_model';
+import type { CartModel, CartOrderSuccessModel } from '../../models/cart/cart_model';
+import { CartModelExtension } from '../../models/cart/cart_model_extension';
+import type { UserDataModel } from '../../models/user_data/user_data_model';
+import { UnknownError, type CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import { Outcome } from '../../network/outcome';
+import { L } from '../../utils/logging/l';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
+import type { CartCreationErrorMember } from './cart_creation_error';
+import type { CartOrderErrorMember } from './cart_order_error';
+import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
+import type { SeatSelectionErrorMember } from './seat_selection_error';
+import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
+import {
+  CartDiscardRequest,
+  CartRequest,
+  ConfirmCitRequest,
+  DeleteCartItemsRequest,
+  RemoveVoucherRequest,
+  SvgGetSelectedSeatsRequest,
+  SvgSeatingPlanSectionInfoRequest,
+  SvgSeatingPlanSvgRequest,
+  UpdateCartItemRequest,
+} from './internal/cart_requests';
+import {
+  AvailableTicketsRequest,
+  GraphicalSeatingPlanRequest,
+  InstancesRequest,
+  ServerTimestampRequest,
+  TimeSlotsRequest,
+} from './internal/selection_requests';
+import {
+  AddItemsToCartRequest,
+  CartOrderRequest,
+  RedeemVoucherRequest,
+  SeatSelectionRequest,
+  SvgAddOpenSpaceTicketsRequest,
+  SvgAddSeatRequest,
+  SvgRemoveSeatRequest,
+} from './internal/typed_cart_requests';
+
+/** The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds the cart. */
+export class TicketingRepository {
+  constructor(
+    private readonly network: Network,
+    private readonly config: AppConfig,
+    private readonly sigil: Pick<Sigil, 'startCitFlow'>,
+    /** The stopwatch of the clock measurement, in milliseconds. */
+    private readonly stopwatch: () => number = () => performance.now(),
+  ) {}
+
+  wire(_repositories: unknown): void {}
+
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /**
+   * How far the phone's clock is ahead of the backend's, in milliseconds: the phone's time minus
+   * half the round trip, minus the server's time. A failed measurement counts as no difference.
+   */
+  async determineServerClockOffset(): Promise<number> {
+    const started = this.stopwatch();
+    const outcome = await this.network.request(new ServerTimestampRequest());
+    const elapsed = this.stopwatch() - started;
+    return outcome.process(
+      (error) => {
+        L.w(`Could not get server timestamp (${String(error)})! Assuming no clock difference`);
+        return 0;
+      },
+      (serverTime) => {
+        const halfRoundTrip = Math.round(elapsed * 0.5 * 1000) / 1000;
+        const offset = ZonedDateTime.now().getTime() - halfRoundTrip - serverTime.getTime();
+        L.d(`Adjusting expiration time by ${Math.trunc(offset)} millis.`);
+        return offset;
+      },
+    );
+  }
+
+  fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
+    return this.network.request(new InstancesRequest(externalId));
+  }
+
+  fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
+    return this.network.request(new TimeSlotsRequest(instanceId));
+  }
+
+  /** The event's date when it has exactly one, with its slot when that date has exactly one. */
+  async fetchPreselectedInstancesAndTimeslots(externalId: string): Promise<PreselectedDateTime | undefined> {
+    const instances = await this.fetchInstances(externalId);
+    if (!instances.isSuccess || instances.value.instancesByDate.length !== 1) return undefined;
+    const instance = instances.value.instancesByDate[0]!;
+    const slots = await this.fetchTimeSlots(instance.id);
+    if (!slots.isSuccess) return undefined;
+    const list = slots.value.slots;
+    return new PreselectedDateTime(instance, list.length === 1 ? list[0] : undefined, list.length > 0);
+  }
+
+  fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
+    return this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId));
+  }
+
+  getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
+    return this.network.request(new GraphicalSeatingPlanRequest(instanceId));
+  }
+
+  selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
+    return this.adjusted(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
+  }
+
+  getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
+    return this.network.request(new SvgSeatingPlanSvgRequest(svgUrl));
+  }
+
+  getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
+    return this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl));
+  }
+
+  getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
+    return this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId));
+  }
+
+  addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
+  }
+
+  removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
+  }
+
+  addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId)));
+  }
+
+  addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+    if (tickets.length === 0) L.bug('Invalid ticket selection: Empty cart. This will fail.');
+    if (tickets.some((t) => t.count < 1)) L.bug('Invalid ticket selection: Less than 1 ticket of a type!');
+    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId }));
+  }
+
+  addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+    if (vouchers.length === 0) L.bug('Invalid voucher selection: Empty cart. This will fail.');
+    if (vouchers.some((v) => v.count < 1)) L.bug('Invalid voucher selection: Less than 1 voucher of a type!');
+    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers }));
+  }
+
+  /** Hands out the cart with its expiry on the phone's clock. */
+  private _processAddItemsToCartRequest(request: AddItemsToCartRequest): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+    return this.adjusted(this.network.request(request));
+  }
+
+  /**
+   * Every cart this repository hands out carries its expiry on the phone's clock, not only a new
+   * one: the offset is measured afresh once the cart has arrived.
+   */
+  private async adjusted<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
+    const outcome = await pending;
+    if (!outcome.isSuccess) return outcome;
+    const offset = await this.determineServerClockOffset();
+    return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
+  }
+
+  fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.adjusted(this.network.request(new CartRequest(sessionId)));
+  }
+
+  changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId)));
+  }
+
+  removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds)));
+  }
+
+  applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
+    return this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode)));
+  }
+
+  revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode)));
+  }
+
+  orderCart(
+    cart: CartModel,
+    confirmedTotalPrice: number,
+    feedItemId: string,
+    paymentMethodId: string,
+    phoneNumber: string,
+    userData: UserDataModel,
+  ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
+    return this.network.request(
+      new CartOrderRequest({
+        cart,
+        confirmedTotalPrice,
+        feedItemId,
+        paymentMethodId,
+        phoneNumber,
+        userData,
+        citPaymentRedirectUrl: citRedirectUri(this.config),
+      }),
+    );
+  }
+
+  /** The payment confirmation in the browser, then its token to the backend. */
+  async performCit(citPaymentUrl: string, orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    const result = await this.sigil.startCitFlow(citPaymentUrl);
+    L.d(`CIT result: ${result.kind}`);
+    if (result.kind === 'success') return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
+    if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
+    return Outcome.error(new UnknownError());
+  }
+
+  async discardCart(sessionId: string): Promise<void> {
+    await this.network.request(new CartDiscardRequest(sessionId));
+  }
+}

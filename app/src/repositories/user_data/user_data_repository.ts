@@ -1,0 +1,72 @@
+import { BehaviorSubject, distinctUntilChanged, map, Observable, type Subscription } from 'rxjs';
+import type { UserDataModel } from '../../models/user_data/user_data_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { Outcome } from '../../network/outcome';
+import { L } from '../../utils/logging/l';
+import { LoadingState } from '../../utils/loading_state';
+import { UserDataRequest } from './user_data_request';
+
+export type UserDataState = LoadingState<UserDataModel, CommonRequestError>;
+
+/** What this repository follows of the login side. */
+export interface UserDataLoginSource {
+  readonly loggedInUser: Observable<unknown>;
+  readonly isLoggedIn: boolean;
+}
+
+/**
+ * The signed-in account's personal data. Loaded when the first listener arrives; discarded and
+ * reloaded whenever a user signs in or out, so one user's data never show for another.
+ */
+export class UserDataRepository {
+  private readonly state = new BehaviorSubject<UserDataState>(LoadingState.initial);
+  private listeners = 0;
+  private loginSource: UserDataLoginSource | undefined;
+  private loginSubscription: Subscription | undefined;
+
+  /** A new listener first gets the current state; the first one starts a load while nothing is loaded. */
+  readonly userData: Observable<UserDataState> = new Observable<UserDataState>((subscriber) => {
+    this.listeners += 1;
+    const subscription = this.state.subscribe(subscriber);
+    if (this.listeners === 1 && this.state.value === LoadingState.initial) void this.refreshData();
+    return () => {
+      this.listeners -= 1;
+      subscription.unsubscribe();
+    };
+  });
+
+  constructor(private readonly network: Network) {}
+
+  wire(repositories: { loginRepository: UserDataLoginSource }): void {
+    if (this.loginSource !== undefined) throw new Error('UserDataRepository is wired twice.');
+    const login = repositories.loginRepository;
+    this.loginSource = login;
+    this.loginSubscription = login.loggedInUser
+      .pipe(
+        map((user) => user !== undefined && user !== null),
+        distinctUntilChanged(),
+      )
+      .subscribe(() => {
+        this.state.next(LoadingState.initial);
+        L.i('User data discarded');
+        if (this.listeners > 0 && login.isLoggedIn) void this.refreshData();
+      });
+  }
+
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {
+    this.state.next(LoadingState.loading);
+    const outcome = await this.network.request(new UserDataRequest(forceRefresh));
+    this.state.next(outcome.process<UserDataState>((error) => LoadingState.failed(error), (value) => LoadingState.loaded(value)));
+    return outcome;
+  }
+
+  /** For tests and teardown of a test app. */
+  dispose(): void {
+    this.loginSubscription?.unsubscribe();
+  }
+}

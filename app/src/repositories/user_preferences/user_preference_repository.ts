@@ -1,0 +1,45 @@
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { PersonalizationOptionsModel } from '../../models/user_data/personalization_options_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { Outcome } from '../../network/outcome';
+import { LoadingState } from '../../utils/loading_state';
+import { LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
+import { GetPersonalizationOptionsRequest, SetPersonalizationOptionsRequest } from './personalization_options_requests';
+
+export type PersonalizationOptionsState = LoadingState<PersonalizationOptionsModel, CommonRequestError>;
+
+/** The account's two personalisation options, loaded on every sign-in and emptied on sign-out. */
+export class UserPreferenceRepository {
+  private readonly state = new BehaviorSubject<PersonalizationOptionsState>(LoadingState.initial);
+  private loginSubscription: Subscription | undefined;
+
+  readonly personalizationOptionsState: Observable<PersonalizationOptionsState> = this.state.asObservable();
+
+  constructor(private readonly network: Network) {}
+
+  wire(repositories: { loginRepository: { readonly loginState: Observable<unknown> } }): void {
+    if (this.loginSubscription !== undefined) throw new Error('UserPreferenceRepository is wired twice.');
+    this.loginSubscription = repositories.loginRepository.loginState.subscribe((state) => {
+      if (state instanceof LoginStateLoggedIn) void this.refreshData();
+      else if (state instanceof LoginStateLoggedOut) this.state.next(LoadingState.initial);
+    });
+  }
+
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  async refreshData(): Promise<Outcome<PersonalizationOptionsModel, CommonRequestError>> {
+    this.state.next(LoadingState.loading);
+    const outcome = await this.network.request(new GetPersonalizationOptionsRequest());
+    this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), (v) => LoadingState.loaded(v)));
+    return outcome;
+  }
+
+  async setPersonalizationOptions(useBookmarks: boolean, useOrders: boolean): Promise<void> {
+    const options = new PersonalizationOptionsModel(useBookmarks, useOrders);
+    const outcome = await this.network.request(new SetPersonalizationOptionsRequest(options));
+    this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), () => LoadingState.loaded(options)));
+  }
+}
