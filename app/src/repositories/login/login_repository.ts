@@ -1,0 +1,199 @@
+import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
+import { SigilError, SigilLog, SigilResultSuccess, type Sigil } from 'sigil_sdk';
+import { NetworkError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
+import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
+import { StorageKeys } from '../../persistence/storage_keys';
+import { L } from '../../utils/logging/l';
+import { SigilSDKLogger } from '../../utils/logging/sigil_sdk_logger';
+import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
+import { Event, EventAction } from '../../utils/tracking/event';
+import { Tracking } from '../../utils/tracking/tracking';
+import { BaseRepository } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
+import { LoginNetworkError, UnknownLoginError, type LoginErrorMember } from './login_error';
+import { UserModel, type LoginModel } from './login_model';
+import { LoginReadQuery, LoginWriteQuery } from './login_queries';
+import { LoginRequest } from './login_request';
+import { LogoutRequest } from './logout_request';
+
+export type AppLoginState = LoginStateValue<LoginErrorMember>;
+
+/** What `wire` reads of the user data: its loading state with the e-mail once loaded. */
+interface UserDataStateLike {
+  readonly kind: string;
+  readonly value?: { readonly email?: string };
+}
+
+const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
+
+/**
+ * The one source of the session: it signs in through the account service and the backend, keeps
+ * the session in the secure store, publishes the login state and the signed-in user, and answers
+ * the network's questions about the session.
+ */
+export class LoginRepository extends BaseRepository {
+  private readonly session = new BehaviorSubject<LoginModel | undefined>(undefined);
+  private readonly state = new BehaviorSubject<AppLoginState>(LoginState.loggedOut);
+  private readonly manualLogout = new Subject<void>();
+  private readonly manualLoginSuccess = new Subject<void>();
+  private sharedLoggedInUser: Observable<UserModel | undefined> | undefined;
+
+  // Listeners hear of changes after the operation that made them has returned (start() installs
+  // the auth delegate first, so that the requests they start already carry the token).
+  readonly loginState: Observable<AppLoginState> = this.state.pipe(observeOn(asapScheduler));
+  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(observeOn(asapScheduler));
+  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(observeOn(asapScheduler));
+
+  /** Handed to the network by `start`; it reads the session at the moment it is asked. */
+  readonly authDelegate: NetworkAuthDelegate = ((session: BehaviorSubject<LoginModel | undefined>) => ({
+    get accessToken() {
+      return session.value?.accessToken;
+    },
+    get loggedInUserId() {
+      return session.value?.userId;
+    },
+    onAccessTokenExpired: (token: string) => this.onAccessTokenExpired(token),
+    onFreshAccessTokenReceived: (token: string) => this.onFreshAccessTokenReceived(token),
+  }))(this.session);
+
+  constructor(
+    private readonly sigil: Sigil,
+    private readonly network: Network,
+    private readonly secureKeyStore: SecureKeyStore,
+  ) {
+    super();
+    // The account pages carry the signed-in account's id.
+    this.session.subscribe((session) => {
+      this.sigil.userId = session?.sigilId;
+    });
+  }
+
+  /** The signed-in user; replays its latest value to every new listener. */
+  get loggedInUser(): Observable<UserModel | undefined> {
+    this.sharedLoggedInUser ??= this.session.pipe(
+      map((session) => (session === undefined ? undefined : UserModel.fromLogin(session))),
+      distinctUntilChanged((a, b) => (a === undefined ? b === undefined : a.equals(b))),
+      observeOn(asapScheduler),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    return this.sharedLoggedInUser;
+  }
+
+  /** True while a session is held, whatever the login state says. */
+  get isLoggedIn(): boolean {
+    return this.session.value !== undefined;
+  }
+
+  /** The login state of this moment (the stream delivers it a little later). */
+  get currentLoginState(): AppLoginState {
+    return this.state.value;
+  }
+
+  override wire(repositories: RepositoriesPackage): void {
+    if (!repositories.has('userDataRepository')) return;
+    const userData = repositories.userDataRepository.userData as Observable<UserDataStateLike>;
+    userData.subscribe((state) => {
+      this.sigil.username = state.kind === 'loaded' ? state.value?.email : undefined;
+    });
+  }
+
+  override async start(): Promise<void> {
+    const stored = await this.secureKeyStore.read(new LoginReadQuery());
+    if (stored === undefined) {
+      L.i('No authentication loaded.');
+      this.state.next(LoginState.loggedOut);
+    } else {
+      this.state.next(LoginState.loggedIn);
+      this.session.next(stored);
+      L.i(`Authentication loaded for userId: ${stored.userId}`);
+    }
+    this.network.authDelegate = this.authDelegate;
+    SigilLog.logger = new SigilSDKLogger();
+  }
+
+  async login(): Promise<void> {
+    this.state.next(LoginState.loading);
+    const result = await this.sigil.login();
+    if (!(result instanceof SigilResultSuccess)) {
+      L.e(`Login failed with error: ${result.error.toString()}`);
+      this.state.next(result.error === SigilError.canceled ? LoginState.loggedOut : LoginState.failure(new UnknownLoginError()));
+      return;
+    }
+    const outcome = await this.network.request(new LoginRequest(result.code, result.codeVerifier));
+    outcome.process(
+      (error) => {
+        L.e('Login credential upload to backend failed.');
+        this.state.next(LoginState.failure(error instanceof NetworkError ? new LoginNetworkError() : new UnknownLoginError()));
+      },
+      (session) => {
+        L.i(`Authorization succeeded with userId: ${session.userId}`);
+        this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+        this.session.next(session);
+        this.storeSession(session);
+        this.state.next(LoginState.loggedIn);
+        Tracking.trackEvent(Event.revenue(EventAction.sigilExecution));
+        this.manualLoginSuccess.next();
+      },
+    );
+  }
+
+  /** `manual`: the user asked for it; otherwise the backend rejected the token and nothing is sent. */
+  async logout(manual: boolean): Promise<void> {
+    const ended = this.session.value;
+    this.state.next(LoginState.loading);
+    this.secureKeyStore.remove(StorageKeys.login).catch(logFailure('Could not remove the stored login'));
+    this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+    this.state.next(LoginState.loggedOut);
+    this.session.next(undefined);
+    if (!manual) return;
+    this.manualLogout.next();
+    if (ended !== undefined) {
+      // Fire and forget: the session is over whatever the backend answers.
+      this.network.request(new LogoutRequest(ended.accessToken)).catch(logFailure('Logout request failed'));
+    }
+  }
+
+  /** Screens call this once they have shown a sign-in failure. */
+  resetLoginStateToLoggedOut(): void {
+    this.state.next(LoginState.loggedOut);
+  }
+
+  async openProfile(): Promise<void> {
+    await this.sigil.openPortalOverview();
+  }
+
+  async openPaymentMethodsPage(): Promise<void> {
+    await this.sigil.openPaymentMethodsOverviewPage();
+  }
+
+  async recoverMissingSepaMandate(paymentMethodId: string): Promise<void> {
+    await this.sigil.openGrantSepaMandatePage(paymentMethodId);
+  }
+
+  private onAccessTokenExpired(token: string | undefined): void {
+    if (token !== undefined && token === this.session.value?.accessToken) {
+      L.w('Access token expired! Logging out.');
+      void this.logout(false);
+    } else {
+      L.i('Not logging out. Expired token was already replaced.');
+    }
+  }
+
+  private onFreshAccessTokenReceived(token: string): void {
+    L.i('Fresh access token received!');
+    const current = this.session.value;
+    if (current === undefined) {
+      L.bug('Contract violation in Network: Received fresh access token while not being authenticated!');
+      return;
+    }
+    const refreshed = current.withAccessToken(token);
+    this.session.next(refreshed);
+    this.storeSession(refreshed);
+  }
+
+  private storeSession(session: LoginModel): void {
+    this.secureKeyStore.store(new LoginWriteQuery(session)).catch(logFailure('Could not store the login'));
+  }
+}

@@ -1,0 +1,109 @@
+import type { Sigil } from 'sigil_sdk';
+import type { AppConfig } from '../configuration/app_config';
+import type { Network } from '../network/network';
+import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
+import type { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
+import type { BaseRepository } from './base_repository';
+import { LoginRepository } from './login/login_repository';
+
+/** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
+export const repositoryNames = [
+  'loginRepository',
+  'userDataRepository',
+  'paymentMethodRepository',
+  'feedDetailsRepository',
+  'ticketingRepository',
+  'orderRepository',
+  'remoteNotificationRepository',
+  'devicePreferenceRepository',
+  'categoryRepository',
+  'feedMetaDataRepository',
+  'bookmarkRepository',
+  'systemInfoRepository',
+  'faqRepository',
+  'searchResultRepository',
+  'userPromptRepository',
+  'locationRepository',
+  'districtRepository',
+  'interestsRepository',
+  'feedHighlightsRepository',
+  'userPreferenceRepository',
+] as const;
+
+export type RepositoryName = (typeof repositoryNames)[number];
+
+/** What the repositories are created with; all of it lives as long as the app. */
+export interface RepositoryDependencies {
+  network: Network;
+  config: AppConfig;
+  sigil: Sigil;
+  secureKeyStore: SecureKeyStore;
+  preferencesStore: SharedPreferencesStore;
+}
+
+/*
+ * One line per repository of this build: how it is created. A repository enters the package (and
+ * its type replaces the placeholder below) by adding its line here.
+ */
+export const repositoryFactories = {
+  loginRepository: (d: RepositoryDependencies) => new LoginRepository(d.sigil, d.network, d.secureKeyStore),
+} satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
+
+/** The type of a repository that this build does not have yet. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- its members are whatever its later type declares
+export type PendingRepository = BaseRepository & { readonly [member: string]: any };
+
+type Factories = typeof repositoryFactories;
+
+export type RepositoryTypes = {
+  [K in RepositoryName]: K extends keyof Factories ? ReturnType<Factories[K]> : PendingRepository;
+};
+
+/** The app-wide repositories handed to every `wire`; each member is set once and never changes. */
+export type RepositoriesPackage = Readonly<RepositoryTypes> & {
+  /** The repositories of this build in wiring order. */
+  readonly repos: readonly BaseRepository[];
+  /** Whether this build has the repository. */
+  has(name: RepositoryName): boolean;
+};
+
+export class MissingRepositoryError extends Error {
+  constructor(name: RepositoryName) {
+    super(`${name} is not part of this build`);
+    this.name = 'MissingRepositoryError';
+  }
+}
+
+/** A package of the given repositories; reading one that is absent throws. */
+export function createRepositoriesPackage(members: Partial<RepositoryTypes>): RepositoriesPackage {
+  const held = { ...members } as Partial<Record<RepositoryName, BaseRepository>>;
+  let repos: readonly BaseRepository[] | undefined;
+  const repositoriesPackage = {
+    get repos(): readonly BaseRepository[] {
+      repos ??= repositoryNames.flatMap((name) => (held[name] === undefined ? [] : [held[name]]));
+      return repos;
+    },
+    has: (name: RepositoryName) => held[name] !== undefined,
+  };
+  for (const name of repositoryNames) {
+    Object.defineProperty(repositoriesPackage, name, {
+      enumerable: true,
+      get: () => {
+        const repository = held[name];
+        if (repository === undefined) throw new MissingRepositoryError(name);
+        return repository;
+      },
+    });
+  }
+  return repositoriesPackage as RepositoriesPackage;
+}
+
+/** Creates every repository of this build; construction performs no I/O. */
+export function createRepositories(dependencies: RepositoryDependencies): RepositoriesPackage {
+  const members: Partial<Record<RepositoryName, BaseRepository>> = {};
+  for (const name of repositoryNames) {
+    const factory = (repositoryFactories as Partial<Record<RepositoryName, (d: RepositoryDependencies) => BaseRepository>>)[name];
+    if (factory !== undefined) members[name] = factory(dependencies);
+  }
+  return createRepositoriesPackage(members as Partial<RepositoryTypes>);
+}
