@@ -1,18 +1,48 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Sigil, SigilConfig } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
+import {
+  backendBaseUrl,
+  basicAuthorization,
+  sigilClientId,
+  sigilEnvironment,
+  sigilLoginHost,
+  sigilRedirectUri,
+} from '../configuration/flavor_values';
+import { Network } from '../network/network';
+import { IdbResponseCache, type ResponseCache } from '../network/response_cache';
+import { Tracking } from '../utils/tracking/tracking';
 import { L } from '../utils/logging/l';
 
-/** The objects that live as long as the app, created once in this order. */
+/** The objects that live as long as the app, created once, in this order. */
 export interface CoreDependenciesValue {
-  config: AppConfig;
+  readonly config: AppConfig;
+  readonly cache: ResponseCache;
+  readonly network: Network;
+  readonly sigil: Sigil;
 }
 
 const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>(undefined);
 
-function createCoreDependencies(config: AppConfig): CoreDependenciesValue {
+/** The web build ends the sign-in on a page of its own origin; Android on the app's scheme. */
+function redirectUri(config: AppConfig): string {
+  return Capacitor.isNativePlatform() ? sigilRedirectUri(config) : `${window.location.origin}/oauth2redirect`;
+}
+
+export function createCoreDependencies(config: AppConfig): CoreDependenciesValue {
+  const cache = new IdbResponseCache('orbAppCacheKey');
   L.setLoggers(config.loggers);
+  void Tracking.setUp(config).catch((error: unknown) => L.e(`Tracking set-up failed: ${String(error)}`));
+  const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
+  const sigil = new Sigil({
+    config: sigilEnvironment(config) === 'p' ? SigilConfig.p : SigilConfig.k,
+    loginHost: sigilLoginHost(config),
+    redirectUri: redirectUri(config),
+    clientId: sigilClientId(config),
+  });
   L.d(`Core dependencies set up for configuration: ${config.toString()}`);
-  return { config };
+  return { config, cache, network, sigil };
 }
 
 export function CoreDependencies({ config, children }: { config: AppConfig; children: ReactNode }) {
@@ -24,4 +54,8 @@ export function useCoreDependencies(): CoreDependenciesValue {
   const value = useContext(CoreDependenciesContext);
   if (!value) throw new Error('useCoreDependencies outside CoreDependencies');
   return value;
+}
+
+export function useNetwork(): Network {
+  return useCoreDependencies().network;
 }

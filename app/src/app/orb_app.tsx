@@ -1,30 +1,43 @@
-import { useEffect } from 'react';
-import { LocaleProvider, useS } from '../generated/locale_provider';
+import { useState } from 'react';
+import { LocaleProvider } from '../generated/locale_provider';
+import { ProxySetup } from '../network/proxy_setup';
+import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
+import { RootNavigator } from '../widgets/behavioral/flow_navigator';
+import { NavigatorKey } from '../widgets/behavioral/navigator_model';
+import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
+import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
 import { CoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
-import { FirstFrameDeferrer } from '../utils/first_frame_deferrer';
+import { createRootRouteGenerator, initialRouteName } from './root_routes';
 
-function StartScreen() {
-  const s = useS();
-  useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
+/** The root navigator's key: other parts reach the root navigator through it. */
+export const appNavigatorKey = new NavigatorKey();
+
+function Application() {
+  const config = useAppConfig();
+  const [onGenerateRoute] = useState(() => createRootRouteGenerator(config));
+  const [initialRoute] = useState(() => initialRouteName());
   return (
-    <main aria-label="tarvona app">
-      <h1>{s.welcome_title}</h1>
-      <p>{s.welcome_text}</p>
-    </main>
+    <LocaleProvider>
+      <ScreenTrackerContext value={screenTracker}>
+        <RootNavigator navigatorKey={appNavigatorKey} initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
+      </ScreenTrackerContext>
+    </LocaleProvider>
   );
 }
 
 export function OrbApp() {
   const config = useAppConfig();
   return (
-    <CoreDependencies config={config}>
-      <LifecycleListener>
-        <LocaleProvider>
-          <StartScreen />
-        </LocaleProvider>
-      </LifecycleListener>
-    </CoreDependencies>
+    <OrbThemeWidget>
+      <CoreDependencies config={config}>
+        <ProxySetup flavor={config.flavor}>
+          <LifecycleListener>
+            <Application />
+          </LifecycleListener>
+        </ProxySetup>
+      </CoreDependencies>
+    </OrbThemeWidget>
   );
 }

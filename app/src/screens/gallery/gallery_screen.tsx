@@ -1,0 +1,10 @@
+// The dev flavour's gallery page: the design system's sections and the test hooks of the journeys.
+import { GalleryDesignOne } from './gallery_design_one';
+
+export default function GalleryScreen() {
+  return (
+    <div data-testid="gallery">
+      <GalleryDesignOne />
+    </div>
+  );
+}
