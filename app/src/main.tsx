@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { handleRedirectPageIfAny } from 'sigil_sdk';
 import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
@@ -6,20 +7,28 @@ import { crashReporter } from './platform/crash_reporting/crash_reporter_provide
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
 import { L } from './utils/logging/l';
 
-async function setUpCrashReporting(): Promise<void> {
+// A start-up that never reaches its first screen must not leave the splash up for ever.
+const firstFrameFallbackMs = 10_000;
+
+function setUpCrashReporting(): void {
   try {
-    void crashReporter().setCollectionEnabled(true).catch(() => undefined);
+    void crashReporter()
+      .setCollectionEnabled(true)
+      .catch((error: unknown) => L.e(`Crash reporting could not be switched on: ${String(error)}`));
   } catch (error) {
     // The UI starts without crash reporting rather than not at all.
     L.e(`Crash reporting set-up failed: ${String(error)}`);
   }
 }
 
-async function main(): Promise<void> {
+function main(): void {
+  // The account service's redirect page only hands its address back to the app window.
+  if (handleRedirectPageIfAny()) return;
   const reporter = crashReporter();
   installGlobalErrorHandlers(reporter);
   FirstFrameDeferrer.deferFirstFrame();
-  await setUpCrashReporting();
+  setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
+  setUpCrashReporting();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container, {
@@ -32,4 +41,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();
