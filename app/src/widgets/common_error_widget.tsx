@@ -15,8 +15,8 @@ injectStyles(
 .orb-error-fill { min-height: 100%; display: flex; flex-direction: column; justify-content: center; overflow-y: auto; box-sizing: border-box; }
 .orb-error-content { padding: 10px 24px; display: flex; flex-direction: column; align-items: stretch; }
 .orb-error-button { height: 60px; width: 100%; border-radius: 8px; border: 0; padding: 0 16px; cursor: pointer; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-family: inherit; }
-.orb-error-button-primary { background: var(--orb-color-primary); color: var(--orb-color-onPrimary); }
-.orb-error-button-ghost { background: transparent; color: var(--orb-color-primary); padding: 0; }
+.orb-error-button.orb-error-button-primary { background: var(--orb-color-primary); color: var(--orb-color-onPrimary); }
+.orb-error-button.orb-error-button-ghost { background: transparent; color: var(--orb-color-primary); padding: 0; }
 .orb-error-button:focus-visible { outline: 2px solid var(--orb-color-primaryV3); outline-offset: 2px; }
 `,
 );
@@ -35,7 +35,7 @@ export interface CommonErrorWidgetProps {
 
 function ErrorButton({ text, onClick, ghost }: { text: string; onClick: () => void; ghost: boolean }) {
   return (
-    <button type="button" className={`orb-error-button ${ghost ? 'orb-error-button-ghost' : 'orb-error-button-primary'} ${textStyleClass('titleSmall')}`} style={{ color: undefined }} onClick={onClick}>
+    <button type="button" className={`orb-error-button ${ghost ? 'orb-error-button-ghost' : 'orb-error-button-primary'} ${textStyleClass('titleSmall')}`} onClick={onClick}>
       {text}
     </button>
   );

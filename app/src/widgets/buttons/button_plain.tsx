@@ -1,0 +1,104 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { SvgGenImage } from '../../assets/svg_gen_image';
+import { useS } from '../../generated/locale_provider';
+import { injectStyles } from '../../styles/inject_styles';
+import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
+import { textStyleClass } from '../../styles/theme/theme_css';
+import { L } from '../../utils/logging/l';
+import { OrbAppIcon } from '../orb_app_icon';
+import { SkeletonBoxRounded } from '../skeleton/skeleton_shapes';
+import type { TextAlign } from '../texts/text_styles';
+import { PlainButtonAlignment } from './button_height_mode';
+import { buttonLabel } from './button_semantics';
+
+injectStyles(
+  'orb-button-plain',
+  `
+.orb-btn-plain { color: var(--orb-color-primary); background: transparent; min-width: 48px; padding: 0 12px; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box; }
+.orb-btn-plain.icon-only { padding: 0; min-height: 48px; border-radius: 50%; }
+.orb-btn-plain:not(:disabled):active { color: var(--orb-color-primaryV5); background: var(--orb-color-primaryV1); }
+.orb-btn-plain:focus-visible { background: var(--orb-color-primaryV1); }
+.orb-btn-plain:disabled { color: var(--orb-color-darkGrey); }
+.orb-btn-plain.skeleton:disabled { color: var(--orb-color-primary); }
+`,
+);
+
+const alignmentShift: Record<PlainButtonAlignment, number> = { left: -12, center: 0, right: 12 };
+
+export interface ButtonPlainProps {
+  readonly onPressed?: () => void;
+  readonly text?: string;
+  readonly icon?: SvgGenImage;
+  readonly iconWidget?: ReactNode;
+  readonly suffixIcon?: SvgGenImage;
+  readonly semanticsLabel?: string;
+  readonly enabled?: boolean;
+  readonly isSkeleton?: boolean;
+  readonly opensExternalApp?: boolean;
+  readonly padding?: EdgeInsets;
+  readonly alignment?: PlainButtonAlignment;
+  readonly textAlign?: TextAlign;
+  readonly useCaptionStyle?: boolean;
+  /** Hides the button from screen readers (a control that another node already speaks for). */
+  readonly excludeFromSemantics?: boolean;
+}
+
+/** A borderless text or icon button: links, toggles, toolbar icons, clear and back buttons. */
+export function ButtonPlain({
+  onPressed,
+  text,
+  icon,
+  iconWidget,
+  suffixIcon,
+  semanticsLabel,
+  enabled = true,
+  isSkeleton = false,
+  opensExternalApp = false,
+  padding,
+  alignment = PlainButtonAlignment.center,
+  textAlign = 'left',
+  useCaptionStyle = false,
+  excludeFromSemantics = false,
+}: ButtonPlainProps) {
+  const s = useS();
+  useState(() => {
+    if (text === undefined && icon === undefined && iconWidget === undefined) L.bug('A button must contain either text or icon.');
+    if (text === undefined && semanticsLabel === undefined) L.bug('SemanticsLabel or text must be set for buttons.');
+    return null;
+  });
+  const leading = iconWidget ?? (icon === undefined ? null : <OrbAppIcon icon={icon} />);
+  const iconOnly = text === undefined;
+  const tappable = enabled && !isSkeleton;
+  let content: ReactNode = (
+    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      {leading}
+      {text !== undefined && (
+        <span
+          className={`orb-label orb-label-clamp ${textStyleClass(useCaptionStyle ? 'labelSmall' : 'titleSmall')}`}
+          style={{ color: 'inherit', textAlign, WebkitLineClamp: 2, flex: '0 1 auto' }}
+        >
+          {text}
+        </span>
+      )}
+      {suffixIcon !== undefined && <OrbAppIcon icon={suffixIcon} />}
+    </span>
+  );
+  if (isSkeleton) content = <SkeletonBoxRounded>{content}</SkeletonBoxRounded>;
+  const style: CSSProperties = { position: 'relative', left: alignmentShift[alignment] };
+  return (
+    <div style={{ ...edgeInsetsCss(padding), display: 'inline-flex', minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <button
+        type="button"
+        className={`orb-button-reset orb-hit orb-btn-plain${iconOnly ? ' icon-only' : ''}${isSkeleton ? ' skeleton' : ''}`}
+        style={style}
+        disabled={!tappable}
+        aria-label={buttonLabel(s, semanticsLabel ?? text, opensExternalApp)}
+        aria-hidden={excludeFromSemantics || undefined}
+        tabIndex={excludeFromSemantics ? -1 : undefined}
+        onClick={tappable ? onPressed : undefined}
+      >
+        {content}
+      </button>
+    </div>
+  );
+}

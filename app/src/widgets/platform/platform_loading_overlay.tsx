@@ -1,0 +1,37 @@
+import type { ReactNode, SyntheticEvent } from 'react';
+import { colorVar } from '../../styles/theme/values/app_colors';
+import { PlatformSpinner } from './platform_spinner';
+
+export interface PlatformLoadingOverlayProps {
+  readonly isLoading: boolean;
+  readonly children?: ReactNode;
+}
+
+function swallow(event: SyntheticEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+function swallowActivation(event: React.KeyboardEvent) {
+  if (event.key === 'Enter' || event.key === ' ') swallow(event);
+}
+
+/**
+ * While loading, a light barrier with a spinner covers exactly the child and takes its taps
+ * (and key activations); the rest of the screen stays usable and the child stays readable.
+ */
+export function PlatformLoadingOverlay({ isLoading, children }: PlatformLoadingOverlayProps) {
+  if (!isLoading) return <>{children}</>;
+  return (
+    <div style={{ position: 'relative' }} aria-busy="true" onClickCapture={swallow} onKeyDownCapture={swallowActivation} data-testid="loading-overlay">
+      {children}
+      <div
+        data-testid="loading-overlay-barrier"
+        onPointerDown={swallow}
+        style={{ position: 'absolute', inset: 0, background: colorVar('lightBarrier'), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
+      >
+        <PlatformSpinner />
+      </div>
+    </div>
+  );
+}

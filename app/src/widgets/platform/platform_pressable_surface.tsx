@@ -1,0 +1,50 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { injectStyles } from '../../styles/inject_styles';
+import { colorCss, type ThemeColor } from '../../styles/text_style';
+
+injectStyles(
+  'orb-pressable',
+  `
+.orb-pressable { position: relative; display: block; overflow: hidden; background: transparent; transition: background-color 200ms; outline: none; }
+.orb-pressable[role="button"] { cursor: pointer; }
+.orb-pressable[role="button"]:active { background: var(--orb-pressable-highlight); }
+.orb-pressable[role="button"]:focus-visible { box-shadow: inset 0 0 0 2px var(--orb-color-primary); }
+`,
+);
+
+export interface PlatformPressableSurfaceProps {
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  readonly color?: ThemeColor;
+  readonly borderRadius?: number;
+  readonly semanticsLabel?: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * The tappable surface under rows, cards and headers: a highlight of `color` while pressed,
+ * clipped to `borderRadius`. A button for screen readers only when it can be tapped.
+ */
+export function PlatformPressableSurface({ children, onTap, color = 'superLightGrey', borderRadius, semanticsLabel, style }: PlatformPressableSurfaceProps) {
+  const css = { ...style, borderRadius, '--orb-pressable-highlight': colorCss(color) } as CSSProperties;
+  const content = semanticsLabel === undefined ? children : <div aria-hidden="true">{children}</div>;
+  if (onTap === undefined) {
+    return (
+      <div className="orb-pressable" style={css} role={semanticsLabel === undefined ? undefined : 'group'} aria-label={semanticsLabel}>
+        {content}
+      </div>
+    );
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div className="orb-pressable" style={css} role="button" tabIndex={0} aria-label={semanticsLabel} onClick={onTap} onKeyDown={onKeyDown}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useS } from '../../generated/locale_provider';
+import { injectStyles } from '../../styles/inject_styles';
+import { colorCss, type ThemeColor } from '../../styles/text_style';
+
+injectStyles(
+  'orb-spinner',
+  `
+@keyframes orb-spin { to { transform: rotate(360deg); } }
+@keyframes orb-spin-dash { 0% { stroke-dasharray: 1 200; stroke-dashoffset: 0; } 50% { stroke-dasharray: 90 200; stroke-dashoffset: -35; } 100% { stroke-dasharray: 90 200; stroke-dashoffset: -124; } }
+.orb-spinner { display: inline-block; flex: none; animation: orb-spin 1.4s linear infinite; }
+.orb-spinner circle { fill: none; stroke-linecap: butt; animation: orb-spin-dash 1.4s ease-in-out infinite; }
+`,
+);
+
+export interface PlatformSpinnerProps {
+  readonly color?: ThemeColor;
+  readonly small?: boolean;
+}
+
+/** A circular progress indicator: 36 px with a 4-px stroke, or 20 px with a 2-px stroke. */
+export function PlatformSpinner({ color, small = false }: PlatformSpinnerProps) {
+  const s = useS();
+  const side = small ? 20 : 36;
+  const stroke = small ? 2 : 4;
+  const radius = (side - stroke) / 2;
+  return (
+    <span role="progressbar" aria-label={s.common_isLoading} className="orb-spinner" style={{ width: side, height: side }} data-testid="platform-spinner">
+      <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
+        <circle cx={side / 2} cy={side / 2} r={radius} strokeWidth={stroke} style={{ stroke: colorCss(color ?? 'primary') }} />
+      </svg>
+    </span>
+  );
+}
