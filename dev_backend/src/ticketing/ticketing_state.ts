@@ -7,6 +7,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { TZDate } from '@date-fns/tz';
 import { addDays, format } from 'date-fns';
 import { BERLIN } from '../feed/berlin_time';
+import { sampleAccounts } from '../account/sample_accounts';
 import { generateFeedData } from '../feed/feed_data';
 import { offersFromFeed } from './feed_offers';
 import {
@@ -168,7 +169,7 @@ export class TicketingState {
   account(userId: string): UserAccount {
     let account = this.accounts.get(userId);
     if (account === undefined) {
-      account = defaultAccount(userId, this.now());
+      account = defaultAccount(userId, this.now(), sampleAccounts.find((a) => a.userId === userId));
       this.accounts.set(userId, account);
     }
     return account;

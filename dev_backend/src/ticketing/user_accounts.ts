@@ -54,17 +54,23 @@ function futureMonth(now: Date, months: number): string {
  * The account data of a user. Known sample users have fixed data; any other user id gets a complete
  * default account, so that every account of the account service can book.
  */
-export function defaultAccount(userId: string, now: Date, email?: string): UserAccount {
-  const holder = 'Alex Beispiel';
+export function defaultAccount(
+  userId: string,
+  now: Date,
+  known?: { email: string; emailVerified: boolean; givenName: string; familyName: string },
+): UserAccount {
+  const firstName = known?.givenName ?? 'Alex';
+  const lastName = known?.familyName ?? 'Beispiel';
+  const holder = `${firstName} ${lastName}`;
   return {
     userId,
-    email: email ?? `${userId}@tarvona.example`,
-    emailVerified: true,
+    email: known?.email ?? `${userId}@tarvona.example`,
+    emailVerified: known?.emailVerified ?? true,
     mobile: '+49 151 23456789',
     birthdate: '1988-04-12',
     salutation: 'DIVERS',
-    firstName: 'Alex',
-    lastName: 'Beispiel',
+    firstName,
+    lastName,
     address: { street: 'Ringstraße', streetNumber: '12', zipCode: '04109', city: 'Tarvona', country: 'DE' },
     defaultMethodId: `${userId}-card-1`,
     sepa: { id: `${userId}-sepa-1`, last4: '3000', bic: 'TARVDE8LXXX', accountHolder: holder, mandateGranted: true },
