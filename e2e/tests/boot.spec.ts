@@ -6,11 +6,11 @@ test.describe('start-up', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     await expect
       .poll(() => consoleLog.lines.find((line) => line.includes('Flavor "AppFlavor.dev" will be used')))
-      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} I  Flavor "AppFlavor.dev" will be used$/);
+      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} I {2}Flavor "AppFlavor.dev" will be used$/);
     // Dev lines carry the calling function and file in brackets.
     await expect
       .poll(() => consoleLog.lines.find((line) => line.includes('Core dependencies set up for configuration: ')))
-      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} D  Core dependencies set up for configuration: AppConfigDev \(.+ \[.+:\d+\]\)$/);
+      .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} D {2}Core dependencies set up for configuration: AppConfigDev \(.+ \[.+:\d+\]\)$/);
   });
 
   test('an uncaught error and a rejected promise each give one CRASH line and one crash record', async ({ page, consoleLog }) => {

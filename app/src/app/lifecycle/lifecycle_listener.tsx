@@ -19,7 +19,9 @@ interface LifecycleListenerProps {
 
 export function LifecycleListener({ taskContext, children }: LifecycleListenerProps) {
   const context = useRef(taskContext);
-  context.current = taskContext;
+  useEffect(() => {
+    context.current = taskContext;
+  }, [taskContext]);
   useEffect(() => observeAppLifecycle((state) => handleLifecycleChange(state, context.current)), []);
   return <>{children}</>;
 }
