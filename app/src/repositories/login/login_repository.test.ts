@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { startDevBackend, type DevBackend } from 'dev_backend';
+import { firstValueFrom } from 'rxjs';
+import { PlatformException, Sigil, SigilConfig, SigilLog, type MethodChannel } from 'sigil_sdk';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Network } from '../../network/network';
+import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
+import { IdbResponseCache } from '../../network/response_cache';
+import { captureLog, levelName } from '../../persistence/testing/log_capture';
+import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
+import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
+import { LoginStateFailure, LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
+import { LoginNetworkError, UnknownLoginError } from './login_error';
+import { LoginModel } from './login_model';
+import { LoginRepository } from './login_repository';
+import { httpSignInChannel, scriptedChannel } from './testing/http_sign_in_channel';
+
+class MemorySecureStorage implements SecureStoragePlatform {
+  readonly values = new Map<string, string>();
+  get(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string) {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string) {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+}
+
+class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null }> {
+  constructor(method: Method = Method.get) {
+    super(method, '/dev/echo', { requiresAuthentication: true, cacheBehavior: new NoCaching() });
+  }
+  parseResponse(text: string) {
+    return JSON.parse(text) as { user_id: string | null };
+  }
+}
+
+const redirectUri = 'http://127.0.0.1:5173/oauth2redirect';
+let backend: DevBackend;
+let storage: MemorySecureStorage;
+let caches = 0;
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  storage = new MemorySecureStorage();
+  backend.controls.clearRequests();
+});
+afterEach(() => {
+  backend.controls.clearFaults();
+  SigilLog.logger = undefined;
+});
+
+function setUp(channel: MethodChannel, apiBase = backend.origins.api) {
+  const sigil = new Sigil({ config: SigilConfig.k, loginHost: backend.origins.account, clientId: 'tarvona-app-dev', redirectUri, channel });
+  const network = new Network(apiBase, undefined, new IdbResponseCache(`login_test_${++caches}`));
+  const repository = new LoginRepository(sigil, network, new SecureKeyStore(storage));
+  return { sigil, network, repository };
+}
+
+const signIn = () => httpSignInChannel({ username: 'anna', password: backend.accountService.samplePassword });
+const stored = () => {
+  const text = storage.values.get('loginStorageKey');
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, string>);
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Errors hold text functions, so states are compared by their kind and error class.
+const describeState = (state: unknown) =>
+  state instanceof LoginStateFailure ? `failure: ${(state.error as object).constructor.name}` : String(state);
+const failedWith = (error: new () => object) => `failure: ${error.name}`;
+const loginCalls = () => backend.controls.requests({ path: '/api/v2/login' });
+
+describe('LoginRepository against the local backend', () => {
+  it('signs in through the account service and the backend, stores and uses the session', async () => {
+    const log = captureLog();
+    const { repository, network, sigil } = setUp(signIn());
+    await repository.start();
+    expect(repository.currentLoginState).toBe(LoginStateLoggedOut.instance);
+    let logins = 0;
+    repository.onManualLoginSuccess.subscribe(() => (logins += 1));
+
+    await repository.login();
+    await settle();
+
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(repository.isLoggedIn).toBe(true);
+    expect(logins).toBe(1);
+    const record = stored()!;
+    expect(Object.keys(record)).toEqual(['access_token', 'user_id', 'user_name', 'sigil_id']);
+    expect(record).toMatchObject({ user_id: 'user-anna', sigil_id: 'sigil-7f3a2c10' });
+    expect(sigil.userId).toBe('sigil-7f3a2c10');
+    const user = await firstValueFrom(repository.loggedInUser);
+    expect(user?.userId).toBe('user-anna');
+
+    // Neither the code nor the session's token reach the log during the sign-in.
+    const text = (await log.lines()).map((line) => line.text).join('\n');
+    expect(text).toContain('Authorization succeeded with userId: user-anna');
+    expect(text).not.toContain(record.access_token!);
+    const code = JSON.parse(loginCalls()[0]!.body) as { auth_code: string };
+    expect(text).not.toContain(code.auth_code);
+
+    const echo = await network.request(new EchoRequest());
+    expect(echo.process(() => null, (value) => value.user_id)).toBe('user-anna');
+  });
+
+  it('starts with a stored session and sends its token', async () => {
+    const token = backend.sessions.issue('user-ben');
+    storage.values.set('loginStorageKey', JSON.stringify(new LoginModel(token, 'user-ben', 'Ben Muster', 'sigil-2b9e41d7').toJson()));
+    const { repository, network } = setUp(signIn());
+    const states: unknown[] = [];
+    repository.loginState.subscribe((state) => states.push(state));
+    await repository.start();
+    expect(repository.isLoggedIn).toBe(true);
+    const echo = await network.request(new EchoRequest());
+    expect(echo.process(() => null, (value) => value.user_id)).toBe('user-ben');
+    await settle();
+    expect(states.at(-1)).toBe(LoginStateLoggedIn.instance);
+  });
+
+  it.each([
+    ['lacking "sigil_id"', JSON.stringify({ access_token: 't', user_id: 'u', user_name: 'n' })],
+    ['with a number for a text', JSON.stringify({ access_token: 't', user_id: 1, user_name: 'n', sigil_id: 's' })],
+    ['that is no JSON', '{'],
+  ])('starts logged out with a stored value %s', async (_, text) => {
+    storage.values.set('loginStorageKey', text);
+    const { repository } = setUp(signIn());
+    await repository.start();
+    expect(repository.isLoggedIn).toBe(false);
+    expect(repository.currentLoginState).toBe(LoginStateLoggedOut.instance);
+  });
+
+  it.each<[string, (url: URL) => string | Error, string]>([
+    ['a cancel in the browser', () => new PlatformException('canceled'), 'LoginStateLoggedOut'],
+    ['a state mismatch', () => `${redirectUri}?code=abc&state=forged`, failedWith(UnknownLoginError)],
+    ['no browser', () => new PlatformException('no_browser_installed'), failedWith(UnknownLoginError)],
+  ])('sends no backend request on %s', async (_, answer, state) => {
+    const { repository } = setUp(scriptedChannel(answer));
+    await repository.start();
+    await repository.login();
+    expect(describeState(repository.currentLoginState)).toBe(state);
+    expect(loginCalls()).toEqual([]);
+    expect(repository.isLoggedIn).toBe(false);
+  });
+
+  it('fails with the unknown sign-in error when the backend refuses the code', async () => {
+    const { repository } = setUp(scriptedChannel((url) => `${redirectUri}?code=made-up&state=${url.searchParams.get('state')}`));
+    await repository.start();
+    await repository.login();
+    expect(describeState(repository.currentLoginState)).toBe(failedWith(UnknownLoginError));
+    expect(loginCalls()).toHaveLength(1);
+  });
+
+  it('fails with the network sign-in error without a connection', async () => {
+    const closed = await startDevBackend();
+    const unreachable = closed.origins.api;
+    await closed.close();
+    const { repository } = setUp(signIn(), unreachable);
+    await repository.start();
+    await repository.login();
+    expect(describeState(repository.currentLoginState)).toBe(failedWith(LoginNetworkError));
+  });
+
+  it('ends the session on a 401 to the current token, without /logout', async () => {
+    const log = captureLog();
+    const { repository, network } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    let manualLogouts = 0;
+    repository.onManualLogout.subscribe(() => (manualLogouts += 1));
+    backend.sessions.end(stored()!.access_token!);
+
+    await network.request(new EchoRequest());
+    await settle();
+
+    expect(repository.isLoggedIn).toBe(false);
+    expect(repository.currentLoginState).toBe(LoginStateLoggedOut.instance);
+    expect(stored()).toBeUndefined();
+    expect(manualLogouts).toBe(0);
+    expect(backend.controls.requests({ path: '/protected-api/v2/logout' })).toEqual([]);
+    expect((await log.lines()).map((l) => [levelName(l.level), l.text])).toContainEqual(['w', 'Access token expired! Logging out.']);
+  });
+
+  it('keeps the session on a 401 to a token that was refreshed meanwhile, and stores the fresh one', async () => {
+    const { repository, network } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    const before = stored()!;
+    // The slow call leaves with the old token; the fast one brings a fresh token back first.
+    backend.controls.setFault({ method: 'GET', path: '/protected-api/v2/dev/echo' }, { delayMs: 300, times: 1 });
+    const slow = network.request(new EchoRequest(Method.get));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    backend.sessions.refreshOnNextAnswers(1);
+    await network.request(new EchoRequest(Method.post));
+    const refreshed = stored()!;
+    expect(refreshed.access_token).not.toBe(before.access_token);
+    expect({ ...refreshed, access_token: '' }).toEqual({ ...before, access_token: '' });
+
+    const rejected = await slow;
+    expect(rejected.isSuccess).toBe(false);
+    await settle();
+    expect(repository.isLoggedIn).toBe(true);
+    const again = await network.request(new EchoRequest(Method.post));
+    expect(again.process(() => null, (value) => value.user_id)).toBe('user-anna');
+  });
+
+  it('sends /logout with the ended token on a manual logout', async () => {
+    const { repository, network } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    const token = stored()!.access_token!;
+    let manualLogouts = 0;
+    repository.onManualLogout.subscribe(() => (manualLogouts += 1));
+
+    await repository.logout(true);
+    await settle();
+
+    expect(repository.isLoggedIn).toBe(false);
+    expect(manualLogouts).toBe(1);
+    const [call] = backend.controls.requests({ path: '/protected-api/v2/logout' });
+    expect(call?.headers['x-authorization']).toBe(`Bearer ${token}`);
+    expect(backend.sessions.check(token)).toBeUndefined();
+    expect((await network.request(new EchoRequest())).isSuccess).toBe(false);
+  });
+});
