@@ -56,7 +56,7 @@ describe('order routes', () => {
     const answer = await get(`/ticketing/orders/${String(partial?.id)}/passes`);
     expect(answer.headers.get('content-type')).toContain('application/zip');
     const entries = Object.keys(unzipSync(new Uint8Array(await answer.arrayBuffer())));
-    expect(entries).toHaveLength(2);
+    expect(entries).toHaveLength(3);
     expect(entries.every((name) => name.endsWith('.pkpass'))).toBe(true);
   });
 });

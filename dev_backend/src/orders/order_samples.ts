@@ -163,6 +163,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
         ticket('Kategorie 1', 'Category 1', 2900, { subtitle: seat(2, 4) }),
         ticket('Kategorie 1', 'Category 1', 2900, { subtitle: seat(2, 5), status: 'canceled' }),
         ticket('Kategorie 1', 'Category 1', 2900, { subtitle: seat(2, 6) }),
+        ticket('Kategorie 1 ermäßigt', 'Category 1, reduced', 1900, { subtitle: seat(2, 7) }),
       ],
       vouchers: [],
       partner: 'tarvona_ticket',

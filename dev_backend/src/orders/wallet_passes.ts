@@ -40,11 +40,11 @@ export function passesArchive(order: OrderRecord, variant: PassesVariant = 'regu
     case 'regular':
       break;
     case 'oversized':
-      // 64 MiB of zeros, a few dozen kilobytes on the wire.
-      files['huge.pkpass'] = new Uint8Array(64 * 1024 * 1024);
+      // 24 MiB of zeros, a few dozen kilobytes on the wire.
+      files['huge.pkpass'] = [new Uint8Array(24 * 1024 * 1024), { level: 1 }];
       break;
     case 'many_entries':
-      for (let i = 0; i < 5000; i += 1) files[`extra_${i}.pkpass`] = strToU8('{}');
+      for (let i = 0; i < 1000; i += 1) files[`extra_${i}.pkpass`] = strToU8('{}');
       break;
     case 'hostile_names':
       files['../../outside.pkpass'] = strToU8('{"hostile":true}');

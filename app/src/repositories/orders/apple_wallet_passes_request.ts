@@ -1,0 +1,21 @@
+import type { PKPassModel } from '../../models/orders/pk_pass_model';
+import { Method, MimeType, NetworkRequestWithCommonError } from '../../network/network_request';
+import { readWalletPasses } from './wallet_pass_archive';
+
+/** The wallet passes of an order, one zip archive. */
+export class AppleWalletPassesRequest extends NetworkRequestWithCommonError<PKPassModel[]> {
+  constructor(orderId: string) {
+    super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}/passes`, {
+      requiresAuthentication: true,
+      acceptMimeType: MimeType.applicationZip,
+    });
+  }
+
+  override parseRawResponse(bytes: Uint8Array): PKPassModel[] {
+    return readWalletPasses(bytes);
+  }
+
+  parseResponse(_text: string): PKPassModel[] {
+    throw new Error('The passes answer is a zip archive, not text.');
+  }
+}

@@ -1,0 +1,24 @@
+import { OrderDetailModel } from '../../models/orders/order_detail_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import { Method, NetworkRequest, type ErrorAnswer } from '../../network/network_request';
+import { decodeObject } from '../../utils/type_extensions/json_object_extension';
+import { OrderDetailError, type OrderDetailErrorMember } from './order_detail_error';
+
+/** One order's details; a 404 means the order is not the user's or does not exist. */
+export class OrderDetailRequest extends NetworkRequest<OrderDetailModel, OrderDetailErrorMember> {
+  constructor(orderId: string) {
+    super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}`, { requiresAuthentication: true });
+  }
+
+  parseResponse(text: string): OrderDetailModel {
+    return OrderDetailModel.fromJson(decodeObject(text));
+  }
+
+  parseError(answer: ErrorAnswer): OrderDetailErrorMember {
+    return OrderDetailError.fromStatus(answer.statusCode);
+  }
+
+  createError(commonError: CommonRequestError): OrderDetailErrorMember {
+    return OrderDetailError.fromCommonError(commonError);
+  }
+}

@@ -1,0 +1,250 @@
+import { TZDate } from '@date-fns/tz';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { OrderDetailModel } from '../../models/orders/order_detail_model';
+import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
+import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
+import type { PKPassModel } from '../../models/orders/pk_pass_model';
+import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import { Outcome } from '../../network/outcome';
+import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
+import { StorageKeys } from '../../persistence/storage_keys';
+import { ExponentialBackoff } from '../../utils/exponential_backoff';
+import { LoadingState } from '../../utils/loading_state';
+import { L } from '../../utils/logging/l';
+import type { LoginState } from '../../utils/login_state';
+import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
+import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
+import { AppleWalletPassesRequest } from './apple_wallet_passes_request';
+import type { OrderDetailErrorMember } from './order_detail_error';
+import { OrderDetailRequest } from './order_detail_request';
+import {
+  OrderDetailReadQuery,
+  OrderDetailWriteQuery,
+  OrdersReadQuery,
+  OrdersWriteQuery,
+  UnseenOrdersReadQuery,
+  UnseenOrdersWriteQuery,
+} from './orders_queries';
+import { OrdersRequest } from './orders_request';
+
+export type OrdersState = LoadingState<DataFromSource<readonly OrderListItemModel[] | undefined>, CommonRequestError>;
+
+/** What the order repository needs of the login side. */
+export interface OrdersLoginSource {
+  readonly isLoggedIn: boolean;
+  readonly loginState: Observable<LoginState>;
+  readonly onManualLogout: Observable<void>;
+  readonly onManualLoginSuccess: Observable<void>;
+}
+
+/** The parts of the app-wide package this repository takes in `wire`. */
+export interface OrdersRepositories {
+  readonly loginRepository: OrdersLoginSource;
+}
+
+/** One polling sequence of the order list; results of a cancelled one are dropped. */
+interface PollingSequence {
+  readonly backoff: ExponentialBackoff;
+  cancelled: boolean;
+}
+
+/**
+ * The signed-in user's orders: the list, polled while an order is in progress, offline copies of
+ * the list and of the details, the unseen orders and the wallet passes.
+ */
+export class OrderRepository extends BaseRepository {
+  private readonly _unseenOrderIds = new BehaviorSubject<readonly string[]>([]);
+  private readonly _orders = new BehaviorSubject<OrdersState>(LoadingState.initial);
+  private polling: PollingSequence | undefined;
+  private _loginRepository: OrdersLoginSource | undefined;
+
+  readonly unseenOrderIds: Observable<readonly string[]> = this._unseenOrderIds.asObservable();
+  readonly orders: Observable<OrdersState> = this._orders.asObservable();
+
+  constructor(
+    private readonly network: Network,
+    private readonly store: SharedPreferencesStore,
+  ) {
+    super();
+  }
+
+  private get loginRepository(): OrdersLoginSource {
+    if (this._loginRepository === undefined) throw new Error('OrderRepository used before wire()');
+    return this._loginRepository;
+  }
+
+  override wire(repositories: OrdersRepositories): void {
+    if (this._loginRepository !== undefined) {
+      L.bug('OrderRepository wired twice');
+      return;
+    }
+    const login = repositories.loginRepository;
+    this._loginRepository = login;
+    login.loginState.subscribe((state) => {
+      if (state.kind === 'loggedIn') {
+        void this._refreshUnseenOrderIds().then(() => this.triggerRefresh());
+      } else if (state.kind === 'loggedOut' && !login.isLoggedIn) {
+        // Signed out: further attempts could only fail, and a late answer must not replace the signed-out state.
+        this.cancelPolling();
+      }
+    });
+    login.onManualLogout.subscribe(() => {
+      L.d('Manual logout, delete local data');
+      void this._deleteAllOrderData();
+    });
+    login.onManualLoginSuccess.subscribe(() => {
+      L.d('Manual login, delete local data');
+      void this._deleteAllOrderData();
+    });
+  }
+
+  /** Starts a refresh: from the backend while signed in, else from the stored list. */
+  triggerRefresh(): Promise<void> {
+    if (this.loginRepository.isLoggedIn) this._refreshOrdersFromNetwork();
+    else void this._refreshOrdersFromPersistence();
+    return Promise.resolve();
+  }
+
+  private async _refreshOrdersFromPersistence(): Promise<void> {
+    const stored = await this.store.read(new OrdersReadQuery());
+    this._orders.next(LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage)));
+  }
+
+  private _refreshOrdersFromNetwork(): void {
+    this._orders.next(LoadingState.loading);
+    L.i('Start orders request');
+    this.cancelPolling();
+    const sequence: PollingSequence = { backoff: new ExponentialBackoff(), cancelled: false };
+    this.polling = sequence;
+    sequence.backoff.listen(() => this.pollOnce(sequence));
+  }
+
+  private cancelPolling(): void {
+    if (this.polling === undefined) return;
+    this.polling.cancelled = true;
+    this.polling.backoff.cancel();
+    this.polling = undefined;
+  }
+
+  /** One attempt of the polling; true ends the sequence. */
+  private async pollOnce(sequence: PollingSequence): Promise<boolean> {
+    const outcome = await this.network.request(new OrdersRequest());
+    if (sequence.cancelled) return true;
+    return outcome.process(
+      async (error) => {
+        await this.showFailedAttempt(sequence, error);
+        return false;
+      },
+      (orders) => {
+        this._orders.next(LoadingState.loaded(new DataFromSource(orders, DataSource.network)));
+        L.i('successfully refreshed order data');
+        this._persistAllNonExpiredOrders(orders);
+        return Promise.resolve(!orders.some((order) => order.status === 'inProgress'));
+      },
+    );
+  }
+
+  /**
+   * A failed attempt leaves a list already loaded in this sequence as it is. When nothing has been
+   * loaded yet, the stored list stands in (marked as stored); without one, the error is shown.
+   */
+  private async showFailedAttempt(sequence: PollingSequence, error: CommonRequestError): Promise<void> {
+    if (this._orders.value.kind !== 'loading') return;
+    const stored = await this.store.read(new OrdersReadQuery());
+    if (sequence.cancelled || this._orders.value.kind !== 'loading') return;
+    this._orders.next(
+      stored !== undefined && stored.length > 0
+        ? LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage))
+        : LoadingState.failed(error),
+    );
+  }
+
+  /** Stores the whole list and, one order after the other, the details that are not stored yet. */
+  private _persistAllNonExpiredOrders(orders: readonly OrderListItemModel[]): void {
+    void this.prefetchDetails(orders);
+    this.store.store(new OrdersWriteQuery(orders)).catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
+  }
+
+  private async prefetchDetails(orders: readonly OrderListItemModel[]): Promise<void> {
+    for (const order of orders) {
+      if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
+      if ((await this.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
+      const outcome = await this.network.request(new OrderDetailRequest(order.id));
+      if (outcome.isSuccess) await this.storeDetail(outcome.value);
+    }
+  }
+
+  private async storeDetail(detail: OrderDetailModel): Promise<void> {
+    try {
+      await this.store.store(new OrderDetailWriteQuery(detail));
+    } catch (error) {
+      L.e(`Could not store order details: ${String(error)}`);
+    }
+  }
+
+  /** The details from the backend, or the stored copy when the backend cannot give them. */
+  async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
+    const outcome = await this.network.request(new OrderDetailRequest(orderId));
+    if (outcome.isSuccess) {
+      void this.storeDetail(outcome.value);
+      return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
+    }
+    const stored = await this.store.read(new OrderDetailReadQuery(orderId));
+    if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
+    return Outcome.error(outcome.error);
+  }
+
+  private async readUnseenOrderIds(): Promise<readonly string[]> {
+    return (await this.store.read(new UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
+  }
+
+  private async _refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
+    this._unseenOrderIds.next(ids ?? (await this.readUnseenOrderIds()));
+    L.i('Refreshed unseen orders');
+  }
+
+  /** Puts the id first; an id that is already unseen is not listed twice. */
+  async setOrderIdAsUnseen(orderId: string): Promise<void> {
+    const ids = [orderId, ...(await this.readUnseenOrderIds()).filter((id) => id !== orderId)];
+    await this._refreshUnseenOrderIds(ids);
+    this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids))).catch((error: unknown) => {
+      L.e(`Could not store unseen orders: ${String(error)}`);
+    });
+  }
+
+  async setOrderIdAsSeen(orderId: string): Promise<void> {
+    const stored = await this.readUnseenOrderIds();
+    const index = stored.indexOf(orderId);
+    if (index < 0) return;
+    const ids = stored.filter((_, i) => i !== index);
+    await this._refreshUnseenOrderIds(ids);
+    L.i('stored unseen order id in persistence layer');
+    await this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids)));
+  }
+
+  private async _deleteAllOrderData(): Promise<void> {
+    this._orders.next(LoadingState.initial);
+    // The next user must not see the previous user's unseen marks.
+    this._unseenOrderIds.next([]);
+    L.i('deleted all in memory order data');
+    const removals = [
+      this.store.remove(StorageKeys.unseenOrders),
+      this.store.remove(StorageKeys.orders),
+      this.store.removeAll(),
+    ];
+    L.i('Deleted stored offline orders and unseen orders from local storage');
+    await Promise.all(removals.map((removal) => removal.catch((error: unknown) => L.e(`Could not delete order data: ${String(error)}`))));
+  }
+
+  getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
+    return this.network.request(new AppleWalletPassesRequest(orderId));
+  }
+
+  /** 31 December at 00:00 of the second year after the date's year (milliseconds kept), in Berlin. */
+  getPaxVoucherValidityDate(date: ZonedDateTime): ZonedDateTime {
+    const berlin = new TZDate(date.getTime(), appTimeZone);
+    return new TZDate(berlin.getFullYear() + 2, 11, 31, 0, 0, 0, berlin.getMilliseconds(), appTimeZone);
+  }
+}
