@@ -4,7 +4,9 @@ import type { Network } from '../network/network';
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { BaseRepository } from './base_repository';
+import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
+import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
 export const repositoryNames = [
@@ -47,6 +49,8 @@ export interface RepositoryDependencies {
  */
 export const repositoryFactories = {
   loginRepository: (d: RepositoryDependencies) => new LoginRepository(d.sigil, d.network, d.secureKeyStore),
+  remoteNotificationRepository: (d: RepositoryDependencies) => new RemoteNotificationRepository(d.config),
+  devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
 
 /** The type of a repository that this build does not have yet. */

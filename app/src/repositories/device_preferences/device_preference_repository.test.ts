@@ -14,6 +14,7 @@ import { MemoryPreferencesPlatform } from '../../platform/preferences/web_prefer
 import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
 import { Tracking } from '../../utils/tracking/tracking';
+import type { RepositoriesPackage } from '../repositories_package';
 import { DevicePreferenceRepository, type DevicePreferencesLoginSource } from './device_preference_repository';
 import { ProxyConfigModel } from './proxy_config_model';
 
@@ -72,7 +73,7 @@ describe('DevicePreferenceRepository', () => {
 
   const create = (): DevicePreferenceRepository => {
     const repository = new DevicePreferenceRepository(network, new SharedPreferencesStore(new PreferencesMirror(platform)), config);
-    repository.wire({ loginRepository: login });
+    repository.wire({ loginRepository: login } as unknown as RepositoriesPackage);
     return repository;
   };
   const started = async (): Promise<DevicePreferenceRepository> => {

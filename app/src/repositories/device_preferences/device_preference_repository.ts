@@ -8,6 +8,8 @@ import { L } from '../../utils/logging/l';
 import type { LoginState } from '../../utils/login_state';
 import { Nullable } from '../../utils/nullable';
 import { Tracking } from '../../utils/tracking/tracking';
+import { BaseRepository } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
 import { DeviceInfoModel, PlatformModel } from './device_info_model';
 import { DevicePreferenceModel, DevicePreferenceModelExtension, type DevicePreferenceChanges } from './device_preference_model';
 import { DevicePreferencesReadQuery, DevicePreferencesWriteQuery } from './device_preferences_queries';
@@ -26,7 +28,7 @@ export interface DevicePreferencesLoginSource {
  * tracking and crash reports, the welcome confirmation and a debugging proxy.
  * Registers the push token with the backend whenever a user is signed in.
  */
-export class DevicePreferenceRepository {
+export class DevicePreferenceRepository extends BaseRepository {
   private readonly subject = new ReplaySubject<DevicePreferenceModel>(1);
   private current: DevicePreferenceModel | undefined;
   private resolveLoaded!: (preferences: DevicePreferenceModel) => void;
@@ -40,7 +42,9 @@ export class DevicePreferenceRepository {
     private readonly network: Network,
     private readonly preferencesStore: SharedPreferencesStore,
     private readonly config: AppConfig,
-  ) {}
+  ) {
+    super();
+  }
 
   /** No value until `start()` has read the stored preferences. */
   get devicePreferences(): Observable<DevicePreferenceModel> {
@@ -52,9 +56,9 @@ export class DevicePreferenceRepository {
     return this.current;
   }
 
-  wire(repositories: { loginRepository: DevicePreferencesLoginSource }): void {
+  override wire(repositories: RepositoriesPackage): void {
     if (this.loginRepository !== undefined) throw new Error('DevicePreferenceRepository is wired twice.');
-    const login = repositories.loginRepository;
+    const login: DevicePreferencesLoginSource = repositories.loginRepository;
     this.loginRepository = login;
     login.loginState
       .pipe(
@@ -67,7 +71,7 @@ export class DevicePreferenceRepository {
       });
   }
 
-  async start(): Promise<void> {
+  override async start(): Promise<void> {
     let preferences = await this.preferencesStore.read(new DevicePreferencesReadQuery());
     if (preferences === undefined) {
       preferences = DevicePreferenceModel.defaults();

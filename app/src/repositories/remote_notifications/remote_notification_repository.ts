@@ -5,6 +5,7 @@ import { describePushMessage, type PushMessage, type PushPlatform } from '../../
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
 import { L } from '../../utils/logging/l';
+import { BaseRepository } from '../base_repository';
 
 /** The only data key the app reads from a push message: a deep-link route name. */
 export const deeplinkDataKey = 'deeplink';
@@ -24,7 +25,7 @@ export function notificationPayload(data: Readonly<Record<string, unknown>>): st
  * Push messages: the device's token, foreground messages shown as local
  * notifications, taps turned into deep links, and the notification permission.
  */
-export class RemoteNotificationRepository {
+export class RemoteNotificationRepository extends BaseRepository {
   /** The device's push token; none until the platform hands one out. */
   readonly pushToken = new BehaviorSubject<string | undefined>(undefined);
   /** The deep link of the last tapped message; its consumer puts none back after taking it. */
@@ -41,6 +42,7 @@ export class RemoteNotificationRepository {
     private readonly config: AppConfig,
     options: RemoteNotificationRepositoryOptions = {},
   ) {
+    super();
     this.pushPlatform = options.pushPlatform ?? createPushPlatform();
     this.localNotificationsPlatform = options.localNotificationsPlatform;
   }
@@ -50,9 +52,7 @@ export class RemoteNotificationRepository {
     return this.permissionGranted.asObservable();
   }
 
-  wire(_package: unknown): void {}
-
-  async start(): Promise<void> {
+  override async start(): Promise<void> {
     const platform = this.pushPlatform;
     try {
       this.pushToken.next(await platform.getToken());
