@@ -6,6 +6,10 @@ import type { SharedPreferencesStore } from '../persistence/shared_preferences/s
 import type { BaseRepository } from './base_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
+import { UserDataRepository } from './user_data/user_data_repository';
+import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
+import { TicketingRepository } from './tickets/ticketing_repository';
+import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
@@ -49,6 +53,10 @@ export interface RepositoryDependencies {
  */
 export const repositoryFactories = {
   loginRepository: (d: RepositoryDependencies) => new LoginRepository(d.sigil, d.network, d.secureKeyStore),
+  userDataRepository: (d: RepositoryDependencies) => new UserDataRepository(d.network),
+  paymentMethodRepository: (d: RepositoryDependencies) => new PaymentMethodRepository(d.network),
+  ticketingRepository: (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil),
+  userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   remoteNotificationRepository: (d: RepositoryDependencies) => new RemoteNotificationRepository(d.config),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };

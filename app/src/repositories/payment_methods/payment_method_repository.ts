@@ -2,16 +2,13 @@ import type { PaymentMethodsModel } from '../../models/payment_method/payment_me
 import type { CommonRequestError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
+import { BaseRepository } from '../base_repository';
 import { PaymentMethodsRequest } from './payment_methods_request';
 
 /** The account's payment methods on demand; it keeps no state, each screen fetches them. */
-export class PaymentMethodRepository {
-  constructor(private readonly network: Network) {}
-
-  wire(_repositories: unknown): void {}
-
-  start(): Promise<void> {
-    return Promise.resolve();
+export class PaymentMethodRepository extends BaseRepository {
+  constructor(private readonly network: Network) {
+    super();
   }
 
   fetchPaymentMethods(forceRefresh: boolean): Promise<Outcome<PaymentMethodsModel, CommonRequestError>> {

@@ -19,6 +19,7 @@ import { UnknownError, type CommonRequestError } from '../../network/common_requ
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
+import { BaseRepository } from '../base_repository';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import type { CartOrderErrorMember } from './cart_order_error';
@@ -54,19 +55,15 @@ import {
 } from './internal/typed_cart_requests';
 
 /** The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds the cart. */
-export class TicketingRepository {
+export class TicketingRepository extends BaseRepository {
   constructor(
     private readonly network: Network,
     private readonly config: AppConfig,
     private readonly sigil: Pick<Sigil, 'startCitFlow'>,
     /** The stopwatch of the clock measurement, in milliseconds. */
     private readonly stopwatch: () => number = () => performance.now(),
-  ) {}
-
-  wire(_repositories: unknown): void {}
-
-  start(): Promise<void> {
-    return Promise.resolve();
+  ) {
+    super();
   }
 
   /**

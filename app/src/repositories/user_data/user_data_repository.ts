@@ -5,6 +5,8 @@ import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { LoadingState } from '../../utils/loading_state';
+import { BaseRepository } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
 import { UserDataRequest } from './user_data_request';
 
 export type UserDataState = LoadingState<UserDataModel, CommonRequestError>;
@@ -19,7 +21,7 @@ export interface UserDataLoginSource {
  * The signed-in account's personal data. Loaded when the first listener arrives; discarded and
  * reloaded whenever a user signs in or out, so one user's data never show for another.
  */
-export class UserDataRepository {
+export class UserDataRepository extends BaseRepository {
   private readonly state = new BehaviorSubject<UserDataState>(LoadingState.initial);
   private listeners = 0;
   private loginSource: UserDataLoginSource | undefined;
@@ -36,11 +38,13 @@ export class UserDataRepository {
     };
   });
 
-  constructor(private readonly network: Network) {}
+  constructor(private readonly network: Network) {
+    super();
+  }
 
-  wire(repositories: { loginRepository: UserDataLoginSource }): void {
+  override wire(repositories: RepositoriesPackage): void {
     if (this.loginSource !== undefined) throw new Error('UserDataRepository is wired twice.');
-    const login = repositories.loginRepository;
+    const login: UserDataLoginSource = repositories.loginRepository;
     this.loginSource = login;
     this.loginSubscription = login.loggedInUser
       .pipe(
@@ -52,10 +56,6 @@ export class UserDataRepository {
         L.i('User data discarded');
         if (this.listeners > 0 && login.isLoggedIn) void this.refreshData();
       });
-  }
-
-  start(): Promise<void> {
-    return Promise.resolve();
   }
 
   async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {

@@ -5,29 +5,29 @@ import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { LoadingState } from '../../utils/loading_state';
 import { LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
+import { BaseRepository } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
 import { GetPersonalizationOptionsRequest, SetPersonalizationOptionsRequest } from './personalization_options_requests';
 
 export type PersonalizationOptionsState = LoadingState<PersonalizationOptionsModel, CommonRequestError>;
 
 /** The account's two personalisation options, loaded on every sign-in and emptied on sign-out. */
-export class UserPreferenceRepository {
+export class UserPreferenceRepository extends BaseRepository {
   private readonly state = new BehaviorSubject<PersonalizationOptionsState>(LoadingState.initial);
   private loginSubscription: Subscription | undefined;
 
   readonly personalizationOptionsState: Observable<PersonalizationOptionsState> = this.state.asObservable();
 
-  constructor(private readonly network: Network) {}
+  constructor(private readonly network: Network) {
+    super();
+  }
 
-  wire(repositories: { loginRepository: { readonly loginState: Observable<unknown> } }): void {
+  override wire(repositories: RepositoriesPackage): void {
     if (this.loginSubscription !== undefined) throw new Error('UserPreferenceRepository is wired twice.');
     this.loginSubscription = repositories.loginRepository.loginState.subscribe((state) => {
       if (state instanceof LoginStateLoggedIn) void this.refreshData();
       else if (state instanceof LoginStateLoggedOut) this.state.next(LoadingState.initial);
     });
-  }
-
-  start(): Promise<void> {
-    return Promise.resolve();
   }
 
   async refreshData(): Promise<Outcome<PersonalizationOptionsModel, CommonRequestError>> {
