@@ -7,7 +7,8 @@ import { NavigatorKey } from '../widgets/behavioral/navigator_model';
 import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
 import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
-import { CoreDependencies } from './core_dependencies';
+import { RepositoriesProvider, useRepositories } from '../repositories/repositories_provider';
+import { CoreDependencies, useCoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
 
@@ -27,16 +28,35 @@ function Application() {
   );
 }
 
+/** Below the repositories: the debugging proxy and the lifecycle tasks read them. */
+function AppShell() {
+  const config = useAppConfig();
+  const repositories = useRepositories();
+  const proxy = repositories.devicePreferenceRepository.devicePreferencesValue?.proxy;
+  return (
+    <ProxySetup flavor={config.flavor} preferencesProxy={proxy}>
+      <LifecycleListener taskContext={repositories.remoteNotificationRepository}>
+        <Application />
+      </LifecycleListener>
+    </ProxySetup>
+  );
+}
+
+function Repositories() {
+  const { network, config, sigil } = useCoreDependencies();
+  return (
+    <RepositoriesProvider network={network} config={config} sigil={sigil}>
+      <AppShell />
+    </RepositoriesProvider>
+  );
+}
+
 export function OrbApp() {
   const config = useAppConfig();
   return (
     <OrbThemeWidget>
       <CoreDependencies config={config}>
-        <ProxySetup flavor={config.flavor}>
-          <LifecycleListener>
-            <Application />
-          </LifecycleListener>
-        </ProxySetup>
+        <Repositories />
       </CoreDependencies>
     </OrbThemeWidget>
   );
