@@ -63,6 +63,12 @@ function log(line: string) {
   (window.__galleryLog ??= []).push(line);
 }
 
+const galleryTracker = {
+  trackScreen(screen: unknown) {
+    (window.__galleryTracked ??= []).push(String(screen));
+  },
+};
+
 function Button({ label, onClick, testId }: { label: string; onClick: () => void; testId?: string }) {
   return (
     <button type="button" className="g1-button" onClick={onClick} data-testid={testId}>
@@ -90,7 +96,18 @@ class GalleryPageNavigation extends Navigation {
 
 class GalleryTrackedNavigation extends Navigation {
   static push(context: UiContext): Promise<unknown> {
-    return context.navigator.pushNamed('gallery-tracked', new GalleryTrackedNavigation(() => <GalleryTrackedScreen />, true));
+    // The route is drawn by the app's navigator, outside the gallery's tree: it brings the gallery's tracker.
+    return context.navigator.pushNamed(
+      'gallery-tracked',
+      new GalleryTrackedNavigation(
+        () => (
+          <ScreenTrackerContext value={galleryTracker}>
+            <GalleryTrackedScreen />
+          </ScreenTrackerContext>
+        ),
+        true,
+      ),
+    );
   }
 }
 
@@ -116,7 +133,17 @@ class GalleryPickNavigation extends Navigation<string> {
 
 class GalleryFlowNavigation extends Navigation {
   static push(context: UiContext): Promise<unknown> {
-    return context.rootNavigator.pushNamed('gallery-flow', new GalleryFlowNavigation(() => <GalleryFlowScreen />, true));
+    return context.rootNavigator.pushNamed(
+      'gallery-flow',
+      new GalleryFlowNavigation(
+        () => (
+          <ScreenTrackerContext value={galleryTracker}>
+            <GalleryFlowScreen />
+          </ScreenTrackerContext>
+        ),
+        true,
+      ),
+    );
   }
 }
 
@@ -455,11 +482,6 @@ function GalleryHome() {
   );
 }
 
-const galleryTracker = {
-  trackScreen(screen: unknown) {
-    (window.__galleryTracked ??= []).push(String(screen));
-  },
-};
 
 /**
  * The gallery. Inside the app's root navigator it lives on the current route; on its own it
@@ -474,5 +496,5 @@ export function GalleryDesignOne() {
     </ScreenTrackerContext>
   );
   if (theme === null) content = <OrbThemeWidget>{content}</OrbThemeWidget>;
-  return <div style={{ position: 'fixed', inset: 0 }}>{content}</div>;
+  return <div style={{ position: 'fixed', inset: 0, overflow: 'auto' }}>{content}</div>;
 }

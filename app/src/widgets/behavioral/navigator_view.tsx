@@ -9,6 +9,7 @@ injectStyles(
   'orb-navigator',
   `
 .orb-navigator { position: relative; width: 100%; height: 100%; overflow: hidden; isolation: isolate; }
+.orb-navigator.orb-navigator-root { position: fixed; inset: 0; width: auto; height: auto; }
 .orb-route { position: absolute; inset: 0; }
 .orb-route-page { display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
 .orb-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
@@ -154,7 +155,7 @@ export function NavigatorView({ navigator, isRoot = false }: { navigator: Naviga
 
   const lastOpaque = stack.findLastIndex((entry) => entry.route.opaque);
   const content = (
-    <div className="orb-navigator" data-navigator={navigator.label}>
+    <div className={isRoot ? 'orb-navigator orb-navigator-root' : 'orb-navigator'} data-navigator={navigator.label}>
       {layers.map(({ entry, leaving: isLeaving }) => {
         const index = stack.indexOf(entry);
         const isTop = index === stack.length - 1;
