@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { startDevBackend, type DevBackend } from 'dev_backend';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { PlatformException, Sigil, SigilConfig, SigilLog, type MethodChannel } from 'sigil_sdk';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Network } from '../../network/network';
@@ -10,6 +10,7 @@ import { captureLog, levelName } from '../../persistence/testing/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
 import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
 import { LoginStateFailure, LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
+import { createRepositoriesPackage } from '../repositories_package';
 import { LoginNetworkError, UnknownLoginError } from './login_error';
 import { LoginModel } from './login_model';
 import { LoginRepository } from './login_repository';
@@ -226,5 +227,30 @@ describe('LoginRepository against the local backend', () => {
     expect(call?.headers['x-authorization']).toBe(`Bearer ${token}`);
     expect(backend.sessions.check(token)).toBeUndefined();
     expect((await network.request(new EchoRequest())).isSuccess).toBe(false);
+  });
+
+  it('ignores a fresh token while logged out and logs the broken contract', async () => {
+    const log = captureLog();
+    const { repository } = setUp(signIn());
+    await repository.start();
+    repository.authDelegate.onFreshAccessTokenReceived('unexpected-token');
+    expect(repository.isLoggedIn).toBe(false);
+    expect(stored()).toBeUndefined();
+    const lines = (await log.lines()).map((line) => [levelName(line.level), line.text]);
+    expect(lines).toContainEqual(['bug', 'Contract violation in Network: Received fresh access token while not being authenticated!']);
+    expect(lines.map(([, text]) => text).join('\n')).not.toContain('unexpected-token');
+  });
+
+  it('keeps the account pages on the signed-in account and its e-mail', async () => {
+    const { repository, sigil } = setUp(signIn());
+    const userData = new BehaviorSubject<{ kind: string; value?: { email: string } }>({ kind: 'loading' });
+    repository.wire(createRepositoriesPackage({ userDataRepository: { userData } as never }));
+    await repository.start();
+    await repository.login();
+    userData.next({ kind: 'loaded', value: { email: 'anna.beispiel@tarvona.example' } });
+    expect([sigil.userId, sigil.username]).toEqual(['sigil-7f3a2c10', 'anna.beispiel@tarvona.example']);
+    userData.next({ kind: 'failed' });
+    await repository.logout(false);
+    expect([sigil.userId, sigil.username]).toEqual([undefined, undefined]);
   });
 });
