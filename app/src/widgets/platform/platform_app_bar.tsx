@@ -1,0 +1,131 @@
+import { isValidElement, use, type ReactNode } from 'react';
+import { of } from 'rxjs';
+import { Assets } from '../../assets/assets.gen';
+import { useS } from '../../generated/locale_provider';
+import { useOrbTheme } from '../../styles/theme/orb_theme_widget';
+import { colorVar, type Brightness } from '../../styles/theme/values/app_colors';
+import { useObservableValue } from '../behavioral/use_observable_value';
+import { NavigatorContext, RouteEntryContext } from '../behavioral/ui_context';
+import { ButtonPlain } from '../buttons/button_plain';
+import { SystemTheme } from '../styling/system_theme';
+import { TextH1, TextH2 } from '../texts/text_styles';
+
+/** The standard toolbar height. */
+export const toolbarHeight = 56;
+
+/** Elements that tell the bar how much height they want (the search bar, the large title). */
+interface WithPreferredHeight {
+  preferredHeight?: number;
+}
+
+function preferredHeightOf(element: ReactNode): number | undefined {
+  if (!isValidElement(element) || typeof element.type === 'string') return undefined;
+  return (element.type as WithPreferredHeight).preferredHeight;
+}
+
+export interface PlatformAppBarProps {
+  readonly title?: string;
+  readonly middle?: ReactNode;
+  readonly largeTitle?: string;
+  readonly bottomPart?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onCancel?: () => void;
+  readonly showBackButton?: boolean;
+  readonly noBackButtonPaddingAndroid?: number;
+  readonly statusBarIconBrightness?: Brightness;
+  readonly transparent?: boolean;
+  readonly bottomBorderWidth?: number;
+}
+
+/** The height a page scaffold reserves for the bar (the status bar inset comes on top). */
+export function appBarPreferredHeight({ middle, title, largeTitle, bottomPart, bottomBorderWidth = 1 }: PlatformAppBarProps): number {
+  const top = title === undefined ? (preferredHeightOf(middle) ?? toolbarHeight) : toolbarHeight;
+  const bottom = largeTitle !== undefined ? AppBarTitleLarge.preferredHeight : bottomPart === undefined ? 0 : (preferredHeightOf(bottomPart) ?? 0);
+  return top + bottom + bottomBorderWidth;
+}
+
+const noStack = of([] as readonly unknown[]);
+
+/** Whether the route this view lives in has a route below it on its navigator. */
+function useCanPop(): { canPop: boolean; pop: () => void } {
+  const navigator = use(NavigatorContext);
+  const entry = use(RouteEntryContext);
+  const stack = useObservableValue(navigator?.stack$ ?? noStack, navigator?.stack ?? []);
+  const index = entry === null ? -1 : stack.indexOf(entry);
+  return { canPop: navigator !== null && index > 0, pop: () => void navigator?.maybePop() };
+}
+
+/** The top bar of every screen. */
+export function PlatformAppBar(props: PlatformAppBarProps) {
+  const {
+    title,
+    middle,
+    largeTitle,
+    bottomPart,
+    trailing,
+    onCancel,
+    showBackButton = true,
+    noBackButtonPaddingAndroid = 8,
+    statusBarIconBrightness,
+    transparent = false,
+    bottomBorderWidth = 1,
+  } = props;
+  const s = useS();
+  const theme = useOrbTheme();
+  const { canPop, pop } = useCanPop();
+  const withBack = showBackButton && canPop;
+  const top = title === undefined ? (preferredHeightOf(middle) ?? toolbarHeight) : toolbarHeight;
+  const bottom = largeTitle !== undefined ? <AppBarTitleLarge title={largeTitle} /> : bottomPart;
+  const action = onCancel !== undefined ? <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} onPressed={onCancel} /> : trailing;
+  const bar = (
+    <header
+      data-testid="app-bar"
+      data-preferred-height={appBarPreferredHeight(props)}
+      style={{
+        background: transparent ? 'transparent' : colorVar('white'),
+        borderBottom: bottomBorderWidth === 0 ? undefined : `${bottomBorderWidth}px solid ${colorVar('lightGrey')}`,
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 'none',
+      }}
+    >
+      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <div style={{ height: top, display: 'flex', alignItems: 'center', color: colorVar('primary') }}>
+          {withBack && (
+            <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+              <ButtonPlain icon={Assets.icon.arrowBackAndroid} semanticsLabel={s.common_button_back_semantics} onPressed={pop} />
+            </div>
+          )}
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: withBack ? 0 : noBackButtonPaddingAndroid, display: 'flex', alignItems: 'center', height: '100%' }} data-testid="app-bar-title-area">
+            {title !== undefined ? <AppBarTitle title={title} /> : middle}
+          </div>
+          {action !== undefined && action !== null && <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingRight: 4 }}>{action}</div>}
+        </div>
+      </div>
+      {bottom}
+    </header>
+  );
+  if (statusBarIconBrightness === undefined) return bar;
+  const appBarTheme = theme.brightnessDependentTheme.appBar;
+  return <SystemTheme child={bar} navigationBarColor={appBarTheme.navigationBar} navigationBarIconBrightness={appBarTheme.navigationBarIconBrightness} statusBarIconBrightness={statusBarIconBrightness} />;
+}
+
+/** The toolbar title: a section heading on one line. */
+export function AppBarTitle({ title }: { title: string }) {
+  return (
+    <div style={{ minWidth: 0, flex: 1 }}>
+      <TextH2 text={title} maxLines={1} overflow="ellipsis" />
+    </div>
+  );
+}
+
+/** The large title below the toolbar; it wraps freely. */
+export function AppBarTitleLarge({ title }: { title: string }) {
+  return (
+    <div style={{ padding: '12px 24px', display: 'flex', alignItems: 'center' }}>
+      <TextH1 text={title} />
+    </div>
+  );
+}
+// So large that a scaffold bounding its top bar by the preferred height never cuts the title.
+AppBarTitleLarge.preferredHeight = 999;
