@@ -11,6 +11,7 @@ import { RepositoriesProvider, useRepositories } from '../repositories/repositor
 import { CoreDependencies, useCoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
+import { StartUpEffects } from './start_up_effects';
 
 /** The root navigator's key: other parts reach the root navigator through it. */
 export const appNavigatorKey = new NavigatorKey();
@@ -21,6 +22,7 @@ function Application() {
   const [initialRoute] = useState(() => initialRouteName());
   return (
     <LocaleProvider>
+      <StartUpEffects />
       <ScreenTrackerContext value={screenTracker}>
         <RootNavigator navigatorKey={appNavigatorKey} initialRoute={initialRoute} onGenerateRoute={onGenerateRoute} />
       </ScreenTrackerContext>

@@ -1,6 +1,7 @@
 import type { DevBackend } from 'dev_backend';
 import { Network } from '../../../network/network';
 import { IdbResponseCache } from '../../../network/response_cache';
+import { createRepositoriesPackage, type RepositoriesPackage, type RepositoryTypes } from '../../repositories_package';
 
 let cacheCounter = 0;
 
@@ -13,4 +14,9 @@ export function feedTestNetwork(backend: DevBackend): Network {
 /** The JSON bodies of the feed searches the backend received, oldest first. */
 export function searchBodies(backend: DevBackend, path = '/api/v2/feed/search'): Record<string, unknown>[] {
   return backend.controls.requests({ path, method: 'POST' }).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+/** A package holding stand-ins of the repositories a test wires against. */
+export function standInPackage(members: Record<string, unknown>): RepositoriesPackage {
+  return createRepositoriesPackage(members as unknown as Partial<RepositoryTypes>);
 }

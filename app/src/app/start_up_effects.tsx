@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { useActiveLocale, useS } from '../generated/locale_provider';
+import { useRepositories } from '../repositories/repositories_provider';
+import { LocalNotificationService } from '../services/local_notifications/local_notification_service';
+import { initDateFormats } from '../utils/type_extensions/date_time_formatting_extension';
+import { useAppConfig } from './app_config_provider';
+
+/**
+ * What follows the device: the active language goes to the date formats, the backend requests
+ * and the notification channels; each push token goes to the device preferences.
+ */
+export function StartUpEffects() {
+  const config = useAppConfig();
+  const repositories = useRepositories();
+  const locale = useActiveLocale();
+  const s = useS();
+
+  useEffect(() => {
+    initDateFormats(locale.languageCode);
+    void repositories.devicePreferenceRepository.setLocale(locale);
+    LocalNotificationService.createAndroidNotificationChannels(config, s);
+  }, [config, repositories, locale, s]);
+
+  useEffect(() => {
+    const { remoteNotificationRepository, devicePreferenceRepository } = repositories;
+    const subscription = remoteNotificationRepository.pushToken.subscribe((token) => {
+      if (token !== undefined) void devicePreferenceRepository.setPushToken(token);
+    });
+    return () => subscription.unsubscribe();
+  }, [repositories]);
+
+  return null;
+}

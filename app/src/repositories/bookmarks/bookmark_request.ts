@@ -1,0 +1,20 @@
+import type { BookmarkModel } from '../../models/feed/bookmark_model';
+import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
+
+/** The device's whole bookmark list for the signed-in user; the backend's copy is only ever written. */
+export class BookmarkRequest extends NetworkRequestWithCommonError<void> {
+  constructor(
+    private readonly bookmarks: readonly BookmarkModel[],
+    private readonly deviceId: string,
+  ) {
+    super(Method.post, '/user-data/bookmarks', { requiresAuthentication: true, cacheBehavior: new NoCaching() });
+  }
+
+  override getRequestBody(): string {
+    return JSON.stringify({ device_id: this.deviceId, bookmarks: this.bookmarks.map((b) => b.feedItemId) });
+  }
+
+  parseResponse(_text: string): void {
+    return undefined;
+  }
+}

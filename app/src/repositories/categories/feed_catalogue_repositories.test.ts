@@ -1,0 +1,161 @@
+// @vitest-environment node
+// Real HTTP against the local backend: Node's own fetch, not jsdom's.
+import { startDevBackend, type DevBackend } from 'dev_backend';
+import { BehaviorSubject, firstValueFrom, filter, type Observable, type Subscription } from 'rxjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locale } from '../../generated/l10n';
+import { UnknownError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import { DistrictRepository } from '../districts/district_repository';
+import { FeedDetailsRepository } from '../feed_details/feed_details_repository';
+import { FeedHighlightsRepository, type HighlightsState } from '../feed_highlights/feed_highlights_repository';
+import { feedTestNetwork, standInPackage } from '../feed/testing/feed_test_network';
+import { CategoryRepository } from './category_repository';
+import { FeedMetaDataRepository } from './feed_meta_data_repository';
+
+let backend: DevBackend;
+let network: Network;
+const subscriptions: Subscription[] = [];
+
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.controls.reset();
+  network = feedTestNetwork(backend);
+});
+afterEach(() => {
+  subscriptions.splice(0).forEach((s) => s.unsubscribe());
+});
+
+const de: Locale = { languageCode: 'de' };
+const en: Locale = { languageCode: 'en' };
+const requestsTo = (path: string) => backend.controls.requests({ path, method: 'GET' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Meta data and categories wired to a stand-in of the device preferences. */
+function catalogue(locale: Locale = de) {
+  const preferences = new BehaviorSubject({ locale });
+  const metaData = new FeedMetaDataRepository(network);
+  const categories = new CategoryRepository();
+  metaData.wire(standInPackage({ devicePreferenceRepository: { devicePreferences: preferences } }));
+  categories.wire(standInPackage({ feedMetaDataRepository: metaData }));
+  /** As the device preferences do it: the network's language first, then the new preferences. */
+  const switchTo = (next: Locale) => {
+    network.locale = next;
+    preferences.next({ locale: next });
+  };
+  return { metaData, categories, switchTo };
+}
+
+const firstDefined = <T>(source: Observable<T | undefined>) => firstValueFrom(source.pipe(filter((v): v is T => v !== undefined)));
+
+describe('meta data and categories', () => {
+  it('the first listener starts the request, a second one does not', async () => {
+    const { categories } = catalogue();
+    const first = await firstDefined(categories.categories);
+    subscriptions.push(categories.categories.subscribe());
+    const second = await firstDefined(categories.categories);
+    expect(second).toBe(first);
+    expect(first.find((c) => c.id === '81')).toMatchObject({ type: 'sub', feedItemCount: 0, parentCategories: ['2000'] });
+    expect(requestsTo('/api/v2/feed/meta-data')).toHaveLength(1);
+  });
+
+  it('reloads once per change of language, not for the first language or a repeat', async () => {
+    network.locale = de;
+    const { metaData, switchTo } = catalogue();
+    subscriptions.push(metaData.metaData.subscribe());
+    await firstDefined(metaData.metaData);
+    switchTo(de);
+    switchTo(en);
+    await settle();
+    switchTo(en);
+    await settle();
+    const calls = requestsTo('/api/v2/feed/meta-data');
+    expect(calls.map((c) => c.headers['accept-language'])).toEqual(['de', 'en']);
+    expect((await firstDefined(metaData.metaData)).categories[0]?.name).toBe('Concerts');
+  });
+
+  it('drops a late answer in the old language', async () => {
+    network.locale = de;
+    backend.controls.setFault({ path: '/api/v2/feed/meta-data', method: 'GET' }, { delayMs: 300, times: 1 });
+    const { metaData, switchTo } = catalogue();
+    const names: string[] = [];
+    subscriptions.push(metaData.metaData.subscribe((m) => m !== undefined && names.push(m.categories[0]?.name ?? '')));
+    await settle();
+    switchTo(en);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(names).toEqual(['Concerts']);
+  });
+
+  it('a reload after a failure first clears the error and the categories', async () => {
+    backend.controls.setFault({ path: '/api/v2/feed/meta-data', method: 'GET' }, { status: 503, times: 1 });
+    const { categories } = catalogue();
+    const seen: string[] = [];
+    subscriptions.push(categories.error.subscribe((e) => seen.push(`error:${e === undefined ? '-' : e.constructor.name}`)));
+    subscriptions.push(categories.categories.subscribe((c) => seen.push(`categories:${c === undefined ? '-' : c.length}`)));
+    await settle();
+    expect(seen.slice(-2)).toEqual(['categories:-', 'error:UnknownError']);
+    seen.length = 0;
+    await categories.reload();
+    expect(seen.slice(0, 2)).toEqual(['error:-', 'categories:-']);
+    expect(seen.slice(2)).toEqual([expect.stringMatching(/^categories:\d{2}$/)]);
+  });
+});
+
+describe('highlights', () => {
+  it('load when first listened to, and again only on refresh', async () => {
+    backend.controls.setFault({ path: '/api/v2/feed/highlights', method: 'GET' }, { status: 500, times: 1 });
+    const repository = new FeedHighlightsRepository(network);
+    const states: string[] = [];
+    subscriptions.push(repository.highlights.subscribe((s: HighlightsState) => states.push(s.kind)));
+    await firstValueFrom(repository.highlights.pipe(filter((s) => s.kind === 'failed')));
+    subscriptions.push(repository.highlights.subscribe());
+    expect(requestsTo('/api/v2/feed/highlights')).toHaveLength(1);
+    await repository.refreshHighlights();
+    const loaded = await firstValueFrom(repository.highlights);
+    expect(loaded.kind === 'loaded' && loaded.value.feedItems.length).toBeGreaterThan(3);
+    expect(states).toEqual(['loading', 'failed', 'loading', 'loaded']);
+  });
+});
+
+describe('details', () => {
+  it('asks in the requested language and caches each language on its own', async () => {
+    const repository = new FeedDetailsRepository(network);
+    const german = await repository.fetchFeedItemDetails('schauspiel-07', de);
+    const english = await repository.fetchFeedItemDetails('schauspiel-07', en);
+    await repository.fetchFeedItemDetails('schauspiel-07', de);
+    expect([german, english].map((o) => o.process(() => '', (d) => d.title))).toEqual(['Ein Sommernachtstraum', "A Midsummer Night's Dream"]);
+    expect(requestsTo('/api/v2/feed/schauspiel-07').map((r) => r.headers['accept-language'])).toEqual(['de', 'en']);
+  });
+
+  it.each<[string, string, Parameters<DevBackend['controls']['setFault']>[1] | undefined]>([
+    ['an unknown id', 'FeedDetailsNotFoundError', undefined],
+    ['a server error', 'UnknownFeedDetailsError', { status: 500 }],
+    ['another error status', 'UnknownFeedDetailsError', { status: 410 }],
+    ['an answer that does not parse', 'UnknownFeedDetailsError', { body: '{"id": 1}' }],
+    ['no connection', 'FeedDetailsNetworkError', { drop: true }],
+  ])('%s gives %s', async (_name, kind, fault) => {
+    const id = fault === undefined ? 'no-such-item' : 'rock-01';
+    if (fault !== undefined) backend.controls.setFault({ path: `/api/v2/feed/${id}`, method: 'GET' }, fault);
+    const outcome = await new FeedDetailsRepository(network).fetchFeedItemDetails(id, de);
+    expect(outcome.process((e) => e.kind, () => 'success')).toBe(kind);
+  });
+});
+
+describe('districts', () => {
+  it('loads the districts and drops elements that are no object', async () => {
+    const outcome = await new DistrictRepository(network).fetchDistricts();
+    expect(outcome.process(() => [], (d) => d.map((x) => x.name))).toContain('Hafenviertel');
+    backend.controls.setFault({ path: '/api/v2/districts', method: 'GET' }, { body: '["x", {"id": "1", "name": "Altstadt"}]' });
+    const other = await new DistrictRepository(feedTestNetwork(backend)).fetchDistricts();
+    expect(other.process(() => [], (d) => d.map((x) => x.id))).toEqual(['1']);
+  });
+
+  it('fails as a whole on a district without a name', async () => {
+    backend.controls.setFault({ path: '/api/v2/districts', method: 'GET' }, { body: '[{"id": "1"}]' });
+    const outcome = await new DistrictRepository(network).fetchDistricts();
+    expect(outcome.process((e) => e, () => undefined)).toBeInstanceOf(UnknownError);
+  });
+});

@@ -1,0 +1,29 @@
+import { BehaviorSubject, defer, type Observable } from 'rxjs';
+import type { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import { LoadingState } from '../../utils/loading_state';
+import { FeedHighlightsRequest } from './feed_highlights_request';
+import { BaseRepository } from '../base_repository';
+
+export type HighlightsState = LoadingState<FeedHighlightsModel, CommonRequestError>;
+
+/** The highlighted items on top of the home feed; the first listener loads them. */
+export class FeedHighlightsRepository extends BaseRepository {
+  private readonly subject = new BehaviorSubject<HighlightsState>(LoadingState.initial);
+
+  readonly highlights: Observable<HighlightsState> = defer(() => {
+    if (this.subject.value.kind === 'initial') void this.refreshHighlights();
+    return this.subject.asObservable();
+  });
+
+  constructor(private readonly network: Network) {
+    super();
+  }
+
+  async refreshHighlights(): Promise<void> {
+    this.subject.next(LoadingState.loading);
+    const outcome = await this.network.request(new FeedHighlightsRequest());
+    this.subject.next(outcome.process<HighlightsState>(LoadingState.failed, LoadingState.loaded));
+  }
+}

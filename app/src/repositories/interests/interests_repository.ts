@@ -1,0 +1,31 @@
+import { Subject, type Observable } from 'rxjs';
+import type { InterestsModel } from '../../models/feed/interests_model';
+import type { CommonRequestError } from '../../network/common_request_error';
+import type { Network } from '../../network/network';
+import type { Outcome } from '../../network/outcome';
+import { GetInterestsRequest } from './get_interests_request';
+import { SetInterestsRequest } from './set_interests_request';
+import { BaseRepository } from '../base_repository';
+
+/** The categories the signed-in user is interested in, with an event when they change. */
+export class InterestsRepository extends BaseRepository {
+  private readonly changes = new Subject<void>();
+
+  constructor(private readonly network: Network) {
+    super();
+  }
+
+  get onInterestsChanged(): Observable<void> {
+    return this.changes.asObservable();
+  }
+
+  getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>> {
+    return this.network.request(new GetInterestsRequest());
+  }
+
+  async setInterests(categoryIds: readonly string[]): Promise<Outcome<void, CommonRequestError>> {
+    const outcome = await this.network.request(new SetInterestsRequest(categoryIds));
+    outcome.onSuccess(() => this.changes.next());
+    return outcome;
+  }
+}
