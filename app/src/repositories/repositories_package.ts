@@ -4,6 +4,15 @@ import type { Network } from '../network/network';
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { BaseRepository } from './base_repository';
+import { BookmarkRepository } from './bookmarks/bookmark_repository';
+import { CategoryRepository } from './categories/category_repository';
+import { FeedMetaDataRepository } from './categories/feed_meta_data_repository';
+import { DistrictRepository } from './districts/district_repository';
+import { FeedDetailsRepository } from './feed_details/feed_details_repository';
+import { FeedHighlightsRepository } from './feed_highlights/feed_highlights_repository';
+import { InterestsRepository } from './interests/interests_repository';
+import { LocationRepository } from './location/location_repository';
+import { SearchResultRepository } from './search_results/search_result_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
 import { UserDataRepository } from './user_data/user_data_repository';
@@ -59,6 +68,15 @@ export const repositoryFactories = {
   userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   remoteNotificationRepository: (d: RepositoryDependencies) => new RemoteNotificationRepository(d.config),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
+  feedDetailsRepository: (d: RepositoryDependencies) => new FeedDetailsRepository(d.network),
+  categoryRepository: () => new CategoryRepository(),
+  feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
+  bookmarkRepository: (d: RepositoryDependencies) => new BookmarkRepository(d.network, d.preferencesStore),
+  searchResultRepository: (d: RepositoryDependencies) => new SearchResultRepository(d.network, d.preferencesStore),
+  locationRepository: () => new LocationRepository(),
+  districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
+  interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
+  feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
 
 /** The type of a repository that this build does not have yet. */

@@ -3,7 +3,6 @@ import type { FeedMetaDataModel } from '../../models/feed/feed_meta_data_model';
 import type { CommonRequestError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
 import { localeText } from '../../network/network_request';
-import type { Locale } from '../../generated/l10n';
 import { FeedMetaDataRequest } from './feed_meta_data_request';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
