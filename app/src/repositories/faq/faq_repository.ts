@@ -6,6 +6,7 @@ import type { Stakeholder } from '../../models/faq/stakeholder';
 import { localeText } from '../../network/network_request';
 import { L } from '../../utils/logging/l';
 import { measure } from '../../utils/measure';
+import { BaseRepository } from '../base_repository';
 
 /** Loads a text asset of the app by its path, for example "assets/faq_de.yaml". */
 export type AssetLoader = (path: string) => Promise<string>;
@@ -21,11 +22,13 @@ export const faqAssetFor = (locale: Locale): string =>
   locale.languageCode === 'de' ? 'assets/faq_de.yaml' : 'assets/faq_en.yaml';
 
 /** The FAQ content shipped with the app, parsed once per locale and kept for the app's lifetime. */
-export class FaqRepository {
+export class FaqRepository extends BaseRepository {
   // The promise is kept, so calls that overlap share one parse; a failed parse is forgotten.
   private readonly cache = new Map<string, Promise<readonly Category[]>>();
 
-  constructor(private readonly loadAsset: AssetLoader = fetchAsset) {}
+  constructor(private readonly loadAsset: AssetLoader = fetchAsset) {
+    super();
+  }
 
   getCategories(locale: Locale): Promise<readonly Category[]> {
     const key = localeText(locale);

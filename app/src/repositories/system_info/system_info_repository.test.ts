@@ -7,7 +7,7 @@ import { Network } from '../../network/network';
 import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import { SystemInfoRepository } from './system_info_repository';
+import { SystemInfoRepository, systemAlertAddress } from './system_info_repository';
 
 describe('SystemInfoRepository against the local backend', () => {
   let backend: DevBackend;
@@ -88,5 +88,15 @@ describe('AppVersionModel.parse', () => {
     const version = AppVersionModel.parse(text);
     expect([version.major, version.minor, version.patch]).toEqual(parts);
     expect((await log.lines()).filter((l) => l.level === LogLevel.bug)).toHaveLength(bugLines);
+  });
+});
+
+describe('systemAlertAddress', () => {
+  it.each([
+    ['dev', 'https://static.example/zuzi-tarvona-app-system-alert-dev/system-alert.json'],
+    ['test', 'https://static.example/zuzi-tarvona-app-system-alert-test/system-alert.json'],
+    ['prod', 'https://static.example/zuzi-tarvona-app-system-alert-prod/system-alert.json'],
+  ] as const)('for %s is %s', (kind, address) => {
+    expect(systemAlertAddress('https://static.example', kind)).toBe(address);
   });
 });

@@ -4,16 +4,19 @@ import type { VersionInfoModel } from '../../models/version_info/version_info_mo
 import type { CommonRequestError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
+import { BaseRepository } from '../base_repository';
 import { SystemAlertRequest } from './system_alert_request';
 import { VersionInfoRequest } from './version_info_request';
 
 /** The operators' system alert and the verdict on the app version; keeps no state. */
-export class SystemInfoRepository {
+export class SystemInfoRepository extends BaseRepository {
   constructor(
     private readonly network: Network,
     /** The absolute address of the flavour's system-alert document. */
     private readonly systemAlertUrl: string,
-  ) {}
+  ) {
+    super();
+  }
 
   fetchSystemAlert(): Promise<Outcome<SystemAlertModel, CommonRequestError>> {
     return this.network.request(new SystemAlertRequest(this.systemAlertUrl));
@@ -22,10 +25,10 @@ export class SystemInfoRepository {
   fetchVersionInfo(appVersion: AppVersionModel): Promise<Outcome<VersionInfoModel, CommonRequestError>> {
     return this.network.request(new VersionInfoRequest(appVersion.toString()));
   }
+}
 
-  wire(_repositories: unknown): void {}
-
-  start(): Promise<void> {
-    return Promise.resolve();
-  }
+/** The flavour's system-alert document: the static-resources host, the flavour's folder and "/system-alert.json". */
+export function systemAlertAddress(resourcesHost: string, kind: 'dev' | 'test' | 'prod'): string {
+  const folder = kind === 'test' ? 'zuzi-tarvona-app-system-alert-test' : kind === 'prod' ? 'zuzi-tarvona-app-system-alert-prod' : 'zuzi-tarvona-app-system-alert-dev';
+  return `${resourcesHost}/${folder}/system-alert.json`;
 }
