@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../assets/assets.gen';
 import { S } from '../generated/l10n';
+import { LocaleProvider } from '../generated/locale_provider';
 import { NetworkErrorBehavior } from '../error/orb_app_error';
 import { OrbThemeContext, TextScaleContext } from '../styles/theme/orb_theme_widget';
 import { OrbThemeData } from '../styles/theme/orb_theme_data';
@@ -28,7 +29,11 @@ describe('CommonErrorWidget', () => {
     const retry = vi.fn();
     const close = vi.fn();
     const data = ErrorViewData.fromError(new Offline(), retry, { secondaryButtonTapAction: close });
-    const { container } = render(<CommonErrorWidget.common errorViewData={data} />);
+    const { container } = render(
+      <LocaleProvider preferredLocales={['en']}>
+        <CommonErrorWidget.common errorViewData={data} />
+      </LocaleProvider>,
+    );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('No internet connection');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/illu/common_errors/common_error_offline.svg');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -37,7 +42,11 @@ describe('CommonErrorWidget', () => {
   });
 
   it('shows no secondary button without a secondary action', () => {
-    render(<CommonErrorWidget.common errorViewData={ErrorViewData.fromError(new Offline(), () => undefined)} />);
+    render(
+      <LocaleProvider preferredLocales={['en']}>
+        <CommonErrorWidget.common errorViewData={ErrorViewData.fromError(new Offline(), () => undefined)} />
+      </LocaleProvider>,
+    );
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { SvgGenImage } from '../assets/svg_gen_image';
 import type { S } from '../generated/l10n';
 import { injectStyles } from '../styles/inject_styles';
-import { textStyleClass } from '../styles/theme/theme_css';
 import type { ErrorViewData } from '../utils/view_data';
 import { useUiContext } from './behavioral/ui_context';
+import { ButtonGhost } from './buttons/button_ghost';
+import { ButtonHeightMode } from './buttons/button_height_mode';
+import { ButtonPrimary } from './buttons/button_primary';
 import { TextBody, TextH1 } from './texts/text_styles';
 
 type TextFunction = (s: S) => string;
@@ -14,10 +16,6 @@ injectStyles(
   `
 .orb-error-fill { min-height: 100%; display: flex; flex-direction: column; justify-content: center; overflow-y: auto; box-sizing: border-box; }
 .orb-error-content { padding: 10px 24px; display: flex; flex-direction: column; align-items: stretch; }
-.orb-error-button { height: 60px; width: 100%; border-radius: 8px; border: 0; padding: 0 16px; cursor: pointer; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; font-family: inherit; }
-.orb-error-button.orb-error-button-primary { background: var(--orb-color-primary); color: var(--orb-color-onPrimary); }
-.orb-error-button.orb-error-button-ghost { background: transparent; color: var(--orb-color-primary); padding: 0; }
-.orb-error-button:focus-visible { outline: 2px solid var(--orb-color-primaryV3); outline-offset: 2px; }
 `,
 );
 
@@ -33,14 +31,6 @@ export interface CommonErrorWidgetProps {
   readonly secondaryActionText?: TextFunction;
 }
 
-function ErrorButton({ text, onClick, ghost }: { text: string; onClick: () => void; ghost: boolean }) {
-  return (
-    <button type="button" className={`orb-error-button ${ghost ? 'orb-error-button-ghost' : 'orb-error-button-primary'} ${textStyleClass('titleSmall')}`} onClick={onClick}>
-      {text}
-    </button>
-  );
-}
-
 /** The common error view: illustration, title, message and up to two actions. */
 function CommonErrorView({ illustration, title, message, extraContent, expand = true, primaryAction, primaryActionText, secondaryAction, secondaryActionText }: CommonErrorWidgetProps) {
   const { s } = useUiContext();
@@ -54,9 +44,17 @@ function CommonErrorView({ illustration, title, message, extraContent, expand = 
       <TextBody text={message(s)} textAlign="center" />
       {extraContent}
       <div style={{ height: 40 }} />
-      <ErrorButton text={primaryActionText(s)} onClick={primaryAction} ghost={false} />
+      <ButtonPrimary text={primaryActionText(s)} onPressed={primaryAction} expandHorizontally buttonHeightMode={ButtonHeightMode.fixed(60)} />
       <div style={{ height: 20 }} />
-      {secondaryAction !== undefined && <ErrorButton text={(secondaryActionText ?? ((t: S) => t.common_button_cancel))(s)} onClick={secondaryAction} ghost />}
+      {secondaryAction !== undefined && (
+        <ButtonGhost
+          text={(secondaryActionText ?? ((t: S) => t.common_button_cancel))(s)}
+          onPressed={secondaryAction}
+          enabled
+          expandHorizontally
+          buttonHeightMode={ButtonHeightMode.fixed(60)}
+        />
+      )}
     </div>
   );
   return expand ? <div className="orb-error-fill">{content}</div> : content;
