@@ -139,6 +139,12 @@ export class AccountService {
       });
     });
 
+    // For journeys and developers: the sample accounts and this run's password (local service only).
+    app.get('/dev/sample-accounts', () => ({
+      password: this.samplePassword,
+      accounts: this.accounts.map((a) => ({ username: a.username, email: a.email, email_verified: a.emailVerified })),
+    }));
+
     app.get('/interaction/:uid', async (request, reply) => {
       const details = await this.interaction(request, reply);
       if (details === undefined) return reply;

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const accountOrigin = 'http://127.0.0.1:8789';
+
+async function samplePassword(page: Page): Promise<string> {
+  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
+  return ((await answer.json()) as { password: string }).password;
+}
+
+async function openProbe(page: Page) {
+  await page.goto('/dev/gallery');
+  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
+}
+
+test.describe('sign-in with the account service', () => {
+  test('the sign-in button signs in through the popup and the backend', async ({ page, consoleLog: _ }) => {
+    const password = await samplePassword(page);
+    await openProbe(page);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+    const popup = await popupOpened;
+    await popup.getByLabel('Konto').selectOption('anna');
+    await popup.getByLabel('Passwort').fill(password);
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Anmelden' }).click();
+    await closed;
+
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+    await expect(page.getByTestId('sign-in-user')).toHaveText('user-anna');
+    // The redirect's code never stays in the page's history or address.
+    expect(page.url()).not.toContain('code=');
+  });
+
+  test('closing the popup returns to signed out without an error', async ({ page, consoleLog }) => {
+    // The repository reports a cancelled sign-in as a failed one in its log.
+    consoleLog.allow(/Login failed with error: SigilError\.canceled/);
+    await openProbe(page);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+    const popup = await popupOpened;
+    await popup.waitForLoadState();
+    await popup.close();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
+    await expect(page.getByTestId('sign-in-user')).toHaveText('none');
+  });
+});
