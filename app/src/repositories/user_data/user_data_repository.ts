@@ -24,6 +24,7 @@ export interface UserDataLoginSource {
 export class UserDataRepository extends BaseRepository {
   private readonly state = new BehaviorSubject<UserDataState>(LoadingState.initial);
   private listeners = 0;
+  private generation = 0;
   private loginSource: UserDataLoginSource | undefined;
   private loginSubscription: Subscription | undefined;
 
@@ -52,16 +53,22 @@ export class UserDataRepository extends BaseRepository {
         distinctUntilChanged(),
       )
       .subscribe(() => {
+        this.generation += 1;
         this.state.next(LoadingState.initial);
         L.i('User data discarded');
-        if (this.listeners > 0 && login.isLoggedIn) void this.refreshData();
+        // Past the cache: its entries are not kept per user, and its clearing on sign-in is not awaited.
+        if (this.listeners > 0 && login.isLoggedIn) void this.refreshData(true);
       });
   }
 
   async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {
+    const generation = ++this.generation;
     this.state.next(LoadingState.loading);
     const outcome = await this.network.request(new UserDataRequest(forceRefresh));
-    this.state.next(outcome.process<UserDataState>((error) => LoadingState.failed(error), (value) => LoadingState.loaded(value)));
+    // A later refresh or a change of user supersedes this answer: it may be the previous user's.
+    if (generation === this.generation) {
+      this.state.next(outcome.process<UserDataState>((error) => LoadingState.failed(error), (value) => LoadingState.loaded(value)));
+    }
     return outcome;
   }
 

@@ -1,12 +1,12 @@
 import { PersonalizationOptionsModel } from '../../models/user_data/personalization_options_model';
-import { CacheInvalidating, Caching, Method, NetworkRequestWithCommonError } from '../../network/network_request';
+import { CacheInvalidating, Caching, Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 
 const path = '/user-data/personalization-options';
 
 export class GetPersonalizationOptionsRequest extends NetworkRequestWithCommonError<PersonalizationOptionsModel> {
-  constructor() {
-    super(Method.get, path, { requiresAuthentication: true, cacheBehavior: new Caching(86_400_000) });
+  constructor(forceRefresh = false) {
+    super(Method.get, path, { requiresAuthentication: true, cacheBehavior: forceRefresh ? new NoCaching() : new Caching(86_400_000) });
   }
 
   parseResponse(text: string): PersonalizationOptionsModel {

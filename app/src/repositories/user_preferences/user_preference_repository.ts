@@ -15,6 +15,7 @@ export type PersonalizationOptionsState = LoadingState<PersonalizationOptionsMod
 export class UserPreferenceRepository extends BaseRepository {
   private readonly state = new BehaviorSubject<PersonalizationOptionsState>(LoadingState.initial);
   private loginSubscription: Subscription | undefined;
+  private generation = 0;
 
   readonly personalizationOptionsState: Observable<PersonalizationOptionsState> = this.state.asObservable();
 
@@ -25,21 +26,31 @@ export class UserPreferenceRepository extends BaseRepository {
   override wire(repositories: RepositoriesPackage): void {
     if (this.loginSubscription !== undefined) throw new Error('UserPreferenceRepository is wired twice.');
     this.loginSubscription = repositories.loginRepository.loginState.subscribe((state) => {
-      if (state instanceof LoginStateLoggedIn) void this.refreshData();
-      else if (state instanceof LoginStateLoggedOut) this.state.next(LoadingState.initial);
+      // A sign-in may be another user's: past the cache, whose entries are not kept per user.
+      if (state instanceof LoginStateLoggedIn) void this.refreshData(true);
+      else if (state instanceof LoginStateLoggedOut) {
+        this.generation += 1;
+        this.state.next(LoadingState.initial);
+      }
     });
   }
 
-  async refreshData(): Promise<Outcome<PersonalizationOptionsModel, CommonRequestError>> {
+  async refreshData(forceRefresh = false): Promise<Outcome<PersonalizationOptionsModel, CommonRequestError>> {
+    const generation = ++this.generation;
     this.state.next(LoadingState.loading);
-    const outcome = await this.network.request(new GetPersonalizationOptionsRequest());
-    this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), (v) => LoadingState.loaded(v)));
+    const outcome = await this.network.request(new GetPersonalizationOptionsRequest(forceRefresh));
+    // A later load, save or sign-out supersedes this answer.
+    if (generation === this.generation) {
+      this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), (v) => LoadingState.loaded(v)));
+    }
     return outcome;
   }
 
   async setPersonalizationOptions(useBookmarks: boolean, useOrders: boolean): Promise<void> {
     const options = new PersonalizationOptionsModel(useBookmarks, useOrders);
+    const generation = ++this.generation;
     const outcome = await this.network.request(new SetPersonalizationOptionsRequest(options));
+    if (generation !== this.generation) return;
     this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), () => LoadingState.loaded(options)));
   }
 }
