@@ -2,10 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { EventDateModel, type SaleStatus, type SaleStatusDetails } from '../models/feed/event_date_model';
 import { PriceRangeModel } from '../models/feed/feed_filter_model';
+import { FeedItemModel } from '../models/feed/feed_item_model';
 import { CategoryModel } from '../models/feed/feed_meta_data_model';
 import { FeedPriceModel, type PriceType } from '../models/feed/feed_price_model';
 import { LocationAddressModel, LocationModel } from '../models/feed/location_model';
 import { OpeningHourRangeModel } from '../models/feed/opening_hour_range_model';
+import { SupplementalInformationModel } from '../models/feed/supplemental_information_model';
 import { Currency } from '../models/booking/currency';
 import { initDateFormats } from '../utils/type_extensions/date_time_formatting_extension';
 import { ZonedDateTime } from '../utils/zoned_date_time';
@@ -13,6 +15,7 @@ import { CategoryModelIterableExtension } from './category_model_iterable_extens
 import { EventDateModelExtension } from './event_date_model_extension';
 import { LocationAddressModelExtension, LocationModelExtension } from './location_model_extension';
 import { OpeningHoursModelExtension } from './opening_hours_model_extension';
+import { FeedItemModelExtension } from './feed_item_model_extension';
 import { PartnerExtension } from './partner_extension';
 import { FeedPriceModelExtension, PriceRangeModelExtension } from './price_extension';
 
@@ -261,5 +264,30 @@ describe('partners, categories and addresses', () => {
     );
     expect(LocationModelExtension.stringFromNameAndAddress(location(new LocationAddressModel(' ', '1', ' ')))).toBe('Stadthalle');
     expect(LocationModelExtension.stringFromNameAndAddress(location(undefined))).toBe('Stadthalle');
+  });
+});
+
+describe('dates to show', () => {
+  const item = (dates: EventDateModel[] | undefined, dateIndependent: boolean) =>
+    new FeedItemModel(
+      'x',
+      'X',
+      undefined,
+      [],
+      new LocationModel('Ort', undefined, undefined, undefined, undefined, undefined, undefined),
+      dates,
+      undefined,
+      undefined,
+      new SupplementalInformationModel(dateIndependent, false),
+    );
+  const oneDate = [eventDate({ start: '2026-03-20 19:00' })];
+
+  it.each<[string, EventDateModel[] | undefined, boolean, boolean]>([
+    ['dates bound to a date', oneDate, false, true],
+    ['a date-independent ticket', oneDate, true, false],
+    ['an empty list', [], false, false],
+    ['no dates', undefined, false, false],
+  ])('%s', (_name, dates, dateIndependent, expected) => {
+    expect(FeedItemModelExtension.hasDates(item(dates, dateIndependent))).toBe(expected);
   });
 });
