@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../dev_backend';
+import { generateFeedData } from '../feed/feed_data';
+import { TICKETING_OFFERS } from './ticketing_catalogue';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.controls.reset());
+
+const api = (path: string) => `${backend.origins.api}/api/v2${path}`;
+
+// Answers are read field by field in the cases below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<{ status: number; json: Json }> {
+  const response = await fetch(path.startsWith('http') ? path : api(path), {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text === '' ? undefined : JSON.parse(text) };
+}
+
+const line = (instance: string, ticket: string, count: number, slot: string | null = null) => ({
+  instance_id: instance,
+  slot_id: slot,
+  ticket_id: ticket,
+  category_id: null,
+  count,
+});
+
+const newCart = async (tickets = [line('TT-1001-I1', 'T-1001-A', 1)]) =>
+  (await call('POST', '/ticketing/cart', { tickets, vouchers: [], session_id: null })).json as { session_id: string; tickets: { id: number }[] };
+
+describe('dates and ticket offers', () => {
+  it.each([
+    ['TT-1001', 1, false],
+    ['TT-1002', 6, false],
+    ['TT-1003', 7, true],
+    ['TT-1011', 0, false],
+  ])('%s has %i dates (slots: %s)', async (externalId, dates, slots) => {
+    const { json } = await call('GET', `/ticketing/selection/instances?external_id=${externalId}`);
+    expect(json.instances_by_date).toHaveLength(dates);
+    if (dates === 0) return;
+    const slotList = (await call('GET', `/ticketing/selection/slots?instance_id=${json.instances_by_date[0].id}`)).json.slots;
+    expect(slotList.length > 0).toBe(slots);
+  });
+
+  it.each([
+    ['TT-1001-I1', 'none', false],
+    ['TT-1006-I1', 'pax_matrix', false],
+    ['TT-1007-I1', 'pax_svg', true],
+    ['TT-1008-I1', 'pax_graphical', true],
+  ])('%s offers the plan kind %s', async (instance, kind, seatSelection) => {
+    const { json } = await call('GET', `/ticketing/selection?instance_id=${instance}&feed_item_id=x`);
+    expect(json.seating_plan_type).toBe(kind);
+    expect(json.seat_selection_available).toBe(seatSelection);
+    expect(json.pax_svg_seating_plan_info !== null).toBe(kind === 'pax_svg');
+  });
+
+  it('has an offer without tickets', async () => {
+    expect((await call('GET', '/ticketing/selection?instance_id=TT-1010-I1&feed_item_id=x')).json.tickets).toEqual([]);
+  });
+
+  it('books every feed item that sells tickets under its external id', async () => {
+    const data = generateFeedData(new Date());
+    const bookable = data.items.filter((i) => i.ticketPurchasePossible !== 'never');
+    expect(bookable.length).toBeGreaterThan(20);
+    for (const item of bookable.slice(0, 40)) {
+      const { status } = await call('GET', `/ticketing/selection/instances?external_id=${item.externalId}`);
+      expect(status).toBe(200);
+    }
+    expect(TICKETING_OFFERS.every((o) => !data.items.some((i) => i.externalId === o.externalId))).toBe(true);
+  });
+});
+
+describe('clock and carts', () => {
+  it('answers its clock with the configured skew', async () => {
+    backend.controls.clockSkewMs = -120_000;
+    const { json } = await call('GET', '/ticketing/timestamp');
+    expect(Date.now() - Date.parse(json.timestamp)).toBeGreaterThan(119_000);
+  });
+
+  it('expires carts after their time to live and then gives their places back', async () => {
+    await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { cartTtlMs: 100 });
+    try {
+      const cart = await newCart([line('TT-1004-I1', 'T-1004-A', 6, 'TT-1004-I1-S1')]);
+      expect((await call('GET', `/ticketing/cart?session_id=${cart.session_id}`)).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect((await call('GET', `/ticketing/cart?session_id=${cart.session_id}`)).json.type).toBe('TICKET_PROVIDER_SESSION_EXPIRED');
+    } finally {
+      await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { cartTtlMs: 15 * 60_000 });
+    }
+  });
+
+  it('refuses a cart item id that is not decimal text, and item ids that are not numbers', async () => {
+    const cart = await newCart();
+    const id = cart.tickets[0]!.id;
+    expect((await call('POST', '/ticketing/cart/item', { session_id: cart.session_id, cart_item_id: id, option_id: 'ERM' })).status).toBe(400);
+    expect((await call('POST', '/ticketing/cart/item', { session_id: cart.session_id, cart_item_id: String(id), option_id: 'ERM' })).status).toBe(200);
+    expect((await call('DELETE', '/ticketing/cart/items', { session_id: cart.session_id, cart_item_ids: [String(id)] })).status).toBe(400);
+    expect((await call('DELETE', '/ticketing/cart/items', { session_id: cart.session_id, cart_item_ids: [id] })).json.tickets).toEqual([]);
+  });
+
+  it('releases a seat when its cart is discarded', async () => {
+    const seat = { section_identifier: 'BALKON', seat_id: 220 };
+    const first = (await call('POST', '/ticketing/cart/pax-svg/seat', { session_id: null, instance_id: 'TT-1007-I2', seat })).json;
+    expect((await call('POST', '/ticketing/cart/pax-svg/seat', { session_id: null, instance_id: 'TT-1007-I2', seat })).json.type).toBe('SEAT_NOT_AVAILABLE');
+    await call('DELETE', `/ticketing/cart?session_id=${first.session_id}`);
+    expect((await call('POST', '/ticketing/cart/pax-svg/seat', { session_id: null, instance_id: 'TT-1007-I2', seat })).status).toBe(200);
+  });
+
+  it('hands out session ids of 128 random bits', async () => {
+    const ids = await Promise.all([newCart(), newCart()]);
+    for (const { session_id } of ids) expect(session_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(ids[0]!.session_id).not.toBe(ids[1]!.session_id);
+  });
+});
+
+describe('account data', () => {
+  it('needs a valid bearer token', async () => {
+    expect((await call('GET', `${backend.origins.api}/protected-api/v2/user-data`)).status).toBe(401);
+    const token = backend.sessions.issue('user-ben');
+    const { json } = await call('GET', `${backend.origins.api}/protected-api/v2/user-data`, undefined, { 'X-Authorization': `Bearer ${token}` });
+    expect(json.email).toBe('ben.muster@tarvona.example');
+    expect(json.payment_methods.credit_cards.every((c: { card_number: string }) => /^\d{4}$/.test(c.card_number))).toBe(true);
+    expect(json.payment_methods.sepa.iban).toMatch(/^\d{4}$/);
+  });
+
+  it('keeps the options per user', async () => {
+    const headers = { 'X-Authorization': `Bearer ${backend.sessions.issue('user-carla')}` };
+    const path = `${backend.origins.api}/protected-api/v2/user-data/personalization-options`;
+    expect((await call('POST', path, { use_bookmarks: 'yes', use_orders: true }, headers)).status).toBe(400);
+    await call('POST', path, { use_bookmarks: false, use_orders: true }, headers);
+    expect((await call('GET', path, undefined, headers)).json).toEqual({ use_bookmarks: false, use_orders: true });
+    const other = { 'X-Authorization': `Bearer ${backend.sessions.issue('user-anna')}` };
+    expect((await call('GET', path, undefined, other)).json).toEqual({ use_bookmarks: true, use_orders: true });
+  });
+});
