@@ -1,5 +1,6 @@
 import { use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { injectStyles } from '../../styles/inject_styles';
+import { OrbThemeContext, useReadOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { useObservableValue } from './use_observable_value';
 import type { NavigatorModel, RouteEntry } from './navigator_model';
 import { ActiveContext, FocusContext } from './screen_focus';
@@ -11,6 +12,7 @@ injectStyles(
 .orb-navigator { position: relative; width: 100%; height: 100%; overflow: hidden; isolation: isolate; }
 .orb-navigator.orb-navigator-root { position: fixed; inset: 0; width: auto; height: auto; }
 .orb-route { position: absolute; inset: 0; }
+.orb-route:focus { outline: none; }
 .orb-route-page { display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
 .orb-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
 .orb-route-dialog { display: flex; align-items: center; justify-content: center; }
@@ -60,13 +62,21 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
   const content = useRef<HTMLDivElement>(null);
   const route = entry.route;
 
+  // A pushed route takes the keyboard and screen-reader focus; leaving, it hands it back.
+  const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
     const enter = enterFrames(entry);
     if (enter !== null) animate(enter.target === 'layer' ? layer.current : content.current, enter.frames, route.transitionMs);
+    if (entry.navigator.stack[0] !== entry) {
+      opener.current = document.activeElement;
+      layer.current?.focus({ preventScroll: true });
+    }
   }, [entry, route]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
+    const previous = opener.current;
+    if (previous instanceof HTMLElement && previous.isConnected && previous.closest('[inert]') === null) previous.focus({ preventScroll: true });
     const enter = enterFrames(entry);
     if (enter === null) {
       onExited(entry);
@@ -82,7 +92,19 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
     if (route.barrierDismissible && navigator.top === entry) navigator.maybePop();
   };
 
-  const page = <RoutePage entry={entry} />;
+  // A dialog keeps the theme of the place that opened it (a brightness wrapper there, for example).
+  const currentTheme = useReadOrbTheme();
+  const openerTheme = route.kind === 'dialog' ? route.buildContext?.theme : undefined;
+  const page =
+    openerTheme !== undefined && openerTheme !== currentTheme ? (
+      <div className="orb-brightness" data-brightness={openerTheme.brightness}>
+        <OrbThemeContext value={openerTheme}>
+          <RoutePage entry={entry} />
+        </OrbThemeContext>
+      </div>
+    ) : (
+      <RoutePage entry={entry} />
+    );
   let body: ReactNode;
   switch (route.kind) {
     case 'dialog':
@@ -112,6 +134,7 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
   return (
     <div
       ref={layer}
+      tabIndex={-1}
       className={`orb-route ${kindClass}`}
       data-route-name={entry.name ?? ''}
       data-route-kind={route.kind}
