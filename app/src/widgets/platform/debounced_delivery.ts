@@ -12,13 +12,20 @@ export class DebouncedDelivery<T> {
   readonly #subscription: Subscription;
   #pending = false;
   #released = false;
+  #deliver: (value: T) => void;
 
   constructor(deliver: (value: T) => void, debounceMs = inputDebounceMs) {
+    this.#deliver = deliver;
     this.#subscription = this.#values.pipe(debounceTime(debounceMs)).subscribe((value) => {
       this.#pending = false;
-      deliver(value);
+      this.#deliver(value);
       if (this.#released) this.#subscription.unsubscribe();
     });
+  }
+
+  /** The receiver of later deliveries (the owner's latest callback). */
+  deliverTo(deliver: (value: T) => void): void {
+    this.#deliver = deliver;
   }
 
   add(value: T): void {

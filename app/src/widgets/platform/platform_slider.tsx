@@ -1,5 +1,5 @@
 import * as RadixSlider from '@radix-ui/react-slider';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
@@ -79,11 +79,8 @@ export function PlatformSlider<V extends SliderValue>({
   const s = useS();
   const [ownValue, setOwnValue] = useState(value);
   const current = managesOwnValue ? ownValue : value;
-  const debounced = useRef(onChangedDebounced);
-  useEffect(() => {
-    debounced.current = onChangedDebounced;
-  });
-  const [delivery] = useState(() => new DebouncedDelivery<V>((v) => debounced.current(v)));
+  const [delivery] = useState(() => new DebouncedDelivery<V>(onChangedDebounced));
+  useEffect(() => delivery.deliverTo(onChangedDebounced));
   useEffect(() => () => delivery.release(), [delivery]);
 
   const change = (values: number[]) => {

@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, colorVar } from '../../styles/theme/values/app_colors';
+import { edgeInsetsCss, type EdgeInsets, type ThemeColor } from '../../styles/text_style';
+import { PlatformPressableSurface } from '../platform/platform_pressable_surface';
+
+export enum CustomCardColorScheme {
+  lightBlue = 'lightBlue',
+  darkBlueOnPrimary = 'darkBlueOnPrimary',
+  primaryGradient = 'primaryGradient',
+  white = 'white',
+}
+
+// Brand blues for cards that stand on the primary colour; the same in both brightnesses.
+const darkBlue = 0xff003f99;
+const darkerBlue = 0xff002a66;
+const brightBlue = 0xff0069ff;
+
+// The gradient runs from (-1.1, 1.2) to (0.7, -0.7) of the box: bottom left to top right.
+const primaryGradientCss = `linear-gradient(${((Math.atan2(0.7 + 1.1, 1.2 + 0.7) * 180) / Math.PI).toFixed(2)}deg, ${argbToCss(darkBlue)}, ${argbToCss(brightBlue)})`;
+
+export function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
+  switch (scheme) {
+    case CustomCardColorScheme.lightBlue:
+      return { background: colorVar('primaryV1') };
+    case CustomCardColorScheme.darkBlueOnPrimary:
+      return { background: argbToCss(darkBlue) };
+    case CustomCardColorScheme.primaryGradient:
+      return { backgroundImage: primaryGradientCss };
+    case CustomCardColorScheme.white:
+      return { background: colorVar('white') };
+  }
+}
+
+export function cardHighlight(scheme: CustomCardColorScheme): ThemeColor {
+  switch (scheme) {
+    case CustomCardColorScheme.lightBlue:
+      return 'primaryV2';
+    case CustomCardColorScheme.darkBlueOnPrimary:
+    case CustomCardColorScheme.primaryGradient:
+      return darkerBlue;
+    case CustomCardColorScheme.white:
+      return 'superLightGrey';
+  }
+}
+
+export interface CustomCardProps {
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  readonly padding?: EdgeInsets;
+  readonly borderRadius?: number;
+  readonly hasBorder?: boolean;
+  readonly colorScheme?: CustomCardColorScheme;
+  readonly semanticsLabel?: string;
+}
+
+/** A card in one of the colour schemes, with an optional border and tap. */
+export function CustomCard({ children, onTap, padding = 16, borderRadius = 12, hasBorder = false, colorScheme = CustomCardColorScheme.white, semanticsLabel }: CustomCardProps) {
+  return (
+    <div
+      data-testid="custom-card"
+      data-scheme={colorScheme}
+      style={{ ...cardBackground(colorScheme), borderRadius, border: hasBorder ? `1px solid ${colorVar('lightGrey')}` : undefined, overflow: 'hidden', boxSizing: 'border-box', height: '100%' }}
+    >
+      <PlatformPressableSurface onTap={onTap} color={cardHighlight(colorScheme)} borderRadius={borderRadius} semanticsLabel={semanticsLabel} style={{ height: '100%' }}>
+        <div style={edgeInsetsCss(padding)}>{children}</div>
+      </PlatformPressableSurface>
+    </div>
+  );
+}

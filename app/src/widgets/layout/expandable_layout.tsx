@@ -1,0 +1,62 @@
+import { useId, useState, type ReactNode } from 'react';
+import { Assets } from '../../assets/assets.gen';
+import type { SvgGenImage } from '../../assets/svg_gen_image';
+import type { ThemeColor } from '../../styles/text_style';
+import { colorVar } from '../../styles/theme/values/app_colors';
+import { OrbAppIcon } from '../orb_app_icon';
+import { TextH2 } from '../texts/text_styles';
+
+/** Animates a box between no height and its content's height (anchored at the top, clipped). */
+export function CollapsibleBox({ open, children, id }: { open: boolean; children?: ReactNode; id?: string }) {
+  return (
+    <div id={id} style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 200ms ease', width: '100%' }} inert={!open} aria-hidden={!open || undefined}>
+      <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+export interface ExpandableLayoutProps {
+  readonly title: string;
+  readonly children?: ReactNode;
+  readonly titleColor?: ThemeColor;
+  readonly icon?: SvgGenImage;
+}
+
+/** A header row with a caret that opens and closes its content. */
+export function ExpandableLayout({ title, children, titleColor, icon }: ExpandableLayoutProps) {
+  const [expanded, setExpanded] = useState(false);
+  const bodyId = useId();
+  return (
+    <div data-testid="expandable-layout" data-expanded={expanded}>
+      <div style={{ background: colorVar('white') }}>
+        <button
+          type="button"
+          className="orb-button-reset orb-pressable"
+          aria-expanded={expanded}
+          aria-controls={bodyId}
+          onClick={() => setExpanded(!expanded)}
+          style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '16px 24px', boxSizing: 'border-box', '--orb-pressable-highlight': colorVar('superLightGrey') } as React.CSSProperties}
+        >
+          {icon !== undefined && (
+            <>
+              <OrbAppIcon icon={icon} color="primary" />
+              <span style={{ width: 8, flex: 'none' }} />
+            </>
+          )}
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <span className="orb-label">
+              <TextH2 text={title} style={titleColor === undefined ? undefined : { color: titleColor }} />
+            </span>
+          </span>
+          <span style={{ width: 10, flex: 'none' }} />
+          <span data-testid="expandable-caret" data-caret={expanded ? 'up' : 'down'} style={{ display: 'flex' }}>
+            <OrbAppIcon icon={expanded ? Assets.icon.caretUp : Assets.icon.caretDown} size={20} color="primary" />
+          </span>
+        </button>
+      </div>
+      <CollapsibleBox open={expanded} id={bodyId}>
+        {children}
+      </CollapsibleBox>
+    </div>
+  );
+}
