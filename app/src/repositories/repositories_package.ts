@@ -15,6 +15,11 @@ import { LocationRepository } from './location/location_repository';
 import { SearchResultRepository } from './search_results/search_result_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
+import { resourcesHost, configKind } from '../configuration/flavor_values';
+import { FaqRepository } from './faq/faq_repository';
+import { OrderRepository } from './orders/order_repository';
+import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
+import { UserPromptRepository } from './user_prompt/user_prompt_repository';
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
@@ -77,6 +82,11 @@ export const repositoryFactories = {
   districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
   interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
+  orderRepository: (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore),
+  systemInfoRepository: (d: RepositoryDependencies) =>
+    new SystemInfoRepository(d.network, systemAlertAddress(resourcesHost(d.config), configKind(d.config))),
+  faqRepository: () => new FaqRepository(),
+  userPromptRepository: (d: RepositoryDependencies) => new UserPromptRepository(d.preferencesStore),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
 
 /** The type of a repository that this build does not have yet. */

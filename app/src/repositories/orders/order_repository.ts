@@ -16,6 +16,7 @@ import { L } from '../../utils/logging/l';
 import type { LoginState } from '../../utils/login_state';
 import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
 import { AppleWalletPassesRequest } from './apple_wallet_passes_request';
 import type { OrderDetailErrorMember } from './order_detail_error';
 import { OrderDetailRequest } from './order_detail_request';
@@ -75,7 +76,7 @@ export class OrderRepository extends BaseRepository {
     return this._loginRepository;
   }
 
-  override wire(repositories: OrdersRepositories): void {
+  override wire(repositories: RepositoriesPackage | OrdersRepositories): void {
     if (this._loginRepository !== undefined) {
       L.bug('OrderRepository wired twice');
       return;

@@ -5,6 +5,7 @@ import type { SharedPreferencesStore } from '../../persistence/shared_preference
 import { L } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository } from '../base_repository';
+import type { RepositoriesPackage } from '../repositories_package';
 import { UserPromptsReadQuery, UserPromptsWriteQuery } from './user_prompts_queries';
 
 /** Per prompt type: whether the prompt is still worth showing (its purpose is not fulfilled yet). */
@@ -40,7 +41,7 @@ export class UserPromptRepository extends BaseRepository {
     super();
   }
 
-  override wire(repositories: UserPromptRepositories): void {
+  override wire(repositories: RepositoriesPackage | UserPromptRepositories): void {
     if (this.repositories !== undefined) {
       L.bug('UserPromptRepository wired twice');
       return;
