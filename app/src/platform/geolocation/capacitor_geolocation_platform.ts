@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { DevicePosition, GeolocationPlatform, LocationPermission, LocationServiceStatus } from './geolocation_platform';
 
 const permissionOfState = (state: PermissionState): LocationPermission => {
@@ -28,7 +29,6 @@ const permissionOf = (status: PermissionStatus): LocationPermission => {
  * service changes, so the state is read again whenever the app comes back to the foreground.
  */
 export class CapacitorGeolocationPlatform implements GeolocationPlatform {
-  constructor(private readonly openSettings: () => Promise<void> = () => Promise.resolve()) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     try {
@@ -69,7 +69,7 @@ export class CapacitorGeolocationPlatform implements GeolocationPlatform {
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 
-  openAppSettings(): Promise<void> {
-    return this.openSettings();
+  async openAppSettings(): Promise<void> {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 }
