@@ -9,7 +9,7 @@ async function samplePassword(page: Page): Promise<string> {
 }
 
 async function openProbe(page: Page) {
-  await page.goto('/dev/gallery');
+  await page.goto('/dev/gallery#sign-in');
   await expect(page.getByTestId('sign-in-probe')).toBeVisible();
 }
 
@@ -44,4 +44,18 @@ test.describe('sign-in with the account service', () => {
     await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
     await expect(page.getByTestId('sign-in-user')).toHaveText('none');
   });
+
+  test('the profile page of the account service closes itself when done', async ({ page, consoleLog: _ }) => {
+    await openProbe(page);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    const popup = await popupOpened;
+    await expect(popup.getByRole('heading', { name: 'Persönliche Daten' })).toBeVisible();
+    expect(new URL(popup.url()).searchParams.get('client_id')).toBe('tarvona-app-dev');
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Fertig' }).click();
+    await closed;
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
+  });
 });
+

@@ -2,7 +2,7 @@
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { PlatformException, Sigil, SigilConfig, SigilLog, type MethodChannel } from 'sigil_sdk';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Network } from '../../network/network';
 import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
 import { IdbResponseCache } from '../../network/response_cache';
@@ -11,6 +11,8 @@ import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store'
 import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
 import { LoginStateFailure, LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
 import { createRepositoriesPackage } from '../repositories_package';
+import { EventAction } from '../../utils/tracking/event';
+import { Tracking } from '../../utils/tracking/tracking';
 import { LoginNetworkError, UnknownLoginError } from './login_error';
 import { LoginModel } from './login_model';
 import { LoginRepository } from './login_repository';
@@ -252,5 +254,26 @@ describe('LoginRepository against the local backend', () => {
     userData.next({ kind: 'failed' });
     await repository.logout(false);
     expect([sigil.userId, sigil.username]).toEqual([undefined, undefined]);
+  });
+
+  it('empties the response cache and tracks the sign-in once per successful login', async () => {
+    const tracked = vi.spyOn(Tracking, 'trackEvent');
+    const { repository, network } = setUp(signIn());
+    const emptied = vi.spyOn(network, 'emptyCache');
+    await repository.start();
+    await repository.login();
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(tracked.mock.calls.map(([event]) => event.action)).toEqual([EventAction.sigilExecution]);
+    tracked.mockRestore();
+  });
+
+  it('hands the account SDK\'s lines to the app log once started', async () => {
+    const log = captureLog();
+    const { repository } = setUp(signIn());
+    SigilLog.error('before start');
+    await repository.start();
+    SigilLog.error('after start');
+    const lines = (await log.lines()).filter((line) => line.text.includes('start') && line.text.includes('[Sigil SDK]'));
+    expect(lines.map((line) => [levelName(line.level), line.text])).toEqual([['e', '[Sigil SDK] after start']]);
   });
 });

@@ -3,10 +3,17 @@ import { SignInProbe } from '../../platform/sigil_channel/sign_in_probe';
 import { GalleryDesignOne } from './gallery_design_one';
 
 export default function GalleryScreen() {
+  // The design gallery fills the whole window, so the sign-in hook has a page of its own.
+  if (window.location.hash === '#sign-in') {
+    return (
+      <div data-testid="gallery">
+        <SignInProbe />
+      </div>
+    );
+  }
   return (
     <div data-testid="gallery">
       <GalleryDesignOne />
-      <SignInProbe />
     </div>
   );
 }
