@@ -259,6 +259,16 @@ describe('OrderRepository unseen orders and deletion', () => {
     expect(platform.entries.has('unseenOrdersStorageKey')).toBe(false);
   });
 
+  it('does not bring back the previous unseen ids when a sign-in and a manual login arrive together', async () => {
+    await repository.setOrderIdAsUnseen('previous-user-order');
+    login.isLoggedIn = true;
+    login.loginState.next(LoginState.loggedIn);
+    login.onManualLoginSuccess.next();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(emitted.at(-1)).toEqual([]);
+    expect(platform.entries.has('unseenOrdersStorageKey')).toBe(false);
+  });
+
   it('deletes the list, every detail and the unseen ids on a manual logout, in memory too', async () => {
     await repository.setOrderIdAsUnseen('a');
     login.onManualLogout.next();

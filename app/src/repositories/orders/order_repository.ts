@@ -60,6 +60,8 @@ export class OrderRepository extends BaseRepository {
   private readonly _orders = new BehaviorSubject<OrdersState>(LoadingState.initial);
   private polling: PollingSequence | undefined;
   private _loginRepository: OrdersLoginSource | undefined;
+  /** Counts the deletions of all order data. */
+  private dataGeneration = 0;
 
   readonly unseenOrderIds: Observable<readonly string[]> = this._unseenOrderIds.asObservable();
   readonly orders: Observable<OrdersState> = this._orders.asObservable();
@@ -202,7 +204,11 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async _refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
-    this._unseenOrderIds.next(ids ?? (await this.readUnseenOrderIds()));
+    const generation = this.dataGeneration;
+    const next = ids ?? (await this.readUnseenOrderIds());
+    // A read that straddles the deletion of all order data would bring back the deleted ids.
+    if (generation !== this.dataGeneration) return;
+    this._unseenOrderIds.next(next);
     L.i('Refreshed unseen orders');
   }
 
@@ -226,6 +232,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async _deleteAllOrderData(): Promise<void> {
+    this.dataGeneration += 1;
     this._orders.next(LoadingState.initial);
     // The next user must not see the previous user's unseen marks.
     this._unseenOrderIds.next([]);
