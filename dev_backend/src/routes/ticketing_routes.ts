@@ -9,7 +9,9 @@ import {
   ticketTypesOf,
   type Instance,
 } from '../ticketing/ticketing_catalogue';
-import { isoBerlinMillis, TicketingFailure, type Cart } from '../ticketing/ticketing_state';
+import { addOrder, releaseOrder, type PlacedOrderInput } from '../orders/order_book';
+import { venueLocation } from '../orders/order_samples';
+import { isoBerlinMillis, TicketingFailure, type Cart, type PlacedOrder } from '../ticketing/ticketing_state';
 import { paymentMethodsJson, userDataJson } from '../ticketing/user_accounts';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 
@@ -46,6 +48,36 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
 
   const cartAnswer = (reply: FastifyReply, run: () => Cart): unknown =>
     answer(reply, () => state.cartJson(run()));
+
+  /** The order as the user's order list shows it: in progress, held while a payment confirmation is open. */
+  const orderBookInput = (order: PlacedOrder): PlacedOrderInput => {
+    const offer = order.offer;
+    const first = order.tickets[0];
+    const instance = first === undefined || first.voucherAmount !== undefined ? undefined : state.instance(first.instanceId);
+    const validityEnd = state.validityEnd(offer);
+    return {
+      userId: order.userId,
+      orderId: order.orderId,
+      title: { de: offer.title, en: offer.titleEn ?? offer.title },
+      eventDate: instance?.date ?? order.createdAt,
+      eventDateContainsTime: instance?.containsTime ?? false,
+      location: venueLocation(offer.venueKey),
+      feedItemId: order.feedItemId,
+      tickets: order.tickets
+        .filter((t) => t.voucherAmount === undefined)
+        .map((t) => ({
+          title: { de: t.name, en: t.name },
+          subtitle: t.seat === undefined ? undefined : { de: `${t.seat.sectionName}, Reihe ${t.seat.row}, Platz ${t.seat.number}`, en: `${t.seat.sectionName}, row ${t.seat.row}, seat ${t.seat.number}` },
+          priceCents: state.ticketPrice(t),
+          personalization: t.personalization,
+        })),
+      vouchers: order.tickets
+        .filter((t) => t.voucherAmount !== undefined)
+        .map((t) => ({ name: { de: 'Wertgutschein', en: 'Gift voucher' }, amountCents: t.voucherAmount ?? 0 })),
+      validityPeriod: validityEnd === undefined ? undefined : { start: order.createdAt, end: validityEnd },
+      held: order.status === 'awaiting_confirmation',
+    };
+  };
 
   app.get(`${API}/ticketing/timestamp`, () => ({ timestamp: isoBerlinMillis(context.controls.now()) }));
 
@@ -166,6 +198,7 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     if (userId === undefined) return reply;
     return answer(reply, () => {
       const order = state.order(userId, asBody(request.body), (orderId, redirect) => ticketing.citPageUrl(orderId, redirect));
+      addOrder(context, orderBookInput(order));
       return { order_id: order.orderId, cit_payment_url: order.citPaymentUrl ?? null };
     });
   });
@@ -181,6 +214,7 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     }
     return answer(reply, () => {
       state.confirmPayment(userId, orderId);
+      releaseOrder(context, userId, orderId);
       return {};
     });
   });

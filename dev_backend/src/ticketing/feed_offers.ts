@@ -31,6 +31,8 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
     externalId: item.externalId,
     feedItemId: item.id,
     title,
+    titleEn: item.title.en,
+    venueKey: item.venue.key,
     phoneMandatory: index % 5 === 0,
     payment: index % 7 === 3 ? { sepa: false, cardTypes: ['VISA', 'MASTERCARD'] } : { sepa: true, cardTypes: ALL_CARDS },
   };

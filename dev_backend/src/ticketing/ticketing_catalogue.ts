@@ -75,6 +75,10 @@ export interface TicketingOffer {
   /** Suggested feed item id for the feed's sample data. */
   feedItemId: string;
   title: string;
+  /** English title where it differs. */
+  titleEn?: string;
+  /** The venue of the sample city (feed catalogue key) where the offer takes place. */
+  venueKey: string;
   dates: DatePlan;
   seating: SeatingPlanKind;
   tickets: TicketType[];
@@ -108,6 +112,7 @@ const ALL_CARDS = ['VISA', 'MASTERCARD', 'AMEX'];
 export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   {
     externalId: 'TT-1001',
+    venueKey: 'jazzkeller',
     feedItemId: 'feed-1001',
     title: 'Jazz im Keller',
     dates: { kind: 'dates', days: [9], hour: 20, minute: 0, withTime: true },
@@ -123,6 +128,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1002',
+    venueKey: 'schauspielhaus',
     feedItemId: 'feed-1002',
     title: 'Die Dreigroschenoper',
     dates: { kind: 'dates', days: [2, 3, 5, 9, 16, 23], hour: 19, minute: 30, withTime: true },
@@ -142,6 +148,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1003',
+    venueKey: 'zoo',
     feedItemId: 'feed-1003',
     title: 'Zoo Tarvona',
     dates: {
@@ -166,6 +173,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1004',
+    venueKey: 'rathaus',
     feedItemId: 'feed-1004',
     title: 'Stadtführung: Tarvona bei Nacht',
     dates: { kind: 'slots', days: [4], slots: [{ name: 'Abendrundgang', start: [20, 0], end: [21, 30] }] },
@@ -177,6 +185,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1005',
+    venueKey: 'stadtmuseum',
     feedItemId: 'feed-1005',
     title: 'Museum für Stadtgeschichte – Jahreskarte',
     dates: { kind: 'dates', days: [0], hour: 0, minute: 0, withTime: false },
@@ -199,6 +208,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1006',
+    venueKey: 'sportforum',
     feedItemId: 'feed-1006',
     title: 'Derby im Sportforum',
     dates: { kind: 'dates', days: [12], hour: 18, minute: 30, withTime: true },
@@ -213,6 +223,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1007',
+    venueKey: 'stadthalle',
     feedItemId: 'feed-1007',
     title: 'Neujahrskonzert',
     dates: { kind: 'dates', days: [6, 13], hour: 18, minute: 0, withTime: true },
@@ -226,6 +237,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1008',
+    venueKey: 'gewandsaal',
     feedItemId: 'feed-1008',
     title: 'Kammermusik im Gewandsaal',
     dates: { kind: 'dates', days: [8], hour: 19, minute: 0, withTime: true },
@@ -239,6 +251,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1009',
+    venueKey: 'hafenkai',
     feedItemId: 'feed-1009',
     title: 'Festival-Pass Hafenkai',
     dates: { kind: 'dates', days: [20], hour: 14, minute: 0, withTime: true },
@@ -261,6 +274,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1010',
+    venueKey: 'rathaus',
     feedItemId: 'feed-1010',
     title: 'Ausverkauft: Lesung im Rathaus',
     dates: { kind: 'dates', days: [3], hour: 19, minute: 0, withTime: true },
@@ -272,6 +286,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-1011',
+    venueKey: 'parkbuehne',
     feedItemId: 'feed-1011',
     title: 'Sommerkino (Termine folgen)',
     dates: { kind: 'none' },
@@ -283,6 +298,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   },
   {
     externalId: 'TT-2001',
+    venueKey: 'gutscheine',
     feedItemId: 'feed-2001',
     title: 'Tarvona-Ticket Gutschein',
     dates: { kind: 'none' },

@@ -142,3 +142,46 @@ describe('account data', () => {
     expect((await call('GET', path, undefined, other)).json).toEqual({ use_bookmarks: true, use_orders: true });
   });
 });
+
+describe('orders', () => {
+  const userData = {
+    first_name: 'Ben',
+    last_name: 'Muster',
+    email: 'ben.muster@tarvona.example',
+    phone: '+49 151 23456789',
+    address: { street: 'Ringstraße', street_number: '12', city: 'Tarvona', zip_code: '04109', country_code: 'DE' },
+    payment_method_id: 'user-ben-card-2',
+  };
+
+  it('lists a placed order and holds it until the payment is confirmed', async () => {
+    const headers = { 'X-Authorization': `Bearer ${backend.sessions.issue('user-ben')}` };
+    const protectedApi = `${backend.origins.api}/protected-api/v2`;
+    const cart = (await call('GET', `/ticketing/cart?session_id=${(await newCart()).session_id}`)).json;
+    const order = (
+      await call(
+        'POST',
+        `${protectedApi}/ticketing/cart/order`,
+        { session_id: cart.session_id, feed_item_id: 'feed-1001', confirmed_total_price: cart.total_price, user_data: userData, cit_payment_redirect_url: 'de.tarvona.app.dev:/citredirect' },
+        headers,
+      )
+    ).json;
+    expect(new URL(order.cit_payment_url).origin).toBe(backend.origins.account);
+    const statusOf = async () =>
+      ((await call('GET', `${protectedApi}/ticketing/orders`, undefined, headers)).json.orders as { id: string; status: string }[]).find((o) => o.id === order.order_id)?.status;
+    for (let i = 0; i < 4; i++) expect(await statusOf()).toBe('ordering_in_progress');
+
+    expect((await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt: 'forged' }, headers)).status).toBe(400);
+    const url = new URL(order.cit_payment_url);
+    const confirmed = await fetch(`${url.origin}/payment/confirm`, {
+      method: 'POST',
+      body: new URLSearchParams({ order_id: order.order_id, redirect_uri: url.searchParams.get('redirect_uri')!, action: 'confirm' }),
+      redirect: 'manual',
+    });
+    const jwt = new URL(confirmed.headers.get('location')!).searchParams.get('jwt')!;
+    const otherUser = { 'X-Authorization': `Bearer ${backend.sessions.issue('user-anna')}` };
+    expect((await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt }, otherUser)).status).toBe(404);
+    expect((await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt }, headers)).status).toBe(200);
+    await statusOf();
+    expect(await statusOf()).toBe('order_complete');
+  });
+});
