@@ -1,0 +1,49 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { LocaleProvider } from '../../generated/locale_provider';
+import { L, LogLevel, type Logger } from '../../utils/logging/l';
+import { NavigatorModel } from '../behavioral/navigator_model';
+import { NavigatorView } from '../behavioral/navigator_view';
+import { generateRoute } from '../behavioral/route';
+
+/** Renders inside an English localization scope. */
+export function renderInApp(element: ReactElement): RenderResult {
+  const result = render(<LocaleProvider preferredLocales={['en']}>{element}</LocaleProvider>);
+  const rerender = result.rerender;
+  result.rerender = (next: ReactNode) => rerender(<LocaleProvider preferredLocales={['en']}>{next}</LocaleProvider>);
+  return result;
+}
+
+/** A root navigator whose first page is `page`, drawn as the app draws it. */
+export function renderWithNavigator(page: ReactNode): { navigator: NavigatorModel; view: RenderResult } {
+  const navigator = new NavigatorModel((settings) => generateRoute(settings, () => page), 'root');
+  navigator.initialize('');
+  function Host() {
+    const [model] = useState(navigator);
+    return <NavigatorView navigator={model} isRoot />;
+  }
+  const view = renderInApp(<Host />);
+  return { navigator, view };
+}
+
+export interface LogLine {
+  readonly level: LogLevel;
+  readonly text: string;
+}
+
+/** Collects the log lines written from now on. */
+export function collectLogLines(): LogLine[] {
+  const lines: LogLine[] = [];
+  L.setLoggers([{ log: async (level: LogLevel, text: string) => void lines.push({ level, text }) } as Logger]);
+  return lines;
+}
+
+/** jsdom has no ResizeObserver; controls that measure themselves only need it to exist. */
+export function installResizeObserverStub(): void {
+  if (typeof globalThis.ResizeObserver !== 'undefined') return;
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
