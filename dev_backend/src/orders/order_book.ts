@@ -103,12 +103,16 @@ export class OrderBook {
   /** How many list answers a sample order in progress stays in progress. */
   inProgressPolls = 3;
 
-  constructor(private readonly now: () => Date) {}
+  constructor(
+    private readonly now: () => Date,
+    /** The resources origin, for the orders' pictures. */
+    private readonly resources: () => string = () => '',
+  ) {}
 
   ordersOf(userId: string): OrderRecord[] {
     let orders = this.byUser.get(userId);
     if (orders === undefined) {
-      orders = sampleOrders(userId, this.now(), this.inProgressPolls);
+      orders = sampleOrders(userId, this.now(), this.inProgressPolls, this.resources());
       this.byUser.set(userId, orders);
     }
     return orders;
@@ -194,7 +198,10 @@ const books = new WeakMap<BackendContext, OrderBook>();
 export function orderBookOf(context: BackendContext): OrderBook {
   let book = books.get(context);
   if (book === undefined) {
-    book = new OrderBook(() => context.controls.now());
+    book = new OrderBook(
+      () => context.controls.now(),
+      () => context.origins.resources,
+    );
     books.set(context, book);
   }
   return book;

@@ -32,6 +32,8 @@ describe('order routes', () => {
     expect(new Set(first.map((o) => o.status))).toEqual(
       new Set(['ordering_in_progress', 'order_complete', 'order_failed', 'order_canceled', 'order_partially_canceled']),
     );
+    const image = first.find((o) => o.image !== null)?.image as { url: string };
+    expect((await fetch(image.url)).headers.get('content-type')).toContain('image/svg+xml');
     const inProgress = () => list().then((orders) => orders.filter((o) => o.status === 'ordering_in_progress').length);
     expect(await inProgress()).toBe(1);
     expect(await inProgress()).toBe(0);

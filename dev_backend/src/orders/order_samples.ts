@@ -50,8 +50,10 @@ const seat = (row: number, seatNumber: number): [string, string] => [`Reihe ${ro
  * completes after `inProgressPolls` list answers, complete ones with seats, holder data, app links
  * and a site plan, a voucher order, canceled, partially canceled and failed ones, and expired ones.
  */
-export function sampleOrders(userId: string, now: Date, inProgressPolls: number): OrderRecord[] {
+export function sampleOrders(userId: string, now: Date, inProgressPolls: number, resources = ''): OrderRecord[] {
   const id = (n: number): string => `ORD-${userId}-${n}`;
+  // Pictures of the resources origin; orders without one show the app's placeholder.
+  const image = (seed: string) => (resources === '' ? undefined : { url: `${resources}/images/feed/order-${seed}/0.svg`, copyright: 'Tarvona Ticket' });
   const minutesAgo = (m: number): Date => new Date(now.getTime() - m * MINUTE);
   const common = { userId, eventDateContainsTime: true };
   const holder: Json = {
@@ -65,6 +67,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(1),
+      image: image('sinfonie'),
       title: { de: 'Sinfoniekonzert: Beethoven 7', en: 'Symphony concert: Beethoven 7' },
       eventDate: atBerlin(now, 21, 19, 30),
       location: venueLocation('gewandsaal'),
@@ -81,6 +84,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(2),
+      image: image('jazz'),
       title: { de: 'Jazz im Keller: Quartett Nord', en: 'Jazz in the cellar: Quartet North' },
       eventDate: atBerlin(now, 9, 20),
       location: venueLocation('jazzkeller'),
@@ -102,6 +106,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(3),
+      image: image('museum'),
       title: { de: 'Stadtmuseum: Tageskarte', en: 'City museum: day ticket' },
       eventDate: berlinDay(now, -2),
       eventDateContainsTime: false,
@@ -153,6 +158,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(5),
+      image: image('kabarett'),
       title: { de: 'Kabarett: Alles halb so wild', en: 'Cabaret: Not that bad after all' },
       eventDate: atBerlin(now, 5, 20),
       location: venueLocation('kabarett'),
@@ -172,6 +178,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(6),
+      image: image('kino'),
       title: { de: 'Open Air: Sommernachtskino', en: 'Open air: summer night cinema' },
       eventDate: atBerlin(now, 3, 21, 30),
       location: venueLocation('parkbuehne'),
@@ -186,6 +193,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number)
     {
       ...common,
       id: id(7),
+      image: image('musical'),
       title: { de: 'Musical: Die Brücke', en: 'Musical: The Bridge' },
       eventDate: atBerlin(now, 14, 19),
       location: venueLocation('musicalpalast'),
