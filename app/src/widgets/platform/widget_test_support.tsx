@@ -1,7 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LocaleProvider } from '../../generated/locale_provider';
-import { L, LogLevel, type Logger } from '../../utils/logging/l';
+import type { LogLevel} from '../../utils/logging/l';
+import { L, type Logger } from '../../utils/logging/l';
 import { NavigatorModel } from '../behavioral/navigator_model';
 import { NavigatorView } from '../behavioral/navigator_view';
 import { generateRoute } from '../behavioral/route';
