@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import { initDateFormats } from '../../utils/type_extensions/date_time_formatting_extension';
 import { CartModel, CartOrderSuccessModel } from '../cart/cart_model';
 import { CartModelExtension, CartTicketModelExtension, OptionalCartModelExtension } from '../cart/cart_model_extension';
 import { PaymentMethodType } from '../payment_method/payment_method_model';
@@ -16,6 +17,7 @@ import { SeatingPlanType } from './svg_seating_plan/seating_plan_type';
 let s: S;
 beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
+  initDateFormats('en');
 });
 
 const ticket = (over: Record<string, unknown> = {}) => ({

@@ -1,8 +1,5 @@
-import { format } from 'date-fns';
+import { formatTimeOnly as timeOnly } from '../../utils/type_extensions/date_time_formatting_extension';
 import type { TimeSlotModel } from './time_slots_model';
-
-// "H:mm" has no words in it, so it reads the same in every language.
-const timeOnly = (date: Date): string => format(date, 'H:mm');
 
 export const TimeSlotModelExtension = {
   getFormattedStartTime(slot: TimeSlotModel): string {

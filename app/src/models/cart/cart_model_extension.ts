@@ -1,14 +1,8 @@
 import type { TextFunction } from '../../error/orb_app_error';
 import { L } from '../../utils/logging/l';
+import { centsToEurosWithCurrency } from '../../utils/type_extensions/number_extension';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import type { CartModel, CartTicketModel } from './cart_model';
-
-const euroFormat = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** Cents as euros in the one format the app shows prices in ("1.234,50 €"). */
-function centsToEurosWithCurrency(cents: number): string {
-  return `${euroFormat.format(cents / 100)}\u00a0€`;
-}
 
 export const CartModelExtension = {
   /** The cart with its expiry moved by a signed duration in milliseconds. */

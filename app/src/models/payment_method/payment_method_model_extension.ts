@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
 import type { TextFunction } from '../../error/orb_app_error';
+import { formatMonthYearShort } from '../../utils/type_extensions/date_time_formatting_extension';
 import {
   CreditCardStatus,
   PaymentMethodCreditCardModel,
@@ -29,11 +28,7 @@ export const PaymentMethodCreditCardModelExtension = {
 
   /** Holder and expiry month; screen readers get the month's name. */
   createSubtitle(card: PaymentMethodCreditCardModel, forSemantics: boolean): TextFunction {
-    return (s) => {
-      const german = s.dateTime_locale.startsWith('de');
-      const month = format(card.expiryDate, forSemantics ? 'MMMM yyyy' : 'MM/yy', { locale: german ? de : enUS });
-      return `${card.accountHolder}\n${s.paymentMethod_validUntil(month)}`;
-    };
+    return (s) => `${card.accountHolder}\n${s.paymentMethod_validUntil(formatMonthYearShort(card.expiryDate, forSemantics))}`;
   },
 };
 

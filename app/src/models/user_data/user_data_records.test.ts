@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import { initDateFormats } from '../../utils/type_extensions/date_time_formatting_extension';
 import { captureLogs } from '../booking/record_test_support';
 import { CreditCardStatus, PaymentMethodsModel, PaymentMethodType, PaymentMethodCreditCardModel } from '../payment_method/payment_method_model';
 import { PaymentMethodCreditCardModelExtension, PaymentMethodModelExtension, PaymentMethodsModelExtension } from '../payment_method/payment_method_model_extension';
@@ -10,6 +11,7 @@ import { UserAddressModelExtension, UserProfileModelExtension } from './user_dat
 let s: S;
 beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
+  initDateFormats('en');
 });
 
 const card = (over: Record<string, unknown> = {}) => ({
