@@ -48,8 +48,8 @@ export class RouteEntry {
   finish(value: unknown): void {
     if (this.#done) return;
     this.#done = true;
+    // The values stay readable: a leaving route is still drawn during its exit transition.
     for (const item of this.scope.values()) if (isDisposable(item)) item.dispose();
-    this.scope.clear();
     this.#complete(value);
   }
 }

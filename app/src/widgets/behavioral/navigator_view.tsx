@@ -161,16 +161,17 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
 export function NavigatorView({ navigator, isRoot = false }: { navigator: NavigatorModel; isRoot?: boolean }) {
   const stack = useObservableValue(navigator.stack$, navigator.stack);
   const parentFocused = use(FocusContext);
-  const [leaving, setLeaving] = useState<readonly RouteEntry[]>([]);
-  const previous = useRef<readonly RouteEntry[]>(stack);
+  // Popped entries are kept, in the same render, until their exit transition has played, so a
+  // leaving page is never unmounted and mounted again.
+  const [shown, setShown] = useState<{ stack: readonly RouteEntry[]; leaving: readonly RouteEntry[] }>({ stack, leaving: [] });
+  let leaving = shown.leaving;
+  if (shown.stack !== stack) {
+    const gone = shown.stack.filter((entry) => !stack.includes(entry));
+    leaving = [...shown.leaving.filter((entry) => !stack.includes(entry)), ...gone.filter((entry) => !shown.leaving.includes(entry))];
+    setShown({ stack, leaving });
+  }
 
-  useLayoutEffect(() => {
-    const gone = previous.current.filter((entry) => !stack.includes(entry));
-    previous.current = stack;
-    if (gone.length > 0) setLeaving((current) => [...current, ...gone.filter((e) => !current.includes(e))]);
-  }, [stack]);
-
-  const onExited = useCallback((entry: RouteEntry) => setLeaving((current) => current.filter((e) => e !== entry)), []);
+  const onExited = useCallback((entry: RouteEntry) => setShown((current) => ({ ...current, leaving: current.leaving.filter((e) => e !== entry) })), []);
 
   // Leaving routes are drawn above the entries that were below them.
   const layers: { entry: RouteEntry; leaving: boolean }[] = stack.map((entry) => ({ entry, leaving: false }));

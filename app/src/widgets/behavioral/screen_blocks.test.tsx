@@ -13,6 +13,7 @@ import { ActiveScope } from './screen_focus';
 import { ScreenTrackerContext, TrackedScreen } from './tracked_screen';
 import type { UiContext, UiJob } from './ui_context';
 import { useObservableValue } from './use_observable_value';
+import { useViewModel } from './use_view_model';
 
 beforeEach(() => L.setLoggers([{ log: async () => undefined } as Logger]));
 afterEach(() => {
@@ -188,5 +189,37 @@ describe('nested navigators and back', () => {
     await act(async () => void key.currentState!.pushNamed('dlg', new PageNavigation('Dialog', RouteType.dialog, {} as UiContext, false)));
     act(() => void dispatchBack(key.currentState!));
     expect(screen.getByRole('dialog').textContent).toBe('Dialog');
+  });
+});
+
+describe('useViewModel', () => {
+  class CounterViewModel {
+    static created = 0;
+    disposed = false;
+    constructor() {
+      CounterViewModel.created++;
+    }
+    dispose() {
+      this.disposed = true;
+    }
+  }
+
+  it('creates one view model per route entry, keeps it across renders and disposes it with the route', async () => {
+    CounterViewModel.created = 0;
+    const seen: CounterViewModel[] = [];
+    function Screen({ label }: { label: string }) {
+      const viewModel = useViewModel(() => new CounterViewModel());
+      seen.push(viewModel);
+      return <p>{label}</p>;
+    }
+    const key = new NavigatorKey();
+    render(<RootNavigator navigatorKey={key} initialRoute="/" handlesBack={false} onGenerateRoute={(settings) => FlowNavigator.generateRoute(settings, () => <p>start</p>)} />);
+    class ScreenNavigation extends Navigation {}
+    await act(async () => void key.currentState!.pushNamed('screen', new ScreenNavigation(() => <Screen label="screen" />)));
+    const first = seen[0]!;
+    expect(CounterViewModel.created).toBe(1);
+    act(() => key.currentState!.pop());
+    expect(first.disposed).toBe(true);
+    expect(new Set(seen).size).toBe(1);
   });
 });
