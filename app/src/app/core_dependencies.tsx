@@ -1,17 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Sigil, SigilConfig } from 'sigil_sdk';
+import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
-import {
-  backendBaseUrl,
-  basicAuthorization,
-  sigilClientId,
-  sigilEnvironment,
-  sigilLoginHost,
-  sigilRedirectUri,
-} from '../configuration/flavor_values';
+import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_values';
 import { Network } from '../network/network';
 import { IdbResponseCache, type ResponseCache } from '../network/response_cache';
+import { createSigil } from '../platform/sigil_channel/create_sigil';
 import { Tracking } from '../utils/tracking/tracking';
 import { L } from '../utils/logging/l';
 
@@ -25,22 +18,12 @@ export interface CoreDependenciesValue {
 
 const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>(undefined);
 
-/** The web build ends the sign-in on a page of its own origin; Android on the app's scheme. */
-function redirectUri(config: AppConfig): string {
-  return Capacitor.isNativePlatform() ? sigilRedirectUri(config) : `${window.location.origin}/oauth2redirect`;
-}
-
 export function createCoreDependencies(config: AppConfig): CoreDependenciesValue {
   const cache = new IdbResponseCache('orbAppCacheKey');
   L.setLoggers(config.loggers);
   void Tracking.setUp(config).catch((error: unknown) => L.e(`Tracking set-up failed: ${String(error)}`));
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
-  const sigil = new Sigil({
-    config: sigilEnvironment(config) === 'p' ? SigilConfig.p : SigilConfig.k,
-    loginHost: sigilLoginHost(config),
-    redirectUri: redirectUri(config),
-    clientId: sigilClientId(config),
-  });
+  const sigil = createSigil(config);
   L.d(`Core dependencies set up for configuration: ${config.toString()}`);
   return { config, cache, network, sigil };
 }
