@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../dev_backend';
 import { requestSession } from '../sessions';
 import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_resources';
-import { renderSectionInfo, renderSvg } from '../ticketing/seating_layout';
+import { parseTileRequest, renderTile } from '../ticketing/plan_tiles';
+import { renderSectionInfo, renderSvg, type SeatLayout } from '../ticketing/seating_layout';
 import {
   instancesOf,
   slotsOf,
@@ -277,6 +278,30 @@ export function registerTicketingResourceRoutes(app: FastifyInstance, context: B
       return undefined;
     }
   };
+  const tile = (cdn: boolean) => (request: FastifyRequest, reply: FastifyReply) => {
+    const { instanceId } = request.params as { instanceId: string };
+    let layout: SeatLayout | undefined;
+    try {
+      const instance = state.instance(instanceId);
+      layout = instance.offer.seating === 'pax_graphical' ? state.layoutOf(instance.offer) : undefined;
+    } catch {
+      layout = undefined;
+    }
+    const q = query(request);
+    const region = parseTileRequest(q);
+    if (layout === undefined || region === undefined) return reply.code(404).send({ type: 'TILE_NOT_FOUND' });
+    // The CDN's tiles are shared by everyone: they show held seats as taken, never as the caller's.
+    const session = cdn || q.session === undefined ? undefined : `PAX:${q.session}`;
+    const png = renderTile(layout, region, (seat) => {
+      const holder = state.seatHolder(instanceId, seat.sectionIdentifier, seat.seatId);
+      if (holder === undefined) return 'free';
+      return holder !== 'sold' && holder.sessionId === session ? 'mine' : 'taken';
+    });
+    return reply.type('image/png').header('Cache-Control', cdn ? 'public, max-age=60' : 'no-store').send(png);
+  };
+  app.get('/ticketing/pax-graphical/:instanceId/tile', tile(false));
+  app.get('/ticketing/pax-graphical/:instanceId/tile/cdn', tile(true));
+
   app.get('/ticketing/pax-svg/:instanceId/plan.svg', (request, reply) => {
     const plan = planOf((request.params as { instanceId: string }).instanceId);
     if (plan === undefined) return reply.code(404).send({ type: 'PLAN_NOT_FOUND' });

@@ -185,3 +185,34 @@ describe('orders', () => {
     expect(await statusOf()).toBe('order_complete');
   });
 });
+
+describe('plan tiles', () => {
+  const tileUrl = (template: string, session: string) =>
+    template
+      .replace('{{tile_width}}', '542')
+      .replace('{{tile_height}}', '542')
+      .replace('{{x_offset}}', '0')
+      .replace('{{y_offset}}', '0')
+      .replace('{{zoom_level}}', '1.0')
+      .replace('{{session_id}}', session.replace(/^PAX:/, ''))
+      .replace('{{time_based_salt}}', '202612211200');
+
+  it('draws the region of the plan as a PNG that changes when a seat is taken', async () => {
+    const plan = (await call('GET', '/ticketing/selection/pax-graphical/plan-data?instance_id=TT-1008-I1')).json;
+    const before = Buffer.from(await (await fetch(tileUrl(plan.url, plan.session.id))).arrayBuffer());
+    expect(before.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(before.readUInt32BE(16)).toBe(542);
+    await call('POST', '/ticketing/cart/pax-graphical', { session_id: plan.session.id, instance_id: 'TT-1008-I1', x: 60, y: 160 });
+    const after = Buffer.from(await (await fetch(tileUrl(plan.url, plan.session.id))).arrayBuffer());
+    const shared = Buffer.from(await (await fetch(tileUrl(plan.cdn_url, plan.session.id))).arrayBuffer());
+    expect(after.equals(before)).toBe(false);
+    expect(shared.equals(after)).toBe(false);
+    expect(new URL(plan.url).origin).toBe(backend.origins.resources);
+  });
+
+  it.each([['w=0'], ['w=99999'], ['zoom=-1']])('refuses a tile with %s', async (bad) => {
+    const [key, value] = bad.split('=');
+    const params = new URLSearchParams({ x: '0', y: '0', w: '512', h: '512', zoom: '1.0', [key!]: value! });
+    expect((await fetch(`${backend.origins.resources}/ticketing/pax-graphical/TT-1008-I1/tile?${params}`)).status).toBe(404);
+  });
+});
