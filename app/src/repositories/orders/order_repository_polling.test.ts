@@ -69,8 +69,8 @@ describe('OrderRepository polling', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  async function repositoryWith(network: ScriptedNetwork, login = new FakeLogin()) {
-    const store = new SharedPreferencesStore(new PreferencesMirror(new MemoryPreferencesPlatform()));
+  async function repositoryWith(network: ScriptedNetwork, login = new FakeLogin(), stored: Record<string, string> = {}) {
+    const store = new SharedPreferencesStore(new PreferencesMirror(new MemoryPreferencesPlatform(stored)));
     const repository = new OrderRepository(network as unknown as Network, store);
     repository.orders.subscribe((state) => states.push(state));
     // Signed in at wiring: the first refresh starts by itself.
@@ -94,6 +94,23 @@ describe('OrderRepository polling', () => {
     expect(elapsed(network)).toEqual([0, 3, 7.5]);
     // Nothing stored: the first failure shows the error, the answer after it the list.
     expect(states.map((s) => s.kind)).toEqual(['initial', 'loading', 'failed', 'loaded']);
+  });
+
+  it.each([
+    ['nothing stored', {}, ['fails', 'done'], ['loading', 'failed', 'loaded network']],
+    [
+      'a stored list',
+      { ordersStorageKey: JSON.stringify(JSON.stringify(OrderListItemModel.listToJson([OrderListItemModel.fromJson(listItemJson())]))) },
+      ['fails', 'done'],
+      ['loading', 'loaded localStorage', 'loaded network'],
+    ],
+    ['a list loaded in this sequence', {}, ['inProgress', 'fails', 'done'], ['loading', 'loaded network', 'loaded network']],
+  ])('shows a failed attempt with %s', async (_case, stored, script, shown) => {
+    const network = new ScriptedNetwork(script as Answer[]);
+    await repositoryWith(network, new FakeLogin(), stored);
+    await vi.advanceTimersByTimeAsync(60_000);
+    const describe = (s: OrdersState) => (s.kind === 'loaded' ? `loaded ${s.value.source}` : s.kind);
+    expect(states.slice(1).map(describe)).toEqual(shown);
   });
 
   it('cancels the old back-off on a new refresh and starts the new one with 3 s', async () => {
