@@ -6,6 +6,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Locale } from '../../generated/l10n';
 import { UnknownError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
+import { AppConfigDev } from '../../configuration/app_config';
+import { captureLog } from '../../persistence/testing/log_capture';
+import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
+import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { LoginState } from '../../utils/login_state';
+import { DevicePreferenceRepository } from '../device_preferences/device_preference_repository';
 import { DistrictRepository } from '../districts/district_repository';
 import { FeedDetailsRepository } from '../feed_details/feed_details_repository';
 import { FeedHighlightsRepository, type HighlightsState } from '../feed_highlights/feed_highlights_repository';
@@ -23,6 +30,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.controls.reset();
+  captureLog();
   network = feedTestNetwork(backend);
 });
 afterEach(() => {
@@ -101,6 +109,31 @@ describe('meta data and categories', () => {
     await categories.reload();
     expect(seen.slice(0, 2)).toEqual(['error:-', 'categories:-']);
     expect(seen.slice(2)).toEqual([expect.stringMatching(/^categories:\d{2}$/)]);
+  });
+});
+
+describe('meta data with the device preferences', () => {
+  it('a change of the app language reloads the categories once, in the new language', async () => {
+    const store = new SharedPreferencesStore(new PreferencesMirror(new MemoryPreferencesPlatform()));
+    const devicePreferences = new DevicePreferenceRepository(network, store, new AppConfigDev());
+    const metaData = new FeedMetaDataRepository(network);
+    const categories = new CategoryRepository();
+    const login = { loginState: new BehaviorSubject(LoginState.loggedOut), isLoggedIn: false };
+    const repositories = standInPackage({ loginRepository: login, devicePreferenceRepository: devicePreferences, feedMetaDataRepository: metaData, categoryRepository: categories });
+    devicePreferences.wire(repositories);
+    categories.wire(repositories);
+    metaData.wire(repositories);
+    await devicePreferences.start();
+    await devicePreferences.setLocale(de);
+    const names = await firstDefined(categories.categories);
+    expect(names[0]?.name).toBe('Konzerte');
+
+    expect(await devicePreferences.setLocale(en)).toBe(true);
+    await settle();
+    expect((await firstDefined(categories.categories))[0]?.name).toBe('Concerts');
+    await devicePreferences.setLocale(en);
+    await settle();
+    expect(requestsTo('/api/v2/feed/meta-data').map((r) => r.headers['accept-language'])).toEqual(['de', 'en']);
   });
 });
 
