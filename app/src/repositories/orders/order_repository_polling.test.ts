@@ -109,8 +109,8 @@ describe('OrderRepository polling', () => {
     const network = new ScriptedNetwork(script as Answer[]);
     await repositoryWith(network, new FakeLogin(), stored);
     await vi.advanceTimersByTimeAsync(60_000);
-    const describe = (s: OrdersState) => (s.kind === 'loaded' ? `loaded ${s.value.source}` : s.kind);
-    expect(states.slice(1).map(describe)).toEqual(shown);
+    const label = (s: OrdersState) => (s.kind === 'loaded' ? `loaded ${s.value.source}` : s.kind);
+    expect(states.slice(1).map(label)).toEqual(shown);
   });
 
   it('cancels the old back-off on a new refresh and starts the new one with 3 s', async () => {
