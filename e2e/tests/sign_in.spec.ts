@@ -13,23 +13,59 @@ async function openProbe(page: Page) {
   await expect(page.getByTestId('sign-in-probe')).toBeVisible();
 }
 
+async function signIn(page: Page, account = 'anna') {
+  const password = await samplePassword(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Konto').selectOption(account);
+  await popup.getByLabel('Passwort').fill(password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Anmelden' }).click();
+  await closed;
+  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+}
+
+const apiOrigin = 'http://127.0.0.1:8787';
+
+interface LoggedRequest {
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
 test.describe('sign-in with the account service', () => {
   test('the sign-in button signs in through the popup and the backend', async ({ page, consoleLog: _ }) => {
-    const password = await samplePassword(page);
     await openProbe(page);
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-    const popup = await popupOpened;
-    await popup.getByLabel('Konto').selectOption('anna');
-    await popup.getByLabel('Passwort').fill(password);
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Anmelden' }).click();
-    await closed;
-
-    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+    await signIn(page);
     await expect(page.getByTestId('sign-in-user')).toHaveText('user-anna');
     // The redirect's code never stays in the page's history or address.
     expect(page.url()).not.toContain('code=');
+  });
+
+  test('the session survives a reload, stays out of plain storage, and sign-out ends it at the backend', async ({ page, consoleLog: _ }) => {
+    await openProbe(page);
+    await signIn(page);
+    await page.reload();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+    await expect(page.getByTestId('sign-in-user')).toHaveText('user-anna');
+    const plainKeys = await page.evaluate(() => Object.keys(localStorage));
+    expect(plainKeys.some((key) => key.includes('login'))).toBe(false);
+
+    await page.request.delete(`${apiOrigin}/dev/requests`);
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
+    await expect
+      .poll(async () => ((await (await page.request.get(`${apiOrigin}/dev/requests?path=/protected-api/v2/logout`)).json()) as LoggedRequest[]).length)
+      .toBe(1);
+    const [logout] = (await (await page.request.get(`${apiOrigin}/dev/requests?path=/protected-api/v2/logout`)).json()) as LoggedRequest[];
+    const authorization = logout!.headers['x-authorization'];
+    expect(authorization).toMatch(/^Bearer \S+$/);
+    // The ended session's token no longer opens protected calls.
+    const afterLogout = await page.request.get(`${apiOrigin}/protected-api/v2/dev/echo`, { headers: { 'X-Authorization': authorization! } });
+    expect(afterLogout.status()).toBe(401);
+
+    await page.reload();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
   });
 
   test('closing the popup returns to signed out without an error', async ({ page, consoleLog }) => {
