@@ -107,6 +107,16 @@ describe('clock and carts', () => {
     expect((await call('DELETE', '/ticketing/cart/items', { session_id: cart.session_id, cart_item_ids: [id] })).json.tickets).toEqual([]);
   });
 
+  it('fills a date up to its capacity from one cart, then refuses', async () => {
+    const add = (session: string | null, count: number) =>
+      call('POST', '/ticketing/cart', { tickets: [line('TT-1004-I1', 'T-1004-A', count, 'TT-1004-I1-S1')], vouchers: [], session_id: session });
+    const first = (await add(null, 6)).json;
+    for (const count of [6, 6, 6, 1]) expect((await add(first.session_id, count)).status).toBe(200);
+    expect((await add(first.session_id, 1)).json.type).toBe('TICKET_NOT_ENOUGH_SEATS_FOUND');
+    expect((await add(null, 1)).json.type).toBe('TICKET_NOT_ENOUGH_SEATS_FOUND');
+    expect((await call('GET', `/ticketing/cart?session_id=${first.session_id}`)).json.tickets).toHaveLength(25);
+  });
+
   it('releases a seat when its cart is discarded', async () => {
     const seat = { section_identifier: 'BALKON', seat_id: 220 };
     const first = (await call('POST', '/ticketing/cart/pax-svg/seat', { session_id: null, instance_id: 'TT-1007-I2', seat })).json;

@@ -239,19 +239,21 @@ export class TicketingState {
     return this.seatHolder(instanceId, seat.sectionIdentifier, seat.seatId) === undefined;
   }
 
-  private placesTaken(countKey: string, match: (t: CartTicket) => boolean): number {
+  /** Places sold or held by open carts, not counting the cart that is being changed. */
+  private placesTaken(countKey: string, match: (t: CartTicket) => boolean, except?: string): number {
     let taken = this.soldCounts.get(countKey) ?? 0;
-    for (const cart of this.openCarts()) taken += cart.tickets.filter(match).length;
+    for (const cart of this.openCarts()) if (cart.sessionId !== except) taken += cart.tickets.filter(match).length;
     return taken;
   }
 
-  freePlaces(instance: Instance): number {
-    return instance.offer.capacity - this.placesTaken(instance.id, (t) => t.instanceId === instance.id && t.seat === undefined && t.openSpace === undefined);
+  freePlaces(instance: Instance, except?: string): number {
+    const unseated = (t: CartTicket): boolean => t.instanceId === instance.id && t.seat === undefined && t.openSpace === undefined;
+    return instance.offer.capacity - this.placesTaken(instance.id, unseated, except);
   }
 
-  freeInOpenSpace(instance: Instance, section: LayoutSection): number {
+  freeInOpenSpace(instance: Instance, section: LayoutSection, except?: string): number {
     const key = `${instance.id}|${section.identifier}`;
-    return (section.capacity ?? 0) - this.placesTaken(key, (t) => t.instanceId === instance.id && t.openSpace === section.identifier);
+    return (section.capacity ?? 0) - this.placesTaken(key, (t) => t.instanceId === instance.id && t.openSpace === section.identifier, except);
   }
 
   // ---------- carts ----------
@@ -399,7 +401,8 @@ export class TicketingState {
         personalizationFields: type.personalizationFields ?? [],
       };
       if (layout === undefined) {
-        if (this.freePlaces(instance) - cart.tickets.filter((t) => t.instanceId === instance.id).length < count) {
+        const inDraft = cart.tickets.filter((t) => t.instanceId === instance.id).length;
+        if (this.freePlaces(instance, cart.sessionId) - inDraft < count) {
           refuse('TICKET_NOT_ENOUGH_SEATS_FOUND', 409);
         }
         for (let i = 0; i < count; i++) this.pushTicket(cart, base);
@@ -420,8 +423,9 @@ export class TicketingState {
       const space = layout.sections.find((s) => s.kind === 'open_space' && s.category.id === type.id);
       if (space === undefined) return refuse('TICKET_SELECTION_INVALID');
       const inDraft = cart.tickets.filter((t) => t.openSpace === space.identifier && t.instanceId === instance.id).length;
-      if (this.freeInOpenSpace(instance, space) - inDraft <= 0) refuse('TICKET_NO_FREE_SEATS_IN_SECTION', 409);
-      if (this.freeInOpenSpace(instance, space) - inDraft < count) refuse('TICKET_NOT_ENOUGH_SEATS_FOUND', 409);
+      const left = this.freeInOpenSpace(instance, space, cart.sessionId) - inDraft;
+      if (left <= 0) refuse('TICKET_NO_FREE_SEATS_IN_SECTION', 409);
+      if (left < count) refuse('TICKET_NOT_ENOUGH_SEATS_FOUND', 409);
       for (let i = 0; i < count; i++) this.pushTicket(cart, { ...base, openSpace: space.identifier });
     }
     const min = cart.offer?.minRequired;
@@ -553,8 +557,8 @@ export class TicketingState {
     const count = asInt(body.count);
     const section = layout === undefined || identifier === undefined ? undefined : sectionOf(layout, identifier);
     if (section?.kind !== 'open_space' || count === undefined || count < 1) return refuse('TICKET_NOT_ENOUGH_SEATS_FOUND');
-    if (this.freeInOpenSpace(instance, section) < count) return refuse('TICKET_NOT_ENOUGH_SEATS_FOUND', 409);
     const existing = body.session_id === null || body.session_id === undefined ? undefined : this.liveCart(body.session_id, 'RESERVATION_FAILED');
+    if (this.freeInOpenSpace(instance, section) < count) return refuse('TICKET_NOT_ENOUGH_SEATS_FOUND', 409);
     const cart = existing ?? this.newCart(instance.offer);
     this.bindOffer(cart, instance.offer);
     this.checkCartLimit(cart, count);
