@@ -82,10 +82,6 @@ export function linkBase(config: AppConfig): string {
   }
 }
 
-export function systemAlertUrl(config: AppConfig): string {
-  return `${deployment.resources[configKind(config)]}/system-alert.json`;
-}
-
 export function resourcesHost(config: AppConfig): string {
   return deployment.resources[configKind(config)];
 }
@@ -104,9 +100,4 @@ export function updateConfig(config: AppConfig): UpdateConfig {
     updateSite: UpdateSite.googlePlayStore,
     url: configKind(config) === 'test' ? deployment.storePage.test : deployment.storePage.prod,
   };
-}
-
-/** The debugging proxy is never used in prod builds. */
-export function proxyMayBeActive(config: AppConfig): boolean {
-  return configKind(config) !== 'prod';
 }
