@@ -56,7 +56,7 @@ export interface SeatLayout {
 
 const ROW_NAMES = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-interface BlockSpec {
+interface BlockPlan {
   identifier: string;
   name: string;
   category: PriceCategory;
@@ -69,7 +69,7 @@ interface BlockSpec {
   cluster?: boolean;
 }
 
-interface OpenSpaceSpec {
+interface OpenSpacePlan {
   identifier: string;
   name: string;
   category: PriceCategory;
@@ -84,8 +84,8 @@ export function buildLayout(
   id: string,
   size: { width: number; height: number },
   categories: PriceCategory[],
-  blocks: BlockSpec[],
-  openSpaces: OpenSpaceSpec[],
+  blocks: BlockPlan[],
+  openSpaces: OpenSpacePlan[],
 ): SeatLayout {
   let nextSeatId = 1;
   let sectionNo = 1;
