@@ -1,3 +1,4 @@
+/// <reference path="./oidc_provider.d.ts" />
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
