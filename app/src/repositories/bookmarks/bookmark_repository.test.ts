@@ -11,7 +11,7 @@ import { PreferencesMirror } from '../../platform/preferences/preferences_mirror
 import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
-import { feedTestNetwork, standInPackage } from '../feed/testing/feed_test_network';
+import { feedTestNetwork, standInPackage, until } from '../feed/testing/feed_test_network';
 import { BookmarkRepository } from './bookmark_repository';
 
 let backend: DevBackend;
@@ -87,7 +87,7 @@ describe('bookmarks on the device', () => {
     const first = await started({ platform });
     first.repository.addBookmarkWithId('a');
     first.repository.addBookmarkWithId('b');
-    await settle(10);
+    await until(() => platform.entries.get(StorageKeys.bookmarks)?.includes('b') === true);
     expect(await (await started({ platform })).ids()).toEqual(['b', 'a']);
     expect(JSON.parse(JSON.parse(platform.entries.get(StorageKeys.bookmarks) ?? '""') as string)).toEqual([
       { feedItemId: 'b' },
@@ -123,7 +123,7 @@ describe('bookmark uploads', () => {
     await settle();
     expect(uploads()).toEqual([]);
     login.signIn();
-    await settle();
+    await until(() => uploads().length > 0);
     expect(uploads()).toEqual([{ device_id: 'device-1', bookmarks: ['b', 'a'] }]);
     login.loginState.next(LoginState.loggedIn);
     await settle();
@@ -137,10 +137,10 @@ describe('bookmark uploads', () => {
     expect(uploads()).toEqual([]);
     expect((await log.lines()).map((l) => l.text)).toContain('User is not logged in, do not fire bookmark request.');
     const signedIn = await started({ signedIn: true });
-    await settle();
+    await until(() => uploads().length > 0);
     expect(uploads()).toEqual([{ device_id: 'device-1', bookmarks: [] }]);
     signedIn.repository.removeBookmarkWithId('none');
-    await settle();
+    await until(() => uploads().length > 1);
     expect(uploads()).toHaveLength(2);
   });
 
@@ -155,25 +155,28 @@ describe('bookmark uploads', () => {
   it('do not overlap: while one is under way only the latest list is queued', async () => {
     const { repository, login } = await started();
     login.signIn();
+    await until(() => uploads().length > 0);
     await settle();
     backend.controls.setFault({ path: uploadPath, method: 'POST' }, { delayMs: 200, times: 1 });
     repository.addBookmarkWithId('a');
-    await settle(20);
     repository.addBookmarkWithId('b');
     repository.addBookmarkWithId('c');
     repository.removeBookmarkWithId('a');
-    await settle(400);
+    await until(() => uploads().length > 2);
+    await settle(200);
     expect(uploads().map((u) => u.bookmarks)).toEqual([[], ['a'], ['c', 'b']]);
   });
 
   it('a failed upload is logged and the next change sends the whole list again', async () => {
     const { repository } = await started({ signedIn: true });
+    await until(() => uploads().length > 0);
     await settle();
     backend.controls.setFault({ path: uploadPath, method: 'POST' }, { status: 500, times: 1 });
     repository.addBookmarkWithId('a');
+    await until(() => uploads().length > 1);
     await settle();
     repository.addBookmarkWithId('b');
-    await settle();
+    await until(() => uploads().length > 2);
     expect(uploads().map((u) => u.bookmarks)).toEqual([[], ['a'], ['b', 'a']]);
     expect((await log.lines()).map((l) => l.text)).toContain('Error when trying to update bookmarks for backend: UnknownError.');
   });

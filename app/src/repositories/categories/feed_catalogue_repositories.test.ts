@@ -16,7 +16,7 @@ import { DevicePreferenceRepository } from '../device_preferences/device_prefere
 import { DistrictRepository } from '../districts/district_repository';
 import { FeedDetailsRepository } from '../feed_details/feed_details_repository';
 import { FeedHighlightsRepository, type HighlightsState } from '../feed_highlights/feed_highlights_repository';
-import { feedTestNetwork, standInPackage } from '../feed/testing/feed_test_network';
+import { feedTestNetwork, standInPackage, until } from '../feed/testing/feed_test_network';
 import { CategoryRepository } from './category_repository';
 import { FeedMetaDataRepository } from './feed_meta_data_repository';
 
@@ -75,9 +75,11 @@ describe('meta data and categories', () => {
     const { metaData, switchTo } = catalogue();
     subscriptions.push(metaData.metaData.subscribe());
     await firstDefined(metaData.metaData);
+    let latest: string | undefined;
+    subscriptions.push(metaData.metaData.subscribe((m) => (latest = m?.categories[0]?.name)));
     switchTo(de);
     switchTo(en);
-    await settle();
+    await until(() => latest === 'Concerts');
     switchTo(en);
     await settle();
     const calls = requestsTo('/api/v2/feed/meta-data');
@@ -91,9 +93,11 @@ describe('meta data and categories', () => {
     const { metaData, switchTo } = catalogue();
     const names: string[] = [];
     subscriptions.push(metaData.metaData.subscribe((m) => m !== undefined && names.push(m.categories[0]?.name ?? '')));
-    await settle();
+    await until(() => requestsTo('/api/v2/feed/meta-data').length === 1);
     switchTo(en);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await until(() => names.length > 0);
+    // Past the delay of the first answer, which must not show up any more.
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(names).toEqual(['Concerts']);
   });
 
@@ -103,7 +107,7 @@ describe('meta data and categories', () => {
     const seen: string[] = [];
     subscriptions.push(categories.error.subscribe((e) => seen.push(`error:${e === undefined ? '-' : e.constructor.name}`)));
     subscriptions.push(categories.categories.subscribe((c) => seen.push(`categories:${c === undefined ? '-' : c.length}`)));
-    await settle();
+    await until(() => seen.includes('error:UnknownError'));
     expect(seen.slice(-2)).toEqual(['categories:-', 'error:UnknownError']);
     seen.length = 0;
     await categories.reload();
@@ -125,12 +129,12 @@ describe('meta data with the device preferences', () => {
     metaData.wire(repositories);
     await devicePreferences.start();
     await devicePreferences.setLocale(de);
-    const names = await firstDefined(categories.categories);
-    expect(names[0]?.name).toBe('Konzerte');
+    let latest: string | undefined;
+    subscriptions.push(categories.categories.subscribe((c) => (latest = c?.[0]?.name)));
+    await until(() => latest === 'Konzerte');
 
     expect(await devicePreferences.setLocale(en)).toBe(true);
-    await settle();
-    expect((await firstDefined(categories.categories))[0]?.name).toBe('Concerts');
+    await until(() => latest === 'Concerts');
     await devicePreferences.setLocale(en);
     await settle();
     expect(requestsTo('/api/v2/feed/meta-data').map((r) => r.headers['accept-language'])).toEqual(['de', 'en']);

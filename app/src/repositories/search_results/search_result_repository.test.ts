@@ -11,7 +11,7 @@ import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
 import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
 import { FeedRepository } from '../feed/feed_repository';
-import { feedTestNetwork, searchBodies } from '../feed/testing/feed_test_network';
+import { feedTestNetwork, searchBodies, until } from '../feed/testing/feed_test_network';
 import { SearchResultRepository } from './search_result_repository';
 
 let backend: DevBackend;
@@ -52,11 +52,10 @@ describe('recent queries', () => {
     expect(await queries()).toEqual(['a', 'b']);
     repository.addRecentQuery('c');
     repository.deleteRecentQuery('a');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => JSON.stringify(readStored(platform)) === '["c","b"]');
     expect((await started(platform).then((s) => s.queries()))).toEqual(['c', 'b']);
     repository.clearRecentQueries();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(readStored(platform)).toEqual([]);
+    await until(() => JSON.stringify(readStored(platform)) === '[]');
   });
 
   it('starts empty when the stored value is unreadable', async () => {
