@@ -405,6 +405,16 @@ describe('payment confirmation', () => {
     expect(bugs).toEqual(bugLine ? ['An unknown error occurred while performing a CIT.'] : []);
   });
 
+  it.each(['javascript:alert(1)', 'http://pay.example/confirm', 'intent://x#Intent;end', 'not an address'])(
+    'never opens the confirmation address %s',
+    async (address) => {
+      const { repo, startCitFlow } = setUp({ cit: new SigilCitResultSuccess('x') });
+      const outcome = await repo.performCit(address, 'ORD-1');
+      expect(outcome.isSuccess ? undefined : outcome.error).toBeInstanceOf(UnknownError);
+      expect(startCitFlow).not.toHaveBeenCalled();
+    },
+  );
+
   it('does not send an order without a signed-in user', async () => {
     const { repo, session } = setUp();
     const cart = await value<CartModel>(repo.addTicketsToCart(jazz(1)));

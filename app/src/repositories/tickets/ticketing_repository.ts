@@ -54,6 +54,18 @@ import {
   SvgRemoveSeatRequest,
 } from './internal/typed_cart_requests';
 
+/** Backend addresses open in the browser only over https; plain http only on this machine (development). */
+function isOpenableConfirmationAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]');
+}
+
 /** The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds the cart. */
 export class TicketingRepository extends BaseRepository {
   constructor(
@@ -214,6 +226,10 @@ export class TicketingRepository extends BaseRepository {
 
   /** The payment confirmation in the browser, then its token to the backend. */
   async performCit(citPaymentUrl: string, orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    if (!isOpenableConfirmationAddress(citPaymentUrl)) {
+      L.w('Refusing to open a payment confirmation address that is not https.');
+      return Outcome.error(new UnknownError());
+    }
     const result = await this.sigil.startCitFlow(citPaymentUrl);
     L.d(`CIT result: ${result.kind}`);
     if (result.kind === 'success') return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
