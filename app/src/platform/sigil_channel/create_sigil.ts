@@ -4,7 +4,8 @@ import type { AppConfig } from '../../configuration/app_config';
 import { citRedirectUri, sigilClientId, sigilEnvironment, sigilLoginHost, sigilRedirectUri } from '../../configuration/flavor_values';
 import { pluginMethodChannel } from './sigil_channel_plugin';
 
-const onNativePlatform = (): boolean => Capacitor.isNativePlatform();
+// Outside a browser page (tests in Node) there is no web origin to come back to.
+const onNativePlatform = (): boolean => Capacitor.isNativePlatform() || typeof window === 'undefined';
 
 /** Sign-in redirect: the app's scheme on Android, a page of the app's own origin on the web. */
 export function platformSigilRedirectUri(config: AppConfig): string {

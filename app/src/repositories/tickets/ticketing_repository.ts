@@ -1,7 +1,7 @@
 import type { Sigil } from 'sigil_sdk';
 import { SigilCitError } from 'sigil_sdk';
 import type { AppConfig } from '../../configuration/app_config';
-import { citRedirectUri } from '../../configuration/flavor_values';
+import { platformCitRedirectUri } from '../../platform/sigil_channel/create_sigil';
 import type { InstancesModel } from '../../models/booking/instances_model';
 import { PreselectedDateTime } from '../../models/booking/preselected_date_time';
 import type { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_ticket';
@@ -219,7 +219,7 @@ export class TicketingRepository extends BaseRepository {
         paymentMethodId,
         phoneNumber,
         userData,
-        citPaymentRedirectUrl: citRedirectUri(this.config),
+        citPaymentRedirectUrl: platformCitRedirectUri(this.config),
       }),
     );
   }
