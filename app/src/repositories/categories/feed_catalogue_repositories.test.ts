@@ -157,6 +157,18 @@ describe('highlights', () => {
   });
 });
 
+describe('late highlights', () => {
+  it('a late failure of an older refresh does not replace the newer answer', async () => {
+    backend.controls.setFault({ path: '/api/v2/feed/highlights', method: 'GET' }, { delayMs: 300, status: 500, times: 1 });
+    const repository = new FeedHighlightsRepository(network);
+    const first = repository.refreshHighlights();
+    await until(() => requestsTo('/api/v2/feed/highlights').length === 1);
+    await repository.refreshHighlights();
+    await first;
+    expect((await firstValueFrom(repository.highlights)).kind).toBe('loaded');
+  });
+});
+
 describe('details', () => {
   it('asks in the requested language and caches each language on its own', async () => {
     const repository = new FeedDetailsRepository(network);
