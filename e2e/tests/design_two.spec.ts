@@ -10,7 +10,7 @@ async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light') 
   await expect(page.getByTestId('gallery-design-two')).toBeVisible();
 }
 
-const taps = (page: Page) => page.evaluate(() => window.__galleryTwoLog ?? []);
+const taps = (page: Page): Promise<string[]> => page.evaluate(() => (window as { __galleryTwoLog?: string[] }).__galleryTwoLog ?? []);
 
 // Each variant: whether a tap reaches its callback in the enabled, disabled and loading forms.
 const variants: [string, Record<string, boolean>][] = [

@@ -1,7 +1,7 @@
 // Dev-flavour gallery of the design system's second half: buttons, input and feedback controls,
 // the screen frame, dialogs and alerts, layouts, forms and menus, with hooks for the journeys.
 // Section names and sample words here are for developers only; control texts come from `S`.
-import { use, useMemo, useState, type ReactNode } from 'react';
+import { use, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { Assets } from '../../assets/assets.gen';
 import { useS } from '../../generated/locale_provider';
@@ -376,15 +376,14 @@ function DialogsSection() {
   );
 }
 
-let alertCount = 0;
-
 function AlertsSection() {
   const s = useS();
   const queued = useMemo(() => new Subject<AlertViewData>(), []);
   const replacing = useMemo(() => new Subject<AlertViewData>(), []);
+  const alertCount = useRef(0);
   const next = (subject: Subject<AlertViewData>, withAction: boolean) => {
-    alertCount += 1;
-    const n = alertCount;
+    alertCount.current += 1;
+    const n = alertCount.current;
     subject.next(
       new AlertViewData((t) => `${t.bookmarks_deletion_message} ${n}`, {
         icon: Assets.icon.info,
