@@ -20,11 +20,11 @@ import { FaqRepository } from './faq/faq_repository';
 import { OrderRepository } from './orders/order_repository';
 import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
 import { UserPromptRepository } from './user_prompt/user_prompt_repository';
+import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
-import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
 export const repositoryNames = [
@@ -70,9 +70,9 @@ export const repositoryFactories = {
   userDataRepository: (d: RepositoryDependencies) => new UserDataRepository(d.network),
   paymentMethodRepository: (d: RepositoryDependencies) => new PaymentMethodRepository(d.network),
   ticketingRepository: (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil),
-  userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   remoteNotificationRepository: (d: RepositoryDependencies) => new RemoteNotificationRepository(d.config),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
+  userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   feedDetailsRepository: (d: RepositoryDependencies) => new FeedDetailsRepository(d.network),
   categoryRepository: () => new CategoryRepository(),
   feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
