@@ -52,6 +52,7 @@ import { PlatformSearchBar } from '../../widgets/platform/platform_search_bar';
 import { PlatformSlider, RangeSliderValue, SingleSliderValue } from '../../widgets/platform/platform_slider';
 import { PlatformSpinner } from '../../widgets/platform/platform_spinner';
 import { PlatformSwitch } from '../../widgets/platform/platform_switch';
+import { Skeleton } from '../../widgets/skeleton/skeleton';
 import { TextBody, TextCaption, TextH1, TextH2 } from '../../widgets/texts/text_styles';
 
 declare global {
@@ -125,8 +126,16 @@ function ButtonsSection() {
         <ButtonGhost text={s.common_back} onPrimary margin={0} buttonHeightMode={ButtonHeightMode.fixed(60)} expandHorizontally={false} opensExternalApp={false} enabled onPressed={() => log('ghost on primary')} />
       </div>
       <TextCaption text="ButtonPlain" />
-      <Variant name="plain-text" render={({ isLoading, ...p }) => <ButtonPlain text={s.showMoreButton} isSkeleton={isLoading} {...p} />} />
-      <Variant name="plain-icon" render={({ isLoading, ...p }) => <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} isSkeleton={isLoading} {...p} />} />
+      <Variant name="plain-text" render={({ isLoading, ...p }) => (
+          <Skeleton enabled={isLoading}>
+            <ButtonPlain text={s.showMoreButton} isSkeleton={isLoading} {...p} />
+          </Skeleton>
+        )} />
+      <Variant name="plain-icon" render={({ isLoading, ...p }) => (
+          <Skeleton enabled={isLoading}>
+            <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} isSkeleton={isLoading} {...p} />
+          </Skeleton>
+        )} />
       <div className="g2-row">
         <ButtonPlain text={s.common_showDetails} suffixIcon={Assets.icon.caretDown} useCaptionStyle alignment={PlainButtonAlignment.left} onPressed={() => log('plain caption')} />
         <ButtonPlain text={s.common_contact} icon={Assets.icon.mail} opensExternalApp alignment={PlainButtonAlignment.right} onPressed={() => log('plain external')} />
@@ -143,7 +152,9 @@ function ButtonsSection() {
           resetSemantics={s.common_reset}
         />
         <ButtonSelectable selected={false} icon={Assets.icon.filter} semantics={s.filterSummary_title} onPressed={() => log('chip filter')} />
-        <ButtonSelectable selected={false} text={s.common_isLoading} showSkeleton />
+        <Skeleton enabled>
+          <ButtonSelectable selected={false} text={s.common_isLoading} showSkeleton />
+        </Skeleton>
       </div>
       <div className="g2-row" style={{ gap: 0 }}>
         {[s.common_selectAll, s.common_apply, s.common_deselectAll].map((text, index) => (
@@ -201,7 +212,9 @@ function InputsSection() {
         onChangedDebounced={(value) => log(`price debounced ${value.start}-${value.end}`)}
         valueText={(value) => (t) => t.common_priceRange(value.start, value.end)}
       />
-      <PlatformSlider title={s.common_isLoading} showValue isSkeleton min={0} max={1} divisions={1} value={new SingleSliderValue(0)} onChangedDebounced={() => undefined} valueText={() => () => ''} />
+      <Skeleton enabled>
+        <PlatformSlider title={s.common_isLoading} showValue isSkeleton min={0} max={1} divisions={1} value={new SingleSliderValue(0)} onChangedDebounced={() => undefined} valueText={() => () => ''} />
+      </Skeleton>
       <div className="g2-row">
         {checks.map((state, index) => (
           <PlatformCheckbox
@@ -464,7 +477,9 @@ function LayoutsSection() {
       <ExpandableTextLayout text={sampleText} maxLines={1} showPreview={false} useCaptionStyle showCaret showMoreText={s.common_showDetails} showLessText={s.common_hideDetails} />
       <ExpandableTextLayout maxLines={2} showPreview />
       <IconTextRow icon={Assets.icon.location} text={s.common_contact} />
-      <IconTextRow icon={Assets.icon.location} />
+      <Skeleton enabled>
+        <IconTextRow icon={Assets.icon.location} />
+      </Skeleton>
       <div className="g2-row">
         <IconSpace icon={<OrbAppIcon icon={Assets.icon.time} />} />
         <TextBody text={s.common_contact} />
@@ -514,7 +529,9 @@ function FormsSection() {
           plusButton={new NumberPickerButtonData(() => setTickets(tickets + 1), s.common_add, tickets < 10)}
           labelFunction={(value, name) => `${value} ${name}`}
         />
-        <NumberPickerInput skeleton itemName="" value={0} minusButton={new NumberPickerButtonData(() => undefined, s.common_deselectAll, false)} plusButton={new NumberPickerButtonData(() => undefined, s.common_add, false)} labelFunction={(v) => String(v)} />
+        <Skeleton enabled>
+          <NumberPickerInput skeleton itemName="" value={0} minusButton={new NumberPickerButtonData(() => undefined, s.common_deselectAll, false)} plusButton={new NumberPickerButtonData(() => undefined, s.common_add, false)} labelFunction={(v) => String(v)} />
+        </Skeleton>
       </div>
       <FormHeader text={s.profile_title} />
       <FormText label={s.common_email} value="anna@example.org" />
@@ -525,7 +542,9 @@ function FormsSection() {
       <CustomMenuItem title={s.profile_title} trailingText="EN" onTap={() => log('menu language')} />
       <MenuDivider />
       <MenuCheckbox title={s.interests_title} caption={s.common_selectAll} checkedState={checked} onChanged={(value) => setChecked(value ? CheckedState.checked : CheckedState.unchecked)} onTapLabel={() => log('menu checkbox label')} labelSemanticsLabel={s.interests_title} />
-      <MenuCheckbox title={s.common_isLoading} checkedState={CheckedState.unchecked} onChanged={() => undefined} skeleton />
+      <Skeleton enabled>
+        <MenuCheckbox title={s.common_isLoading} checkedState={CheckedState.unchecked} onChanged={() => undefined} skeleton />
+      </Skeleton>
       <MenuToggle title={s.userPrompt_push_title} value={toggle} onChanged={setToggle} description={sampleText} />
     </Section>
   );

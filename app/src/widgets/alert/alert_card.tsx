@@ -33,13 +33,15 @@ export function AlertCard({ icon, message, error = false, outerPadding = 24, tra
                   </>
                 )}
                 <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
-                  <div style={{ flex: 1, minWidth: 0 }}>
+                  <div style={{ flex: '1 1 0', minWidth: 0 }}>
                     <TextBody text={message} />
                   </div>
                   {trailingText !== undefined && (
                     <>
                       <span style={{ width: 16, flex: 'none' }} />
-                      <TextBody text={trailingText} textAlign="right" />
+                      <div style={{ flex: 'none', maxWidth: '50%' }}>
+                        <TextBody text={trailingText} textAlign="right" />
+                      </div>
                       <OrbAppIcon icon={Assets.icon.arrowForward} useThemeTextColor />
                     </>
                   )}

@@ -5,9 +5,9 @@ import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { L } from '../../utils/logging/l';
-import { QuickAnimatedSize } from '../animation/quick_animated_size';
 import { OrbAppIcon } from '../orb_app_icon';
 import { PlatformSpinner } from '../platform/platform_spinner';
+import { AnimatedContentSize } from './animated_content_size';
 import { ButtonHeightMode } from './button_height_mode';
 import { buttonLabel, labelClampStyle } from './button_semantics';
 
@@ -92,7 +92,7 @@ export function ButtonPrimary({
         data-loading={isLoading || undefined}
         onClick={enabled ? onPressed : undefined}
       >
-        <QuickAnimatedSize>
+        <AnimatedContentSize>
           <span aria-hidden={label === undefined ? undefined : true} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: text !== undefined && leading !== null ? 8 : 0, minWidth: 0 }}>
             {leading}
             {text !== undefined && (
@@ -101,7 +101,7 @@ export function ButtonPrimary({
               </span>
             )}
           </span>
-        </QuickAnimatedSize>
+        </AnimatedContentSize>
       </button>
     </div>
   );

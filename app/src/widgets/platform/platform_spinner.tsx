@@ -6,9 +6,9 @@ injectStyles(
   'orb-spinner',
   `
 @keyframes orb-spin { to { transform: rotate(360deg); } }
-@keyframes orb-spin-dash { 0% { stroke-dasharray: 1 200; stroke-dashoffset: 0; } 50% { stroke-dasharray: 90 200; stroke-dashoffset: -35; } 100% { stroke-dasharray: 90 200; stroke-dashoffset: -124; } }
+@keyframes orb-spin-dash { 0% { stroke-dasharray: 1 150; stroke-dashoffset: 0; } 50% { stroke-dasharray: 70 150; stroke-dashoffset: -25; } 100% { stroke-dasharray: 70 150; stroke-dashoffset: -99; } }
 .orb-spinner { display: inline-block; flex: none; animation: orb-spin 1.4s linear infinite; }
-.orb-spinner circle { fill: none; stroke-linecap: butt; animation: orb-spin-dash 1.4s ease-in-out infinite; }
+.orb-spinner circle { fill: none; stroke-linecap: butt; stroke-dasharray: 70 150; animation: orb-spin-dash 1.4s ease-in-out infinite; }
 `,
 );
 
@@ -26,7 +26,7 @@ export function PlatformSpinner({ color, small = false }: PlatformSpinnerProps) 
   return (
     <span role="progressbar" aria-label={s.common_isLoading} className="orb-spinner" style={{ width: side, height: side }} data-testid="platform-spinner">
       <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
-        <circle cx={side / 2} cy={side / 2} r={radius} strokeWidth={stroke} style={{ stroke: colorCss(color ?? 'primary') }} />
+        <circle cx={side / 2} cy={side / 2} r={radius} strokeWidth={stroke} pathLength={100} style={{ stroke: colorCss(color ?? 'primary') }} />
       </svg>
     </span>
   );
