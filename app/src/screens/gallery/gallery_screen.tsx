@@ -1,6 +1,7 @@
 // The dev flavour's gallery page: the design system's sections and the test hooks of the journeys.
 import { SignInProbe } from '../../platform/sigil_channel/sign_in_probe';
 import { GalleryDesignOne } from './gallery_design_one';
+import { GalleryDesignTwo } from './gallery_design_two';
 
 export default function GalleryScreen() {
   // The design gallery fills the whole window, so the sign-in hook has a page of its own.
@@ -8,6 +9,14 @@ export default function GalleryScreen() {
     return (
       <div data-testid="gallery">
         <SignInProbe />
+      </div>
+    );
+  }
+  // The second design gallery fills the window as well.
+  if (window.location.hash === '#design-two') {
+    return (
+      <div data-testid="gallery">
+        <GalleryDesignTwo />
       </div>
     );
   }
