@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useS } from '../../generated/locale_provider';
 import { useObservableValue } from '../behavioral/use_observable_value';
 import { ButtonPlain } from '../buttons/button_plain';
 import { AlertCard } from './alert_card';
 import { AlertScheduler } from './alert_scheduler';
 import { AlertMode, type AlertViewData } from './alert_view_data';
+import { useTexts } from '../platform/use_texts';
 
 export interface AlertPresenterProps {
   /** The screen's alerts (a publish subject of its view model). */
@@ -15,7 +15,7 @@ export interface AlertPresenterProps {
 
 /** Shows a screen's alerts one at a time at the bottom of its content. */
 export function AlertPresenter({ alerts, mode = AlertMode.queuing }: AlertPresenterProps) {
-  const s = useS();
+  const s = useTexts();
   const [scheduler] = useState(() => new AlertScheduler(mode));
   useEffect(() => {
     const subscription = alerts.subscribe((alert) => scheduler.add(alert));

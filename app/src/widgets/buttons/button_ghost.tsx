@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { SvgGenImage } from '../../assets/svg_gen_image';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { OrbAppIcon } from '../orb_app_icon';
 import { ButtonHeightMode } from './button_height_mode';
 import { buttonLabel, labelClampStyle } from './button_semantics';
+import { useTexts } from '../platform/use_texts';
 
 injectStyles(
   'orb-button-ghost',
@@ -48,7 +48,7 @@ export function ButtonGhost({
   opensExternalApp = false,
   semanticsLabel,
 }: ButtonGhostProps) {
-  const s = useS();
+  const s = useTexts();
   const [pressed, setPressed] = useState(false);
   const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(release.current), []);

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { SvgGenImage } from '../../assets/svg_gen_image';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
@@ -10,6 +9,7 @@ import { SkeletonBoxRounded } from '../skeleton/skeleton_shapes';
 import type { TextAlign } from '../texts/text_styles';
 import { PlainButtonAlignment } from './button_height_mode';
 import { buttonLabel } from './button_semantics';
+import { useTexts } from '../platform/use_texts';
 
 injectStyles(
   'orb-button-plain',
@@ -60,7 +60,7 @@ export function ButtonPlain({
   useCaptionStyle = false,
   excludeFromSemantics = false,
 }: ButtonPlainProps) {
-  const s = useS();
+  const s = useTexts();
   useState(() => {
     if (text === undefined && icon === undefined && iconWidget === undefined) L.bug('A button must contain either text or icon.');
     if (text === undefined && semanticsLabel === undefined) L.bug('SemanticsLabel or text must be set for buttons.');

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { SvgGenImage } from '../../assets/svg_gen_image';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
@@ -10,6 +9,7 @@ import { PlatformSpinner } from '../platform/platform_spinner';
 import { AnimatedContentSize } from './animated_content_size';
 import { ButtonHeightMode } from './button_height_mode';
 import { buttonLabel, labelClampStyle } from './button_semantics';
+import { useTexts } from '../platform/use_texts';
 
 injectStyles(
   'orb-button-primary',
@@ -61,7 +61,7 @@ export function ButtonPrimary({
   opensExternalApp = false,
   semanticsLabel,
 }: ButtonPrimaryProps) {
-  const s = useS();
+  const s = useTexts();
   useState(() => {
     if (text === undefined && icon === undefined) L.bug('ButtonPrimary needs either text or icon');
     return null;

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import type { SvgGenImage } from '../../assets/svg_gen_image';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { L } from '../../utils/logging/l';
@@ -9,6 +8,7 @@ import { QuickAnimatedSize } from '../animation/quick_animated_size';
 import { OrbAppIcon } from '../orb_app_icon';
 import { skeletonPaint } from '../skeleton/skeleton';
 import { Segment } from './button_height_mode';
+import { useTexts } from '../platform/use_texts';
 
 injectStyles(
   'orb-button-selectable',
@@ -54,7 +54,7 @@ function corners(segment: Segment | undefined): CSSProperties {
 
 /** A chip with a selected state: filter chips and the parts of segmented filter rows. */
 export function ButtonSelectable({ selected, onPressed, text, icon, semantics, onReset, resetSemantics, segment, showSkeleton = false }: ButtonSelectableProps) {
-  const s = useS();
+  const s = useTexts();
   useState(() => {
     if (text === undefined && icon === undefined) L.bug('A button must contain either text or icon.');
     return null;

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../assets/assets.gen';
+import { S } from '../../generated/l10n';
 import { L, LogLevel } from '../../utils/logging/l';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../platform/widget_test_support';
 import { ButtonGhost } from './button_ghost';
@@ -90,6 +91,16 @@ describe('ButtonPrimary', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: label })).toHaveLength(3);
+  });
+});
+
+describe('outside a localization scope', () => {
+  it('buttons speak the texts of the last loaded language', () => {
+    void S.load({ languageCode: 'de' });
+    render(<ButtonPlain text="Karte" opensExternalApp />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(`Karte ${S.current.common_openExternalApp_semantics}`);
+    expect(S.current.common_openExternalApp_semantics).not.toBe('Open an external app');
+    void S.load({ languageCode: 'en' });
   });
 });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Assets } from '../../assets/assets.gen';
-import { useS } from '../../generated/locale_provider';
 import { useOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { ScaleSwitcher } from '../animation/switchers';
+import { useTexts } from '../platform/use_texts';
 
 const starCount = 5;
 
@@ -12,7 +12,7 @@ export interface RatingWidgetProps {
 
 /** Five stars; a tap on star k rates k. The rating starts at 0 and is not taken from the caller. */
 export function RatingWidget({ onRatingChanged }: RatingWidgetProps) {
-  const s = useS();
+  const s = useTexts();
   const dark = useOrbTheme().isDark;
   const [rating, setRating] = useState(0);
   const stars = Assets.illu.rating;

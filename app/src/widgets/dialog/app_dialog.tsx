@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../assets/assets.gen';
-import { useS } from '../../generated/locale_provider';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { colorVar } from '../../styles/theme/values/app_colors';
 import { useUiContext, type UiContext } from '../behavioral/ui_context';
@@ -9,6 +8,7 @@ import { ButtonHeightMode } from '../buttons/button_height_mode';
 import { ButtonPlain } from '../buttons/button_plain';
 import { ButtonPrimary } from '../buttons/button_primary';
 import { TextBody, TextH1 } from '../texts/text_styles';
+import { useTexts } from '../platform/use_texts';
 
 /** Closes the dialog that `context` belongs to: its own route, else the top of the nearest navigator. */
 export function popDialogOf(context: UiContext): void {
@@ -53,7 +53,7 @@ const actionHeight = ButtonHeightMode.flexible(42, 8);
 
 /** The one dialog card of the app: title, message, content, a column of actions, a close button. */
 export function AppDialog({ title, message, actions = [], content, showCloseButton = false, onClose, contentPadding }: AppDialogProps) {
-  const s = useS();
+  const s = useTexts();
   const context = useUiContext();
   const topPadding = showCloseButton ? 0 : 24;
   return (
@@ -104,6 +104,6 @@ export function AppDialog({ title, message, actions = [], content, showCloseButt
 
 /** A dialog with one "OK" action that closes it. */
 export function OkDialog({ title, message }: { title?: string; message?: string }) {
-  const s = useS();
+  const s = useTexts();
   return <AppDialog title={title} message={message} actions={[new AppDialogAction(s.common_button_okay, true, true)]} />;
 }

@@ -1,6 +1,6 @@
-import { useS } from '../../generated/locale_provider';
 import { Separator } from '../separator';
 import { TextBody, TextCaption, TextOverline } from '../texts/text_styles';
+import { useTexts } from '../platform/use_texts';
 
 /** The heading of a group of form rows. */
 export function FormHeader({ text }: { text: string }) {
@@ -9,7 +9,7 @@ export function FormHeader({ text }: { text: string }) {
 
 /** A read-only value with its label; "Not specified" when there is no value. */
 export function FormText({ value, label }: { value?: string; label: string }) {
-  const s = useS();
+  const s = useTexts();
   return (
     <div style={{ padding: '12px 24px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="form-text">
       <TextCaption text={label} />

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import type { TextFunction } from '../../generated/l10n';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { useOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { OrbAppIcon } from '../orb_app_icon';
 import { Separator } from '../separator';
 import { TextCaption, TextError } from '../texts/text_styles';
+import { useTexts } from '../platform/use_texts';
 
 export class DropdownOption {
   constructor(
@@ -44,7 +44,7 @@ export interface InputDropdownProps {
 
 /** A labelled selection from a list of options; "Please select" while nothing is chosen. */
 export function InputDropdown({ viewData, onChanged }: InputDropdownProps) {
-  const s = useS();
+  const s = useTexts();
   const theme = useOrbTheme();
   const id = useId();
   const selected = viewData.selectedValue !== undefined && viewData.selectedValue.trim() !== '' ? viewData.selectedValue : '';

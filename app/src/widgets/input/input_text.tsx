@@ -2,7 +2,6 @@ import { format, isValid, parse } from 'date-fns';
 import { useId, useRef, useState, type HTMLAttributes } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import type { TextFunction } from '../../generated/l10n';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { useOrbTheme, useTextScale } from '../../styles/theme/orb_theme_widget';
 import { textStyleClass } from '../../styles/theme/theme_css';
@@ -11,6 +10,7 @@ import { L } from '../../utils/logging/l';
 import { OrbAppIcon } from '../orb_app_icon';
 import { PlatformDatePicker } from '../platform/platform_date_picker';
 import { TextCaption } from '../texts/text_styles';
+import { useTexts } from '../platform/use_texts';
 
 /** The keyboard a field asks for; `datetime` puts the field into its date mode. */
 export type InputKeyboardType = 'text' | 'name' | 'streetAddress' | 'number' | 'datetime' | 'emailAddress' | 'phone';
@@ -83,7 +83,7 @@ export interface InputTextProps {
 
 /** A labelled text field with its validation message, a tick when valid and, for dates, a picker. */
 export function InputText({ viewData, onChanged }: InputTextProps) {
-  const s = useS();
+  const s = useTexts();
   const theme = useOrbTheme();
   const scale = useTextScale();
   const id = useId();

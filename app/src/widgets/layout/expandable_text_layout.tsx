@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Assets } from '../../assets/assets.gen';
-import { useS } from '../../generated/locale_provider';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { buildTextTheme, type TextStyleName } from '../../styles/theme/values/text_theme';
 import { ButtonPlain } from '../buttons/button_plain';
@@ -8,6 +7,7 @@ import { PlainButtonAlignment } from '../buttons/button_height_mode';
 import { Skeleton } from '../skeleton/skeleton';
 import { SkeletonBody } from '../skeleton/skeleton_shapes';
 import { TextBody, TextCaption } from '../texts/text_styles';
+import { useTexts } from '../platform/use_texts';
 
 /** How a text of `lineCount` lines is shown against `maxLines`. */
 export function textCut(lineCount: number, maxLines: number): { isCut: boolean; collapsedLines: number } {
@@ -53,7 +53,7 @@ export interface ExpandableTextLayoutProps {
 
 /** A long text cut to a few lines, with a toggle that shows the rest. */
 export function ExpandableTextLayout({ text, maxLines, showPreview, useCaptionStyle = false, showMoreText, showLessText, showCaret = false }: ExpandableTextLayoutProps) {
-  const s = useS();
+  const s = useTexts();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [expanded, setExpanded] = useState(false);

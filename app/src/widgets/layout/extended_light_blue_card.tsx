@@ -26,8 +26,8 @@ export function ExtendedLightBlueCard({ children, isLoading, onTap, semanticsLab
       {isLoading && (
         <div style={{ gridArea: '1 / 1', position: 'relative' }}>
           <ExtendedBoxLayout horizontalExtension={8} verticalExtension={0}>
-            <PlatformLoadingOverlay isLoading>
-              <div style={{ height: '100%', minHeight: '100%' }} />
+            <PlatformLoadingOverlay isLoading fill>
+              <div style={{ height: '100%' }} />
             </PlatformLoadingOverlay>
           </ExtendedBoxLayout>
         </div>

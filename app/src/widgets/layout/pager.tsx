@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { S } from '../../generated/l10n';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { L } from '../../utils/logging/l';
+import { useTexts } from '../platform/use_texts';
 
 injectStyles(
   'orb-pager',
@@ -68,7 +68,7 @@ export function Pager({
   showPageIndicator = true,
   snap = true,
 }: PagerProps) {
-  const s = useS();
+  const s = useTexts();
   useState(() => {
     if (insetLeft !== undefined && snap) L.bug('InsetLeft cannot be combined with snap or alignLeft.');
     return null;

@@ -1,7 +1,6 @@
 import { isValidElement, use, type ReactNode } from 'react';
 import { of } from 'rxjs';
 import { Assets } from '../../assets/assets.gen';
-import { useS } from '../../generated/locale_provider';
 import { useOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { colorVar, type Brightness } from '../../styles/theme/values/app_colors';
 import { useObservableValue } from '../behavioral/use_observable_value';
@@ -9,6 +8,7 @@ import { NavigatorContext, RouteEntryContext } from '../behavioral/ui_context';
 import { ButtonPlain } from '../buttons/button_plain';
 import { SystemTheme } from '../styling/system_theme';
 import { TextH1, TextH2 } from '../texts/text_styles';
+import { useTexts } from './use_texts';
 
 /** The standard toolbar height. */
 export const toolbarHeight = 56;
@@ -70,7 +70,7 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
     transparent = false,
     bottomBorderWidth = 1,
   } = props;
-  const s = useS();
+  const s = useTexts();
   const theme = useOrbTheme();
   const { canPop, pop } = useCanPop();
   const withBack = showBackButton && canPop;

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Assets } from '../../assets/assets.gen';
-import { useActiveLocale, useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { ButtonPlain } from '../buttons/button_plain';
 import { OrbAppIcon } from '../orb_app_icon';
 import { AlwaysLightMode } from '../styling/adapted_brightness';
+import { useTexts, useLanguageCode } from './use_texts';
 
 export const firstPickableYear = 0;
 export const lastPickableYear = 9999;
@@ -152,8 +152,8 @@ interface DatePickerDialogProps {
 
 /** The calendar dialog: starts in the year selection; no text entry. */
 function DatePickerDialog({ initialDate, onCancel, onConfirm }: DatePickerDialogProps) {
-  const s = useS();
-  const language = useActiveLocale().languageCode;
+  const s = useTexts();
+  const language = useLanguageCode();
   const [selected, setSelected] = useState(() => clampToRange(initialDate));
   const [month, setMonth] = useState(() => calendarDate(selected.getFullYear(), selected.getMonth(), 1));
   const [mode, setMode] = useState<'year' | 'day'>('year');
@@ -230,7 +230,7 @@ export interface PlatformDatePickerProps {
 
 /** The calendar button of date fields; a cancelled picker calls nothing. */
 export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDatePickerProps) {
-  const s = useS();
+  const s = useTexts();
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
   const open = () => setOpenedOn(initialDate ?? calendarDate(new Date().getFullYear(), 0, 1));
   return (

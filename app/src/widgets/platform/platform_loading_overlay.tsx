@@ -5,6 +5,8 @@ import { PlatformSpinner } from './platform_spinner';
 export interface PlatformLoadingOverlayProps {
   readonly isLoading: boolean;
   readonly children?: ReactNode;
+  /** Takes the full height of its box (an overlay laid over a card). */
+  readonly fill?: boolean;
 }
 
 function swallow(event: SyntheticEvent) {
@@ -20,10 +22,10 @@ function swallowActivation(event: React.KeyboardEvent) {
  * While loading, a light barrier with a spinner covers exactly the child and takes its taps
  * (and key activations); the rest of the screen stays usable and the child stays readable.
  */
-export function PlatformLoadingOverlay({ isLoading, children }: PlatformLoadingOverlayProps) {
+export function PlatformLoadingOverlay({ isLoading, children, fill = false }: PlatformLoadingOverlayProps) {
   if (!isLoading) return <>{children}</>;
   return (
-    <div style={{ position: 'relative' }} aria-busy="true" onClickCapture={swallow} onKeyDownCapture={swallowActivation} data-testid="loading-overlay">
+    <div style={{ position: 'relative', height: fill ? '100%' : undefined }} aria-busy="true" onClickCapture={swallow} onKeyDownCapture={swallowActivation} data-testid="loading-overlay">
       {children}
       <div
         data-testid="loading-overlay-barrier"

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Assets } from '../../assets/assets.gen';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { QuickAnimatedSize } from '../animation/quick_animated_size';
 import { ScaleSwitcher } from '../animation/switchers';
 import { ButtonPlain } from '../buttons/button_plain';
 import { OrbAppIcon } from '../orb_app_icon';
+import { useTexts } from './use_texts';
 
 /** What the screen wants the search bar to show and do; built anew from its view data. */
 export interface SearchBarConfig {
@@ -51,7 +51,7 @@ export function PlatformSearchBar({ config }: { config: SearchBarConfig }) {
 PlatformSearchBar.preferredHeight = 52;
 
 function SearchField({ config }: { config: SearchBarConfig }) {
-  const s = useS();
+  const s = useTexts();
   const input = useRef<HTMLInputElement & HTMLDivElement>(null);
   const latest = useRef(config);
   useLayoutEffect(() => {

@@ -1,13 +1,13 @@
 import * as RadixSlider from '@radix-ui/react-slider';
 import { useEffect, useState } from 'react';
 import type { S } from '../../generated/l10n';
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { SkeletonBody, SkeletonBoxRounded, SkeletonOverline } from '../skeleton/skeleton_shapes';
 import { TextBody, TextOverline } from '../texts/text_styles';
 import { DebouncedDelivery } from './debounced_delivery';
 import { announce } from './screen_reader_announcer';
+import { useTexts } from './use_texts';
 
 export class SingleSliderValue {
   constructor(readonly value: number) {}
@@ -76,7 +76,7 @@ export function PlatformSlider<V extends SliderValue>({
   onChangedDebounced,
   valueText,
 }: PlatformSliderProps<V>) {
-  const s = useS();
+  const s = useTexts();
   const [ownValue, setOwnValue] = useState(value);
   const current = managesOwnValue ? ownValue : value;
   const [delivery] = useState(() => new DebouncedDelivery<V>(onChangedDebounced));

@@ -1,6 +1,6 @@
-import { useS } from '../../generated/locale_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { colorCss, type ThemeColor } from '../../styles/text_style';
+import { useTexts } from './use_texts';
 
 injectStyles(
   'orb-spinner',
@@ -19,7 +19,7 @@ export interface PlatformSpinnerProps {
 
 /** A circular progress indicator: 36 px with a 4-px stroke, or 20 px with a 2-px stroke. */
 export function PlatformSpinner({ color, small = false }: PlatformSpinnerProps) {
-  const s = useS();
+  const s = useTexts();
   const side = small ? 20 : 36;
   const stroke = small ? 2 : 4;
   const radius = (side - stroke) / 2;
