@@ -2,7 +2,7 @@
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
 import { UnknownError } from '../../network/common_request_error';
 import { Network } from '../../network/network';
@@ -72,7 +72,19 @@ describe('OrderRepository against the local backend', () => {
     firstValueFrom(
       repository.orders.pipe(filter((s: OrdersState) => s.kind === 'loaded' && s.value.source === source)),
     ).then((s) => (s.kind === 'loaded' ? s.value.data : undefined));
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // Background fetches (details prefetch) are done once the backend sees no new request for a while;
+  // a fixed pause is too short on a busy machine.
+  const settle = async () => {
+    let seen = -1;
+    for (let round = 0; round < 40; round++) {
+      const count = backend.controls.requests({ path: undefined }).length;
+      if (count === seen) break;
+      seen = count;
+      await sleep(150);
+    }
+    await sleep(50);
+  };
   const stored = (key: string): unknown => JSON.parse(mirror.getString(key) ?? 'null');
 
   function open(): OrderRepository {
@@ -153,8 +165,11 @@ describe('OrderRepository against the local backend', () => {
     session.signIn(backend, userId);
     const orders = (await loaded(DataSource.network)) ?? [];
     await settle();
-    const withDetail = orders.filter((o) => platform.entries.has(`orderDetailsKey_${o.id}`));
-    expect(withDetail.length).toBeGreaterThan(2);
+    const withDetail = await vi.waitFor(() => {
+      const found = orders.filter((o) => platform.entries.has(`orderDetailsKey_${o.id}`));
+      expect(found.length).toBeGreaterThan(2);
+      return found;
+    });
     const ticketIdsBefore = new Map(
       withDetail.map((o) => [o.id, (stored(`orderDetailsKey_${o.id}`) as { tickets: { id: string }[] }).tickets.map((t) => t.id)]),
     );
