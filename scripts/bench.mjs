@@ -2,10 +2,10 @@
 // - bundle size: the app's gzipped JS and CSS against a bare React page;
 // - start-up to first content: the app's boot splash gone, against the bare page painted.
 // Numbers vary by machine, so only the ratios are compared between runs.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
@@ -27,8 +27,10 @@ function gzippedSize(dir) {
 }
 
 function baselineProject() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
-  mkdirSync(join(dir, 'src'));
+  // Inside the repository (ignored by git) so that it resolves React from the workspace.
+  const dir = join(process.cwd(), 'reports', 'bench-baseline');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'src'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>');
   writeFileSync(
     join(dir, 'src/main.tsx'),
@@ -42,12 +44,22 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json' };
+
+// A plain static server: both pages are served the same way, so only the app's own work differs.
 function serve(dir, port) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    stdio: 'ignore',
-    cwd: 'app',
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
   });
-  return child;
+  server.listen(port, '127.0.0.1');
+  return server;
 }
 
 async function timeToFirstContent(browser, url, ready) {
@@ -85,7 +97,7 @@ const baseSize = gzippedSize(join(baseline, 'dist'));
 console.log(`bundle size (gzip): app ${appSize} B, baseline ${baseSize} B, ratio ${(appSize / baseSize).toFixed(2)}`);
 
 const executablePath = ensureChromium();
-const appServer = serve('dist', 4391);
+const appServer = serve(resolve('app/dist'), 4391);
 const baseServer = serve(join(baseline, 'dist'), 4392);
 try {
   await waitFor('http://127.0.0.1:4391');
@@ -96,6 +108,6 @@ try {
   console.log(`start-up to first content (median of ${runs}): app ${app} ms, baseline ${base} ms, ratio ${(app / base).toFixed(2)}`);
   await browser.close();
 } finally {
-  appServer.kill();
-  baseServer.kill();
+  appServer.close();
+  baseServer.close();
 }
