@@ -1,13 +1,14 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHaptics } from '../../platform/haptics/haptics_provider';
 import { L, LogLevel } from '../../utils/logging/l';
 import { onAnnouncement } from '../platform/screen_reader_announcer';
-import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../platform/widget_test_support';
+import { collectLogLines, installResizeObserverStub, renderInApp, renderWithNavigator, type LogLine } from '../platform/widget_test_support';
 import { DropdownOption, InputDropdown, InputDropdownViewData } from './input_dropdown';
 import { capitalizationOf, formatInputDate, InputText, InputTextViewData, parseInputDate, type InputKeyboardType } from './input_text';
 import { NumberPickerButtonData, NumberPickerInput } from './number_picker_input';
-import { calendarDate } from '../platform/platform_date_picker';
+import { dispatchBack } from '../behavioral/back_dispatcher';
+import { calendarDate, PlatformDatePicker } from '../platform/platform_date_picker';
 
 beforeAll(installResizeObserverStub);
 let lines: LogLine[];
@@ -112,6 +113,22 @@ describe('InputText', () => {
     expect(field.getAttribute('aria-invalid')).toBe('true');
     expect(document.getElementById(field.getAttribute('aria-describedby')!)?.textContent).toBe('Please check');
     expect(screen.getByTestId('input-valid-tick')).toBeTruthy();
+  });
+});
+
+describe('PlatformDatePicker on a navigator', () => {
+  it('opens as a dialog route that back closes without a result; a confirmed day is reported once', async () => {
+    const onDateSelected = vi.fn();
+    const { navigator } = renderWithNavigator(<PlatformDatePicker initialDate={calendarDate(2001, 4, 3)} onDateSelected={onDateSelected} />);
+    openPicker();
+    expect(navigator.stack).toHaveLength(2);
+    await act(async () => void dispatchBack(navigator));
+    expect([navigator.stack.length, onDateSelected.mock.calls.length]).toEqual([1, 0]);
+    const dialog = openPicker();
+    fireEvent.click(within(dialog).getByRole('button', { name: '2001', pressed: true }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(navigator.stack).toHaveLength(1);
+    expect(onDateSelected.mock.calls.map(([date]) => formatInputDate(date as Date))).toEqual(['03.05.2001']);
   });
 });
 

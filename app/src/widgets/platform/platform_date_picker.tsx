@@ -1,15 +1,23 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { use, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Assets } from '../../assets/assets.gen';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
+import { NavigatorContext, useUiContext } from '../behavioral/ui_context';
 import { ButtonPlain } from '../buttons/button_plain';
+import { showAppDialog, type ShownDialog } from '../dialog/show_app_dialog';
 import { OrbAppIcon } from '../orb_app_icon';
 import { AlwaysLightMode } from '../styling/adapted_brightness';
 import { useTexts, useLanguageCode } from './use_texts';
 
 export const firstPickableYear = 0;
 export const lastPickableYear = 9999;
+const lastPickableDate = (() => {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(lastPickableYear, 0, 1);
+  date.setHours(0, 0, 0, 0);
+  return date;
+})();
 
 /** A calendar day at local midnight; works for years below 100 too. */
 export function calendarDate(year: number, month: number, day: number): Date {
@@ -38,7 +46,7 @@ injectStyles(
   `
 .orb-dp-layer { position: fixed; inset: 0; z-index: 1000; display: flex; align-items: center; justify-content: center; }
 .orb-dp-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
-.orb-dp { position: relative; width: min(328px, calc(100% - 48px)); background: var(--orb-color-white); color: var(--orb-color-dark); border-radius: 28px; padding: 16px 0 8px; box-sizing: border-box; display: flex; flex-direction: column; }
+.orb-dp { position: relative; width: min(328px, calc(100vw - 48px)); background: var(--orb-color-white); color: var(--orb-color-dark); border-radius: 28px; padding: 16px 0 8px; box-sizing: border-box; display: flex; flex-direction: column; }
 .orb-dp-head { padding: 0 24px 12px; border-bottom: 1px solid var(--orb-color-lightGrey); }
 .orb-dp-toggle { display: flex; align-items: center; gap: 4px; min-height: 48px; padding: 0 24px; }
 .orb-dp-years { height: 288px; overflow-y: auto; position: relative; }
@@ -130,6 +138,7 @@ function DayGrid({ month, selected, language, onPick }: { month: Date; selected:
         style={{ color: undefined, textAlign: 'center' }}
         aria-label={longDate.format(date)}
         aria-pressed={sameDay(date, selected)}
+        disabled={date > lastPickableDate}
         data-day={day}
         onClick={() => onPick(date)}
       >
@@ -148,10 +157,12 @@ interface DatePickerDialogProps {
   readonly initialDate: Date;
   readonly onCancel: () => void;
   readonly onConfirm: (date: Date) => void;
+  /** Brings its own barrier (shown outside a navigator); otherwise a dialog route frames it. */
+  readonly framed: boolean;
 }
 
 /** The calendar dialog: starts in the year selection; no text entry. */
-function DatePickerDialog({ initialDate, onCancel, onConfirm }: DatePickerDialogProps) {
+function DatePickerDialog({ initialDate, onCancel, onConfirm, framed }: DatePickerDialogProps) {
   const s = useTexts();
   const language = useLanguageCode();
   const [selected, setSelected] = useState(() => clampToRange(initialDate));
@@ -184,9 +195,7 @@ function DatePickerDialog({ initialDate, onCancel, onConfirm }: DatePickerDialog
   const previous = calendarDate(month.getFullYear(), month.getMonth() - 1, 1);
   const following = calendarDate(month.getFullYear(), month.getMonth() + 1, 1);
 
-  return (
-    <div className="orb-dp-layer" onKeyDown={onKeyDown}>
-      <div className="orb-dp-barrier" onClick={onCancel} data-testid="date-picker-barrier" />
+  const card = (
       <div ref={dialog} className="orb-dp" role="dialog" aria-modal="true" aria-label={s.common_datePicker_semantics} tabIndex={-1} data-testid="date-picker-dialog">
         <div className="orb-dp-head">
           <span className={textStyleClass('headlineMedium')} aria-live="polite">
@@ -219,6 +228,12 @@ function DatePickerDialog({ initialDate, onCancel, onConfirm }: DatePickerDialog
           <ButtonPlain text={s.common_button_okay} onPressed={() => onConfirm(selected)} />
         </div>
       </div>
+  );
+  if (!framed) return card;
+  return (
+    <div className="orb-dp-layer" onKeyDown={onKeyDown}>
+      <div className="orb-dp-barrier" onClick={onCancel} data-testid="date-picker-barrier" />
+      {card}
     </div>
   );
 }
@@ -231,8 +246,36 @@ export interface PlatformDatePickerProps {
 /** The calendar button of date fields; a cancelled picker calls nothing. */
 export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDatePickerProps) {
   const s = useTexts();
+  const context = useUiContext();
+  const hasNavigator = use(NavigatorContext) !== null;
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
-  const open = () => setOpenedOn(initialDate ?? calendarDate(new Date().getFullYear(), 0, 1));
+  const open = () => {
+    const initial = initialDate ?? calendarDate(new Date().getFullYear(), 0, 1);
+    if (!hasNavigator) {
+      setOpenedOn(initial);
+      return;
+    }
+    // A dialog route, so that back and the barrier close the picker like any dialog.
+    const shown: ShownDialog | null = showAppDialog(
+      context,
+      () => (
+        <AlwaysLightMode
+          builder={() => (
+            <DatePickerDialog
+              framed={false}
+              initialDate={initial}
+              onCancel={() => shown?.close()}
+              onConfirm={(date) => {
+                shown?.close();
+                onDateSelected(date);
+              }}
+            />
+          )}
+        />
+      ),
+      { useRootNavigator: true, barrierDismissible: true },
+    );
+  };
   return (
     <>
       <ButtonPlain icon={Assets.icon.datepicker} semanticsLabel={s.common_datePicker_semantics} onPressed={open} />
@@ -242,6 +285,7 @@ export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDate
           <AlwaysLightMode
             builder={() => (
               <DatePickerDialog
+                framed
                 initialDate={openedOn}
                 onCancel={() => setOpenedOn(null)}
                 onConfirm={(date) => {
