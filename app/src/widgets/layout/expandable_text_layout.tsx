@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { buildTextTheme, type TextStyleName } from '../../styles/theme/values/text_theme';
@@ -67,7 +67,8 @@ export function ExpandableTextLayout({ text, maxLines, showPreview, useCaptionSt
     return () => observer.disconnect();
   }, []);
   const styleName: TextStyleName = useCaptionStyle ? 'labelSmall' : 'bodyMedium';
-  const lineCount = text === undefined ? 0 : lineMeasurer(text, width - 48, styleName);
+  // Measuring lays the text out once more; only a new text or width needs it.
+  const lineCount = useMemo(() => (text === undefined ? 0 : lineMeasurer(text, width - 48, styleName)), [text, width, styleName]);
   const { isCut, collapsedLines } = textCut(lineCount, maxLines);
   const loading = text === undefined;
   const TextView = useCaptionStyle ? TextCaption : TextBody;
