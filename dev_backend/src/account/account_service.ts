@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the package ships no types; app tests compile this file too
 /// <reference path="./oidc_provider.d.ts" />
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import formbody from '@fastify/formbody';
