@@ -1,20 +1,36 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useS } from '../../generated/locale_provider';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { AlwaysDarkMode } from '../../widgets/styling/adapted_brightness';
+import { TextBody, TextH1 } from '../../widgets/texts/text_styles';
 
 export const galleryPath = '/dev/gallery';
 
 // Only dev builds carry the gallery; the condition is fixed at build time so prod drops the chunk.
 const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
 
+const startStyle = {
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  gap: 'var(--orb-vertical-spacing)',
+  padding: '0 var(--orb-horizontal-padding)',
+  background: 'var(--orb-brand-gradient)',
+} as const;
+
 function StartContent() {
   const s = useS();
   useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
   return (
-    <main aria-label="tarvona app">
-      <h1>{s.welcome_title}</h1>
-      <p>{s.welcome_text}</p>
-    </main>
+    <AlwaysDarkMode
+      builder={() => (
+        <main aria-label="tarvona app" style={startStyle}>
+          <TextH1 text={s.welcome_title} />
+          <TextBody text={s.welcome_text} />
+        </main>
+      )}
+    />
   );
 }
 
