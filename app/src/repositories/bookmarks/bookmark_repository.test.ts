@@ -2,7 +2,7 @@
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Network } from '../../network/network';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
@@ -28,6 +28,8 @@ beforeEach(() => {
 const uploadPath = '/protected-api/v2/user-data/bookmarks';
 const uploads = () => backend.controls.requests({ path: uploadPath, method: 'POST' }).map((r) => JSON.parse(r.body) as { device_id: string; bookmarks: string[] });
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the repository has logged the line, e.g. the outcome of an upload. */
+const logged = (text: string) => vi.waitFor(async () => expect((await log.lines()).map((l) => l.text)).toContain(text), { timeout: 5000 });
 
 /** A stand-in of the login side that hands the network a real backend session when signed in. */
 class SignIn {
@@ -156,7 +158,7 @@ describe('bookmark uploads', () => {
     const { repository, login } = await started();
     login.signIn();
     await until(() => uploads().length > 0);
-    await settle();
+    await logged('Successfully updated bookmarks for backend.');
     backend.controls.setFault({ path: uploadPath, method: 'POST' }, { delayMs: 200, times: 1 });
     repository.addBookmarkWithId('a');
     repository.addBookmarkWithId('b');
@@ -170,11 +172,11 @@ describe('bookmark uploads', () => {
   it('a failed upload is logged and the next change sends the whole list again', async () => {
     const { repository } = await started({ signedIn: true });
     await until(() => uploads().length > 0);
-    await settle();
+    await logged('Successfully updated bookmarks for backend.');
     backend.controls.setFault({ path: uploadPath, method: 'POST' }, { status: 500, times: 1 });
     repository.addBookmarkWithId('a');
     await until(() => uploads().length > 1);
-    await settle();
+    await logged('Error when trying to update bookmarks for backend: UnknownError.');
     repository.addBookmarkWithId('b');
     await until(() => uploads().length > 2);
     expect(uploads().map((u) => u.bookmarks)).toEqual([[], ['a'], ['b', 'a']]);

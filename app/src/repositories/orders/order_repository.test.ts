@@ -279,17 +279,23 @@ describe('OrderRepository unseen orders and deletion', () => {
     login.isLoggedIn = true;
     login.loginState.next(LoginState.loggedIn);
     login.onManualLoginSuccess.next();
+    const cleared = () => {
+      expect(emitted.at(-1)).toEqual([]);
+      expect(platform.entries.has('unseenOrdersStorageKey')).toBe(false);
+    };
+    await vi.waitFor(cleared);
+    // A little later the previous ids must still not have come back.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(emitted.at(-1)).toEqual([]);
-    expect(platform.entries.has('unseenOrdersStorageKey')).toBe(false);
+    cleared();
   });
 
   it('deletes the list, every detail and the unseen ids on a manual logout, in memory too', async () => {
     await repository.setOrderIdAsUnseen('a');
     login.onManualLogout.next();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(emitted.at(-1)).toEqual([]);
-    expect([...platform.entries.keys()]).toEqual(['devicePreferencesStorageKey']);
+    await vi.waitFor(() => {
+      expect(emitted.at(-1)).toEqual([]);
+      expect([...platform.entries.keys()]).toEqual(['devicePreferencesStorageKey']);
+    });
   });
 });
 

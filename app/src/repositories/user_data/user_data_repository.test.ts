@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LoadingState, type Loaded } from '../../utils/loading_state';
@@ -95,7 +95,7 @@ describe('UserDataRepository', () => {
     const subscription = repo.userData.subscribe((s) => states.push(s));
     backend.controls.setFault({ path: '/protected-api/v2/user-data' }, { delayMs: 300, times: 1 });
     login.signIn('user-anna');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(backend.controls.requests({ path: '/protected-api/v2/user-data', method: 'GET' }).length).toBeGreaterThan(0));
     login.signOut();
     login.signIn('user-ben');
     await settled(states);
