@@ -24,6 +24,7 @@ function FlowNavigatorView({ initialPageBuilder, navigatorKey, label = 'flow' }:
     return model;
   });
   useChildNavigatorLink(navigator);
+  useEffect(() => () => navigator.closeAll(), [navigator]);
   useEffect(() => {
     if (navigatorKey === undefined) return;
     navigatorKey.attach(navigator);

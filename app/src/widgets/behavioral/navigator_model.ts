@@ -151,6 +151,16 @@ export class NavigatorModel {
     this.stack$.next(this.stack.filter((e) => e !== entry));
     entry.finish(value);
   }
+
+  /**
+   * The navigator leaves the tree: every route on it ends, top first, so that their pushers stop
+   * waiting (they get no value) and their view models are disposed.
+   */
+  closeAll(): void {
+    const entries = this.stack;
+    this.stack$.next([]);
+    for (const entry of [...entries].reverse()) entry.finish(undefined);
+  }
 }
 
 /** Gives code outside the tree access to a navigator (the app's root navigator key). */

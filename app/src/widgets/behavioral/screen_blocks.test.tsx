@@ -223,3 +223,35 @@ describe('useViewModel', () => {
     expect(new Set(seen).size).toBe(1);
   });
 });
+
+describe('a flow that leaves the tree', () => {
+  it('closes its own routes: their pushers get null and their view models are disposed', async () => {
+    class FlowViewModel {
+      disposed = false;
+      dispose() {
+        this.disposed = true;
+      }
+    }
+    const models: FlowViewModel[] = [];
+    function FlowStep() {
+      const viewModel = useViewModel(() => new FlowViewModel());
+      if (!models.includes(viewModel)) models.push(viewModel);
+      return <p>step</p>;
+    }
+    class FlowNavigation extends Navigation {}
+    class StepNavigation extends Navigation<string> {}
+    const root = new NavigatorKey();
+    const flow = new NavigatorKey();
+    render(<RootNavigator navigatorKey={root} initialRoute="/" handlesBack={false} onGenerateRoute={(settings) => FlowNavigator.generateRoute(settings, () => <p>start</p>)} />);
+    await act(async () => void root.currentState!.pushNamed('flow', new FlowNavigation(() => <FlowNavigator navigatorKey={flow} initialPageBuilder={() => <p>first</p>} />)));
+    const step = new StepNavigation(() => <FlowStep />);
+    let settled = false;
+    await act(async () => void flow.currentState!.pushNamed('step', step).then(() => (settled = true)));
+    expect(models).toHaveLength(1);
+    await act(async () => root.currentState!.pop());
+    expect(screen.queryByText('step')).toBeNull();
+    expect(settled).toBe(true);
+    expect(step.result).toBeNull();
+    expect(models[0]!.disposed).toBe(true);
+  });
+});
