@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Markdown, { type Components, type ExtraProps } from 'react-markdown';
+import Markdown, { defaultUrlTransform, type Components, type ExtraProps, type UrlTransform } from 'react-markdown';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { L } from '../../utils/logging/l';
@@ -30,6 +30,15 @@ function textOf(node: HastNode | undefined): string {
   return (node.children ?? []).map(textOf).join('');
 }
 
+// Link targets reach the owner as written (its launcher decides what may open, phone numbers
+// included); only addresses that are safe to follow natively are put into the page.
+const keepLinkTargets: UrlTransform = (url, key) => (key === 'href' ? url : defaultUrlTransform(url));
+
+function openableHref(target: string): string | undefined {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(target.trim())?.[1]?.toLowerCase();
+  return scheme === 'https' || scheme === 'http' || scheme === 'mailto' || scheme === 'tel' ? target : undefined;
+}
+
 export interface TextMarkdownProps {
   /** Markdown source; raw HTML in it is not rendered. */
   readonly text: string;
@@ -40,25 +49,34 @@ export interface TextMarkdownProps {
 export function TextMarkdown({ text, onTapLink }: TextMarkdownProps) {
   const context = useUiContext();
   const components: Components = {
-    a: ({ href, children, node }: { href?: string; children?: ReactNode } & ExtraProps) => (
-      <a
-        href={href || undefined}
-        onClick={(event) => {
-          event.preventDefault();
-          if (!href) {
-            L.bug(`Error in markdown: No target for link ${textOf(node as HastNode | undefined)}`);
-            return;
-          }
-          onTapLink(context, href);
-        }}
-      >
-        {children}
-      </a>
-    ),
+    a: ({ href, children, node }: { href?: string; children?: ReactNode } & ExtraProps) => {
+      const openable = href ? openableHref(href) : undefined;
+      // A target kept out of the page still makes a link that the keyboard reaches.
+      const keyboardLink = href && openable === undefined ? { role: 'link', tabIndex: 0 } : {};
+      return (
+        <a
+          href={openable}
+          {...keyboardLink}
+          onClick={(event) => {
+            event.preventDefault();
+            if (!href) {
+              L.bug(`Error in markdown: No target for link ${textOf(node as HastNode | undefined)}`);
+              return;
+            }
+            onTapLink(context, href);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && href && openable === undefined) onTapLink(context, href);
+          }}
+        >
+          {children}
+        </a>
+      );
+    },
   };
   return (
     <div className={`orb-markdown ${textStyleClass('bodyMedium')}`}>
-      <Markdown components={components}>{text}</Markdown>
+      <Markdown components={components} urlTransform={keepLinkTargets}>{text}</Markdown>
     </div>
   );
 }

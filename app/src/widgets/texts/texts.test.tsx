@@ -59,6 +59,21 @@ describe('TextMarkdown', () => {
     expect(container.querySelector('br')).toBeNull();
   });
 
+  it.each([
+    ['a phone number', 'tel:+4930123456', 'tel:+4930123456'],
+    ['a mail address', 'mailto:info@example.org', 'mailto:info@example.org'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a file address', 'file:///etc/passwd', null],
+  ])('hands %s to the owner and puts only openable addresses into the page', (_name, target, href) => {
+    const onTapLink = vi.fn();
+    render(<TextMarkdown text={`[Here](${target})`} onTapLink={onTapLink} />);
+    const link = screen.getByRole('link', { name: 'Here' });
+    expect(link.getAttribute('href')).toBe(href);
+    fireEvent.click(link);
+    expect(onTapLink).toHaveBeenCalledTimes(1);
+    expect(onTapLink.mock.calls[0]![1]).toBe(target);
+  });
+
   it('logs one bug line for a link without target and does nothing else', async () => {
     const onTapLink = vi.fn();
     const { container } = render(<TextMarkdown text="[Nowhere]()" onTapLink={onTapLink} />);
