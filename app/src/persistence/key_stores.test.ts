@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
 import type { SecureStoragePlatform } from '../platform/secure_storage/secure_storage_platform';
+import { WebSecureStoragePlatform } from '../platform/secure_storage/web_secure_storage_platform';
 import { LogLevel } from '../utils/logging/l';
 import type { KeyStoreReadQuery, KeyStoreWriteQuery } from './key_store_query';
 import { SecureKeyStore } from './secure_store/secure_key_store';
@@ -152,6 +153,25 @@ describe('SecureKeyStore', () => {
     expect(levels(lines)).toEqual(expectedLevels);
     expect(lines[0]?.text).toBe(firstLine);
     expect(lines.map((l) => l.text).join('\n')).not.toContain('secret-token');
+  });
+
+  // Calls that are not waited for (a sign-in storing its session, a sign-out removing it) must
+  // reach the storage in the order they were made, or a sign-out can leave the session stored.
+  let databases = 0;
+  it.each<[string, ('store a' | 'store b' | 'remove')[], string | undefined]>([
+    ['a store followed by a removal', ['store a', 'remove'], undefined],
+    ['a removal followed by a store', ['remove', 'store a'], 'a'],
+    ['two stores', ['store a', 'store b'], 'b'],
+    ['a store, a removal and a store', ['store a', 'remove', 'store b'], 'b'],
+  ])('keeps the order of %s that are not waited for', async (_name, operations, expected) => {
+    const store = new SecureKeyStore(new WebSecureStoragePlatform(`secure_key_store_order_${++databases}`));
+    const pending = operations.map((operation) =>
+      operation === 'remove'
+        ? store.remove('loginStorageKey')
+        : store.store(new TextWriteQuery('loginStorageKey', { access_token: operation.slice(-1), user_id: 'u' })),
+    );
+    await Promise.all(pending);
+    expect((await store.read(new LoginReadQuery()))?.access_token).toBe(expected);
   });
 
   it('lets a failing write reach the caller', async () => {
