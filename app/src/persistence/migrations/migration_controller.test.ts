@@ -186,6 +186,48 @@ describe('MigrationController', () => {
     expect((await log.lines()).some((l) => l.level === LogLevel.bug)).toBe(false);
   });
 
+  // Start-up waits for the migrations: a failing preferences store must neither stop it nor leave
+  // a rejected promise that nobody handles.
+  it.each<[string, number | undefined, (platform: MemoryPreferencesPlatform) => void]>([
+    [
+      'the store cannot be read',
+      3,
+      (platform) => {
+        platform.keys = () => Promise.reject(new Error('preferences unavailable'));
+      },
+    ],
+    [
+      'the storage version cannot be written',
+      undefined,
+      (platform) => {
+        platform.set = () => Promise.reject(new Error('disk full'));
+      },
+    ],
+    [
+      'the storage version cannot be written after a migration',
+      5,
+      (platform) => {
+        platform.set = () => Promise.reject(new Error('disk full'));
+      },
+    ],
+  ])('completes and logs it when %s', async (_name, version, breakPlatform) => {
+    const platform = platformWith({}, version);
+    breakPlatform(platform);
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown): void => void rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const mirror = new PreferencesMirror(platform);
+      await expect(new MigrationController(mirror).performMigrationsIfNecessary(storageMigrations())).resolves.toBeUndefined();
+      await mirror.whenWritten();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
+  });
+
   it('logs a failing migration at level e and still runs the later versions', async () => {
     const ran: number[] = [];
     const migrations: Migration[] = [4, 5, 6].map((version) => ({

@@ -6,6 +6,13 @@ import type { Migration } from './migration';
 const describeFailure = (failure: unknown): string =>
   failure instanceof Error ? `${String(failure)}\n${failure.stack ?? ''}` : String(failure);
 
+/** Not waited for: the mirror holds the new version at once; a failed write is only logged. */
+function storeVersion(preferences: PreferencesMirror, version: number): void {
+  preferences
+    .setInt(StorageKeys.currentStorageVersion, version)
+    .catch((failure: unknown) => L.e(`Could not store storage version ${version}: ${String(failure)}`));
+}
+
 /** Brings the stored texts up to the current storage version at start, before any repository reads them. */
 export class MigrationController {
   static readonly currentVersion = 6;
@@ -14,7 +21,14 @@ export class MigrationController {
 
   /** Completes when the migrations are done or skipped; a failing migration never reaches the caller. */
   async performMigrationsIfNecessary(migrations: readonly Migration[]): Promise<void> {
-    const preferences = await this.preferences.load();
+    let preferences: PreferencesMirror;
+    try {
+      preferences = await this.preferences.load();
+    } catch (failure) {
+      // Start-up waits for this; without a store there is nothing to migrate.
+      L.e(`No data migrations are performed because the preferences could not be loaded: ${String(failure)}`);
+      return;
+    }
     const current = MigrationController.currentVersion;
     let stored: number | undefined;
     try {
@@ -26,7 +40,7 @@ export class MigrationController {
     }
 
     if (stored === undefined) {
-      void preferences.setInt(StorageKeys.currentStorageVersion, current);
+      storeVersion(preferences, current);
       L.i('No data migrations are performed because because no previous storage version was found.');
       return;
     }
@@ -50,7 +64,7 @@ export class MigrationController {
           L.d('Continuing with the following migrations.');
         }
       }
-      void preferences.setInt(StorageKeys.currentStorageVersion, version);
+      storeVersion(preferences, version);
       L.i(`Performing migrations for version ${version} done.`);
     }
   }
