@@ -109,10 +109,13 @@ describe('meta data and categories', () => {
     subscriptions.push(categories.categories.subscribe((c) => seen.push(`categories:${c === undefined ? '-' : c.length}`)));
     await until(() => seen.includes('error:UnknownError'));
     expect(seen.slice(-2)).toEqual(['categories:-', 'error:UnknownError']);
+    // Listening to the error as well as to the categories starts one load, not two.
+    expect(requestsTo('/api/v2/feed/meta-data')).toHaveLength(1);
     seen.length = 0;
     await categories.reload();
     expect(seen.slice(0, 2)).toEqual(['error:-', 'categories:-']);
     expect(seen.slice(2)).toEqual([expect.stringMatching(/^categories:\d{2}$/)]);
+    expect(requestsTo('/api/v2/feed/meta-data')).toHaveLength(2);
   });
 });
 
