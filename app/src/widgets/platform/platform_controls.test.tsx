@@ -176,6 +176,23 @@ describe('PlatformLoadingOverlay', () => {
     fireEvent.click(screen.getByRole('button', { name: 'inside' }));
     expect(inside).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps its child, with what the user typed and the focus, when loading starts and ends', () => {
+    const form = (isLoading: boolean) => (
+      <PlatformLoadingOverlay isLoading={isLoading}>
+        <input aria-label="Voucher code" />
+      </PlatformLoadingOverlay>
+    );
+    const view = renderInApp(form(false));
+    const field = screen.getByLabelText('Voucher code') as HTMLInputElement;
+    field.focus();
+    fireEvent.change(field, { target: { value: 'SUMMER' } });
+    for (const isLoading of [true, false]) {
+      view.rerender(form(isLoading));
+      expect(screen.getByLabelText('Voucher code')).toBe(field);
+      expect([field.value, document.activeElement === field]).toEqual(['SUMMER', true]);
+    }
+  });
 });
 
 describe('PlatformPressableSurface', () => {

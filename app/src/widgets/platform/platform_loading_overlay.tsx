@@ -23,7 +23,9 @@ function swallowActivation(event: React.KeyboardEvent) {
  * (and key activations); the rest of the screen stays usable and the child stays readable.
  */
 export function PlatformLoadingOverlay({ isLoading, children, fill = false }: PlatformLoadingOverlayProps) {
-  if (!isLoading) return <>{children}</>;
+  // The same wrapper whether loading or not, so that the child is never mounted anew (it keeps
+  // its state and the focus); without loading the wrapper adds no box of its own.
+  if (!isLoading) return <div style={{ display: 'contents' }}>{children}</div>;
   return (
     <div style={{ position: 'relative', height: fill ? '100%' : undefined }} aria-busy="true" onClickCapture={swallow} onKeyDownCapture={swallowActivation} data-testid="loading-overlay">
       {children}
