@@ -142,7 +142,7 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
           )}
         </div>
         {error !== undefined && (
-          <span id={`${id}-error`} className={`orb-text orb-text-clamp-ellipsis ${textStyleClass('labelSmall')}`} style={{ color: colorVar('error'), WebkitLineClamp: 10, paddingTop: 4 }}>
+          <span id={`${id}-error`} className={`orb-text orb-text-clamp-ellipsis ${textStyleClass('titleSmall')}`} style={{ color: colorVar('error'), WebkitLineClamp: 10, paddingTop: 4 }}>
             {error}
           </span>
         )}

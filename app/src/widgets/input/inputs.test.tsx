@@ -116,6 +116,18 @@ describe('InputText', () => {
   });
 });
 
+describe('validation messages', () => {
+  const options = [new DropdownOption('Mr', 'MR')];
+  it.each([
+    ['a text field', () => <InputText viewData={viewData('text', { error: 'Please check' })} onChanged={() => undefined} />],
+    ['a dropdown', () => <InputDropdown viewData={new InputDropdownViewData(() => 'Salutation', 'MR', false, options, () => 'Please check')} onChanged={() => undefined} />],
+  ])('under %s are in the theme\'s error style', (_name, build) => {
+    renderInApp(build());
+    const message = screen.getByText('Please check');
+    expect([message.classList.contains('orb-text-titleSmall'), message.style.color]).toEqual([true, 'var(--orb-color-error)']);
+  });
+});
+
 describe('PlatformDatePicker on a navigator', () => {
   it('opens as a dialog route that back closes without a result; a confirmed day is reported once', async () => {
     const onDateSelected = vi.fn();
