@@ -40,6 +40,8 @@ export interface EndpointFault {
   timeout?: boolean;
   /** Send the status line, the headers and this start of a body, then stall until the client gives up. */
   stallBody?: string;
+  /** Add these headers to the answer (the route still answers unless another field says otherwise). */
+  headers?: Record<string, string>;
   /** Apply to this many calls only; then the fault is removed. Default: every call. */
   times?: number;
 }
@@ -209,6 +211,7 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
   const onClose = (): void => gone.abort();
   request.raw.socket.once('close', onClose);
   const signal = AbortSignal.any([gone.signal, controls.closeSignal]);
+  for (const [name, value] of Object.entries(fault.headers ?? {})) void reply.header(name, value);
   try {
     if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs, signal);
     if (fault.timeout === true) {

@@ -386,6 +386,42 @@ describe('Network against the local backend', () => {
       expect((error as FamilyTypedError).type).toBe('REJECTED');
       expect(delegate.expired).toEqual(expiredCalls === 1 ? [token] : []);
     });
+
+    // A fresh token belongs to the session that made the call, and only the API's own origin issues one.
+    it.each<[string, string, ((delegate: TestDelegate) => void) | undefined, string[]]>([
+      ['an unprotected call of the same session', 'api', undefined, ['fresh-token']],
+      ['an answer of another origin', 'resources', undefined, []],
+      [
+        'an unprotected call during which another user signed in',
+        'api',
+        (delegate) => {
+          delegate.accessToken = 'token-of-user-2';
+          delegate.loggedInUserId = 'user-2';
+        },
+        [],
+      ],
+      [
+        'an unprotected call during which the user signed out',
+        'api',
+        (delegate) => {
+          delegate.accessToken = undefined;
+          delegate.loggedInUserId = undefined;
+        },
+        [],
+      ],
+    ])('takes a fresh token only from the API within the session that made the call: %s', async (_name, server, duringCall, expected) => {
+      const client = network();
+      const delegate = new TestDelegate(backend.sessions.issue('user-1'), 'user-1');
+      client.authDelegate = delegate;
+      const path = server === 'api' ? '/api/v2/dev/echo' : '/echo';
+      const url = server === 'api' ? undefined : `${backend.origins.resources}/echo`;
+      backend.controls.setFault({ path }, { delayMs: 100, headers: { 'X-Session-Token': 'fresh-token' } });
+      const pending = client.request(new EchoRequest(Method.get, url === undefined ? {} : { url }));
+      await vi.waitFor(() => expect(backend.controls.requests({ path })).toHaveLength(1));
+      duringCall?.(delegate);
+      expect((await pending).isSuccess).toBe(true);
+      expect(delegate.fresh).toEqual(expected);
+    });
   });
 
   describe('answers by status', () => {

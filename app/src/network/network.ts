@@ -124,7 +124,9 @@ export class Network {
       L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
       return Outcome.error(request.createError(new UnknownError()));
     }
-    return this._processResponse(request, answer, token);
+    // A fresh token belongs to the session that made the call, and only the API issues one.
+    const takesFreshToken = userBefore === userAfter && this.isApiOrigin(request.getUrl(this.baseUrl));
+    return this._processResponse(request, answer, token, takesFreshToken);
   }
 
   /** Clears the whole response cache. */
@@ -193,6 +195,7 @@ export class Network {
     request: NetworkRequest<V, E>,
     answer: RawAnswer,
     token: string | undefined,
+    takesFreshToken: boolean,
   ): Outcome<V, E> {
     if (answer.status === 200 || answer.status === 201) {
       let value: V;
@@ -204,7 +207,7 @@ export class Network {
       }
       this._logRequestSuccess(request, answer);
       this._updateCacheIfNecessary(request, answer);
-      this._checkForRefreshedAccessToken(answer);
+      this._checkForRefreshedAccessToken(answer, takesFreshToken);
       return Outcome.success(value);
     }
 
@@ -277,9 +280,13 @@ export class Network {
     }
   }
 
-  private _checkForRefreshedAccessToken(answer: RawAnswer): void {
+  private _checkForRefreshedAccessToken(answer: RawAnswer, takesFreshToken: boolean): void {
     const token = this._getValueFromHeaders(answer.headers, 'x-session-token');
     if (token === undefined) return;
+    if (!takesFreshToken) {
+      L.w('New access token ignored: the answer came from another origin or the login session changed during the call.');
+      return;
+    }
     L.i('New access token received!');
     this._authDelegate?.onFreshAccessTokenReceived(token);
   }
