@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useObservableValue } from '../behavioral/use_observable_value';
 import { setHaptics } from '../../platform/haptics/haptics_provider';
 import { L, LogLevel } from '../../utils/logging/l';
 import { onAnnouncement } from '../platform/screen_reader_announcer';
@@ -141,6 +143,21 @@ describe('PlatformDatePicker on a navigator', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(navigator.stack).toHaveLength(1);
     expect(onDateSelected.mock.calls.map(([date]) => formatInputDate(date as Date))).toEqual(['03.05.2001']);
+  });
+
+  it('reports the day to the callback the picker has when the day is confirmed', async () => {
+    const callbacks = new BehaviorSubject<(date: Date) => void>(vi.fn());
+    function Picker() {
+      const onDateSelected = useObservableValue(callbacks, callbacks.value);
+      return <PlatformDatePicker initialDate={calendarDate(2001, 4, 3)} onDateSelected={onDateSelected} />;
+    }
+    renderWithNavigator(<Picker />);
+    const dialog = openPicker();
+    const latest = vi.fn();
+    act(() => callbacks.next(latest));
+    fireEvent.click(within(dialog).getByRole('button', { name: '2001', pressed: true }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -249,6 +249,11 @@ export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDate
   const context = useUiContext();
   const hasNavigator = use(NavigatorContext) !== null;
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  // The dialog outlives the render that opened it; a confirmed day goes to the latest callback.
+  const latestOnDateSelected = useRef(onDateSelected);
+  useLayoutEffect(() => {
+    latestOnDateSelected.current = onDateSelected;
+  });
   const open = () => {
     const initial = initialDate ?? calendarDate(new Date().getFullYear(), 0, 1);
     if (!hasNavigator) {
@@ -267,7 +272,7 @@ export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDate
               onCancel={() => shown?.close()}
               onConfirm={(date) => {
                 shown?.close();
-                onDateSelected(date);
+                latestOnDateSelected.current(date);
               }}
             />
           )}
@@ -290,7 +295,7 @@ export function PlatformDatePicker({ onDateSelected, initialDate }: PlatformDate
                 onCancel={() => setOpenedOn(null)}
                 onConfirm={(date) => {
                   setOpenedOn(null);
-                  onDateSelected(date);
+                  latestOnDateSelected.current(date);
                 }}
               />
             )}
