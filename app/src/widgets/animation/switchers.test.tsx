@@ -38,4 +38,13 @@ describe.each([
     expect(incoming?.options).toMatchObject({ duration: 200, easing: 'cubic-bezier(0.55, 0.055, 0.675, 0.19)' });
     expect(outgoing?.options).toMatchObject({ duration: 200, easing: 'ease' });
   });
+
+  it('brings in a child of another component even when both carry the same name (as after minifying)', () => {
+    const First = () => <span>first</span>;
+    const Second = () => <span>second</span>;
+    Object.defineProperty(Second, 'name', { value: First.name });
+    const view = render(<Switcher child={<First />} />);
+    view.rerender(<Switcher child={<Second />} />);
+    expect(view.container.textContent).toBe('firstsecond');
+  });
 });

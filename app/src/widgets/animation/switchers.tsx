@@ -11,8 +11,19 @@ function frames(transition: Transition): Keyframe[] {
     : [{ transform: 'scale(0)' }, { transform: 'scale(1)' }];
 }
 
+// Component types are told apart by the type itself: names are not unique once minified.
+const typeIds = new WeakMap<object, number>();
+let nextTypeId = 1;
+
 function identity(child: ReactElement): string {
-  const type = typeof child.type === 'string' ? child.type : ((child.type as { name?: string }).name ?? 'component');
+  let type: string;
+  if (typeof child.type === 'string') type = child.type;
+  else {
+    const component = child.type as object;
+    let id = typeIds.get(component);
+    if (id === undefined) typeIds.set(component, (id = nextTypeId++));
+    type = `#${id}`;
+  }
   return `${type}:${child.key ?? ''}`;
 }
 
