@@ -422,6 +422,26 @@ describe('Network against the local backend', () => {
       expect((await pending).isSuccess).toBe(true);
       expect(delegate.fresh).toEqual(expected);
     });
+
+    it.each([
+      ['the same session', false, 1],
+      ['a session that ended during the first call', true, 2],
+    ])('caches an unprotected answer only for the session that made the call: %s', async (_name, signOut, arrivals) => {
+      const client = network();
+      const delegate = new TestDelegate(backend.sessions.issue('user-1'), 'user-1');
+      client.authDelegate = delegate;
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { delayMs: 100, times: 1 });
+      const first = client.request(new EchoRequest(Method.get));
+      await vi.waitFor(() => expect(calls()).toBe(1));
+      if (signOut) {
+        delegate.accessToken = undefined;
+        delegate.loggedInUserId = undefined;
+        await client.emptyCache();
+      }
+      expect((await first).isSuccess).toBe(true);
+      await client.request(new EchoRequest(Method.get));
+      expect(calls()).toBe(arrivals);
+    });
   });
 
   describe('answers by status', () => {

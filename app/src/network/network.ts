@@ -125,8 +125,9 @@ export class Network {
       return Outcome.error(request.createError(new UnknownError()));
     }
     // A fresh token belongs to the session that made the call, and only the API issues one.
-    const takesFreshToken = userBefore === userAfter && this.isApiOrigin(request.getUrl(this.baseUrl));
-    return this._processResponse(request, answer, token, takesFreshToken);
+    const sameSession = userBefore === userAfter;
+    const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
+    return this._processResponse(request, answer, token, takesFreshToken, sameSession);
   }
 
   /** Clears the whole response cache. */
@@ -196,6 +197,7 @@ export class Network {
     answer: RawAnswer,
     token: string | undefined,
     takesFreshToken: boolean,
+    sameSession: boolean,
   ): Outcome<V, E> {
     if (answer.status === 200 || answer.status === 201) {
       let value: V;
@@ -206,7 +208,8 @@ export class Network {
         return Outcome.error(request.createError(new UnknownError()));
       }
       this._logRequestSuccess(request, answer);
-      this._updateCacheIfNecessary(request, answer);
+      // The cache was emptied when the session changed; an answer made for the old one must not refill it.
+      if (sameSession) this._updateCacheIfNecessary(request, answer);
       this._checkForRefreshedAccessToken(answer, takesFreshToken);
       return Outcome.success(value);
     }
