@@ -290,6 +290,15 @@ describe('DevicePreferenceRepository', () => {
       expect(registrations.registrations).toEqual([expect.objectContaining({ token: 'push-2', user_id: 'user-1' })]);
     });
 
+    it('a new token while signed in is uploaded, and neither the change nor the upload logs it', async () => {
+      const repository = await started();
+      login.signIn();
+      await repository.setPushToken('secret-push-token');
+      expect((await uploadsSettled(1)).map((u) => u.token)).toEqual(['secret-push-token']);
+      const texts = (await log.lines()).map((l) => l.text);
+      expect(texts.some((t) => t.includes('secret-push-token'))).toBe(false);
+    });
+
     it('signing in before start uploads once the stored preferences are read', async () => {
       platform.entries.set(storageKey, rawEntry(record({ pushToken: 'push-1' })));
       const repository = create();

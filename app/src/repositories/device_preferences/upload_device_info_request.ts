@@ -4,7 +4,8 @@ import type { DeviceInfoModel } from './device_info_model';
 /** Registers the device's push token with the backend; the answer is ignored. */
 export class UploadDeviceInfoRequest extends NetworkRequestWithCommonError<void> {
   constructor(readonly deviceInfo: DeviceInfoModel) {
-    super(Method.post, '/push-token', { requiresAuthentication: true });
+    // The body carries the push token, which is never written to the log.
+    super(Method.post, '/push-token', { requiresAuthentication: true, isConfidential: true });
   }
 
   override getRequestBody(): string {
