@@ -42,6 +42,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: /Open an external app$/ }).first()).toBeVisible();
     });
 
+    test('the entries of a dropdown take the colours of the brightness in force', async ({ page }) => {
+      await openGallery(page, colorScheme);
+      const option = page.getByTestId('input-dropdown').locator('option').last();
+      const colours = await option.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).backgroundColor]);
+      expect(colours).toEqual(colorScheme === 'light' ? ['rgb(33, 33, 33)', 'rgb(255, 255, 255)'] : ['rgb(255, 255, 255)', 'rgb(33, 33, 33)']);
+    });
+
     test('has no serious accessibility violations', async ({ page }) => {
       await openGallery(page, colorScheme);
       const results = await new AxeBuilder({ page }).include('[data-testid="gallery-design-two"]').analyze();

@@ -32,7 +32,7 @@ injectStyles(
 .orb-dropdown { position: relative; width: 100%; display: flex; align-items: center; }
 .orb-dropdown select { appearance: none; -webkit-appearance: none; width: 100%; min-height: 48px; border: 0; background: transparent; color: var(--orb-color-dark); font-family: inherit; padding: 0 60px 0 0; outline: none; cursor: pointer; }
 .orb-dropdown select:focus-visible { box-shadow: 0 2px 0 0 var(--orb-color-primary); }
-.orb-dropdown option { color: #212121; background: #FFFFFF; }
+.orb-dropdown option { color: var(--orb-color-dark); background: var(--orb-color-white); }
 .orb-dropdown-icons { position: absolute; right: 0; display: flex; align-items: center; pointer-events: none; }
 `,
 );
