@@ -228,20 +228,30 @@ describe('MigrationController', () => {
     expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
   });
 
-  it('logs a failing migration at level e and still runs the later versions', async () => {
+  it('stops at a failing migration, keeps the version before it and runs it and the later ones at the next start', async () => {
     const ran: number[] = [];
+    let failuresLeft = 1;
     const migrations: Migration[] = [4, 5, 6].map((version) => ({
       description: `v${version}`,
       storageVersion: version,
       action: () => {
         ran.push(version);
-        return version === 5 ? Promise.reject(new Error('broken')) : Promise.resolve();
+        // A write that fails once, as a full disk would.
+        if (version === 5 && failuresLeft-- > 0) return Promise.reject(new Error('broken'));
+        return Promise.resolve();
       },
     }));
-    const mirror = await migrate(platformWith({}, 3), migrations);
-    expect(ran).toEqual([4, 5, 6]);
-    expect(mirror.getInt('currentStorageVersion')).toBe(6);
-    const failure = (await log.lines()).find((l) => l.level === LogLevel.e);
-    expect(failure?.text.startsWith('Migration `v5` failed: Error: broken\n')).toBe(true);
+    const platform = platformWith({}, 3);
+    const first = await migrate(platform, migrations);
+    expect(ran).toEqual([4, 5]);
+    expect(first.getInt('currentStorageVersion')).toBe(4);
+    const lines = await log.lines();
+    expect(lines.find((l) => l.level === LogLevel.e)?.text.startsWith('Migration `v5` failed: Error: broken\n')).toBe(true);
+    expect(lines.at(-1)).toEqual({ level: LogLevel.d, text: 'Skipping following migrations.' });
+
+    ran.length = 0;
+    const next = await migrate(platform, migrations);
+    expect(ran).toEqual([5, 6]);
+    expect(next.getInt('currentStorageVersion')).toBe(6);
   });
 });

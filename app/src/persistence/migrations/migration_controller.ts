@@ -19,7 +19,7 @@ export class MigrationController {
 
   constructor(private readonly preferences: PreferencesMirror) {}
 
-  /** Completes when the migrations are done or skipped; a failing migration never reaches the caller. */
+  /** Completes when the migrations are done, skipped or stopped; a failing migration never reaches the caller. */
   async performMigrationsIfNecessary(migrations: readonly Migration[]): Promise<void> {
     let preferences: PreferencesMirror;
     try {
@@ -58,10 +58,11 @@ export class MigrationController {
           await migration.action(preferences);
           L.i(`Migration \`${migration.description}\` completed successfully`);
         } catch (failure) {
-          // Stopping here would block every later version for ever and re-run into the
-          // same failure at each start; what could not be migrated stays as it was.
+          // The version stays at the last completed one, so this migration and the later ones run
+          // again at the next start. Damaged values do not get here: the migrations log and skip them.
           L.e(`Migration \`${migration.description}\` failed: ${describeFailure(failure)}`);
-          L.d('Continuing with the following migrations.');
+          L.d('Skipping following migrations.');
+          return;
         }
       }
       storeVersion(preferences, version);
