@@ -189,3 +189,17 @@ test('dialogs open and close; a presented dialog follows its flag', async ({ pag
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await taps(page)).filter((line) => line === 'presenter dismissed')).toHaveLength(1);
 });
+
+test('an open dialog and the date picker are named for screen readers', async ({ page }) => {
+  const seriousInDialog = async () =>
+    (await new AxeBuilder({ page }).include('[role="dialog"]').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  await openGallery(page);
+  await page.getByTestId('g2-dialogs').getByRole('button', { name: 'OkDialog' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(await seriousInDialog()).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Pick date' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Pick date' })).toHaveCount(1);
+  expect(await seriousInDialog()).toEqual([]);
+});

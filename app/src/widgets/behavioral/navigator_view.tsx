@@ -1,10 +1,10 @@
-import { use, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { use, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { injectStyles } from '../../styles/inject_styles';
 import { OrbThemeContext, useReadOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { useObservableValue } from './use_observable_value';
 import type { NavigatorModel, RouteEntry } from './navigator_model';
 import { ActiveContext, FocusContext } from './screen_focus';
-import { NavigatorContext, RootNavigatorContext, RouteEntryContext, useUiContext } from './ui_context';
+import { DialogTitleIdContext, NavigatorContext, RootNavigatorContext, RouteEntryContext, useUiContext } from './ui_context';
 
 injectStyles(
   'orb-navigator',
@@ -105,14 +105,16 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
     ) : (
       <RoutePage entry={entry} />
     );
+  // Screen readers name a dialog by its title, which the dialog card marks with this id.
+  const titleId = useId();
   let body: ReactNode;
   switch (route.kind) {
     case 'dialog':
       body = (
         <>
           <div className="orb-barrier" data-testid="route-barrier" onClick={onBarrier} />
-          <div className="orb-dialog-content" role="dialog" aria-modal="true" ref={content}>
-            {page}
+          <div className="orb-dialog-content" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={content}>
+            <DialogTitleIdContext value={titleId}>{page}</DialogTitleIdContext>
           </div>
         </>
       );

@@ -24,6 +24,12 @@ export type UiJob = (context: UiContext) => void;
 export const NavigatorContext = createContext<NavigatorModel | null>(null);
 export const RootNavigatorContext = createContext<NavigatorModel | null>(null);
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
+/** The id a dialog route is named by; the dialog card puts it on its title. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
+
+export function useDialogTitleId(): string | undefined {
+  return use(DialogTitleIdContext);
+}
 
 interface Captured {
   navigator: NavigatorModel | null;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { colorVar } from '../../styles/theme/values/app_colors';
-import { useUiContext, type UiContext } from '../behavioral/ui_context';
+import { useDialogTitleId, useUiContext, type UiContext } from '../behavioral/ui_context';
 import { ButtonGhost } from '../buttons/button_ghost';
 import { ButtonHeightMode } from '../buttons/button_height_mode';
 import { ButtonPlain } from '../buttons/button_plain';
@@ -56,6 +56,8 @@ export function AppDialog({ title, message, actions = [], content, showCloseButt
   const s = useTexts();
   const context = useUiContext();
   const topPadding = showCloseButton ? 0 : 24;
+  // The route names the dialog by this id: the title, or the message of a dialog without one.
+  const titleId = useDialogTitleId();
   return (
     <div
       data-testid="app-dialog"
@@ -66,8 +68,16 @@ export function AppDialog({ title, message, actions = [], content, showCloseButt
           <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} onPressed={onClose ?? (() => popDialogOf(context))} />
         </div>
       )}
-      {title !== undefined && <TextH1 text={title} textAlign="center" padding={{ left: 24, top: topPadding, right: 24, bottom: 10 }} />}
-      {message !== undefined && <TextBody text={message} textAlign="center" padding={{ left: 24, top: 0, right: 24, bottom: 24 }} />}
+      {title !== undefined && (
+        <div id={titleId}>
+          <TextH1 text={title} textAlign="center" padding={{ left: 24, top: topPadding, right: 24, bottom: 10 }} />
+        </div>
+      )}
+      {message !== undefined && (
+        <div id={title === undefined ? titleId : undefined}>
+          <TextBody text={message} textAlign="center" padding={{ left: 24, top: 0, right: 24, bottom: 24 }} />
+        </div>
+      )}
       {content !== undefined && content !== null && <div style={contentPadding === undefined ? { padding: `${topPadding}px 24px 24px` } : edgeInsetsCss(contentPadding)}>{content}</div>}
       {actions.length > 0 && (
         <div style={{ padding: '0 24px 24px', display: 'flex', flexDirection: 'column', gap: 10 }}>

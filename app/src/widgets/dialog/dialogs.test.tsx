@@ -140,3 +140,23 @@ describe('AppDialog', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 });
+
+describe('dialog names', () => {
+  function Opener({ dialog }: { dialog: React.ReactNode }) {
+    const context = useUiContext();
+    return (
+      <button type="button" onClick={() => showAppDialog(context, () => dialog)}>
+        open
+      </button>
+    );
+  }
+
+  it.each([
+    ['its title', <OkDialog key="t" title="Cart expired" message="Please start again." />, 'Cart expired'],
+    ['its message when it has no title', <OkDialog key="m" message="Please start again." />, 'Please start again.'],
+  ])('a dialog is named by %s for screen readers', async (_case, dialog, name) => {
+    renderWithNavigator(<Opener dialog={dialog} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open' })));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});

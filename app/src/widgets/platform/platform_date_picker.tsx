@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { Assets } from '../../assets/assets.gen';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
-import { NavigatorContext, useUiContext } from '../behavioral/ui_context';
+import { NavigatorContext, useDialogTitleId, useUiContext } from '../behavioral/ui_context';
 import { ButtonPlain } from '../buttons/button_plain';
 import { showAppDialog, type ShownDialog } from '../dialog/show_app_dialog';
 import { OrbAppIcon } from '../orb_app_icon';
@@ -169,6 +169,7 @@ function DatePickerDialog({ initialDate, onCancel, onConfirm, framed }: DatePick
   const [month, setMonth] = useState(() => calendarDate(selected.getFullYear(), selected.getMonth(), 1));
   const [mode, setMode] = useState<'year' | 'day'>('year');
   const dialog = useRef<HTMLDivElement>(null);
+  const titleId = useDialogTitleId();
   useEffect(() => dialog.current?.focus(), []);
 
   const monthTitle = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' });
@@ -196,7 +197,21 @@ function DatePickerDialog({ initialDate, onCancel, onConfirm, framed }: DatePick
   const following = calendarDate(month.getFullYear(), month.getMonth() + 1, 1);
 
   const card = (
-      <div ref={dialog} className="orb-dp" role="dialog" aria-modal="true" aria-label={s.common_datePicker_semantics} tabIndex={-1} data-testid="date-picker-dialog">
+      <div
+        ref={dialog}
+        className="orb-dp"
+        // On a navigator the dialog route is the dialog; this names it.
+        role={framed ? 'dialog' : undefined}
+        aria-modal={framed || undefined}
+        aria-label={framed ? s.common_datePicker_semantics : undefined}
+        tabIndex={-1}
+        data-testid="date-picker-dialog"
+      >
+        {!framed && (
+          <span id={titleId} hidden>
+            {s.common_datePicker_semantics}
+          </span>
+        )}
         <div className="orb-dp-head">
           <span className={textStyleClass('headlineMedium')} aria-live="polite">
             {headline}
