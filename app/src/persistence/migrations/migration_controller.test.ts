@@ -228,7 +228,7 @@ describe('MigrationController', () => {
     expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
   });
 
-  it('stops at a failing migration, keeps the version before it and runs it and the later ones at the next start', async () => {
+  it('goes on past a failing migration, keeps the version before it and runs it again at the next start', async () => {
     const ran: number[] = [];
     let failuresLeft = 1;
     const migrations: Migration[] = [4, 5, 6].map((version) => ({
@@ -243,11 +243,11 @@ describe('MigrationController', () => {
     }));
     const platform = platformWith({}, 3);
     const first = await migrate(platform, migrations);
-    expect(ran).toEqual([4, 5]);
+    expect(ran).toEqual([4, 5, 6]);
     expect(first.getInt('currentStorageVersion')).toBe(4);
     const lines = await log.lines();
     expect(lines.find((l) => l.level === LogLevel.e)?.text.startsWith('Migration `v5` failed: Error: broken\n')).toBe(true);
-    expect(lines.at(-1)).toEqual({ level: LogLevel.d, text: 'Skipping following migrations.' });
+    expect(lines).toContainEqual({ level: LogLevel.d, text: 'Continuing with the following migrations; the failed one runs again at the next start.' });
 
     ran.length = 0;
     const next = await migrate(platform, migrations);

@@ -19,7 +19,7 @@ export class MigrationController {
 
   constructor(private readonly preferences: PreferencesMirror) {}
 
-  /** Completes when the migrations are done, skipped or stopped; a failing migration never reaches the caller. */
+  /** Completes when the migrations are done or skipped; a failing migration never reaches the caller. */
   async performMigrationsIfNecessary(migrations: readonly Migration[]): Promise<void> {
     let preferences: PreferencesMirror;
     try {
@@ -51,6 +51,7 @@ export class MigrationController {
     if (stored > current) return;
 
     L.i(`Performing all migrations with storage version > ${stored} and <= ${current}`);
+    let failed = false;
     for (let version = stored + 1; version <= current; version++) {
       for (const migration of migrations.filter((m) => m.storageVersion === version)) {
         L.i(`Performing migration: \`${migration.description}\` for storage version ${version}`);
@@ -58,13 +59,15 @@ export class MigrationController {
           await migration.action(preferences);
           L.i(`Migration \`${migration.description}\` completed successfully`);
         } catch (failure) {
-          // The version stays at the last completed one, so this migration and the later ones run
-          // again at the next start. Damaged values do not get here: the migrations log and skip them.
+          // The later migrations still run, so one failure does not hold them back for ever; the
+          // version stays before the failed one, so it (and, being safe to repeat, the later ones)
+          // runs again at the next start. Damaged values do not get here: the migrations skip them.
           L.e(`Migration \`${migration.description}\` failed: ${describeFailure(failure)}`);
-          L.d('Skipping following migrations.');
-          return;
+          L.d('Continuing with the following migrations; the failed one runs again at the next start.');
+          failed = true;
         }
       }
+      if (failed) continue;
       storeVersion(preferences, version);
       L.i(`Performing migrations for version ${version} done.`);
     }
