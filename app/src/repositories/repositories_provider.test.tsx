@@ -130,6 +130,28 @@ describe('RepositoriesProvider', () => {
     expect(lines.findIndex(([, text]) => text === 'Repositories wired and started.')).toBeGreaterThan(bug);
   });
 
+  it('logs a failure to create the repositories at level bug instead of losing it', async () => {
+    const log = captureLog();
+    const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
+    render(
+      <RepositoriesProvider
+        network={{} as Network}
+        config={new AppConfigDev()}
+        sigil={sigil}
+        stores={{ secureKeyStore: {} as SecureKeyStore, preferencesMirror: new PreferencesMirror(new MemoryPreferencesPlatform()) }}
+        createPackage={() => {
+          throw new Error('no factory');
+        }}
+        migrate={() => Promise.resolve()}
+      >
+        <p>app</p>
+      </RepositoriesProvider>,
+    );
+    await flush();
+    const lines = (await log.lines()).map((line) => [levelName(line.level), line.text.split('\n')[0]]);
+    expect(lines).toContainEqual(['bug', 'Error when wiring or starting repos: Error: no factory. App integrity is most likely compromised!']);
+  });
+
   it('starts nothing after a failed wire', async () => {
     const log = captureLog();
     const { steps, view } = setUp({ wire: { feedDetails: new Error('no partner') } });

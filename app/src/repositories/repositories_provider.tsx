@@ -114,9 +114,13 @@ export function RepositoriesProvider({ network, config, sigil, children, stores,
       migrate,
     );
     let mounted = true;
-    void initialisation.current.then((ready) => {
-      if (mounted) setRepositories(ready);
-    });
+    initialisation.current.then(
+      (ready) => {
+        if (mounted) setRepositories(ready);
+      },
+      // Creating the repositories is a programming contract; its failure must not vanish unseen.
+      (error: unknown) => L.bug(describe(error)),
+    );
     return () => {
       mounted = false;
     };
