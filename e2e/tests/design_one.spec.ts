@@ -67,6 +67,7 @@ test.describe('design system I gallery', () => {
     await page.getByTestId('open-locked-sheet').click();
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Bottom sheet' })).toBeVisible();
     await page.waitForTimeout(400);
     const box = (await sheet.boundingBox())!;
     const viewport = page.viewportSize()!;

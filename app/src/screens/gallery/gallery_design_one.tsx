@@ -18,7 +18,7 @@ import { PollingWidget } from '../../widgets/behavioral/polling_widget';
 import { ActiveScope } from '../../widgets/behavioral/screen_focus';
 import { SeasonBuilder } from '../../widgets/behavioral/season_builder';
 import { ScreenTrackerContext, TrackedScreen } from '../../widgets/behavioral/tracked_screen';
-import { RootNavigatorContext, useNavigator, useUiContext, type UiContext } from '../../widgets/behavioral/ui_context';
+import { RootNavigatorContext, useDialogTitleId, useNavigator, useUiContext, type UiContext } from '../../widgets/behavioral/ui_context';
 import { BottomBar } from '../../widgets/bottom_bar';
 import { CommonErrorWidget } from '../../widgets/common_error_widget';
 import { GradientBackground } from '../../widgets/gradient_background';
@@ -180,9 +180,12 @@ function GalleryTrackedScreen() {
 
 function GalleryDialog({ dismissible }: { dismissible: boolean }) {
   const navigator = useNavigator();
+  const titleId = useDialogTitleId();
   return (
     <div className="g1-card" data-testid="gallery-dialog">
-      <TextH2 text={dismissible ? 'Dismissible dialog' : 'Non-dismissible dialog'} />
+      <div id={titleId}>
+        <TextH2 text={dismissible ? 'Dismissible dialog' : 'Non-dismissible dialog'} />
+      </div>
       <TextBody text={dismissible ? 'Back, Escape and the barrier close it.' : 'Only the button closes it.'} />
       <Button label="Close dialog" onClick={() => navigator.pop()} testId="close-dialog" />
     </div>
@@ -191,9 +194,12 @@ function GalleryDialog({ dismissible }: { dismissible: boolean }) {
 
 function GallerySheet() {
   const navigator = useNavigator();
+  const titleId = useDialogTitleId();
   return (
     <div className="g1-page" data-testid="gallery-sheet">
-      <TextH2 text="Bottom sheet" />
+      <div id={titleId}>
+        <TextH2 text="Bottom sheet" />
+      </div>
       <TextBody text="It takes 99 % of the available height." />
       <Button label="Close sheet" onClick={() => navigator.pop()} testId="close-sheet" />
     </div>

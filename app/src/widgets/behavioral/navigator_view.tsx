@@ -51,13 +51,14 @@ function enterFrames(entry: RouteEntry): { target: 'layer' | 'content'; frames: 
 
 interface LayerProps {
   entry: RouteEntry;
+  isTop: boolean;
   inert: boolean;
   focused: boolean;
   leaving: boolean;
   onExited: (entry: RouteEntry) => void;
 }
 
-function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
+function RouteLayer({ entry, isTop, inert, focused, leaving, onExited }: LayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const route = entry.route;
@@ -105,8 +106,9 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
     ) : (
       <RoutePage entry={entry} />
     );
-  // Screen readers name a dialog by its title, which the dialog card marks with this id.
+  // Screen readers name a dialog or sheet by its title, which the dialog card or the app bar marks with this id.
   const titleId = useId();
+  const outerTitleId = use(DialogTitleIdContext);
   let body: ReactNode;
   switch (route.kind) {
     case 'dialog':
@@ -123,14 +125,15 @@ function RouteLayer({ entry, inert, focused, leaving, onExited }: LayerProps) {
       body = (
         <div className="orb-sheet-area">
           <div className="orb-barrier" data-testid="route-barrier" onClick={onBarrier} />
-          <div className="orb-sheet" role="dialog" aria-modal="true" ref={content} data-testid="bottom-sheet">
-            {page}
+          <div className="orb-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId} ref={content} data-testid="bottom-sheet">
+            <DialogTitleIdContext value={titleId}>{page}</DialogTitleIdContext>
           </div>
         </div>
       );
       break;
     default:
-      body = page;
+      // Inside a dialog or sheet, only the top page of a nested navigator names it.
+      body = <DialogTitleIdContext value={isTop ? outerTitleId : undefined}>{page}</DialogTitleIdContext>;
   }
   const kindClass = route.kind === 'dialog' ? 'orb-route-dialog' : route.kind === 'bottomSheet' ? 'orb-route-sheet' : 'orb-route-page';
   return (
@@ -189,6 +192,7 @@ export function NavigatorView({ navigator, isRoot = false }: { navigator: Naviga
           <RouteLayer
             key={entry.key}
             entry={entry}
+            isTop={isTop}
             leaving={isLeaving}
             inert={!isTop}
             focused={parentFocused && !isLeaving && index >= lastOpaque}

@@ -4,7 +4,7 @@ import { Assets } from '../../assets/assets.gen';
 import { useOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { colorVar, type Brightness } from '../../styles/theme/values/app_colors';
 import { useObservableValue } from '../behavioral/use_observable_value';
-import { NavigatorContext, RouteEntryContext } from '../behavioral/ui_context';
+import { NavigatorContext, RouteEntryContext, useDialogTitleId } from '../behavioral/ui_context';
 import { ButtonPlain } from '../buttons/button_plain';
 import { SystemTheme } from '../styling/system_theme';
 import { TextH1, TextH2 } from '../texts/text_styles';
@@ -75,7 +75,9 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
   const { canPop, pop } = useCanPop();
   const withBack = showBackButton && canPop;
   const top = title === undefined ? (preferredHeightOf(middle) ?? toolbarHeight) : toolbarHeight;
-  const bottom = largeTitle !== undefined ? <AppBarTitleLarge title={largeTitle} /> : bottomPart;
+  // In a sheet or dialog the bar's title names it for screen readers.
+  const dialogTitleId = useDialogTitleId();
+  const bottom = largeTitle !== undefined ? <AppBarTitleLarge title={largeTitle} id={title === undefined ? dialogTitleId : undefined} /> : bottomPart;
   const action = onCancel !== undefined ? <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} onPressed={onCancel} /> : trailing;
   const bar = (
     <header
@@ -97,7 +99,7 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
             </div>
           )}
           <div style={{ flex: 1, minWidth: 0, paddingLeft: withBack ? 0 : noBackButtonPaddingAndroid, display: 'flex', alignItems: 'center', height: '100%' }} data-testid="app-bar-title-area">
-            {title !== undefined ? <AppBarTitle title={title} /> : middle}
+            {title !== undefined ? <AppBarTitle title={title} id={dialogTitleId} /> : middle}
           </div>
           {action !== undefined && action !== null && <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingRight: 4 }}>{action}</div>}
         </div>
@@ -111,18 +113,18 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
 }
 
 /** The toolbar title: a section heading on one line. */
-export function AppBarTitle({ title }: { title: string }) {
+export function AppBarTitle({ title, id }: { title: string; id?: string }) {
   return (
-    <div style={{ minWidth: 0, flex: 1 }}>
+    <div style={{ minWidth: 0, flex: 1 }} id={id}>
       <TextH2 text={title} maxLines={1} overflow="ellipsis" />
     </div>
   );
 }
 
 /** The large title below the toolbar; it wraps freely. */
-export function AppBarTitleLarge({ title }: { title: string }) {
+export function AppBarTitleLarge({ title, id }: { title: string; id?: string }) {
   return (
-    <div style={{ padding: '12px 24px', display: 'flex', alignItems: 'center' }}>
+    <div style={{ padding: '12px 24px', display: 'flex', alignItems: 'center' }} id={id}>
       <TextH1 text={title} />
     </div>
   );

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../behavioral/navigation';
+import { FlowNavigator } from '../behavioral/flow_navigator';
+import { Navigation, RouteType } from '../behavioral/navigation';
+import { NavigatorKey } from '../behavioral/navigator_model';
 import { AppBarTitleLarge, appBarPreferredHeight, PlatformAppBar } from './platform_app_bar';
 import { PlatformBottomNavigation } from './platform_bottom_navigation';
 import { CheckedState, PlatformCheckbox } from './platform_checkbox';
@@ -57,6 +59,25 @@ describe('PlatformAppBar', () => {
 function config(overrides: Partial<SearchBarConfig>): SearchBarConfig {
   return { showClearButton: false, isActive: false, readOnly: false, showHint: true, onClear: () => undefined, ...overrides };
 }
+
+describe('a bottom sheet of pages', () => {
+  class SheetNavigation extends Navigation<void> {}
+  class StepNavigation extends Navigation<void> {}
+
+  it('is named by the title of the page on top of it', async () => {
+    const flow = new NavigatorKey();
+    const { navigator } = renderWithNavigator(<p>screen</p>);
+    const sheet = new SheetNavigation(
+      () => <FlowNavigator navigatorKey={flow} initialPageBuilder={() => <PlatformAppBar title="Filter" largeTitle="All filters" />} />,
+      false,
+      RouteType.bottomSheet,
+    );
+    await act(async () => void navigator.pushNamed('filter', sheet));
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toBeTruthy();
+    await act(async () => void flow.currentState!.pushNamed('price', new StepNavigation(() => <PlatformAppBar title="Price" />)));
+    expect(screen.getByRole('dialog', { name: 'Price' })).toBeTruthy();
+  });
+});
 
 describe('PlatformSearchBar', () => {
   it('takes the focus right after it is first built and reports it', () => {
