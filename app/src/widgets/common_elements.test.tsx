@@ -117,6 +117,15 @@ describe('OrbAppImage', () => {
     fireEvent.load(container.querySelector('img[src="https://img.example.org/b.jpg"]')!);
     expect(container.querySelector('[data-status="loaded"]')).not.toBeNull();
   });
+
+  it('fades the placeholder out over a second once the image has loaded, then drops it', () => {
+    const { container } = render(<OrbAppImage url="https://img.example.org/a.jpg" />);
+    fireEvent.load(container.querySelector('img[src="https://img.example.org/a.jpg"]')!);
+    const placeholder = container.querySelector<HTMLElement>('[data-placeholder]');
+    expect([placeholder?.style.opacity, placeholder?.style.transition]).toEqual(['0', 'opacity 1000ms ease-out']);
+    fireEvent.transitionEnd(placeholder!);
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
 });
 
 describe('BottomBar', () => {

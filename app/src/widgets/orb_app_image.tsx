@@ -42,17 +42,24 @@ function Placeholder() {
 /** A network image (cover, centred) that fades in over its seasonal placeholder; failures keep the placeholder. */
 export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
   const source = loadableImageUrl(url);
-  const [state, setState] = useState<{ source: string | null; status: 'loading' | 'loaded' | 'failed' }>({ source, status: 'loading' });
+  const [state, setState] = useState<{ source: string | null; status: 'loading' | 'loaded' | 'failed'; placeholderGone: boolean }>({ source, status: 'loading', placeholderGone: false });
   const status = state.source === source ? state.status : 'loading';
-  if (state.source !== source) setState({ source, status: 'loading' });
+  if (state.source !== source) setState({ source, status: 'loading', placeholderGone: false });
 
   const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', display: 'block' };
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const loaded = status === 'loaded';
   return (
     <div style={box} aria-hidden="true" data-testid="orb-app-image" data-status={source === null ? 'placeholder' : status}>
-      {(source === null || !loaded) && (
-        <div style={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+      {/* The placeholder stays until its fade-out has played. */}
+      {!(loaded && state.placeholderGone) && (
+        <div
+          data-placeholder
+          style={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          onTransitionEnd={() => {
+            if (loaded) setState({ source, status: 'loaded', placeholderGone: true });
+          }}
+        >
           <Placeholder />
         </div>
       )}
@@ -63,8 +70,8 @@ export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
           draggable={false}
           decoding="async"
           style={{ ...layer, objectFit: 'cover', objectPosition: 'center', opacity: loaded ? 1 : 0, transition: 'opacity 500ms ease-in' }}
-          onLoad={() => setState({ source, status: 'loaded' })}
-          onError={() => setState({ source, status: 'failed' })}
+          onLoad={() => setState({ source, status: 'loaded', placeholderGone: false })}
+          onError={() => setState({ source, status: 'failed', placeholderGone: false })}
         />
       )}
     </div>
