@@ -8,23 +8,27 @@ export interface ConsoleLog {
 
 // Every journey fails on a page error or an error-level app line it did not expect.
 export const test = base.extend<{ consoleLog: ConsoleLog }>({
-  consoleLog: async ({ page }, use) => {
-    const lines: string[] = [];
-    const allowed: RegExp[] = [];
-    const unexpected: string[] = [];
-    const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
-    page.on('console', (message: ConsoleMessage) => {
-      const text = message.text();
-      lines.push(text);
-      if (/^\S+ EE /.test(text) && !isAllowed(text)) unexpected.push(text);
-    });
-    page.on('pageerror', (error) => {
-      const text = `page error: ${error.message}`;
-      if (!isAllowed(text)) unexpected.push(text);
-    });
-    await use({ lines, allow: (pattern) => allowed.push(pattern) });
-    expect(unexpected, 'unexpected error lines').toEqual([]);
-  },
+  consoleLog: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      const allowed: RegExp[] = [];
+      const unexpected: string[] = [];
+      const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+      page.on('console', (message: ConsoleMessage) => {
+        const text = message.text();
+        lines.push(text);
+        if (/^\S+ EE /.test(text) && !isAllowed(text)) unexpected.push(text);
+      });
+      page.on('pageerror', (error) => {
+        const text = `page error: ${error.message}`;
+        if (!isAllowed(text)) unexpected.push(text);
+      });
+      await use({ lines, allow: (pattern) => allowed.push(pattern) });
+      expect(unexpected, 'unexpected error lines').toEqual([]);
+    },
+    // Every journey is watched, whether or not it reads the lines.
+    { auto: true },
+  ],
 });
 
 export { expect };

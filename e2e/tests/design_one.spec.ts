@@ -17,7 +17,7 @@ async function openGallery(page: Page) {
 const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 test.describe('design system I gallery', () => {
-  test('emulated dark mode switches the colours while the page runs', async ({ page, consoleLog: _ }) => {
+  test('emulated dark mode switches the colours while the page runs', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openGallery(page);
     expect(await background(page, 'swatch-fill-white')).toBe('rgb(255, 255, 255)');
@@ -30,7 +30,7 @@ test.describe('design system I gallery', () => {
     expect(await background(page, 'always-light')).toBe('rgb(255, 255, 255)');
   });
 
-  test('always dark inside always light is dark', async ({ page, consoleLog: _ }) => {
+  test('always dark inside always light is dark', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await openGallery(page);
     const probe = page.getByTestId('dark-in-light');
@@ -40,7 +40,7 @@ test.describe('design system I gallery', () => {
     await expect(page.getByTestId('inverted')).toHaveAttribute('data-theme-brightness', 'dark');
   });
 
-  test('a non-dismissible dialog ignores Escape, back and the barrier', async ({ page, consoleLog: _ }) => {
+  test('a non-dismissible dialog ignores Escape, back and the barrier', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('open-locked-dialog').click();
     const dialog = page.getByTestId('gallery-dialog');
@@ -62,7 +62,7 @@ test.describe('design system I gallery', () => {
     }
   });
 
-  test('a bottom sheet takes 99 % of the height and closes on the barrier only when dismissible', async ({ page, consoleLog: _ }) => {
+  test('a bottom sheet takes 99 % of the height and closes on the barrier only when dismissible', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('open-locked-sheet').click();
     const sheet = page.getByTestId('bottom-sheet');
@@ -85,7 +85,7 @@ test.describe('design system I gallery', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('a nested navigator keeps its stack and back unwinds it first, never a hidden tab', async ({ page, consoleLog: _ }) => {
+  test('a nested navigator keeps its stack and back unwinds it first, never a hidden tab', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('open-flow').click();
     await page.getByTestId('flow-A-next').click();
@@ -109,7 +109,7 @@ test.describe('design system I gallery', () => {
     await expect(page.getByTestId('push-page')).toBeVisible();
   });
 
-  test('a screen is tracked again when the user comes back to it and when the page becomes visible again', async ({ page, consoleLog: _ }) => {
+  test('a screen is tracked again when the user comes back to it and when the page becomes visible again', async ({ page }) => {
     await openGallery(page);
     const tracked = () => page.evaluate(() => (window.__galleryTracked ?? []).filter((s) => s === 'GalleryTracked').length);
     await page.getByTestId('push-tracked').click();
@@ -130,7 +130,7 @@ test.describe('design system I gallery', () => {
     await expect.poll(tracked).toBe(3);
   });
 
-  test('a pushed screen hands back the result set two routes above, and null when closed by back', async ({ page, consoleLog: _ }) => {
+  test('a pushed screen hands back the result set two routes above, and null when closed by back', async ({ page }) => {
     await openGallery(page);
     await page.getByTestId('open-pick').click();
     await page.getByTestId('pick-further').click();
@@ -143,7 +143,7 @@ test.describe('design system I gallery', () => {
     await expect(page.getByText('Picked: null')).toBeVisible();
   });
 
-  test('the shimmer is one sweep across all shapes', async ({ page, consoleLog: _ }) => {
+  test('the shimmer is one sweep across all shapes', async ({ page }) => {
     await openGallery(page);
     const sweep = await page.evaluate(() => {
       const wrappers = [...document.querySelectorAll<HTMLElement>('[data-testid="skeleton"]')];
@@ -166,7 +166,7 @@ test.describe('design system I gallery', () => {
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the gallery has no serious accessibility violations (${colorScheme})`, async ({ page, consoleLog: _ }) => {
+    test(`the gallery has no serious accessibility violations (${colorScheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
       await openGallery(page);
       const results = await new AxeBuilder({ page }).include('[data-testid="gallery-design-one"]').analyze();

@@ -25,7 +25,7 @@ const variants: [string, Record<string, boolean>][] = [
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`design system II in ${colorScheme}`, () => {
-    test('every button variant, enabled, disabled and loading, reaches its callback only where it should', async ({ page, consoleLog: _ }) => {
+    test('every button variant, enabled, disabled and loading, reaches its callback only where it should', async ({ page }) => {
       await openGallery(page, colorScheme);
       const darkGrey = colorScheme === 'light' ? 'rgb(126, 126, 126)' : 'rgb(219, 219, 219)';
       for (const [name, states] of variants) {
@@ -42,14 +42,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('button', { name: /Open an external app$/ }).first()).toBeVisible();
     });
 
-    test('the entries of a dropdown take the colours of the brightness in force', async ({ page, consoleLog: _ }) => {
+    test('the entries of a dropdown take the colours of the brightness in force', async ({ page }) => {
       await openGallery(page, colorScheme);
       const option = page.getByTestId('input-dropdown').locator('option').last();
       const colours = await option.evaluate((e) => [getComputedStyle(e).color, getComputedStyle(e).backgroundColor]);
       expect(colours).toEqual(colorScheme === 'light' ? ['rgb(33, 33, 33)', 'rgb(255, 255, 255)'] : ['rgb(255, 255, 255)', 'rgb(33, 33, 33)']);
     });
 
-    test('has no serious accessibility violations', async ({ page, consoleLog: _ }) => {
+    test('has no serious accessibility violations', async ({ page }) => {
       await openGallery(page, colorScheme);
       const results = await new AxeBuilder({ page }).include('[data-testid="gallery-design-two"]').analyze();
       const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -58,7 +58,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a loading overlay blocks only its child', async ({ page, consoleLog: _ }) => {
+test('a loading overlay blocks only its child', async ({ page }) => {
   await openGallery(page);
   const demo = page.getByTestId('overlay-demo');
   await demo.scrollIntoViewIfNeeded();
@@ -73,7 +73,7 @@ test('a loading overlay blocks only its child', async ({ page, consoleLog: _ }) 
   expect(await taps(page)).toContain('overlay child');
 });
 
-test('the date picker opens on the years, a cancel calls nothing and a pick reports the day', async ({ page, consoleLog: _ }) => {
+test('the date picker opens on the years, a cancel calls nothing and a pick reports the day', async ({ page }) => {
   await openGallery(page);
   const demo = page.getByTestId('date-picker-demo');
   await demo.scrollIntoViewIfNeeded();
@@ -99,7 +99,7 @@ test('the date picker opens on the years, a cancel calls nothing and a pick repo
   await expect(demo.getByTestId('date-picker-result')).toHaveText('Thu May 03 2001');
 });
 
-test('a date field takes the picked date as 03.05.2001', async ({ page, consoleLog: _ }) => {
+test('a date field takes the picked date as 03.05.2001', async ({ page }) => {
   await openGallery(page);
   const demo = page.getByTestId('date-input-demo');
   await demo.scrollIntoViewIfNeeded();
@@ -114,7 +114,7 @@ test('a date field takes the picked date as 03.05.2001', async ({ page, consoleL
   expect(await taps(page)).toContain('date input 03.05.2001');
 });
 
-test('the search bar takes the focus when it is shown', async ({ page, consoleLog: _ }) => {
+test('the search bar takes the focus when it is shown', async ({ page }) => {
   await openGallery(page);
   const frame = page.getByTestId('g2-frame');
   await frame.getByRole('button', { name: 'Search tarvona app' }).click();
@@ -128,7 +128,7 @@ test('the search bar takes the focus when it is shown', async ({ page, consoleLo
   await expect(field).toHaveValue('');
 });
 
-test("the app bar's back button shows only where its navigator can go back", async ({ page, consoleLog: _ }) => {
+test("the app bar's back button shows only where its navigator can go back", async ({ page }) => {
   await openGallery(page);
   const demo = page.getByTestId('app-bar-demo');
   await demo.scrollIntoViewIfNeeded();
@@ -148,7 +148,7 @@ test("the app bar's back button shows only where its navigator can go back", asy
   expect(await taps(page)).toContain('app bar cancel');
 });
 
-test('the pager shows its neighbours peeking in and a window of dots', async ({ page, consoleLog: _ }) => {
+test('the pager shows its neighbours peeking in and a window of dots', async ({ page }) => {
   await openGallery(page);
   const demo = page.getByTestId('pager-demo');
   await demo.scrollIntoViewIfNeeded();
@@ -173,7 +173,7 @@ test('the pager shows its neighbours peeking in and a window of dots', async ({ 
   await expect(inset.getByTestId('pager-dot')).toHaveCount(0);
 });
 
-test('dialogs open and close; a presented dialog follows its flag', async ({ page, consoleLog: _ }) => {
+test('dialogs open and close; a presented dialog follows its flag', async ({ page }) => {
   await openGallery(page);
   const section = page.getByTestId('g2-dialogs');
   await section.getByRole('button', { name: 'OkDialog' }).click();
@@ -190,7 +190,7 @@ test('dialogs open and close; a presented dialog follows its flag', async ({ pag
   expect((await taps(page)).filter((line) => line === 'presenter dismissed')).toHaveLength(1);
 });
 
-test('an open dialog and the date picker are named for screen readers', async ({ page, consoleLog: _ }) => {
+test('an open dialog and the date picker are named for screen readers', async ({ page }) => {
   const seriousInDialog = async () =>
     (await new AxeBuilder({ page }).include('[role="dialog"]').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
   await openGallery(page);

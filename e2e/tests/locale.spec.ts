@@ -8,7 +8,7 @@ for (const [locale, title] of [
 ] as const) {
   test.describe(`device language ${locale}`, () => {
     test.use({ locale });
-    test(`shows "${title}"`, async ({ page, consoleLog: _ }) => {
+    test(`shows "${title}"`, async ({ page }) => {
       await page.goto('/');
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
     });

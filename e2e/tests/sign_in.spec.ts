@@ -34,7 +34,7 @@ interface LoggedRequest {
 }
 
 test.describe('sign-in with the account service', () => {
-  test('the sign-in button signs in through the popup and the backend', async ({ page, consoleLog: _ }) => {
+  test('the sign-in button signs in through the popup and the backend', async ({ page }) => {
     await openProbe(page);
     await signIn(page);
     await expect(page.getByTestId('sign-in-user')).toHaveText('user-anna');
@@ -42,7 +42,7 @@ test.describe('sign-in with the account service', () => {
     expect(page.url()).not.toContain('code=');
   });
 
-  test('the session survives a reload, stays out of plain storage, and sign-out ends it at the backend', async ({ page, consoleLog: _ }) => {
+  test('the session survives a reload, stays out of plain storage, and sign-out ends it at the backend', async ({ page }) => {
     await openProbe(page);
     await signIn(page);
     await page.reload();
@@ -81,7 +81,7 @@ test.describe('sign-in with the account service', () => {
     await expect(page.getByTestId('sign-in-user')).toHaveText('none');
   });
 
-  test('the profile page of the account service closes itself when done', async ({ page, consoleLog: _ }) => {
+  test('the profile page of the account service closes itself when done', async ({ page }) => {
     await openProbe(page);
     const popupOpened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Open profile' }).click();

@@ -11,7 +11,7 @@ async function started(page: Page) {
 }
 
 test.describe('stored data', () => {
-  test('a first start keeps its device id and storage version across a reload', async ({ page, consoleLog: _ }) => {
+  test('a first start keeps its device id and storage version across a reload', async ({ page }) => {
     await page.goto('/');
     await started(page);
     const first = await storedRecord(page, 'devicePreferencesStorageKey');
@@ -25,7 +25,7 @@ test.describe('stored data', () => {
     expect(second.deviceId).toBe(first.deviceId);
   });
 
-  test('stored data of an older version comes out migrated', async ({ page, consoleLog: _ }) => {
+  test('stored data of an older version comes out migrated', async ({ page }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded') !== null) return;
       sessionStorage.setItem('seeded', '1');
