@@ -9,6 +9,7 @@ import { PlatformBottomNavigation } from './platform_bottom_navigation';
 import { CheckedState, PlatformCheckbox } from './platform_checkbox';
 import { PlatformLoadingOverlay } from './platform_loading_overlay';
 import { PlatformPressableSurface } from './platform_pressable_surface';
+import { setHaptics } from '../../platform/haptics/haptics_provider';
 import { PlatformSearchBar, type SearchBarConfig } from './platform_search_bar';
 import { installResizeObserverStub, renderInApp, renderWithNavigator } from './widget_test_support';
 
@@ -227,5 +228,20 @@ describe('PlatformPressableSurface', () => {
       </PlatformPressableSurface>,
     );
     expect(screen.getByLabelText('Row').getAttribute('role')).toBe(role ?? 'group');
+  });
+
+  it('gives haptic feedback with each tap, by pointer and by keyboard', () => {
+    const impacts: string[] = [];
+    setHaptics({ lightImpact: () => (impacts.push('impact'), Promise.resolve()) });
+    const taps: string[] = [];
+    renderInApp(
+      <PlatformPressableSurface onTap={() => taps.push('tap')} semanticsLabel="Row">
+        <span>row</span>
+      </PlatformPressableSurface>,
+    );
+    fireEvent.click(screen.getByLabelText('Row'));
+    fireEvent.keyDown(screen.getByLabelText('Row'), { key: 'Enter' });
+    expect([taps, impacts]).toEqual([['tap', 'tap'], ['impact', 'impact']]);
+    setHaptics(undefined);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { lightImpact } from '../../platform/haptics/haptics_provider';
 import { injectStyles } from '../../styles/inject_styles';
 import { colorCss, type ThemeColor } from '../../styles/text_style';
 
@@ -35,15 +36,20 @@ export function PlatformPressableSurface({ children, onTap, color = 'superLightG
       </div>
     );
   }
+  // A tap is felt as well as seen.
+  const tap = () => {
+    lightImpact();
+    onTap();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      onTap();
+      tap();
     }
   };
   return (
-    <div className="orb-pressable" style={css} role="button" tabIndex={0} aria-label={semanticsLabel} onClick={onTap} onKeyDown={onKeyDown}>
+    <div className="orb-pressable" style={css} role="button" tabIndex={0} aria-label={semanticsLabel} onClick={tap} onKeyDown={onKeyDown}>
       {content}
     </div>
   );
