@@ -47,5 +47,16 @@ export function AppDialogPresenterWidget({ visible, children, dialogBuilder, onD
     }
   });
 
+  // A dialog must not outlive the screen that shows it: nothing could close it any more.
+  useEffect(
+    () => () => {
+      const opened = dialog.current;
+      dialog.current = null;
+      shown.current = false;
+      opened?.close();
+    },
+    [],
+  );
+
   return <>{children}</>;
 }

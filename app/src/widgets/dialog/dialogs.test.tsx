@@ -74,6 +74,25 @@ describe('AppDialogPresenterWidget', () => {
     await act(async () => visible.next(true));
     expect([navigator.stack.length, onDismiss.mock.calls.length]).toEqual([2, 1]);
   });
+
+  it('takes its dialog away when the screen that shows it goes away', async () => {
+    const present = new BehaviorSubject(true);
+    function Screen() {
+      const presenting = useObservableValue(present, present.value);
+      return presenting ? (
+        <AppDialogPresenterWidget visible dialogBuilder={() => <OkDialog title="Cart expired" />}>
+          <p>screen</p>
+        </AppDialogPresenterWidget>
+      ) : (
+        <p>other</p>
+      );
+    }
+    const { navigator } = renderWithNavigator(<Screen />);
+    await act(async () => undefined);
+    expect(navigator.stack).toHaveLength(2);
+    await act(async () => present.next(false));
+    expect(navigator.stack).toHaveLength(1);
+  });
 });
 
 describe('AppDialog', () => {
