@@ -1,10 +1,8 @@
-import { isMap, isSeq, LineCounter, parseDocument } from 'yaml';
 import type { Locale } from '../../generated/l10n';
-import { Category } from '../../models/faq/category';
+import type { Category } from '../../models/faq/category';
 import type { Question } from '../../models/faq/question';
 import type { Stakeholder } from '../../models/faq/stakeholder';
 import { localeText } from '../../network/network_request';
-import { L } from '../../utils/logging/l';
 import { measure } from '../../utils/measure';
 import { BaseRepository } from '../base_repository';
 
@@ -49,22 +47,8 @@ export class FaqRepository extends BaseRepository {
 
   private async parse(locale: Locale): Promise<readonly Category[]> {
     const text = await this.loadAsset(faqAssetFor(locale));
-    const lineCounter = new LineCounter();
-    const document = parseDocument(text, { lineCounter });
-    if (document.errors.length > 0) throw document.errors[0];
-    const root = document.contents;
-    if (!isSeq(root)) throw new Error(`The FAQ asset for locale ${locale.languageCode} is not a sequence.`);
-
-    const categories: Category[] = [];
-    for (const item of root.items) {
-      try {
-        // An item that is no mapping is left out like a bad category.
-        if (!isMap(item)) throw new Error('Error parsing FAQ category: the item is not a mapping.');
-        categories.push(Category.fromYamlMap(item, lineCounter));
-      } catch (error) {
-        L.e(`Error parsing FAQs for locale ${locale.languageCode}: ${String(error)} `);
-      }
-    }
-    return categories;
+    // The YAML reader is only needed once the FAQ opens; it stays out of the start-up bundle.
+    const { parseFaqCategories } = await import('../../models/faq/faq_document');
+    return parseFaqCategories(text, locale.languageCode);
   }
 }
