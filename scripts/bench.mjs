@@ -26,6 +26,13 @@ function gzippedSize(dir) {
   return total;
 }
 
+// What the first page load fetches: the entry script, its preloaded chunks and the styles.
+function initialSize(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const assets = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return assets.reduce((total, asset) => total + gzipSync(readFileSync(join(dir, asset))).length, 0);
+}
+
 function baselineProject() {
   // Inside the repository (ignored by git) so that it resolves React from the workspace.
   const dir = join(process.cwd(), 'reports', 'bench-baseline');
@@ -94,7 +101,10 @@ sh('npm', ['run', 'build:prod', '-w', 'app']);
 
 const appSize = gzippedSize('app/dist');
 const baseSize = gzippedSize(join(baseline, 'dist'));
-console.log(`bundle size (gzip): app ${appSize} B, baseline ${baseSize} B, ratio ${(appSize / baseSize).toFixed(2)}`);
+console.log(`bundle size (gzip, all chunks): app ${appSize} B, baseline ${baseSize} B, ratio ${(appSize / baseSize).toFixed(2)}`);
+const appInitial = initialSize('app/dist');
+const baseInitial = initialSize(join(baseline, 'dist'));
+console.log(`first-load size (gzip): app ${appInitial} B, baseline ${baseInitial} B, ratio ${(appInitial / baseInitial).toFixed(2)}`);
 
 const executablePath = ensureChromium();
 const appServer = serve(resolve('app/dist'), 4391);
