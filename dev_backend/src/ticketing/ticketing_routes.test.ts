@@ -125,6 +125,16 @@ describe('clock and carts', () => {
     expect((await call('POST', '/ticketing/cart/pax-svg/seat', { session_id: null, instance_id: 'TT-1007-I2', seat })).status).toBe(200);
   });
 
+  it.each([
+    ['a ticket line that is null', { tickets: [null], vouchers: [], session_id: null }],
+    ['a ticket line that is a number', { tickets: [7], vouchers: [], session_id: null }],
+    ['a voucher line that is null', { tickets: [], vouchers: [null], session_id: null }],
+  ])('refuses %s as an invalid selection', async (_case, body) => {
+    const { status, json } = await call('POST', '/ticketing/cart', body);
+    expect(status).toBe(400);
+    expect(json.type).toBe('TICKET_SELECTION_INVALID');
+  });
+
   it('hands out session ids of 128 random bits', async () => {
     const ids = await Promise.all([newCart(), newCart()]);
     for (const { session_id } of ids) expect(session_id).toMatch(/^[0-9a-f]{32}$/);

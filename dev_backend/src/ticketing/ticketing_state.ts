@@ -319,6 +319,8 @@ export class TicketingState {
     const tickets = body.tickets;
     const vouchers = body.vouchers;
     if (!Array.isArray(tickets) || !Array.isArray(vouchers) || !('session_id' in body)) refuse('TICKET_SELECTION_INVALID');
+    const isObject = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
+    if (!(tickets as unknown[]).every(isObject) || !(vouchers as unknown[]).every(isObject)) refuse('TICKET_SELECTION_INVALID');
     const ticketLines = tickets as SelectedTicketLine[];
     const voucherLines = vouchers as SelectedVoucherLine[];
     if (ticketLines.length === 0 && voucherLines.length === 0) refuse('TICKET_SELECTION_INVALID');
