@@ -1,4 +1,7 @@
 /** The option lists of the holder-data form and the backend's checks of holder data. */
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+import { BERLIN } from '../feed/berlin_time';
 import type { PersonalizationField } from './ticketing_catalogue';
 
 export const GENDERS: readonly { id: number; name: string }[] = [
@@ -39,6 +42,20 @@ export function parseGermanDate(text: string): Date | undefined {
   return date;
 }
 
+/** The Berlin calendar day of `now` as "yyyy-MM-dd": birthdays change at Berlin midnight, not at UTC midnight. */
+const berlinToday = (now: Date): string => format(new TZDate(now.getTime(), BERLIN), 'yyyy-MM-dd');
+
+const utcDay = (date: Date): string => date.toISOString().slice(0, 10);
+
+/** True when someone born on `birthdate` ("yyyy-MM-dd") has turned `years` on the Berlin day of `now`. */
+export function isOfAge(birthdate: string, years: number, now: Date): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthdate);
+  if (match === null) return false;
+  // A 29 February birthday comes of age on 1 March in a common year.
+  const birthday = new Date(Date.UTC(Number(match[1]) + years, Number(match[2]) - 1, Number(match[3])));
+  return utcDay(birthday) <= berlinToday(now);
+}
+
 /** Postal codes by country; other countries need 3 to 10 letters, digits, blanks or dashes. */
 export function isValidPostalCode(code: string, country: string | undefined): boolean {
   const c = (country ?? 'DE').toUpperCase();
@@ -73,7 +90,8 @@ export function checkHolderData(
     if (field === 'phone' && !/^\+?[0-9][0-9 ()/-]{5,}$/.test(t)) return 'TICKET_HOLDER_VALIDATION_FAILED';
     if (field === 'date_of_birth') {
       const date = parseGermanDate(t);
-      if (date === undefined || date.getTime() > now.getTime() || date.getUTCFullYear() < now.getUTCFullYear() - 120) {
+      const today = berlinToday(now);
+      if (date === undefined || utcDay(date) > today || date.getUTCFullYear() < Number(today.slice(0, 4)) - 120) {
         return 'TICKET_DATE_OF_BIRTH_INVALID';
       }
     }

@@ -20,7 +20,7 @@ import {
   type TicketingOffer,
 } from './ticketing_catalogue';
 import { findSeat, sectionOf, seatAt, type LayoutSeat, type LayoutSection, type SeatLayout } from './seating_layout';
-import { checkHolderData, isValidPostalCode } from './personalization_resources';
+import { checkHolderData, isOfAge, isValidPostalCode } from './personalization_resources';
 import { defaultAccount, type UserAccount } from './user_accounts';
 import { normalizeVoucherCode, SAMPLE_VOUCHERS, type VoucherAccount } from './vouchers';
 
@@ -708,9 +708,7 @@ export class TicketingState {
 
     const account = this.account(userId);
     if (offer.adultsOnly === true && account.birthdate !== undefined) {
-      const birth = new Date(`${account.birthdate}T00:00:00Z`);
-      const adult = new Date(Date.UTC(birth.getUTCFullYear() + 18, birth.getUTCMonth(), birth.getUTCDate()));
-      if (adult.getTime() > this.now().getTime()) return refuse('PAYMENT_CUSTOMER_TOO_YOUNG', 409);
+      if (!isOfAge(account.birthdate, 18, this.now())) return refuse('PAYMENT_CUSTOMER_TOO_YOUNG', 409);
     }
 
     let needsConfirmation = false;

@@ -4,6 +4,8 @@
  * digits); nothing else of them ever leaves the payment provider.
  */
 
+import { isoBerlin, parseBerlinDate } from '../feed/berlin_time';
+
 export interface CreditCard {
   id: string;
   /** The last four digits. */
@@ -92,13 +94,19 @@ export function defaultAccount(
   };
 }
 
+/** "yyyy-MM-dd" as midnight in Berlin with that day's offset (+01:00 in winter, +02:00 in summer). */
+const berlinMidnight = (day: string): string | null => {
+  const date = parseBerlinDate(day);
+  return date === undefined ? null : isoBerlin(date);
+};
+
 export function userDataJson(account: UserAccount): Record<string, unknown> {
   return {
     email: account.email,
     email_verified: account.emailVerified,
     phone: account.phone ?? null,
     mobile: account.mobile ?? null,
-    birthdate: account.birthdate === undefined ? null : `${account.birthdate}T00:00:00+02:00`,
+    birthdate: account.birthdate === undefined ? null : berlinMidnight(account.birthdate),
     user_profile: {
       salutation: account.salutation,
       title: account.title ?? null,
