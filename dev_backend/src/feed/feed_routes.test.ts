@@ -153,6 +153,20 @@ describe('feed endpoints', () => {
     expect(Number.isInteger(first.search_after_score)).toBe(false);
   });
 
+  it('keeps a search session while other users load their highlights', async () => {
+    const first = (await post('/api/v2/feed/search', { result_size: 3 })).json;
+    await Promise.all(Array.from({ length: 510 }, () => get('/api/v2/feed/highlights')));
+    const next = (
+      await post('/api/v2/feed/search', {
+        result_size: 3,
+        search_after_score: first.search_after_score,
+        search_after_key: first.search_after_key,
+        search_session: first.search_session,
+      })
+    ).json;
+    expect(next.search_session).toBe(first.search_session);
+  });
+
   it.each([
     ['a text filter that is no text', { text: 3 }],
     ['a date that is no date', { date_from: '2026-02-30' }],

@@ -212,6 +212,13 @@ export class FeedSearch {
       .sort((a, b) => b.score - a.score || a.key - b.key);
   }
 
+  /** Every listed match in ranking order, without opening a search session. */
+  ranked(filter: SearchFilter): SampleItem[] {
+    return this.rank(filter)
+      .map((r) => this.data.byId.get(r.id))
+      .filter((i): i is SampleItem => i !== undefined);
+  }
+
   count(filter: SearchFilter): number {
     return this.rank(filter).length;
   }

@@ -81,7 +81,7 @@ export function registerFeedRoutes(app: FastifyInstance, context: BackendContext
   app.get('/api/v2/feed/meta-data', (request) => metaDataJson(data, languageOfRequest(request), resources(), now()));
 
   app.get('/api/v2/feed/highlights', (request) => {
-    const ranked = search.page({ categoryIds: [], districtIds: [] }, { resultSize: data.items.length }).items;
+    const ranked = search.ranked({ categoryIds: [], districtIds: [] });
     const picked: SampleItem[] = [];
     const seenCategories = new Set<string>();
     for (const item of ranked) {
