@@ -250,10 +250,16 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
   });
 
   // Test controls of this module: cart lifetime and the payment-confirmation threshold.
-  app.put('/dev/ticketing/config', (request) => {
+  // A lifetime past any date (or a fraction) would leave every later cart without a valid expiry.
+  const MAX_CART_TTL_MS = 366 * 86_400_000;
+  const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number => Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= max;
+  app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
-    if (typeof body.cartTtlMs === 'number') state.config.cartTtlMs = body.cartTtlMs;
-    if (typeof body.confirmationThreshold === 'number') state.config.confirmationThreshold = body.confirmationThreshold;
+    if ((body.cartTtlMs !== undefined && !isCount(body.cartTtlMs, MAX_CART_TTL_MS)) || (body.confirmationThreshold !== undefined && !isCount(body.confirmationThreshold))) {
+      return reply.code(400).send({ type: 'INVALID_CONFIG' });
+    }
+    if (isCount(body.cartTtlMs)) state.config.cartTtlMs = body.cartTtlMs;
+    if (isCount(body.confirmationThreshold)) state.config.confirmationThreshold = body.confirmationThreshold;
     return state.config;
   });
   app.post('/dev/ticketing/expire-cart', (request, reply) => {

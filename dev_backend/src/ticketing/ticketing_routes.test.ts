@@ -98,6 +98,11 @@ describe('clock and carts', () => {
     }
   });
 
+  it.each([[1e300], [-1], [0.5]])('refuses a cart lifetime of %s ms and keeps making carts', async (cartTtlMs) => {
+    expect((await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { cartTtlMs })).status).toBe(400);
+    expect((await call('POST', '/ticketing/cart', { tickets: [line('TT-1001-I1', 'T-1001-A', 1)], vouchers: [], session_id: null })).status).toBe(200);
+  });
+
   it('refuses a cart item id that is not decimal text, and item ids that are not numbers', async () => {
     const cart = await newCart();
     const id = cart.tickets[0]!.id;
