@@ -823,7 +823,8 @@ export class TicketingState {
 
   validityEnd(offer: TicketingOffer): Date | undefined {
     const days = offer.voucher?.validityDays ?? offer.validityDays;
-    return days === undefined ? undefined : addDays(this.now(), days);
+    // Calendar days in Berlin, so the end keeps its wall-clock time across a change of summer time.
+    return days === undefined ? undefined : new Date(addDays(new TZDate(this.now().getTime(), BERLIN), days).getTime());
   }
 }
 
