@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { LocaleProvider } from '../generated/locale_provider';
 import { ProxySetup } from '../network/proxy_setup';
 import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
@@ -10,6 +11,7 @@ import { useAppConfig } from './app_config_provider';
 import { RepositoriesProvider, useRepositories } from '../repositories/repositories_provider';
 import { CoreDependencies, useCoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
+import { capacitorOpenedUrls, listenToOpenedUrls } from './opened_url_listener';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
 import { StartUpEffects } from './start_up_effects';
 
@@ -20,6 +22,8 @@ function Application() {
   const config = useAppConfig();
   const [onGenerateRoute] = useState(() => createRootRouteGenerator(config));
   const [initialRoute] = useState(() => initialRouteName());
+  // In the browser the start address carries the link; on Android the system hands links over.
+  useEffect(() => (Capacitor.isNativePlatform() ? listenToOpenedUrls(appNavigatorKey, capacitorOpenedUrls) : undefined), []);
   return (
     <LocaleProvider>
       <StartUpEffects />
