@@ -4,6 +4,7 @@ import { requestSession } from '../sessions';
 import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_resources';
 import { parseTileRequest, renderTile } from '../ticketing/plan_tiles';
 import { renderSectionInfo, renderSvg, type SeatLayout } from '../ticketing/seating_layout';
+import { renderSitePlan } from '../ticketing/site_plans';
 import {
   instancesOf,
   slotsOf,
@@ -307,6 +308,13 @@ export function registerTicketingResourceRoutes(app: FastifyInstance, context: B
   };
   app.get('/ticketing/pax-graphical/:instanceId/tile', tile(false));
   app.get('/ticketing/pax-graphical/:instanceId/tile/cdn', tile(true));
+
+  app.get('/ticketing/site-plans/:file', (request, reply) => {
+    const match = /^([A-Za-z0-9_-]{1,64})\.svg$/.exec((request.params as { file: string }).file);
+    const offer = match?.[1] === undefined ? undefined : state.offer(match[1]);
+    if (offer?.sitePlan !== true) return reply.code(404).send({ type: 'PLAN_NOT_FOUND' });
+    return reply.type('image/svg+xml; charset=utf-8').header('Cache-Control', 'public, max-age=86400').send(renderSitePlan(offer));
+  });
 
   app.get('/ticketing/pax-svg/:instanceId/plan.svg', (request, reply) => {
     const plan = planOf((request.params as { instanceId: string }).instanceId);

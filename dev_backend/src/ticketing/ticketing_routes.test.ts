@@ -241,3 +241,19 @@ describe('plan tiles', () => {
     expect((await fetch(`${backend.origins.resources}/ticketing/pax-graphical/TT-1008-I1/tile?${params}`)).status).toBe(404);
   });
 });
+
+describe('site plans', () => {
+  it('serves the site plan that a ticket selection links to', async () => {
+    const { json } = await call('GET', '/ticketing/selection?instance_id=TT-1002-I1&feed_item_id=x');
+    const response = await fetch(json.seating_plan_url as string);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    expect(svg).toContain('Parkett');
+  });
+
+  it.each([['TT-1001'], ['unknown'], ['TT-1002.svg%00']])('has no site plan for %s', async (externalId) => {
+    expect((await fetch(`${backend.origins.resources}/ticketing/site-plans/${externalId}.svg`)).status).toBe(404);
+  });
+});
