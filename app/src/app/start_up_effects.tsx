@@ -1,9 +1,19 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useActiveLocale, useS } from '../generated/locale_provider';
 import { useRepositories } from '../repositories/repositories_provider';
 import { LocalNotificationService } from '../services/local_notifications/local_notification_service';
 import { initDateFormats } from '../utils/type_extensions/date_time_formatting_extension';
 import { useAppConfig } from './app_config_provider';
+
+/**
+ * Binds the date formats to the active language while rendering, like the texts: views rendered
+ * after this in the same pass already show dates in the new language (an effect would come too
+ * late and leave them in the old one, or fail on the very first render).
+ */
+export function useDateFormatsOfActiveLocale(): void {
+  const { languageCode } = useActiveLocale();
+  useMemo(() => initDateFormats(languageCode), [languageCode]);
+}
 
 /**
  * What follows the device: the active language goes to the date formats, the backend requests
@@ -15,8 +25,9 @@ export function StartUpEffects() {
   const locale = useActiveLocale();
   const s = useS();
 
+  useDateFormatsOfActiveLocale();
+
   useEffect(() => {
-    initDateFormats(locale.languageCode);
     void repositories.devicePreferenceRepository.setLocale(locale);
     LocalNotificationService.createAndroidNotificationChannels(config, s);
   }, [config, repositories, locale, s]);
