@@ -39,6 +39,21 @@ describe('order routes', () => {
     expect(await inProgress()).toBe(0);
   });
 
+  it('writes ticket holders with the keys and date format of the holder record', async () => {
+    const holderKeys = ['gender', 'first_name', 'last_name', 'street', 'postal_code', 'city', 'country', 'nationality', 'date_of_birth', 'identification_card', 'email', 'phone'];
+    const holders: Json[] = [];
+    for (const order of await list()) {
+      const detail = (await (await get(`/ticketing/orders/${String(order.id)}`)).json()) as { tickets: { personalization: Json | null }[] };
+      for (const ticket of detail.tickets) if (ticket.personalization !== null) holders.push(ticket.personalization);
+    }
+    expect(holders.length).toBeGreaterThan(0);
+    for (const holder of holders) {
+      expect(Object.keys(holder).filter((key) => !holderKeys.includes(key))).toEqual([]);
+      if (holder.date_of_birth !== undefined) expect(holder.date_of_birth).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    }
+    expect(holders.some((holder) => holder.date_of_birth !== undefined)).toBe(true);
+  });
+
   it('answers the details with tickets, vouchers and the partner, and 404 for a foreign or unknown id', async () => {
     const orders = await list();
     const voucherOrder = orders.find((o) => (o.voucher_count as number) > 0);

@@ -59,7 +59,7 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number,
   const holder: Json = {
     first_name: 'Alex',
     last_name: 'Beispiel',
-    birthdate: '1990-04-12',
+    date_of_birth: '12.04.1990',
     email: 'alex@example.org',
   };
 
