@@ -41,6 +41,20 @@ describe('WebCrashReporter', () => {
     expect(reporter.records).toHaveLength(1);
   });
 
+  it('keeps only the latest breadcrumbs, like the crash log of a session, and every other record', async () => {
+    const reporter = new WebCrashReporter({ clock, fetchImpl: undefined, maxBreadcrumbs: 3 });
+    await reporter.recordNonFatal('first', '');
+    for (const line of ['a', 'b', 'c', 'd', 'e']) await reporter.log(line);
+    await reporter.setCollectionEnabled(true);
+    expect(reporter.records.map((record) => (record.kind === 'breadcrumb' ? record.message : record.kind))).toEqual([
+      'nonFatal',
+      'c',
+      'd',
+      'e',
+      'collection',
+    ]);
+  });
+
   it('posts nothing without an address', async () => {
     const fetchImpl = vi.fn<typeof fetch>();
     await new WebCrashReporter({ clock, fetchImpl }).log('line');

@@ -10,7 +10,13 @@ export interface WebCrashReporterOptions {
   postTo?: string | undefined;
   fetchImpl?: typeof fetch | undefined;
   clock?: (() => Date) | undefined;
+  /** How many breadcrumbs are kept; older ones are dropped. */
+  maxBreadcrumbs?: number | undefined;
 }
+
+// Every line from level i on becomes a breadcrumb while reporting is on; without a bound a long
+// session would keep all of them. Crashlytics, too, sends only the latest part of a session's log.
+const defaultMaxBreadcrumbs = 500;
 
 /** There is no Crashlytics on the web: records are kept in memory and, in dev builds, posted to the local backend. */
 export class WebCrashReporter implements CrashReporter {
@@ -18,11 +24,14 @@ export class WebCrashReporter implements CrashReporter {
   private readonly postTo: string | undefined;
   private readonly fetchImpl: typeof fetch | undefined;
   private readonly clock: () => Date;
+  private readonly maxBreadcrumbs: number;
+  private breadcrumbs = 0;
 
   constructor(options: WebCrashReporterOptions = {}) {
     this.postTo = options.postTo;
     this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : undefined);
     this.clock = options.clock ?? (() => new Date());
+    this.maxBreadcrumbs = options.maxBreadcrumbs ?? defaultMaxBreadcrumbs;
   }
 
   log(message: string): Promise<void> {
@@ -46,6 +55,11 @@ export class WebCrashReporter implements CrashReporter {
 
   private add(record: CrashRecord): void {
     this.records.push(record);
+    if (record.kind === 'breadcrumb' && ++this.breadcrumbs > this.maxBreadcrumbs) {
+      // In place: dev builds hand this very array to end-to-end tests.
+      this.records.splice(this.records.findIndex((kept) => kept.kind === 'breadcrumb'), 1);
+      this.breadcrumbs--;
+    }
     if (this.postTo === undefined || this.fetchImpl === undefined) return;
     // Fire and forget: a missing local backend must not disturb the app.
     try {
