@@ -49,6 +49,14 @@ describe('push routes', () => {
     expect(registrations.ofUser('user-1').map((r) => [r.token, r.locale])).toEqual([['push-token-2', 'en']]);
   });
 
+  it('hands a device over to the user who signed in on it last', async () => {
+    await post(deviceInfo);
+    await post(deviceInfo, backend.sessions.issue('user-2'));
+    const registrations = pushRegistrationsOf(backend);
+    expect(registrations.ofUser('user-1')).toEqual([]);
+    expect(registrations.ofUser('user-2').map((r) => r.token)).toEqual(['push-token-1']);
+  });
+
   it.each([
     ['no token', null],
     ['an unknown token', 'not-a-session'],

@@ -13,13 +13,17 @@ export interface PushRegistration {
   at: string;
 }
 
-/** The registrations the backend keeps, one per user and device; a later one replaces the earlier. */
+/**
+ * The registrations the backend keeps, one per device: a later one replaces the earlier, also when
+ * another user signed in on the device, so that no one's messages reach a device they left.
+ */
 export class PushRegistrations {
   private readonly byKey = new Map<string, PushRegistration>();
   private count = 0;
 
   register(registration: PushRegistration): void {
-    this.byKey.set(`${registration.userId}\u0000${registration.deviceId}`, registration);
+    this.byKey.delete(registration.deviceId);
+    this.byKey.set(registration.deviceId, registration);
     this.count += 1;
   }
 
