@@ -4,10 +4,9 @@ import { NavigatorKey, NavigatorModel } from '../widgets/behavioral/navigator_mo
 import { createRootRouteGenerator } from './root_routes';
 import { listenToOpenedUrls, routeNameOfOpenedUrl, type OpenedUrlSource } from './opened_url_listener';
 
-function fakeSource(launchUrl?: string) {
+function fakeSource() {
   const listeners = new Set<(url: string) => void>();
   const source: OpenedUrlSource = {
-    launchUrl: () => Promise.resolve(launchUrl),
     onUrlOpen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -24,8 +23,6 @@ function rootNavigator() {
   return { key, model };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('routeNameOfOpenedUrl', () => {
   it.each([
     ['https://dev.tarvona.example/link/feed/abc', '/link/feed/abc'],
@@ -38,40 +35,31 @@ describe('routeNameOfOpenedUrl', () => {
 });
 
 describe('listenToOpenedUrls', () => {
-  it('a link opened while the app runs becomes a route of the root navigator', async () => {
+  it('each link the app is opened with becomes a route of the root navigator', () => {
     const { key, model } = rootNavigator();
     const { source, open } = fakeSource();
     listenToOpenedUrls(key, source);
-    await settle();
+    open('https://dev.tarvona.example/link/home');
     open('https://dev.tarvona.example/link/feed/abc');
-    expect(model.stack).toHaveLength(2);
-  });
-
-  it('the link the app was started with becomes a route too', async () => {
-    const { key, model } = rootNavigator();
-    listenToOpenedUrls(key, fakeSource('https://dev.tarvona.example/link/home').source);
-    await settle();
-    expect(model.stack).toHaveLength(2);
+    expect(model.stack).toHaveLength(3);
   });
 
   it.each([
     ['the sign-in redirect', 'de.tarvona.app.dev:/oauth2redirect?code=c&state=s'],
     ['the payment redirect', 'de.tarvona.app.dev:/citredirect?jwt=j'],
-  ])('%s opens nothing', async (_name, url) => {
+  ])('%s opens nothing', (_name, url) => {
     const { key, model } = rootNavigator();
-    const { source, open } = fakeSource(url);
+    const { source, open } = fakeSource();
     listenToOpenedUrls(key, source);
-    await settle();
     open(url);
     expect(model.stack).toHaveLength(1);
   });
 
-  it('after stopping, neither a late launch link nor a new one opens anything', async () => {
+  it('after stopping, a link opens nothing', () => {
     const { key, model } = rootNavigator();
-    const { source, open, listeners } = fakeSource('https://dev.tarvona.example/link/home');
+    const { source, open, listeners } = fakeSource();
     const stop = listenToOpenedUrls(key, source);
     stop();
-    await settle();
     open('https://dev.tarvona.example/link/feed/abc');
     expect(model.stack).toHaveLength(1);
     expect(listeners.size).toBe(0);

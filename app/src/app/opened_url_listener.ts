@@ -3,17 +3,15 @@ import type { NavigatorKey } from '../widgets/behavioral/navigator_model';
 
 /** Where the system's "open this address in the app" requests come from. */
 export interface OpenedUrlSource {
-  /** The address the app was started with, if any. */
-  launchUrl(): Promise<string | undefined>;
-  /** Calls the listener with every address opened while the app runs; answers the unsubscribe. */
+  /** Calls the listener with every address the app is opened with; answers the unsubscribe. */
   onUrlOpen(listener: (url: string) => void): () => void;
 }
 
-/** Android: a cold start brings its address only through the launch URL, later ones as events. */
+/**
+ * Android: the address of a cold start arrives as the same event as later ones, kept by the
+ * plugin until the first listener registers (so the launch URL must not be read as well).
+ */
 export const capacitorOpenedUrls: OpenedUrlSource = {
-  async launchUrl() {
-    return (await App.getLaunchUrl())?.url;
-  },
   onUrlOpen(listener) {
     const handle = App.addListener('appUrlOpen', ({ url }) => listener(url));
     return () => {
@@ -44,12 +42,6 @@ export function listenToOpenedUrls(navigatorKey: NavigatorKey, source: OpenedUrl
     const name = routeNameOfOpenedUrl(url);
     if (name !== undefined) void navigatorKey.currentState?.pushNamed(name);
   };
-  source
-    .launchUrl()
-    .then((url) => {
-      if (url !== undefined) open(url);
-    })
-    .catch(() => undefined);
   const stop = source.onUrlOpen(open);
   return () => {
     listening = false;
