@@ -134,6 +134,7 @@ describe('clock and carts', () => {
     ['a ticket line that is null', { tickets: [null], vouchers: [], session_id: null }],
     ['a ticket line that is a number', { tickets: [7], vouchers: [], session_id: null }],
     ['a voucher line that is null', { tickets: [], vouchers: [null], session_id: null }],
+    ['a time slot that the date does not have', { tickets: [line('TT-1004-I1', 'T-1004-A', 1, 'TT-1004-I1-S99')], vouchers: [], session_id: null }],
   ])('refuses %s as an invalid selection', async (_case, body) => {
     const { status, json } = await call('POST', '/ticketing/cart', body);
     expect(status).toBe(400);

@@ -12,6 +12,7 @@ import { generateFeedData } from '../feed/feed_data';
 import { offersFromFeed } from './feed_offers';
 import {
   findInstance,
+  slotsOf,
   TICKETING_OFFERS,
   ticketTypesOf,
   type Instance,
@@ -388,7 +389,7 @@ export class TicketingState {
       const type = types.find((t) => t.id === ticketId);
       if (type === undefined) return refuse('TICKET_SELECTION_INVALID');
       const slotId = asString(line.slot_id);
-      if (offer.dates.kind === 'slots' && (slotId === undefined || !slotId.startsWith(`${instance.id}-S`))) refuse('TICKET_SELECTION_INVALID');
+      if (offer.dates.kind === 'slots' && !slotsOf(instance, this.base).some((slot) => slot.id === slotId)) refuse('TICKET_SELECTION_INVALID');
       if (type.soldOut === true) refuse('TICKET_SOLD_OUT', 409);
       if (type.forSale === false) refuse('TICKET_SELECTION_INVALID');
       if (count < type.min) refuse('TICKET_MIN_TICKETS_PER_REDUCTION_LIMITATION');
