@@ -3,6 +3,7 @@ import { injectStyles } from '../../styles/inject_styles';
 import { OrbThemeContext, useReadOrbTheme } from '../../styles/theme/orb_theme_widget';
 import { useObservableValue } from './use_observable_value';
 import type { NavigatorModel, RouteEntry } from './navigator_model';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { ActiveContext, FocusContext } from './screen_focus';
 import { DialogTitleIdContext, NavigatorContext, RootNavigatorContext, RouteEntryContext, useUiContext } from './ui_context';
 
@@ -154,9 +155,17 @@ function RouteLayer({ entry, isTop, inert, focused, leaving, onExited }: LayerPr
   );
 }
 
-function RoutePage({ entry }: { entry: RouteEntry }) {
+function RouteBody({ entry }: { entry: RouteEntry }) {
   const context = useUiContext();
   return <>{entry.route.builder(context)}</>;
+}
+
+function RoutePage({ entry }: { entry: RouteEntry }) {
+  return (
+    <RouteErrorBoundary>
+      <RouteBody entry={entry} />
+    </RouteErrorBoundary>
+  );
 }
 
 /**

@@ -1,0 +1,28 @@
+import { Component, type ReactNode } from 'react';
+import { UnknownError } from '../../network/common_request_error';
+import { ErrorViewData } from '../../utils/view_data';
+import { CommonErrorWidget } from '../common_error_widget';
+
+interface RouteErrorBoundaryState {
+  readonly failed: boolean;
+}
+
+/**
+ * A page that fails to render shows the common error view in its own place, so one broken page
+ * does not blank the whole app; "try again" builds it anew. The root's error callbacks still
+ * report what was caught.
+ */
+export class RouteErrorBoundary extends Component<{ children?: ReactNode }, RouteErrorBoundaryState> {
+  override state: RouteErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): RouteErrorBoundaryState {
+    return { failed: true };
+  }
+
+  private readonly retry = () => this.setState({ failed: false });
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <CommonErrorWidget.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.retry)} />;
+  }
+}
