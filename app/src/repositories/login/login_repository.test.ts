@@ -8,7 +8,7 @@ import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/
 import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog, levelName } from '../../persistence/testing/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
-import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
+import { MemorySecureStoragePlatform } from '../../platform/secure_storage/memory_secure_storage_platform';
 import { LoginStateFailure, LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
 import { createRepositoriesPackage } from '../repositories_package';
 import { EventAction } from '../../utils/tracking/event';
@@ -17,21 +17,6 @@ import { LoginNetworkError, UnknownLoginError } from './login_error';
 import { LoginModel } from './login_model';
 import { LoginRepository } from './login_repository';
 import { httpSignInChannel, scriptedChannel } from './testing/http_sign_in_channel';
-
-class MemorySecureStorage implements SecureStoragePlatform {
-  readonly values = new Map<string, string>();
-  get(key: string) {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  set(key: string, value: string) {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string) {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}
 
 class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null }> {
   constructor(method: Method = Method.get) {
@@ -44,7 +29,7 @@ class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null
 
 const redirectUri = 'http://127.0.0.1:5173/oauth2redirect';
 let backend: DevBackend;
-let storage: MemorySecureStorage;
+let storage: MemorySecureStoragePlatform;
 let caches = 0;
 
 beforeAll(async () => {
@@ -52,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => {
-  storage = new MemorySecureStorage();
+  storage = new MemorySecureStoragePlatform();
   backend.controls.clearRequests();
 });
 afterEach(() => {

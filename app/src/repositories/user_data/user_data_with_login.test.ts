@@ -8,27 +8,12 @@ import { Network } from '../../network/network';
 import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
-import type { SecureStoragePlatform } from '../../platform/secure_storage/secure_storage_platform';
+import { MemorySecureStoragePlatform } from '../../platform/secure_storage/memory_secure_storage_platform';
 import type { Loaded } from '../../utils/loading_state';
 import { LoginRepository } from '../login/login_repository';
 import { httpSignInChannel } from '../login/testing/http_sign_in_channel';
 import { createRepositoriesPackage } from '../repositories_package';
 import { UserDataRepository, type UserDataState } from './user_data_repository';
-
-class MemorySecureStorage implements SecureStoragePlatform {
-  readonly values = new Map<string, string>();
-  get(key: string) {
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  set(key: string, value: string) {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  remove(key: string) {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}
 
 let backend: DevBackend;
 beforeAll(async () => {
@@ -58,7 +43,7 @@ describe('user data with the login repository', () => {
       channel: accountsInTurn(['anna', 'ben']),
     });
     const network = new Network(backend.origins.api, undefined, new IdbResponseCache(`user-data-login-${Date.now()}`));
-    const login = new LoginRepository(sigil, network, new SecureKeyStore(new MemorySecureStorage()));
+    const login = new LoginRepository(sigil, network, new SecureKeyStore(new MemorySecureStoragePlatform()));
     const userData = new UserDataRepository(network);
     const repositories = createRepositoriesPackage({ loginRepository: login, userDataRepository: userData });
     // Wiring order of start-up: login first, then the user data.
