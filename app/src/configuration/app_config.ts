@@ -1,4 +1,4 @@
-import { AppFlavor, appFlavorText } from './app_flavor';
+import { AppFlavor } from './app_flavor';
 import { deployment } from './deployment';
 import { notificationChannels, type NotificationChannel } from './notification_channel';
 import { BugCrashLogger } from '../utils/logging/bug_crash_logger';
@@ -95,4 +95,3 @@ export class AppConfigProd extends AppConfig {
   }
 }
 
-export { appFlavorText };

@@ -4,7 +4,7 @@ import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { AlwaysDarkMode } from '../../widgets/styling/adapted_brightness';
 import { TextBody, TextH1 } from '../../widgets/texts/text_styles';
 
-export const galleryPath = '/dev/gallery';
+const galleryPath = '/dev/gallery';
 
 // Only dev builds carry the gallery; the condition is fixed at build time so prod drops the chunk.
 const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
