@@ -94,4 +94,3 @@ export class AppConfigProd extends AppConfig {
     return 'AppConfigProd';
   }
 }
-
