@@ -36,6 +36,7 @@ try {
   const chromium = ensureChromium();
   // The build bakes in the backend's addresses, so it is made for this run's ports.
   const port = String(await freeBasePort());
+  console.log(`journeys: app and backend servers from port ${port}`);
   const buildStatus = run('npm', ['run', 'build', '-w', 'app'], { PORT: port });
   if (buildStatus !== 0) throw new Error('app build failed');
   e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
