@@ -1,6 +1,6 @@
-// Runs every test: the unit tests (Vitest), then the end-to-end journeys
-// (Playwright in the system Chromium), and prints one closing line with the
-// counts of both runners. The journeys run against servers of their own on
+// Runs the typecheck and the lint, then every test: the unit tests (Vitest),
+// then the end-to-end journeys (Playwright in the system Chromium), and prints
+// one closing line with the counts of both runners. The journeys run against servers of their own on
 // free ports, so two checkouts can test at the same time.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
@@ -23,6 +23,15 @@ function readJson(path) {
     return JSON.parse(readFileSync(path, 'utf8'));
   } catch {
     return undefined;
+  }
+}
+
+// A type or lint error fails the run before any test starts.
+for (const check of ['typecheck', 'lint']) {
+  if (run('npm', ['run', check]) !== 0) {
+    console.error(`${check} failed: the tests did not run`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
   }
 }
 
