@@ -4,6 +4,7 @@ import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
 import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
+import { platformFirstFrameHold } from './platform/first_frame/first_frame_hold_provider';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
 import { L } from './utils/logging/l';
 
@@ -26,7 +27,7 @@ function main(): void {
   if (handleRedirectPageIfAny()) return;
   const reporter = crashReporter();
   installGlobalErrorHandlers(reporter);
-  FirstFrameDeferrer.deferFirstFrame();
+  FirstFrameDeferrer.deferFirstFrame(platformFirstFrameHold());
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
   setUpCrashReporting();
   const container = document.getElementById('root');
@@ -35,7 +36,7 @@ function main(): void {
     onCaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
     onUncaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
   }).render(
-    <AppConfigProvider>
+    <AppConfigProvider crashReporter={reporter}>
       <OrbApp />
     </AppConfigProvider>,
   );

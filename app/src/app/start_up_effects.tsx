@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useActiveLocale, useS } from '../generated/locale_provider';
-import { useRepositories } from '../repositories/repositories_provider';
+import { useRepositories } from '../widgets/behavioral/repositories_context';
 import { LocalNotificationService } from '../services/local_notifications/local_notification_service';
 import { initDateFormats } from '../utils/type_extensions/date_time_formatting_extension';
 import { useAppConfig } from './app_config_provider';
