@@ -155,10 +155,10 @@ describe('test controls and sessions', () => {
   it('answers a CORS preflight and tells on the resources origin which credential headers arrived', async () => {
     const preflight = await fetch(`${backend.origins.resources}/echo`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://app.test', 'Access-Control-Request-Method': 'GET' },
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://app.test');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const response = await fetch(`${backend.origins.resources}/echo`, { headers: { 'X-Authorization': 'Bearer t' } });
     expect(((await response.json()) as { credential_headers: unknown }).credential_headers).toEqual({
       authorization: false,

@@ -251,19 +251,10 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
   }
 }
 
-/** CORS for the app in a browser: the resources host is another origin, and the
- * client must be able to read X-Session-Token. */
-function applyCors(request: FastifyRequest, reply: FastifyReply): void {
-  const origin = request.headers.origin;
-  reply.header('Access-Control-Allow-Origin', origin ?? '*');
-  reply.header('Vary', 'Origin');
-  reply.header('Access-Control-Expose-Headers', 'X-Session-Token');
-}
-
 /**
  * Installs the hooks that every route of a server goes through: JSON bodies
  * that may be empty (the client sends "Content-Type: application/json" on every
- * call), CORS, the request log and the injected faults. Call it before the
+ * call), the request log and the injected faults. Call it before the
  * routes are registered.
  */
 export function installTestControls(app: FastifyInstance, controls: TestControls, server: ServerName): void {
@@ -290,16 +281,7 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
     done(null, text);
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    applyCors(request, reply);
-    if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*')
-        .header('Access-Control-Max-Age', '600')
-        .send();
-    }
+  app.addHook('onRequest', async (request) => {
     const { path, rawQuery } = splitUrl(request.url);
     if (isControlPath(path)) return;
     const record: RecordedRequest = {
