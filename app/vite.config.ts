@@ -1,5 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+// The package's version and the build's number and time are fixed when the app is built.
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const buildConstants = {
+  __APP_VERSION__: JSON.stringify(appPackage.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(Number(process.env.APP_BUILD_NUMBER ?? 4820)),
+  __APP_BUILD_TIME__: JSON.stringify(process.env.APP_BUILD_TIME === undefined ? Date.now() : Number(process.env.APP_BUILD_TIME)),
+};
 
 // The local backend's API origin; the dev and preview servers proxy to it so
 // that the app and the API share an origin (no CORS in the browser).
@@ -13,6 +22,7 @@ const proxy = {
 
 export default defineConfig({
   plugins: [react()],
+  define: buildConstants,
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
   build: { target: 'es2022', sourcemap: true },
