@@ -1,6 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+<<<<<<< HEAD
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+=======
+import { readFileSync } from 'node:fs';
+
+// The package's version and the build's number and time are fixed when the app is built.
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const buildConstants = {
+  __APP_VERSION__: JSON.stringify(appPackage.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(Number(process.env.APP_BUILD_NUMBER ?? 4820)),
+  __APP_BUILD_TIME__: JSON.stringify(process.env.APP_BUILD_TIME === undefined ? Date.now() : Number(process.env.APP_BUILD_TIME)),
+};
+>>>>>>> shell
 
 // The app's server listens on PORT; the local backend's addresses follow from it.
 const ports = portsFor(process.env.PORT);
@@ -15,6 +27,7 @@ const proxy = {
   '/dev/crash-reports': { target: origins.api, changeOrigin: false },
 };
 
+<<<<<<< HEAD
 export default defineConfig(({ mode }) => {
   if (mode === 'dev') {
     // The dev flavour's addresses of the local backend, unless the build environment names its own.
@@ -31,4 +44,17 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
     },
   };
+=======
+export default defineConfig({
+  plugins: [react()],
+  define: buildConstants,
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+  build: { target: 'es2022', sourcemap: true },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}'],
+  },
+>>>>>>> shell
 });
