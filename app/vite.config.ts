@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 
 // The app's server listens on PORT; the local backend's addresses follow from it.
 const ports = portsFor(process.env.PORT);
@@ -21,10 +22,11 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), sourceMapsBesideTheBuild()],
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    build: { target: 'es2022', sourcemap: true },
+    // Prod maps are kept for crash reports, not served (see the plugin).
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],
