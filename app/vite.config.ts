@@ -1,8 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-<<<<<<< HEAD
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
-=======
+import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
 
 // The package's version and the build's number and time are fixed when the app is built.
@@ -12,7 +11,6 @@ const buildConstants = {
   __APP_BUILD_NUMBER__: JSON.stringify(Number(process.env.APP_BUILD_NUMBER ?? 4820)),
   __APP_BUILD_TIME__: JSON.stringify(process.env.APP_BUILD_TIME === undefined ? Date.now() : Number(process.env.APP_BUILD_TIME)),
 };
->>>>>>> shell
 
 // The app's server listens on PORT; the local backend's addresses follow from it.
 const ports = portsFor(process.env.PORT);
@@ -27,34 +25,22 @@ const proxy = {
   '/dev/crash-reports': { target: origins.api, changeOrigin: false },
 };
 
-<<<<<<< HEAD
 export default defineConfig(({ mode }) => {
   if (mode === 'dev') {
     // The dev flavour's addresses of the local backend, unless the build environment names its own.
     for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), sourceMapsBesideTheBuild()],
+    define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    build: { target: 'es2022', sourcemap: true },
+    // Prod maps are kept for crash reports, not served (see the plugin).
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
     },
   };
-=======
-export default defineConfig({
-  plugins: [react()],
-  define: buildConstants,
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: true },
-  test: {
-    environment: 'jsdom',
-    setupFiles: ['./test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-  },
->>>>>>> shell
 });
