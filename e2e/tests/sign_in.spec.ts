@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, openProbe, origins, signIn, test } from '../support/fixtures';
 
 const apiOrigin = origins.api;
