@@ -61,7 +61,7 @@ const standalone = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'android/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-*/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'app/android/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

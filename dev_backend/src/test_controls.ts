@@ -66,6 +66,16 @@ export interface NextFailure {
   method?: string;
 }
 
+/** How many calls and crash reports are kept: a long run keeps the latest, not all of them. */
+export const REQUEST_LOG_LIMIT = 5000;
+export const CRASH_REPORT_LIMIT = 500;
+
+/** Appends and drops the oldest entries beyond `limit`. */
+function pushBounded<T>(list: T[], entry: T, limit: number): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 /** Paths under /dev/ are the controls themselves: never faulted, never logged. */
 const isControlPath = (path: string): boolean => path === '/dev' || path.startsWith('/dev/');
 
@@ -90,6 +100,10 @@ export class TestControls {
   private log: RecordedRequest[] = [];
   private skewMs = 0;
   private reports: unknown[] = [];
+  /** The most calls the log keeps; the oldest are dropped first. */
+  requestLogLimit = REQUEST_LOG_LIMIT;
+  /** The most crash reports kept; the oldest are dropped first. */
+  crashReportLimit = CRASH_REPORT_LIMIT;
   /** Ends every pending delay and hanging call when the servers close. */
   private readonly closing = new AbortController();
 
@@ -147,7 +161,7 @@ export class TestControls {
   }
 
   addCrashReport(report: unknown): void {
-    this.reports.push(report);
+    pushBounded(this.reports, report, this.crashReportLimit);
   }
 
   reset(): void {
@@ -155,6 +169,8 @@ export class TestControls {
     this.clearRequests();
     this.skewMs = 0;
     this.reports = [];
+    this.requestLogLimit = REQUEST_LOG_LIMIT;
+    this.crashReportLimit = CRASH_REPORT_LIMIT;
   }
 
   /** Ends pending delays and hanging calls so that the servers can close. */
@@ -163,7 +179,7 @@ export class TestControls {
   }
 
   record(entry: RecordedRequest): void {
-    this.log.push(entry);
+    pushBounded(this.log, entry, this.requestLogLimit);
   }
 
   /** The fault for a call, counting it against the fault's `times`. */

@@ -1,10 +1,11 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { toConfig, type AppConfig } from '../configuration/app_config';
 import { appFlavorText, buildFlavor } from '../configuration/app_flavor';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { L } from '../utils/logging/l';
+import { AppConfigContext } from '../widgets/behavioral/app_config_context';
 
-const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+export { useAppConfig } from '../widgets/behavioral/app_config_context';
 
 function createConfig(crashReporter: CrashReporter | undefined): AppConfig {
   const flavor = buildFlavor();
@@ -15,10 +16,4 @@ function createConfig(crashReporter: CrashReporter | undefined): AppConfig {
 export function AppConfigProvider({ children, config, crashReporter }: { children: ReactNode; config?: AppConfig; crashReporter?: CrashReporter }) {
   const [value] = useState(() => config ?? createConfig(crashReporter));
   return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
-}
-
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig outside AppConfigProvider');
-  return config;
 }
