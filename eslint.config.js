@@ -16,7 +16,7 @@ const floors = [
 ];
 // These import no React: providers and hooks over them live in app/ and widgets/.
 const reactFree = ['models', 'network', 'persistence', 'repositories', 'services', 'utils', 'configuration', 'error'];
-const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/test_support/**'];
 
 const relativeTo = (folders) => `^(\\.\\.?/)+(.+/)?(${folders.join('|')})(/|$)`;
 const reactImports = {
@@ -35,10 +35,11 @@ function layerRules() {
         above.length === 0
           ? []
           : [{ regex: relativeTo(above), message: `${folder}/ sits below ${above.join(', ')}: hand the need in from the composition root instead of importing upward.` }];
+      const testOnly = { regex: relativeTo(['test_support']), message: 'Test support is for tests only.' };
       configs.push({
         files,
         ignores: tests,
-        rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns: [...noReact.patterns, ...upward] }] },
+        rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns: [...noReact.patterns, ...upward, testOnly] }] },
       });
       // Tests may reach any layer (and the local backend), but the React-free layers stay so.
       if (reactFree.includes(folder)) configs.push({ files: tests.map((t) => `app/src/${folder}/${t}`), rules: { 'no-restricted-imports': ['error', reactImports] } });

@@ -27,6 +27,7 @@ describe('the layer order in the lint', () => {
     ['a repository importing React', 'app/src/repositories/feed/planted.ts', "import { useState } from 'react';"],
     ['the network importing React DOM', 'app/src/network/planted.ts', "import { createRoot } from 'react-dom/client';"],
     ['a repository test importing React', 'app/src/repositories/feed/planted.test.ts', "import { useState } from 'react';"],
+    ['a screen importing test support', 'app/src/screens/gallery/planted.tsx', "import '../../test_support/test_platform_services';"],
     ['the account SDK reaching the app', 'sigil_sdk/src/internal/planted.ts', "import '../../../app/src/utils/nullable';"],
     ['the local backend importing the app package', 'dev_backend/src/planted.ts', "import 'app';"],
     ['the local backend reaching the app', 'dev_backend/src/routes/planted.ts', "import '../../../app/src/models/season';"],

@@ -4,17 +4,17 @@ import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
-import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
-import { platformFirstFrameHold } from './platform/first_frame/first_frame_hold_provider';
+import { createPlatformServices } from './platform/platform_services';
+import type { CrashReporter } from './utils/logging/crash_reporter';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
 import { L } from './utils/logging/l';
 
 // A start-up that never reaches its first screen must not leave the splash up for ever.
 const firstFrameFallbackMs = 10_000;
 
-function setUpCrashReporting(): void {
+function setUpCrashReporting(reporter: CrashReporter): void {
   try {
-    void crashReporter()
+    void reporter
       .setCollectionEnabled(true)
       .catch((error: unknown) => L.e(`Crash reporting could not be switched on: ${String(error)}`));
   } catch (error) {
@@ -26,11 +26,13 @@ function setUpCrashReporting(): void {
 function main(): void {
   // The account service's redirect page only hands its address back to the app window.
   if (handleRedirectPageIfAny()) return;
-  const reporter = crashReporter();
+  // The composition root: the device's services are made once, here, and handed down.
+  const platform = createPlatformServices();
+  const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
-  FirstFrameDeferrer.deferFirstFrame(platformFirstFrameHold());
+  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
-  setUpCrashReporting();
+  setUpCrashReporting(reporter);
   // The texts' chunk loads while the rest of the app is parsed and rendered.
   void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
   const container = document.getElementById('root');
@@ -40,7 +42,7 @@ function main(): void {
     onUncaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
   }).render(
     <AppConfigProvider crashReporter={reporter}>
-      <OrbApp />
+      <OrbApp platform={platform} />
     </AppConfigProvider>,
   );
 }

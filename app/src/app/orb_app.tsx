@@ -20,6 +20,8 @@ import { SystemTheme } from '../widgets/styling/system_theme';
 import { useOrbTheme } from '../styles/theme/orb_theme_widget';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
 import { StartUpEffects } from './start_up_effects';
+import type { PlatformServices } from '../platform/platform_services';
+import { PlatformServicesContext } from '../widgets/behavioral/platform_services_context';
 
 /** The root navigator's key: other parts reach the root navigator through it. */
 export const appNavigatorKey = new NavigatorKey();
@@ -67,10 +69,10 @@ function AppShell() {
   );
 }
 
-function Repositories() {
+function Repositories({ platform }: { platform: PlatformServices }) {
   const { network, config, sigil } = useCoreDependencies();
   return (
-    <RepositoriesProvider network={network} config={config} sigil={sigil}>
+    <RepositoriesProvider network={network} config={config} sigil={sigil} platform={platform}>
       <AppShell />
     </RepositoriesProvider>
   );
@@ -89,15 +91,18 @@ function SystemOverlayRegion({ children }: { children: ReactNode }) {
   );
 }
 
-export function OrbApp() {
+/** The app below its composition root: `platform` is made once by `main` and handed down from here. */
+export function OrbApp({ platform }: { platform: PlatformServices }) {
   const config = useAppConfig();
   return (
-    <OrbThemeWidget>
-      <SystemOverlayRegion>
-        <CoreDependencies config={config}>
-          <Repositories />
-        </CoreDependencies>
-      </SystemOverlayRegion>
-    </OrbThemeWidget>
+    <PlatformServicesContext value={platform}>
+      <OrbThemeWidget>
+        <SystemOverlayRegion>
+          <CoreDependencies config={config}>
+            <Repositories platform={platform} />
+          </CoreDependencies>
+        </SystemOverlayRegion>
+      </OrbThemeWidget>
+    </PlatformServicesContext>
   );
 }

@@ -8,6 +8,7 @@ import type { SecureKeyStore } from '../persistence/secure_store/secure_key_stor
 import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { BaseRepository } from '../repositories/base_repository';
+import { testPlatformServices } from '../test_support/test_platform_services';
 import { createRepositoriesPackage, MissingRepositoryError, type RepositoriesPackage, type RepositoryTypes } from '../repositories/repositories_package';
 import { useRepository } from '../widgets/behavioral/repositories_context';
 import { RepositoriesProvider } from './repositories_provider';
@@ -59,6 +60,7 @@ function setUp(failures: { wire?: Partial<Record<string, Error>>; start?: Partia
       network={{} as Network}
       config={new AppConfigDev()}
       sigil={sigil}
+      platform={testPlatformServices()}
       stores={{ secureKeyStore: {} as SecureKeyStore, preferencesMirror: new PreferencesMirror(new MemoryPreferencesPlatform()) }}
       createPackage={() => {
         steps.push('create');
@@ -139,6 +141,7 @@ describe('RepositoriesProvider', () => {
         network={{} as Network}
         config={new AppConfigDev()}
         sigil={sigil}
+        platform={testPlatformServices()}
         stores={{ secureKeyStore: {} as SecureKeyStore, preferencesMirror: new PreferencesMirror(new MemoryPreferencesPlatform()) }}
         createPackage={() => {
           throw new Error('no factory');

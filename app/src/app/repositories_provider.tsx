@@ -6,9 +6,8 @@ import { MigrationController } from '../persistence/migrations/migration_control
 import { storageMigrations } from '../persistence/migrations/storage_migrations';
 import { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
-import { createPreferencesPlatform } from '../platform/preferences/create_preferences_platform';
+import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
-import { createSecureStoragePlatform } from '../platform/secure_storage/create_secure_storage_platform';
 import { L } from '../utils/logging/l';
 import { measure } from '../utils/measure';
 import { createRepositories, type RepositoriesPackage, type RepositoryDependencies } from '../repositories/repositories_package';
@@ -20,10 +19,10 @@ export interface RepositoryStores {
   preferencesMirror: PreferencesMirror;
 }
 
-export function createRepositoryStores(): RepositoryStores {
+export function createRepositoryStores(platform: PlatformServices): RepositoryStores {
   return {
-    secureKeyStore: new SecureKeyStore(createSecureStoragePlatform()),
-    preferencesMirror: new PreferencesMirror(createPreferencesPlatform()),
+    secureKeyStore: new SecureKeyStore(platform.secureStorage),
+    preferencesMirror: new PreferencesMirror(platform.preferences),
   };
 }
 
@@ -31,8 +30,9 @@ export interface RepositoriesProviderProps {
   network: Network;
   config: AppConfig;
   sigil: Sigil;
+  platform: PlatformServices;
   children: ReactNode;
-  /** Defaults to the platform's stores. */
+  /** Defaults to stores over the platform's storage. */
   stores?: RepositoryStores;
   /** Defaults to every repository of this build. */
   createPackage?: (dependencies: RepositoryDependencies) => RepositoriesPackage;
@@ -87,8 +87,8 @@ export async function initialiseRepositories(
  * Sits below the core dependencies: nothing below it is built before every repository is created,
  * wired and started; then it hands out the same instances for the app's life.
  */
-export function RepositoriesProvider({ network, config, sigil, children, stores, createPackage, migrate }: RepositoriesProviderProps) {
-  const [ownStores] = useState(() => stores ?? createRepositoryStores());
+export function RepositoriesProvider({ network, config, sigil, platform, children, stores, createPackage, migrate }: RepositoriesProviderProps) {
+  const [ownStores] = useState(() => stores ?? createRepositoryStores(platform));
   const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(undefined);
   const initialisation = useRef<Promise<RepositoriesPackage> | undefined>(undefined);
 
@@ -99,6 +99,7 @@ export function RepositoriesProvider({ network, config, sigil, children, stores,
         network,
         config,
         sigil,
+        platform,
         secureKeyStore: ownStores.secureKeyStore,
         preferencesStore: new SharedPreferencesStore(ownStores.preferencesMirror),
       },

@@ -25,6 +25,7 @@ import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
+import type { PlatformServices } from '../platform/platform_services';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
 export const repositoryNames = [
@@ -57,6 +58,7 @@ export interface RepositoryDependencies {
   network: Network;
   config: AppConfig;
   sigil: Sigil;
+  platform: PlatformServices;
   secureKeyStore: SecureKeyStore;
   preferencesStore: SharedPreferencesStore;
 }
@@ -70,7 +72,8 @@ export const repositoryFactories = {
   userDataRepository: (d: RepositoryDependencies) => new UserDataRepository(d.network),
   paymentMethodRepository: (d: RepositoryDependencies) => new PaymentMethodRepository(d.network),
   ticketingRepository: (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil),
-  remoteNotificationRepository: (d: RepositoryDependencies) => new RemoteNotificationRepository(d.config),
+  remoteNotificationRepository: (d: RepositoryDependencies) =>
+    new RemoteNotificationRepository(d.config, { pushPlatform: d.platform.push, localNotificationsPlatform: d.platform.localNotifications }),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
   userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   feedDetailsRepository: (d: RepositoryDependencies) => new FeedDetailsRepository(d.network),
@@ -78,7 +81,7 @@ export const repositoryFactories = {
   feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
   bookmarkRepository: (d: RepositoryDependencies) => new BookmarkRepository(d.network, d.preferencesStore),
   searchResultRepository: (d: RepositoryDependencies) => new SearchResultRepository(d.network, d.preferencesStore),
-  locationRepository: () => new LocationRepository(),
+  locationRepository: (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation),
   districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
   interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import { startDevBackend, type DevBackend } from 'dev_backend';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type BehaviorSubject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedDistanceFilter, FeedFilterModel, PriceRangeModel } from '../../models/feed/feed_filter_model';
 import type { FeedItemModel } from '../../models/feed/feed_item_model';
-import { StateCreation } from '../../models/feed/feed_loading_state';
+import { StateCreation, type FeedLoadingState } from '../../models/feed/feed_loading_state';
 import { CoordinatesModel } from '../../models/feed/location_model';
 import { SearchRequestModel } from '../../models/feed/search_request_model';
 import { NetworkError, UnknownError } from '../../error/common_request_error';
@@ -36,7 +36,7 @@ const configured = (filter: FeedFilterModel | undefined, pageSize = 20) => new F
 async function loadEverything(repo: FeedRepository, configuration: FeedConfigurationModel): Promise<readonly FeedItemModel[]> {
   repo.setConfigurationAndRefresh(configuration);
   await waitForState(repo, (type) => type !== 'refreshing');
-  for (let guard = 0; repo.loadingState.value.type === 'partiallyLoaded' && guard < 50; guard++) await repo.loadMore();
+  for (let guard = 0; repo.loadingStateValue.type === 'partiallyLoaded' && guard < 50; guard++) await repo.loadMore();
   return items(repo);
 }
 
@@ -70,7 +70,7 @@ describe('paging through a search', () => {
     const ids = all.map((i) => i.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(await countOf(filter));
-    expect(repo.loadingState.value.type).toBe('fullyLoaded');
+    expect(repo.loadingStateValue.type).toBe('fullyLoaded');
     expect(states.slice(0, 4)).toEqual(['initial', 'refreshing', 'partiallyLoaded', 'loadingMore']);
 
     const bodies = searchBodies(backend);
@@ -137,7 +137,7 @@ describe('answers that arrive late', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(shown).toHaveLength(1);
     expect(shown[0]?.every((c) => c.includes('42'))).toBe(true);
-    expect(repo.loadingState.value.type).toBe('fullyLoaded');
+    expect(repo.loadingStateValue.type).toBe('fullyLoaded');
   });
 
   it('drops a load-more page that arrives after a new configuration', async () => {
@@ -189,8 +189,8 @@ describe('id lists, guards and failures', () => {
     const before = (await items(repo)).map((i) => i.id);
     backend.controls.setFault({ path: '/api/v2/feed/search', method: 'POST' }, { status: 503, times: 1 });
     await repo.refreshFeed({ force: true });
-    expect(repo.loadingState.value.type).toBe('loadingError');
-    expect(repo.loadingState.value.error).toBeInstanceOf(UnknownError);
+    expect(repo.loadingStateValue.type).toBe('loadingError');
+    expect(repo.loadingStateValue.error).toBeInstanceOf(UnknownError);
     expect((await items(repo)).map((i) => i.id)).toEqual(before);
   });
 
@@ -200,11 +200,11 @@ describe('id lists, guards and failures', () => {
     await waitForState(repo, (t) => t === 'partiallyLoaded');
     backend.controls.setFault({ path: '/api/v2/feed/search', method: 'POST' }, { drop: true, times: 1 });
     await repo.loadMore();
-    expect(repo.loadingState.value.type).toBe('loadingMoreError');
-    expect(repo.loadingState.value.error).toBeInstanceOf(NetworkError);
+    expect(repo.loadingStateValue.type).toBe('loadingMoreError');
+    expect(repo.loadingStateValue.error).toBeInstanceOf(NetworkError);
     expect((await items(repo)).length).toBe(4);
     await repo.loadMore();
-    expect(repo.loadingState.value.type).toBe('partiallyLoaded');
+    expect(repo.loadingStateValue.type).toBe('partiallyLoaded');
     expect((await items(repo)).length).toBe(8);
     const bodies = searchBodies(backend);
     expect(bodies[2]).toEqual(bodies[1]);
@@ -212,7 +212,8 @@ describe('id lists, guards and failures', () => {
 
   it('load more before any page is a contract violation', async () => {
     const repo = repository();
-    repo.loadingState.next(StateCreation.asState('partiallyLoaded'));
+    // The state a lost session would leave behind; no public call reaches it.
+    (repo as unknown as { loadingStateSubject: BehaviorSubject<FeedLoadingState> }).loadingStateSubject.next(StateCreation.asState('partiallyLoaded'));
     await repo.loadMore();
     expect((await log.lines()).map((l) => [l.level, l.text])).toContainEqual([LogLevel.bug, 'Trying to load more feed items without a session.']);
   });

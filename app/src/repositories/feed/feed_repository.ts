@@ -18,7 +18,8 @@ import { SearchRequest } from './search_request';
 export class FeedRepository {
   private readonly feedSubject = new ReplaySubject<FeedModel>(1);
   private currentItems: readonly FeedItemModel[] | undefined;
-  readonly loadingState = new BehaviorSubject<FeedLoadingState>(StateCreation.asState('initial'));
+  private readonly loadingStateSubject = new BehaviorSubject<FeedLoadingState>(StateCreation.asState('initial'));
+  readonly loadingState: Observable<FeedLoadingState> = this.loadingStateSubject.asObservable();
   private configuration: FeedConfigurationModel | undefined;
   private feedSession: FeedSession | undefined;
   // Every refresh starts a new generation; an answer of an older one is dropped, so a late page
@@ -26,6 +27,10 @@ export class FeedRepository {
   private generation = 0;
 
   constructor(private readonly network: Network) {}
+
+  get loadingStateValue(): FeedLoadingState {
+    return this.loadingStateSubject.value;
+  }
 
   /** Replays the latest list; nothing until the first list is published. */
   get feed(): Observable<FeedModel> {
@@ -38,12 +43,12 @@ export class FeedRepository {
   }
 
   async refreshFeed({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (!force && this.loadingState.value.type === 'refreshing') {
+    if (!force && this.loadingStateSubject.value.type === 'refreshing') {
       L.i('Already loading, not loading again');
       return;
     }
     const generation = ++this.generation;
-    this.loadingState.next(StateCreation.asState('refreshing'));
+    this.loadingStateSubject.next(StateCreation.asState('refreshing'));
     const configuration = this.configuration;
     const ids = configuration?.feedItemIds;
 
@@ -53,7 +58,7 @@ export class FeedRepository {
       );
       if (generation !== this.generation) return;
       outcome.process(
-        (error) => this.loadingState.next(FeedLoadingState.loadingError(error)),
+        (error) => this.loadingStateSubject.next(FeedLoadingState.loadingError(error)),
         (page) => this.applyPage(page, false),
       );
       return;
@@ -62,16 +67,16 @@ export class FeedRepository {
     const outcome = await this.network.request(new FeedItemsRequest(ids));
     if (generation !== this.generation) return;
     outcome.process(
-      (error) => this.loadingState.next(FeedLoadingState.loadingError(error)),
+      (error) => this.loadingStateSubject.next(FeedLoadingState.loadingError(error)),
       (items) => {
         this.publish(items);
-        this.loadingState.next(StateCreation.asState('fullyLoaded'));
+        this.loadingStateSubject.next(StateCreation.asState('fullyLoaded'));
       },
     );
   }
 
   async loadMore(): Promise<void> {
-    const state = this.loadingState.value;
+    const state = this.loadingStateSubject.value;
     if (state.type !== 'partiallyLoaded' && state.type !== 'loadingMoreError') {
       L.d(`Not loading more as not in right state (${FeedLoadingStateType.text(state.type)})`);
       return;
@@ -82,11 +87,11 @@ export class FeedRepository {
       return;
     }
     const generation = this.generation;
-    this.loadingState.next(StateCreation.asState('loadingMore'));
+    this.loadingStateSubject.next(StateCreation.asState('loadingMore'));
     const outcome = await this.network.request(new SearchRequest(this.configuration, { feedSession }));
     if (generation !== this.generation) return;
     outcome.process(
-      (error) => this.loadingState.next(FeedLoadingState.loadingMoreError(error)),
+      (error) => this.loadingStateSubject.next(FeedLoadingState.loadingMoreError(error)),
       (page) => {
         this.applyPage(page, true);
         L.i(`More feed items loaded. Now has ${this.currentItems?.length ?? 0} elements`);
@@ -103,7 +108,7 @@ export class FeedRepository {
     } else {
       this.publish(page.feedItems);
     }
-    this.loadingState.next(StateCreation.asState(page.more ? 'partiallyLoaded' : 'fullyLoaded'));
+    this.loadingStateSubject.next(StateCreation.asState(page.more ? 'partiallyLoaded' : 'fullyLoaded'));
   }
 
   private publish(items: readonly FeedItemModel[]): void {

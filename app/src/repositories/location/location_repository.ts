@@ -1,6 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, Observable, ReplaySubject } from 'rxjs';
 import { CoordinatesModel } from '../../models/feed/location_model';
-import { createGeolocationPlatform } from '../../platform/geolocation/create_geolocation_platform';
 import type { GeolocationPlatform, LocationPermission, LocationServiceStatus } from '../../platform/geolocation/geolocation_platform';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
@@ -13,7 +12,7 @@ export class LocationRepository extends BaseRepository {
   private serviceEnabled: boolean | undefined;
   private readonly permissionSubject = new BehaviorSubject<LocationPermission | undefined>(undefined);
 
-  constructor(private readonly platform: GeolocationPlatform = createGeolocationPlatform()) {
+  constructor(private readonly platform: GeolocationPlatform) {
     super();
   }
 

@@ -31,7 +31,7 @@ describe('RemoteNotificationRepository', () => {
     repository.deeplink.subscribe((link) => {
       if (link === undefined) return;
       taken.push(link);
-      repository.deeplink.next(undefined);
+      repository.consumeDeeplink();
     });
     return taken;
   };
@@ -61,10 +61,10 @@ describe('RemoteNotificationRepository', () => {
 
     it('stays at none when the platform has no token, and takes a later refresh', async () => {
       await startWith((p) => (p.token = undefined));
-      expect(repository.pushToken.value).toBeUndefined();
+      expect(repository.pushTokenValue).toBeUndefined();
       expect(await textsAt(LogLevel.w)).toEqual(['Could not obtain push token due to Exception: Error: SERVICE_NOT_AVAILABLE']);
       push.refreshToken('late-token');
-      expect(repository.pushToken.value).toBe('late-token');
+      expect(repository.pushTokenValue).toBe('late-token');
     });
 
     it('switches off the platform presentation in the foreground and only logs background messages', async () => {
@@ -77,7 +77,7 @@ describe('RemoteNotificationRepository', () => {
         ['i', 'Background message received:'],
         ['i', ''],
       ]);
-      expect(repository.deeplink.value).toBeUndefined();
+      expect(repository.deeplinkValue).toBeUndefined();
     });
   });
 
@@ -94,7 +94,7 @@ describe('RemoteNotificationRepository', () => {
 
       notifications.tap(shown.id);
       expect(taken).toEqual(['/link/feed/abc']);
-      expect(repository.deeplink.value).toBeUndefined();
+      expect(repository.deeplinkValue).toBeUndefined();
       expect(await textsAt(LogLevel.ua)).toEqual(['Did tap local notification.']);
       expect(await textsAt(LogLevel.i)).toContain('Tapped message has deeplink: /link/feed/abc');
     });

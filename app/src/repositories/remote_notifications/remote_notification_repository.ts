@@ -1,6 +1,5 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { AppConfig } from '../../configuration/app_config';
-import { createPushPlatform } from '../../platform/push/create_push_platform';
 import { describePushMessage, type PushMessage, type PushPlatform } from '../../platform/push/push_platform';
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
@@ -11,9 +10,9 @@ import { BaseRepository } from '../base_repository';
 export const deeplinkDataKey = 'deeplink';
 
 export interface RemoteNotificationRepositoryOptions {
-  pushPlatform?: PushPlatform;
-  /** The local notifications' platform; the process-wide one when absent. */
-  localNotificationsPlatform?: LocalNotificationsPlatform;
+  pushPlatform: PushPlatform;
+  /** Shows the messages that arrive in the foreground. */
+  localNotificationsPlatform: LocalNotificationsPlatform;
 }
 
 /** The JSON text of a message's data, or none for empty data; handed back when the notification is tapped. */
@@ -26,24 +25,26 @@ export function notificationPayload(data: Readonly<Record<string, unknown>>): st
  * notifications, taps turned into deep links, and the notification permission.
  */
 export class RemoteNotificationRepository extends BaseRepository {
+  private readonly pushTokenSubject = new BehaviorSubject<string | undefined>(undefined);
+  private readonly deeplinkSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The device's push token; none until the platform hands one out. */
-  readonly pushToken = new BehaviorSubject<string | undefined>(undefined);
-  /** The deep link of the last tapped message; its consumer puts none back after taking it. */
-  readonly deeplink = new BehaviorSubject<string | undefined>(undefined);
+  readonly pushToken: Observable<string | undefined> = this.pushTokenSubject.asObservable();
+  /** The deep link of the last tapped message, until its consumer takes it (`consumeDeeplink`). */
+  readonly deeplink: Observable<string | undefined> = this.deeplinkSubject.asObservable();
 
   private readonly permissionGranted = new ReplaySubject<boolean>(1);
   private permissionGrantedValue: boolean | undefined;
   private readonly pushPlatform: PushPlatform;
-  private readonly localNotificationsPlatform: LocalNotificationsPlatform | undefined;
+  private readonly localNotificationsPlatform: LocalNotificationsPlatform;
   private localNotificationService: Promise<LocalNotificationService> | undefined;
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
     private readonly config: AppConfig,
-    options: RemoteNotificationRepositoryOptions = {},
+    options: RemoteNotificationRepositoryOptions,
   ) {
     super();
-    this.pushPlatform = options.pushPlatform ?? createPushPlatform();
+    this.pushPlatform = options.pushPlatform;
     this.localNotificationsPlatform = options.localNotificationsPlatform;
   }
 
@@ -55,14 +56,14 @@ export class RemoteNotificationRepository extends BaseRepository {
   override async start(): Promise<void> {
     const platform = this.pushPlatform;
     try {
-      this.pushToken.next(await platform.getToken());
+      this.pushTokenSubject.next(await platform.getToken());
     } catch (error) {
       L.w(`Could not obtain push token due to Exception: ${String(error)}`);
     }
 
     this.subscriptions.push(
       platform.onTokenRefresh((token) => {
-        if (token !== this.pushToken.value) this.pushToken.next(token);
+        if (token !== this.pushTokenSubject.value) this.pushTokenSubject.next(token);
       }),
     );
 
@@ -168,7 +169,20 @@ export class RemoteNotificationRepository extends BaseRepository {
       return;
     }
     L.i(`Tapped message has deeplink: ${link}`);
-    this.deeplink.next(link);
+    this.deeplinkSubject.next(link);
+  }
+
+  get pushTokenValue(): string | undefined {
+    return this.pushTokenSubject.value;
+  }
+
+  get deeplinkValue(): string | undefined {
+    return this.deeplinkSubject.value;
+  }
+
+  /** The pending deep link is used once: a later subscriber, or the same tap seen again, finds none. */
+  consumeDeeplink(): void {
+    this.deeplinkSubject.next(undefined);
   }
 
   private async hasUserRequestedNotificationsBefore(): Promise<boolean> {

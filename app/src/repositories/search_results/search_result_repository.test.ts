@@ -81,7 +81,7 @@ describe('search and count', () => {
     const feed = new FeedRepository(feedTestNetwork(backend));
     feed.setConfigurationAndRefresh(new FeedConfigurationModel({ filter, pageSize: 4 }));
     await new Promise<void>((resolve) => feed.loadingState.subscribe((s) => s.type === 'partiallyLoaded' || s.type === 'fullyLoaded' ? resolve() : undefined));
-    while (feed.loadingState.value.type === 'partiallyLoaded') await feed.loadMore();
+    while (feed.loadingStateValue.type === 'partiallyLoaded') await feed.loadMore();
     const items = (await firstValueFrom(feed.feed)).items;
     expect(count).toBe(items.length);
     expect(count).toBeGreaterThan(4);

@@ -42,7 +42,7 @@ const annualPass = () => cartWith(new SelectedTicket('TT-1005-I1', undefined, 'T
 const optionRequests = () =>
   backend.controls.requests().filter((r) => r.path.startsWith('/api/v2/resources/')).map((r) => r.path.replace('/api/v2/resources/', ''));
 
-const valid = (repo: PersonalizationRepository): boolean => repo.isPersonalizationValid.value;
+const valid = (repo: PersonalizationRepository): boolean => repo.isPersonalizationValidValue;
 
 const festivalEntries: [PersonalizationType, string][] = [
   [T.gender, '1'],

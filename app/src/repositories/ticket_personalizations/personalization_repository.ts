@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CartModel, CartTicketModel } from '../../models/cart/cart_model';
 import { PersonalizationModelExtension } from '../../models/personalization/personalization_model_extension';
 import type { PersonalizationOption } from '../../models/personalization/personalization_option_models';
@@ -36,7 +36,13 @@ export class Personalization {
 
 /** The holder-data form of one cart ticket, for one screen. */
 export class PersonalizationRepository {
-  readonly isPersonalizationValid = new BehaviorSubject<boolean>(false);
+  private readonly validSubject = new BehaviorSubject<boolean>(false);
+  /** Whether every field of the form holds a valid value. */
+  readonly isPersonalizationValid: Observable<boolean> = this.validSubject.asObservable();
+  get isPersonalizationValidValue(): boolean {
+    return this.validSubject.value;
+  }
+
   private personalizationMap: Map<PersonalizationType, Personalization> | undefined;
   /** Required fields whose options could not be loaded: the form cannot be complete without them. */
   private readonly missingFields = new Set<PersonalizationType>();
@@ -132,6 +138,6 @@ export class PersonalizationRepository {
 
   private refreshValidity(): void {
     const allValid = this.getAll().every((entry) => entry.valid);
-    this.isPersonalizationValid.next(allValid && this.missingFields.size === 0);
+    this.validSubject.next(allValid && this.missingFields.size === 0);
   }
 }

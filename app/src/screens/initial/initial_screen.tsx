@@ -1,7 +1,9 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
 import { useAppConfig } from '../../widgets/behavioral/app_config_context';
+import { usePlatformServices } from '../../widgets/behavioral/platform_services_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { useRootViewModel } from '../root/root_view_model_provider';
 import type { DeeplinkInbox } from './deeplink_inbox';
@@ -34,6 +36,7 @@ function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
   const repositories = useRepositories();
   const config = useAppConfig();
   const rootViewModel = useRootViewModel();
+  const { localNotifications } = usePlatformServices();
   const viewModel = useViewModel(
     () =>
       new InitialViewModel(
@@ -44,6 +47,7 @@ function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
           config,
           rootViewModel,
           openedLinks: deeplinkInbox.links,
+          createNotificationChannels: (channelConfig, s) => LocalNotificationService.createAndroidNotificationChannels(channelConfig, s, localNotifications),
         },
         routeName,
       ),

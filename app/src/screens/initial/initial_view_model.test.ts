@@ -19,6 +19,11 @@ beforeEach(() => {
   L.setLoggers([{ log: async (_level: unknown, text: string) => void lines.push(text) } as unknown as Logger]);
 });
 
+// Stands in for the repository: taps arrive on `deeplink`, and the screen takes each once.
+function notificationsWith(deeplink: BehaviorSubject<string | undefined>) {
+  return { deeplink, consumeDeeplink: () => deeplink.next(undefined), pushToken: new BehaviorSubject<string | undefined>(undefined) };
+}
+
 function setUp({ confirmed = true, loggedIn = false, routeName = '/' as string | undefined, viewListens = true } = {}) {
   const root = new NavigatorModel((settings) => generateRoute(settings, () => null), 'root');
   root.initialize('');
@@ -29,7 +34,7 @@ function setUp({ confirmed = true, loggedIn = false, routeName = '/' as string |
       setPushToken: vi.fn(() => Promise.resolve()),
       setLocale: vi.fn(() => Promise.resolve(true)),
     },
-    remoteNotificationRepository: { deeplink: new BehaviorSubject<string | undefined>(undefined), pushToken: new BehaviorSubject<string | undefined>(undefined) },
+    remoteNotificationRepository: notificationsWith(new BehaviorSubject<string | undefined>(undefined)),
     loginRepository: { isLoggedIn: loggedIn },
     config: new AppConfigDev(),
     rootViewModel: { switchToTabWithId: vi.fn() },

@@ -5,7 +5,6 @@ import type { DevicePreferenceRepository } from '../../repositories/device_prefe
 import { localeTag } from '../../repositories/device_preferences/locale_text';
 import type { LoginRepository } from '../../repositories/login/login_repository';
 import type { RemoteNotificationRepository } from '../../repositories/remote_notifications/remote_notification_repository';
-import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
 import { BufferedSubject } from '../../utils/buffered_subject';
 import type { AnyDeeplink } from '../../utils/deeplink/deeplink';
 import { DeeplinkParser } from '../../utils/deeplink/deeplink_parser';
@@ -26,7 +25,7 @@ import { InitialViewData } from './initial_view_data';
 
 export interface InitialViewModelDependencies {
   readonly devicePreferenceRepository: Pick<DevicePreferenceRepository, 'devicePreferencesValue' | 'setPushToken' | 'setLocale'>;
-  readonly remoteNotificationRepository: Pick<RemoteNotificationRepository, 'deeplink' | 'pushToken'>;
+  readonly remoteNotificationRepository: Pick<RemoteNotificationRepository, 'deeplink' | 'consumeDeeplink' | 'pushToken'>;
   readonly loginRepository: Pick<LoginRepository, 'isLoggedIn'>;
   readonly config: AppConfig;
   readonly rootViewModel: Pick<RootViewModel, 'switchToTabWithId'>;
@@ -34,7 +33,8 @@ export interface InitialViewModelDependencies {
   readonly openedLinks: Observable<string>;
   /** Runs `callback` once the next frame has been drawn. */
   readonly afterNextFrame?: (callback: () => void) => void;
-  readonly createNotificationChannels?: (config: AppConfig, s: S) => void;
+  /** Creates the Android notification channels in the language of `s`. */
+  readonly createNotificationChannels: (config: AppConfig, s: S) => void;
   readonly trackEvent?: (event: Event) => void;
 }
 
@@ -82,18 +82,17 @@ export class InitialViewModel {
   async performLocaleBasedInitializations(locale: Locale): Promise<void> {
     L.i(`Performing initializations for locale ${localeTag(locale)}.`);
     // The date formats follow the active language while rendering (the app's root binds them).
-    const createChannels = this.#deps.createNotificationChannels ?? ((config, s) => LocalNotificationService.createAndroidNotificationChannels(config, s));
+    const createChannels = this.#deps.createNotificationChannels;
     const stored = this.#deps.devicePreferenceRepository.setLocale(locale);
     this.#contextJobs.next((context) => createChannels(this.#deps.config, context.s));
     await stored;
   }
 
   private listenToNotificationDeeplinks(): void {
-    const subject = this.#deps.remoteNotificationRepository.deeplink;
-    subject.subscribe((link) => {
+    const repository = this.#deps.remoteNotificationRepository;
+    repository.deeplink.subscribe((link) => {
       if (link === undefined) return;
-      // Used once: a later subscriber, or the same tap seen again, finds none.
-      subject.next(undefined);
+      repository.consumeDeeplink();
       this.receiveDeeplink(link);
     });
   }

@@ -2,7 +2,6 @@ import type { AppConfig } from '../../configuration/app_config';
 import type { NotificationChannel } from '../../configuration/notification_channel';
 import { S } from '../../generated/l10n';
 import { stableHash32 } from '../../utils/stable_hash';
-import { localNotificationsPlatform } from '../../platform/local_notifications/create_local_notifications_platform';
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import type { PushNotificationPart } from '../../platform/push/push_platform';
 import { L } from '../../utils/logging/l';
@@ -24,7 +23,7 @@ export function channelFor(channels: readonly NotificationChannel[], channelId: 
 export class LocalNotificationService {
   constructor(
     readonly config: AppConfig,
-    private readonly platform: LocalNotificationsPlatform = localNotificationsPlatform(),
+    private readonly platform: LocalNotificationsPlatform,
   ) {}
 
   /**
@@ -34,7 +33,7 @@ export class LocalNotificationService {
   static createAndroidNotificationChannels(
     config: AppConfig,
     s: S,
-    platform: LocalNotificationsPlatform = localNotificationsPlatform(),
+    platform: LocalNotificationsPlatform,
   ): void {
     L.i(`Creating ${config.notificationChannels.length} notification channels.`);
     if (!platform.hasNotificationChannels) return;

@@ -1,6 +1,7 @@
 import { deployment } from '../../configuration/deployment';
-import { launcherPlatform } from '../../platform/app_launcher/create_launcher_platform';
+import { useMemo } from 'react';
 import { AppLauncherService, type JourneyPlannerChoice, type LauncherDialogs, type TextFunction } from '../../services/app_launcher/app_launcher_service';
+import { usePlatformServices } from '../behavioral/platform_services_context';
 import type { UiContext } from '../behavioral/ui_context';
 import { useTexts } from '../platform/use_texts';
 import { AppDialog, AppDialogAction, OkDialog } from './app_dialog';
@@ -36,5 +37,8 @@ export const appLauncherDialogs: LauncherDialogs<UiContext> = {
   },
 };
 
-/** The app's one launcher: screens and view models use this instance. */
-export const appLauncherService = new AppLauncherService<UiContext>(launcherPlatform(), appLauncherDialogs, deployment.journeyPlanner);
+/** The launcher over the app's platform launcher, for screens to hand to their view models. */
+export function useAppLauncherService(): AppLauncherService<UiContext> {
+  const { launcher } = usePlatformServices();
+  return useMemo(() => new AppLauncherService<UiContext>(launcher, appLauncherDialogs, deployment.journeyPlanner), [launcher]);
+}

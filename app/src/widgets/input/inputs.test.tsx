@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useObservableValue } from '../behavioral/use_observable_value';
-import { setHaptics } from '../../platform/haptics/haptics_provider';
+import { testPlatformServices } from '../../test_support/test_platform_services';
 import { L, LogLevel } from '../../utils/logging/l';
 import { onAnnouncement } from '../platform/screen_reader_announcer';
 import { collectLogLines, installResizeObserverStub, renderInApp, renderWithNavigator, type LogLine } from '../platform/widget_test_support';
@@ -184,16 +184,15 @@ describe('InputDropdown', () => {
 describe('NumberPickerInput', () => {
   it('announces the coming value and taps haptically before the callback runs; a disabled button does nothing', () => {
     const events: string[] = [];
-    setHaptics({ lightImpact: async () => void events.push('haptic') });
+    const platform = testPlatformServices({ haptics: { lightImpact: async () => void events.push('haptic') } });
     const stop = onAnnouncement((a) => events.push(`announce ${a.text}`));
     const plus = new NumberPickerButtonData(() => events.push('plus'), 'More tickets', true);
     const minus = new NumberPickerButtonData(() => events.push('minus'), 'Fewer tickets', false);
-    renderInApp(<NumberPickerInput skeleton={false} itemName="Adult" value={2} minusButton={minus} plusButton={plus} labelFunction={(v, name) => `${v} × ${name}`} />);
+    renderInApp(<NumberPickerInput skeleton={false} itemName="Adult" value={2} minusButton={minus} plusButton={plus} labelFunction={(v, name) => `${v} × ${name}`} />, { platform });
     expect(screen.getByTestId('number-picker-value').textContent).toContain('2 × Adult');
     fireEvent.click(screen.getByRole('button', { name: 'Fewer tickets' }));
     fireEvent.click(screen.getByRole('button', { name: 'More tickets' }));
     expect(events).toEqual(['announce 3 × Adult', 'haptic', 'plus']);
     stop();
-    setHaptics(undefined);
   });
 });

@@ -1,10 +1,11 @@
 import { Assets } from '../../assets/assets.gen';
-import { lightImpact } from '../../platform/haptics/haptics_provider';
+import { lightImpact } from '../../platform/haptics/haptics';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { ButtonPlain } from '../buttons/button_plain';
 import { PlainButtonAlignment } from '../buttons/button_height_mode';
 import { announce } from '../platform/screen_reader_announcer';
 import { SkeletonH2 } from '../skeleton/skeleton_shapes';
+import { useHaptics } from '../behavioral/platform_services_context';
 
 export class NumberPickerButtonData {
   constructor(
@@ -26,9 +27,10 @@ export interface NumberPickerInputProps {
 
 /** Minus, the value, plus; each tap announces the coming value and gives a light haptic tap. */
 export function NumberPickerInput({ skeleton, itemName, value, minusButton, plusButton, labelFunction }: NumberPickerInputProps) {
+  const haptics = useHaptics();
   const tap = (button: NumberPickerButtonData, next: number) => () => {
     announce(labelFunction(next, itemName), 'ltr');
-    lightImpact();
+    lightImpact(haptics);
     button.onTap();
   };
   return (

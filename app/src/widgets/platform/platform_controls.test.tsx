@@ -9,7 +9,7 @@ import { PlatformBottomNavigation } from './platform_bottom_navigation';
 import { CheckedState, PlatformCheckbox } from './platform_checkbox';
 import { PlatformLoadingOverlay } from './platform_loading_overlay';
 import { PlatformPressableSurface } from './platform_pressable_surface';
-import { setHaptics } from '../../platform/haptics/haptics_provider';
+import { testPlatformServices } from '../../test_support/test_platform_services';
 import { PlatformSearchBar, type SearchBarConfig } from './platform_search_bar';
 import { installResizeObserverStub, renderInApp, renderWithNavigator } from './widget_test_support';
 
@@ -232,16 +232,16 @@ describe('PlatformPressableSurface', () => {
 
   it('gives haptic feedback with each tap, by pointer and by keyboard', () => {
     const impacts: string[] = [];
-    setHaptics({ lightImpact: () => (impacts.push('impact'), Promise.resolve()) });
+    const platform = testPlatformServices({ haptics: { lightImpact: () => (impacts.push('impact'), Promise.resolve()) } });
     const taps: string[] = [];
     renderInApp(
       <PlatformPressableSurface onTap={() => taps.push('tap')} semanticsLabel="Row">
         <span>row</span>
       </PlatformPressableSurface>,
+      { platform },
     );
     fireEvent.click(screen.getByLabelText('Row'));
     fireEvent.keyDown(screen.getByLabelText('Row'), { key: 'Enter' });
     expect([taps, impacts]).toEqual([['tap', 'tap'], ['impact', 'impact']]);
-    setHaptics(undefined);
   });
 });

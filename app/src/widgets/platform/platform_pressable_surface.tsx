@@ -1,7 +1,8 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { lightImpact } from '../../platform/haptics/haptics_provider';
+import { lightImpact } from '../../platform/haptics/haptics';
 import { injectStyles } from '../../styles/inject_styles';
 import { colorCss, type ThemeColor } from '../../styles/text_style';
+import { useHaptics } from '../behavioral/platform_services_context';
 
 injectStyles(
   'orb-pressable',
@@ -27,6 +28,7 @@ export interface PlatformPressableSurfaceProps {
  * clipped to `borderRadius`. A button for screen readers only when it can be tapped.
  */
 export function PlatformPressableSurface({ children, onTap, color = 'superLightGrey', borderRadius, semanticsLabel, style }: PlatformPressableSurfaceProps) {
+  const haptics = useHaptics();
   const css = { ...style, borderRadius, '--orb-pressable-highlight': colorCss(color) } as CSSProperties;
   const content = semanticsLabel === undefined ? children : <div aria-hidden="true">{children}</div>;
   if (onTap === undefined) {
@@ -38,7 +40,7 @@ export function PlatformPressableSurface({ children, onTap, color = 'superLightG
   }
   // A tap is felt as well as seen.
   const tap = () => {
-    lightImpact();
+    lightImpact(haptics);
     onTap();
   };
   const onKeyDown = (event: KeyboardEvent) => {

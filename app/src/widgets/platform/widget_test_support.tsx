@@ -1,17 +1,24 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { LocaleProvider } from '../../generated/locale_provider';
+import type { PlatformServices } from '../../platform/platform_services';
+import { PlatformServicesContext } from '../behavioral/platform_services_context';
 import type { LogLevel} from '../../utils/logging/l';
 import { L, type Logger } from '../../utils/logging/l';
 import { NavigatorModel } from '../behavioral/navigator_model';
 import { NavigatorView } from '../behavioral/navigator_view';
 import { generateRoute } from '../behavioral/route';
 
-/** Renders inside an English localization scope. */
-export function renderInApp(element: ReactElement): RenderResult {
-  const result = render(<LocaleProvider preferredLocales={['en']}>{element}</LocaleProvider>);
+/** Renders inside an English localization scope, with the platform services given (none by default). */
+export function renderInApp(element: ReactElement, options: { platform?: PlatformServices } = {}): RenderResult {
+  const scope = (child: ReactNode) => (
+    <PlatformServicesContext value={options.platform}>
+      <LocaleProvider preferredLocales={['en']}>{child}</LocaleProvider>
+    </PlatformServicesContext>
+  );
+  const result = render(scope(element));
   const rerender = result.rerender;
-  result.rerender = (next: ReactNode) => rerender(<LocaleProvider preferredLocales={['en']}>{next}</LocaleProvider>);
+  result.rerender = (next: ReactNode) => rerender(scope(next));
   return result;
 }
 

@@ -9,19 +9,18 @@ afterEach(() => {
 
 async function freshReporter() {
   vi.resetModules();
-  const provider = await import('./crash_reporter_provider');
+  const { createCrashReporter } = await import('./create_crash_reporter');
   const { WebCrashReporter } = await import('./web_crash_reporter');
-  return { reporter: provider.crashReporter(), WebCrashReporter, provider };
+  return { reporter: createCrashReporter(), WebCrashReporter };
 }
 
-describe('crashReporter', () => {
+describe('createCrashReporter', () => {
   it('a dev build on the web keeps records visible to tests and posts them to the page origin', async () => {
     vi.stubEnv('MODE', 'dev');
     const fetchSpy = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
     vi.stubGlobal('fetch', fetchSpy);
-    const { reporter, WebCrashReporter, provider } = await freshReporter();
+    const { reporter, WebCrashReporter } = await freshReporter();
     expect(reporter).toBeInstanceOf(WebCrashReporter);
-    expect(provider.crashReporter()).toBe(reporter);
     await reporter.log('I  hello');
     expect(window.__crashReports).toEqual([expect.objectContaining({ kind: 'breadcrumb', message: 'I  hello' })]);
     expect(fetchSpy).toHaveBeenCalledWith(`${window.location.origin}/dev/crash-reports`, expect.objectContaining({ method: 'POST' }));

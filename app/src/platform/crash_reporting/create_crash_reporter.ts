@@ -15,24 +15,12 @@ function isDevBuild(): boolean {
   return mode === 'dev' || mode === 'development';
 }
 
-function createCrashReporter(): CrashReporter {
+/** The platform's crash reporter; the app's composition root makes the one it uses. */
+export function createCrashReporter(): CrashReporter {
   if (Capacitor.isNativePlatform()) return new CapacitorCrashReporter();
   const hasWindow = typeof window !== 'undefined' && window.location.origin.startsWith('http');
   const dev = isDevBuild() && hasWindow;
   const reporter = new WebCrashReporter({ postTo: dev ? new URL('/dev/crash-reports', window.location.origin).href : undefined });
   if (dev) window.__crashReports = reporter.records;
   return reporter;
-}
-
-let current: CrashReporter | undefined;
-
-/** The platform's crash reporter, created on first use. */
-export function crashReporter(): CrashReporter {
-  current ??= createCrashReporter();
-  return current;
-}
-
-/** Replaces the reporter (tests). */
-export function setCrashReporter(reporter: CrashReporter | undefined): void {
-  current = reporter;
 }

@@ -1,0 +1,24 @@
+import { WebLauncherPlatform } from '../platform/app_launcher/web_launcher_platform';
+import { WebCrashReporter } from '../platform/crash_reporting/web_crash_reporter';
+import { WebGeolocationPlatform } from '../platform/geolocation/web_geolocation_platform';
+import { TestLocalNotificationsPlatform } from '../platform/local_notifications/test_local_notifications_platform';
+import type { PlatformServices } from '../platform/platform_services';
+import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
+import { TestPushPlatform } from '../platform/push/test_push_platform';
+import { MemorySecureStoragePlatform } from '../platform/secure_storage/memory_secure_storage_platform';
+
+/** Every platform service as a test stand-in that keeps to itself; pass the ones a test watches. */
+export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    crashReporter: new WebCrashReporter({}),
+    firstFrameHold: { hold: () => undefined, release: () => undefined },
+    push: new TestPushPlatform(),
+    localNotifications: new TestLocalNotificationsPlatform(),
+    geolocation: new WebGeolocationPlatform(),
+    haptics: { lightImpact: () => Promise.resolve() },
+    launcher: new WebLauncherPlatform(),
+    preferences: new MemoryPreferencesPlatform(),
+    secureStorage: new MemorySecureStoragePlatform(),
+    ...overrides,
+  };
+}
