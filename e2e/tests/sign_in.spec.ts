@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, openProbe, signIn, test } from '../support/fixtures';
 
 const apiOrigin = 'http://127.0.0.1:8787';
