@@ -13,29 +13,7 @@ export interface CalendarEntry {
   readonly url?: string;
 }
 
-const zone = 'Europe/Berlin';
-const berlin = tz(zone);
-
-// The zone's rules since 1996: summer time from the last Sunday of March to the last Sunday of October.
-const berlinTimeZone = [
-  'BEGIN:VTIMEZONE',
-  `TZID:${zone}`,
-  'BEGIN:DAYLIGHT',
-  'TZOFFSETFROM:+0100',
-  'TZOFFSETTO:+0200',
-  'TZNAME:CEST',
-  'DTSTART:19700329T020000',
-  'RRULE:FREQ=YEARLY;BYMONTH=3;BYDAY=-1SU',
-  'END:DAYLIGHT',
-  'BEGIN:STANDARD',
-  'TZOFFSETFROM:+0200',
-  'TZOFFSETTO:+0100',
-  'TZNAME:CET',
-  'DTSTART:19701025T030000',
-  'RRULE:FREQ=YEARLY;BYMONTH=10;BYDAY=-1SU',
-  'END:STANDARD',
-  'END:VTIMEZONE',
-];
+const berlin = tz('Europe/Berlin');
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
 export function escapeIcsText(text: string): string {
@@ -64,25 +42,27 @@ export function foldIcsLine(line: string): string {
   return parts.join('\r\n ');
 }
 
-const utcStamp = (date: Date) => format(date, "yyyyMMdd'T'HHmmss'Z'", { in: tz('UTC') });
-const berlinDateTime = (date: Date) => format(date, "yyyyMMdd'T'HHmmss", { in: berlin });
+const utc = (date: Date) => format(date, "yyyyMMdd'T'HHmmss'Z'", { in: tz('UTC') });
 const berlinDate = (date: Date) => format(date, 'yyyyMMdd', { in: berlin });
 
-/** The entry as an iCalendar file (RFC 5545), in Berlin time; `uid` and `now` make it reproducible. */
+/**
+ * The entry as an iCalendar file (RFC 5545); `uid` and `now` make it reproducible. Timed entries
+ * are written in UTC: a Berlin wall-clock time in the hour that repeats when summer time ends
+ * would be ambiguous. All-day entries are Berlin calendar dates, the end date exclusive.
+ */
 export function icsCalendarFile(entry: CalendarEntry, uid: string, now: Date): string {
   const when = entry.allDay
     ? [`DTSTART;VALUE=DATE:${berlinDate(entry.start)}`, `DTEND;VALUE=DATE:${berlinDate(entry.end)}`]
-    : [`DTSTART;TZID=${zone}:${berlinDateTime(entry.start)}`, `DTEND;TZID=${zone}:${berlinDateTime(entry.end)}`];
+    : [`DTSTART:${utc(entry.start)}`, `DTEND:${utc(entry.end)}`];
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
     'PRODID:-//tarvona//tarvona app//EN',
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
-    ...(entry.allDay ? [] : berlinTimeZone),
     'BEGIN:VEVENT',
     `UID:${uid}`,
-    `DTSTAMP:${utcStamp(now)}`,
+    `DTSTAMP:${utc(now)}`,
     ...when,
     `SUMMARY:${escapeIcsText(entry.title)}`,
     ...(entry.description === '' ? [] : [`DESCRIPTION:${escapeIcsText(entry.description)}`]),
