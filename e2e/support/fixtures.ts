@@ -1,4 +1,8 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { originsFor, portsFor } from '../../scripts/ports.mjs';
+
+/** The origins of this run's app and backend servers (the config starts them on PORT and after). */
+export const origins = originsFor(portsFor(process.env.PORT));
 
 export interface ConsoleLog {
   lines: string[];
@@ -70,7 +74,7 @@ export const tabs = {
 /** The pages on the root navigator above the tabs, by route name. */
 export const rootRoutes = (page: Page, name: string) => page.locator(`[data-navigator="root"] > [data-route-name="${name}"]`);
 
-const accountOrigin = 'http://127.0.0.1:8789';
+const accountOrigin = origins.account;
 
 async function samplePassword(page: Page): Promise<string> {
   const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);

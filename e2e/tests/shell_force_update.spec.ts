@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, origins, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
-const apiOrigin = 'http://127.0.0.1:8787';
+const apiOrigin = origins.api;
 
 /** Switches the local backend's version check to "unsupported" for this journey's calls only. */
 async function versionNotSupported(page: Page, testInfo: TestInfo) {

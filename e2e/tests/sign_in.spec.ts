@@ -1,6 +1,6 @@
-import { expect, openProbe, signIn, test } from '../support/fixtures';
+import { expect, openProbe, origins, signIn, test } from '../support/fixtures';
 
-const apiOrigin = 'http://127.0.0.1:8787';
+const apiOrigin = origins.api;
 
 interface LoggedRequest {
   path: string;
