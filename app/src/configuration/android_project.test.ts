@@ -153,6 +153,8 @@ describe('Android project', () => {
     '@capacitor/share': [],
     '@capacitor/splash-screen': [],
     'capacitor-native-settings': [],
+    // Only the system's new-event screen (createEventWithPrompt): no calendar permission.
+    '@ebarooni/capacitor-calendar': [],
   };
   const plugins = Object.keys(packageJson.dependencies).filter((name) => /capacitor/.test(name));
   const declared = Array.from(manifest.getElementsByTagName('uses-permission')).map((p) => attr(p, 'name'));

@@ -2,6 +2,8 @@ import type { CrashReporter } from '../utils/logging/crash_reporter';
 import type { FirstFrameHold } from '../utils/first_frame_hold';
 import { createLauncherPlatform } from './app_launcher/create_launcher_platform';
 import type { LauncherPlatform } from './app_launcher/launcher_platform';
+import type { CalendarPlatform } from './calendar/calendar_platform';
+import { createCalendarPlatform } from './calendar/create_calendar_platform';
 import { createCrashReporter } from './crash_reporting/create_crash_reporter';
 import { createFirstFrameHold } from './first_frame/create_first_frame_hold';
 import { createGeolocationPlatform } from './geolocation/create_geolocation_platform';
@@ -26,6 +28,8 @@ export interface PlatformServices {
   readonly geolocation: GeolocationPlatform;
   readonly haptics: HapticsPlatform;
   readonly launcher: LauncherPlatform;
+  /** The phone's calendar, or an .ics download in the browser. */
+  readonly calendar: CalendarPlatform;
   readonly preferences: PreferencesPlatform;
   readonly secureStorage: SecureStoragePlatform;
 }
@@ -40,6 +44,7 @@ export function createPlatformServices(): PlatformServices {
     geolocation: createGeolocationPlatform(),
     haptics: createHapticsPlatform(),
     launcher: createLauncherPlatform(),
+    calendar: createCalendarPlatform(),
     preferences: createPreferencesPlatform(),
     secureStorage: createSecureStoragePlatform(),
   };

@@ -1,4 +1,5 @@
 import { WebLauncherPlatform } from '../platform/app_launcher/web_launcher_platform';
+import { WebCalendarPlatform } from '../platform/calendar/web_calendar_platform';
 import { WebCrashReporter } from '../platform/crash_reporting/web_crash_reporter';
 import { WebGeolocationPlatform } from '../platform/geolocation/web_geolocation_platform';
 import { TestLocalNotificationsPlatform } from '../platform/local_notifications/test_local_notifications_platform';
@@ -17,6 +18,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     geolocation: new WebGeolocationPlatform(),
     haptics: { lightImpact: () => Promise.resolve() },
     launcher: new WebLauncherPlatform(),
+    calendar: new WebCalendarPlatform(),
     preferences: new MemoryPreferencesPlatform(),
     secureStorage: new MemorySecureStoragePlatform(),
     ...overrides,

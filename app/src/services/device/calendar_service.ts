@@ -1,7 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, startOfDay } from 'date-fns';
 import type { CalendarPlatform } from '../../platform/calendar/calendar_platform';
-import { createCalendarPlatform } from '../../platform/calendar/create_calendar_platform';
 import type { CalendarEntry } from '../../platform/calendar/ics_calendar_file';
 import { L } from '../../utils/logging/l';
 
@@ -48,6 +47,3 @@ export class CalendarService {
     }
   }
 }
-
-/** The app's calendar: the phone's own, or an .ics download in the browser. */
-export const calendarService = new CalendarService(createCalendarPlatform());

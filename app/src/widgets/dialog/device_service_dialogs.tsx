@@ -1,9 +1,9 @@
 import type { AppConfig } from '../../configuration/app_config';
 import { deviceInfoService } from '../../services/device/device_info_service';
 import { FeedbackService } from '../../services/device/feedback_service';
+import type { AppLauncherService } from '../../services/app_launcher/app_launcher_service';
 import { ShareService } from '../../services/device/share_service';
 import type { UiContext } from '../behavioral/ui_context';
-import { appLauncherService } from './app_launcher_dialogs';
 import { OkDialog } from './app_dialog';
 import { showAppDialog } from './show_app_dialog';
 
@@ -17,7 +17,7 @@ export function createShareService(config: AppConfig): ShareService<UiContext> {
   return new ShareService<UiContext>(config, showSharedTextCopied);
 }
 
-/** The feedback mail of a screen, with the app's configuration and the shared services. */
-export function createFeedbackService(config: AppConfig): FeedbackService<UiContext> {
+/** The feedback mail of a screen, with the app's configuration and the screen's launcher (`useAppLauncherService`). */
+export function createFeedbackService(config: AppConfig, appLauncherService: AppLauncherService<UiContext>): FeedbackService<UiContext> {
   return new FeedbackService<UiContext>(config, appLauncherService, deviceInfoService);
 }
