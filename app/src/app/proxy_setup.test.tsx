@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFlavor } from '../configuration/app_flavor';
-import { captureLog } from '../persistence/testing/log_capture';
+import { captureLog } from '../test_support/log_capture';
 import { LogLevel } from '../utils/logging/l';
 import { HttpProxy, type ProxyConfig } from '../network/http_proxy';
 import { ProxySetup } from './proxy_setup';

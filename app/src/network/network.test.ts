@@ -3,7 +3,7 @@
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
-import { captureLog } from '../persistence/testing/log_capture';
+import { captureLog } from '../test_support/log_capture';
 import { LogLevel } from '../utils/logging/l';
 import { NetworkError, UnknownError, type CommonRequestError } from '../error/common_request_error';
 import { Network } from './network';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../test_support/memory_preferences_platform';
 import type { SecureStoragePlatform } from '../platform/secure_storage/secure_storage_platform';
 import { WebSecureStoragePlatform } from '../platform/secure_storage/web_secure_storage_platform';
 import { LogLevel } from '../utils/logging/l';
 import type { KeyStoreReadQuery, KeyStoreWriteQuery } from './key_store_query';
 import { SecureKeyStore } from './secure_store/secure_key_store';
 import { SharedPreferencesStore } from './shared_preferences/shared_preferences_store';
-import { captureLog } from './testing/log_capture';
+import { captureLog } from '../test_support/log_capture';
 
 interface Login {
   access_token: string;

@@ -2,11 +2,11 @@ import { WebLauncherPlatform } from '../platform/app_launcher/web_launcher_platf
 import { WebCalendarPlatform } from '../platform/calendar/web_calendar_platform';
 import { WebCrashReporter } from '../platform/crash_reporting/web_crash_reporter';
 import { WebGeolocationPlatform } from '../platform/geolocation/web_geolocation_platform';
-import { TestLocalNotificationsPlatform } from '../platform/local_notifications/test_local_notifications_platform';
+import { MemoryPreferencesPlatform } from './memory_preferences_platform';
+import { MemorySecureStoragePlatform } from './memory_secure_storage_platform';
+import { TestLocalNotificationsPlatform } from './test_local_notifications_platform';
 import type { PlatformServices } from '../platform/platform_services';
-import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
-import { TestPushPlatform } from '../platform/push/test_push_platform';
-import { MemorySecureStoragePlatform } from '../platform/secure_storage/memory_secure_storage_platform';
+import { TestPushPlatform } from './test_push_platform';
 
 /** Every platform service as a test stand-in that keeps to itself; pass the ones a test watches. */
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {

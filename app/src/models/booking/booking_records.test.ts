@@ -7,7 +7,7 @@ import { PaymentMethodType } from '../payment_method/payment_method_model';
 import { PersonalizationType } from '../personalization/personalization_type';
 import { Currency } from './currency';
 import { InstancesModel } from './instances_model';
-import { captureLogs } from './record_test_support';
+import { captureLogs } from '../../test_support/log_capture';
 import { SelectedTicket, SelectedVoucher } from './selected_ticket';
 import { TicketSelectionModel } from './ticket_selection_model';
 import { TimeSlotModelExtension } from './time_slot_model_extension';

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
 import { ZonedDateTime } from '../../utils/zoned_date_time';

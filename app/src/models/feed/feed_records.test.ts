@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Currency } from '../booking/currency';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { JsonFormatError, type JsonObject } from '../../utils/type_extensions/json_object_extension';
 import { ZonedDateTime } from '../../utils/zoned_date_time';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { detailJson, listItemJson, ticketJson, voucherJson } from './order_fixtures';

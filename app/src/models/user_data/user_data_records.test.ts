@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { initDateFormats } from '../../utils/type_extensions/date_time_formatting_extension';
 import { JsonFormatError, JsonMissingKeyError } from '../../utils/type_extensions/json_object_extension';
-import { captureLogs } from '../booking/record_test_support';
+import { captureLogs } from '../../test_support/log_capture';
 import { CreditCardStatus, PaymentMethodsModel, PaymentMethodType, PaymentMethodCreditCardModel } from '../payment_method/payment_method_model';
 import { PaymentMethodCreditCardModelExtension, PaymentMethodModelExtension, PaymentMethodsModelExtension } from '../payment_method/payment_method_model_extension';
 import { PersonalizationOptionsModel } from './personalization_options_model';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { LogLevel } from '../../utils/logging/l';
-import { captureLog } from '../testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import type { Migration } from './migration';
 import { MigrationController } from './migration_controller';
 import { storageMigrations } from './storage_migrations';

@@ -4,14 +4,16 @@ import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Network } from '../../network/network';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
-import { feedTestNetwork, standInPackage, until } from '../feed/testing/feed_test_network';
+import { testNetwork } from '../../test_support/local_backend';
+import { standInPackage } from '../../test_support/stand_in_package';
+import { until } from '../../test_support/until';
 import { BookmarkRepository } from './bookmark_repository';
 
 let backend: DevBackend;
@@ -59,7 +61,7 @@ class SignIn {
 
 async function started(options: { platform?: MemoryPreferencesPlatform; signedIn?: boolean; deviceId?: string | undefined } = {}) {
   const platform = options.platform ?? new MemoryPreferencesPlatform();
-  const network = feedTestNetwork(backend);
+  const network = testNetwork(backend);
   const login = new SignIn(network);
   if (options.signedIn === true) login.signIn();
   const repository = new BookmarkRepository(network, new SharedPreferencesStore(new PreferencesMirror(platform)));

@@ -7,16 +7,18 @@ import type { Locale } from '../../generated/l10n';
 import { UnknownError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { AppConfigDev } from '../../configuration/app_config';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { LoginState } from '../../utils/login_state';
 import { DevicePreferenceRepository } from '../device_preferences/device_preference_repository';
 import { DistrictRepository } from '../districts/district_repository';
 import { FeedDetailsRepository } from '../feed_details/feed_details_repository';
 import { FeedHighlightsRepository, type HighlightsState } from '../feed_highlights/feed_highlights_repository';
-import { feedTestNetwork, standInPackage, until } from '../feed/testing/feed_test_network';
+import { testNetwork } from '../../test_support/local_backend';
+import { standInPackage } from '../../test_support/stand_in_package';
+import { until } from '../../test_support/until';
 import { CategoryRepository } from './category_repository';
 import { FeedMetaDataRepository } from './feed_meta_data_repository';
 
@@ -31,7 +33,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.controls.reset();
   captureLog();
-  network = feedTestNetwork(backend);
+  network = testNetwork(backend);
 });
 afterEach(() => {
   subscriptions.splice(0).forEach((s) => s.unsubscribe());
@@ -201,7 +203,7 @@ describe('districts', () => {
     const outcome = await new DistrictRepository(network).fetchDistricts();
     expect(outcome.process(() => [], (d) => d.map((x) => x.name))).toContain('Hafenviertel');
     backend.controls.setFault({ path: '/api/v2/districts', method: 'GET' }, { body: '["x", {"id": "1", "name": "Altstadt"}]' });
-    const other = await new DistrictRepository(feedTestNetwork(backend)).fetchDistricts();
+    const other = await new DistrictRepository(testNetwork(backend)).fetchDistricts();
     expect(other.process(() => [], (d) => d.map((x) => x.id))).toEqual(['1']);
   });
 

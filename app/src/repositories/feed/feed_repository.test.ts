@@ -10,11 +10,11 @@ import { StateCreation, type FeedLoadingState } from '../../models/feed/feed_loa
 import { CoordinatesModel } from '../../models/feed/location_model';
 import { SearchRequestModel } from '../../models/feed/search_request_model';
 import { NetworkError, UnknownError } from '../../error/common_request_error';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { FeedRepository } from './feed_repository';
-import { feedTestNetwork, searchBodies } from './testing/feed_test_network';
+import { testNetwork, searchBodies } from '../../test_support/local_backend';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
@@ -28,7 +28,7 @@ beforeEach(() => {
   log = captureLog();
 });
 
-const repository = (): FeedRepository => new FeedRepository(feedTestNetwork(backend));
+const repository = (): FeedRepository => new FeedRepository(testNetwork(backend));
 const items = async (repo: FeedRepository): Promise<readonly FeedItemModel[]> => (await firstValueFrom(repo.feed)).items;
 const configured = (filter: FeedFilterModel | undefined, pageSize = 20) => new FeedConfigurationModel({ filter, pageSize });
 

@@ -3,8 +3,8 @@
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Network } from '../../network/network';
-import { captureLog } from '../../persistence/testing/log_capture';
-import { feedTestNetwork } from '../feed/testing/feed_test_network';
+import { captureLog } from '../../test_support/log_capture';
+import { testNetwork } from '../../test_support/local_backend';
 import { InterestsRepository } from './interests_repository';
 
 let backend: DevBackend;
@@ -27,7 +27,7 @@ const reads = () => backend.controls.requests({ path: '/protected-api/v2/user-da
 
 describe('interests', () => {
   it('writing them invalidates the cached read and announces the change once', async () => {
-    const repository = new InterestsRepository(signedIn(feedTestNetwork(backend), 'user-i'));
+    const repository = new InterestsRepository(signedIn(testNetwork(backend), 'user-i'));
     let changes = 0;
     repository.onInterestsChanged.subscribe(() => (changes += 1));
     const ids = async () => (await repository.getInterests()).process(() => ['failed'], (i) => [...i.categoryIds]);
@@ -44,7 +44,7 @@ describe('interests', () => {
   });
 
   it('a failed write announces nothing and returns the error', async () => {
-    const repository = new InterestsRepository(signedIn(feedTestNetwork(backend), 'user-j'));
+    const repository = new InterestsRepository(signedIn(testNetwork(backend), 'user-j'));
     let changes = 0;
     repository.onInterestsChanged.subscribe(() => (changes += 1));
     backend.controls.setFault({ path: '/protected-api/v2/user-data/interests', method: 'POST' }, { status: 503, times: 1 });
@@ -54,7 +54,7 @@ describe('interests', () => {
   });
 
   it('without a session nothing is sent', async () => {
-    const repository = new InterestsRepository(feedTestNetwork(backend));
+    const repository = new InterestsRepository(testNetwork(backend));
     const outcome = await repository.getInterests();
     expect(outcome.isSuccess).toBe(false);
     expect(reads()).toHaveLength(0);

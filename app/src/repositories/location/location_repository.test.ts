@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import type { DevicePosition, GeolocationPlatform, LocationPermission, LocationServiceStatus } from '../../platform/geolocation/geolocation_platform';
 import { LocationRepository } from './location_repository';
 

@@ -6,9 +6,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Network } from '../../network/network';
 import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
 import { IdbResponseCache } from '../../network/response_cache';
-import { captureLog, levelName } from '../../persistence/testing/log_capture';
+import { captureLog, levelName } from '../../test_support/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
-import { MemorySecureStoragePlatform } from '../../platform/secure_storage/memory_secure_storage_platform';
+import { MemorySecureStoragePlatform } from '../../test_support/memory_secure_storage_platform';
 import { LoginStateFailure, LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
 import { createRepositoriesPackage } from '../repositories_package';
 import { EventAction } from '../../utils/tracking/event';
@@ -16,7 +16,7 @@ import { Tracking } from '../../utils/tracking/tracking';
 import { LoginNetworkError, UnknownLoginError } from './login_error';
 import { LoginModel } from './login_model';
 import { LoginRepository } from './login_repository';
-import { httpSignInChannel, scriptedChannel } from './testing/http_sign_in_channel';
+import { httpSignInChannel, scriptedChannel } from '../../test_support/http_sign_in_channel';
 
 class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null }> {
   constructor(method: Method = Method.get) {

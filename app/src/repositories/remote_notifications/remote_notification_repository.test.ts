@@ -2,10 +2,10 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigProd } from '../../configuration/app_config';
 import { S } from '../../generated/l10n';
-import { captureLog } from '../../persistence/testing/log_capture';
-import { TestLocalNotificationsPlatform } from '../../platform/local_notifications/test_local_notifications_platform';
+import { captureLog } from '../../test_support/log_capture';
+import { TestLocalNotificationsPlatform } from '../../test_support/test_local_notifications_platform';
 import type { NotificationAuthorizationStatus, PushMessage } from '../../platform/push/push_platform';
-import { TestPushPlatform } from '../../platform/push/test_push_platform';
+import { TestPushPlatform } from '../../test_support/test_push_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { RemoteNotificationRepository } from './remote_notification_repository';
 

@@ -5,13 +5,14 @@ import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel, PriceRangeModel } from '../../models/feed/feed_filter_model';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { FeedRepository } from '../feed/feed_repository';
-import { feedTestNetwork, searchBodies, until } from '../feed/testing/feed_test_network';
+import { testNetwork, searchBodies } from '../../test_support/local_backend';
+import { until } from '../../test_support/until';
 import { SearchResultRepository } from './search_result_repository';
 
 let backend: DevBackend;
@@ -29,7 +30,7 @@ const storedText = (text: string) => JSON.stringify(text);
 const readStored = (platform: MemoryPreferencesPlatform): unknown => JSON.parse(JSON.parse(platform.entries.get(StorageKeys.recentSearchQueries) ?? '"null"') as string);
 
 async function started(platform = new MemoryPreferencesPlatform()) {
-  const repository = new SearchResultRepository(feedTestNetwork(backend), new SharedPreferencesStore(new PreferencesMirror(platform)));
+  const repository = new SearchResultRepository(testNetwork(backend), new SharedPreferencesStore(new PreferencesMirror(platform)));
   await repository.start();
   return { repository, platform, queries: () => firstValueFrom(repository.recentQueries) };
 }
@@ -78,7 +79,7 @@ describe('search and count', () => {
     const count = (await repository.fetchSearchResultCount(filter)).process(() => undefined, (c) => c);
     expect(searchBodies(backend, '/api/v2/feed/search-count')).toEqual([{ price_from: 0, price_to: 4000, category_ids: ['20'] }]);
 
-    const feed = new FeedRepository(feedTestNetwork(backend));
+    const feed = new FeedRepository(testNetwork(backend));
     feed.setConfigurationAndRefresh(new FeedConfigurationModel({ filter, pageSize: 4 }));
     await new Promise<void>((resolve) => feed.loadingState.subscribe((s) => s.type === 'partiallyLoaded' || s.type === 'fullyLoaded' ? resolve() : undefined));
     while (feed.loadingStateValue.type === 'partiallyLoaded') await feed.loadMore();

@@ -5,7 +5,7 @@ import { AppVersionModel } from '../../models/version_info/app_version_model';
 import { UnknownError } from '../../error/common_request_error';
 import { Network } from '../../network/network';
 import { IdbResponseCache } from '../../network/response_cache';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { SystemInfoRepository, systemAlertAddress } from './system_info_repository';
 

@@ -6,9 +6,9 @@ import { S } from '../../generated/l10n';
 import { SelectedTicket } from '../../models/booking/selected_ticket';
 import type { CartModel } from '../../models/cart/cart_model';
 import { PersonalizationType } from '../../models/personalization/personalization_type';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import { bookingTestNetwork } from '../tickets/testing/booking_test_network';
+import { testNetworkWithSession } from '../../test_support/local_backend';
 import { TicketingRepository } from '../tickets/ticketing_repository';
 import { PersonalizationRepository } from './personalization_repository';
 
@@ -28,7 +28,7 @@ beforeEach(() => {
 const T = PersonalizationType;
 
 async function cartWith(ticketLine: SelectedTicket) {
-  const { network } = bookingTestNetwork(backend);
+  const { network } = testNetworkWithSession(backend);
   const tickets = new TicketingRepository(network, new AppConfigDev(), { startCitFlow: () => Promise.reject(new Error('unused')) });
   const outcome = await tickets.addTicketsToCart([ticketLine]);
   if (!outcome.isSuccess) throw new Error('no cart');

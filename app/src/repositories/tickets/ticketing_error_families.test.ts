@@ -7,7 +7,7 @@ import { AppConfigDev } from '../../configuration/app_config';
 import { SelectedTicket } from '../../models/booking/selected_ticket';
 import type { CartModel } from '../../models/cart/cart_model';
 import { UserDataModel } from '../../models/user_data/user_data_model';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { PersonalizationRepository } from '../ticket_personalizations/personalization_repository';
 import { PersonalizationError } from '../ticket_personalizations/personalization_error';
 import { CartCreationError } from './cart_creation_error';
@@ -15,7 +15,7 @@ import { CartOrderError, PaymentUnqualifiedUserErrorWithInfo } from './cart_orde
 import { RedeemVoucherError } from './redeem_voucher_error';
 import { SeatSelectionError } from './seat_selection_error';
 import { SvgSeatingPlanError } from './svg_seating_plan_error';
-import { bookingTestNetwork } from './testing/booking_test_network';
+import { testNetworkWithSession } from '../../test_support/local_backend';
 import { TicketingRepository } from './ticketing_repository';
 
 let backend: DevBackend;
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const { network, session } = bookingTestNetwork(backend);
+  const { network, session } = testNetworkWithSession(backend);
   session.signIn('user-anna');
   const repo = new TicketingRepository(network, new AppConfigDev(), { startCitFlow: () => Promise.resolve(new SigilCitResultError(SigilCitError.canceled)) });
   return { network, repo };

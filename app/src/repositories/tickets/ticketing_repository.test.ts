@@ -9,9 +9,9 @@ import { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_t
 import type { CartModel } from '../../models/cart/cart_model';
 import { UserDataModel } from '../../models/user_data/user_data_model';
 import { UnknownError } from '../../error/common_request_error';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import { bookingTestNetwork, devControl, receivedBodies } from './testing/booking_test_network';
+import { testNetworkWithSession, devControl, receivedBodies } from '../../test_support/local_backend';
 import { TicketingRepository } from './ticketing_repository';
 
 let backend: DevBackend;
@@ -28,7 +28,7 @@ beforeEach(() => {
 const canceled = new SigilCitResultError(SigilCitError.canceled);
 
 function setUp(options: { cit?: SigilCitResult; stopwatch?: () => number } = {}) {
-  const { network, session } = bookingTestNetwork(backend);
+  const { network, session } = testNetworkWithSession(backend);
   session.signIn('user-anna');
   const startCitFlow = vi.fn((_url: string) => Promise.resolve(options.cit ?? canceled));
   const repo = new TicketingRepository(network, new AppConfigDev(), { startCitFlow }, options.stopwatch);

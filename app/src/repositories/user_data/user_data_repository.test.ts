@@ -3,12 +3,12 @@ import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { LoadingState, type Loaded } from '../../utils/loading_state';
 import { LoginState } from '../../utils/login_state';
 import { PaymentMethodRepository } from '../payment_methods/payment_method_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { bookingTestNetwork, devControl, type TestSession } from '../tickets/testing/booking_test_network';
+import { testNetworkWithSession, devControl, type TestSession } from '../../test_support/local_backend';
 import { UserPreferenceRepository } from '../user_preferences/user_preference_repository';
 import { UserDataRepository, type UserDataState } from './user_data_repository';
 
@@ -47,7 +47,7 @@ class FakeLogin {
 }
 
 function setUp() {
-  const { network, session } = bookingTestNetwork(backend);
+  const { network, session } = testNetworkWithSession(backend);
   const login = new FakeLogin(session);
   const repositories = { loginRepository: login } as unknown as RepositoriesPackage;
   return { network, session, login, repositories };

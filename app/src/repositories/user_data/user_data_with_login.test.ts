@@ -6,12 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
 import { Network } from '../../network/network';
 import { IdbResponseCache } from '../../network/response_cache';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
-import { MemorySecureStoragePlatform } from '../../platform/secure_storage/memory_secure_storage_platform';
+import { MemorySecureStoragePlatform } from '../../test_support/memory_secure_storage_platform';
 import type { Loaded } from '../../utils/loading_state';
 import { LoginRepository } from '../login/login_repository';
-import { httpSignInChannel } from '../login/testing/http_sign_in_channel';
+import { httpSignInChannel } from '../../test_support/http_sign_in_channel';
 import { createRepositoriesPackage } from '../repositories_package';
 import { UserDataRepository, type UserDataState } from './user_data_repository';
 

@@ -4,9 +4,9 @@ import type { UserPromptModel } from '../../models/user_prompt_model';
 import { UnknownError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
-import { captureLog } from '../../persistence/testing/log_capture';
+import { captureLog } from '../../test_support/log_capture';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../platform/preferences/web_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { UserPromptRepository } from './user_prompt_repository';
 
 const day = 86_400_000;

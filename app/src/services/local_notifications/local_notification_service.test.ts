@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigProd } from '../../configuration/app_config';
 import { S } from '../../generated/l10n';
-import { TestLocalNotificationsPlatform } from '../../platform/local_notifications/test_local_notifications_platform';
+import { TestLocalNotificationsPlatform } from '../../test_support/test_local_notifications_platform';
 import { L, LogLevel, type Logger } from '../../utils/logging/l';
 import { LocalNotificationService, notificationAccentColor, notificationId } from './local_notification_service';
 

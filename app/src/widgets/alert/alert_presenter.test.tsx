@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../platform/widget_test_support';
+import { renderInApp } from '../../test_support/render_in_app';
 import { AlertPresenter } from './alert_presenter';
 import { AlertScheduler } from './alert_scheduler';
 import { AlertAction, AlertDuration, AlertMode, AlertViewData } from './alert_view_data';

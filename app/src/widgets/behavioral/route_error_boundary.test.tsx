@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installResizeObserverStub, renderWithNavigator } from '../platform/widget_test_support';
+import { installResizeObserverStub, renderWithNavigator } from '../../test_support/render_in_app';
 
 beforeAll(installResizeObserverStub);
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Assets } from '../../assets/assets.gen';
 import { S } from '../../generated/l10n';
 import { L, LogLevel } from '../../utils/logging/l';
-import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../platform/widget_test_support';
+import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
 import { ButtonGhost } from './button_ghost';
 import { ButtonHeightMode, PlainButtonAlignment, Segment } from './button_height_mode';
 import { ButtonPlain } from './button_plain';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../behavioral/back_dispatcher';
 import { useUiContext } from '../behavioral/ui_context';
 import { useObservableValue } from '../behavioral/use_observable_value';
-import { installResizeObserverStub, renderInApp, renderWithNavigator } from '../platform/widget_test_support';
+import { installResizeObserverStub, renderInApp, renderWithNavigator } from '../../test_support/render_in_app';
 import { AppDialog, AppDialogAction, OkDialog } from './app_dialog';
 import { AppDialogPresenterWidget } from './app_dialog_presenter_widget';
 import { showAppDialog } from './show_app_dialog';

@@ -5,7 +5,7 @@ import { useObservableValue } from '../behavioral/use_observable_value';
 import { testPlatformServices } from '../../test_support/test_platform_services';
 import { L, LogLevel } from '../../utils/logging/l';
 import { onAnnouncement } from '../platform/screen_reader_announcer';
-import { collectLogLines, installResizeObserverStub, renderInApp, renderWithNavigator, type LogLine } from '../platform/widget_test_support';
+import { collectLogLines, installResizeObserverStub, renderInApp, renderWithNavigator, type LogLine } from '../../test_support/render_in_app';
 import { DropdownOption, InputDropdown, InputDropdownViewData } from './input_dropdown';
 import { capitalizationOf, formatInputDate, InputText, InputTextViewData, parseInputDate, type InputKeyboardType } from './input_text';
 import { NumberPickerButtonData, NumberPickerInput } from './number_picker_input';

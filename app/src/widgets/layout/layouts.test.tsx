@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L, LogLevel } from '../../utils/logging/l';
-import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../platform/widget_test_support';
+import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
 import { CustomCard, CustomCardColorScheme } from './custom_card';
 import { ExpandableLayout } from './expandable_layout';
 import { ExpandableTextLayout, setLineMeasurer, textCut } from './expandable_text_layout';

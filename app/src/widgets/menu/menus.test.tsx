@@ -4,7 +4,7 @@ import { Assets } from '../../assets/assets.gen';
 import { FormText } from '../form/form_rows';
 import { setLineMeasurer } from '../layout/expandable_text_layout';
 import { CheckedState } from '../platform/platform_checkbox';
-import { installResizeObserverStub, renderInApp } from '../platform/widget_test_support';
+import { installResizeObserverStub, renderInApp } from '../../test_support/render_in_app';
 import { CustomMenuItem } from './custom_menu_item';
 import { MenuCheckbox } from './menu_checkbox';
 import { MenuToggle } from './menu_toggle';

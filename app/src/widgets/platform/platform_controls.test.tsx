@@ -11,7 +11,7 @@ import { PlatformLoadingOverlay } from './platform_loading_overlay';
 import { PlatformPressableSurface } from './platform_pressable_surface';
 import { testPlatformServices } from '../../test_support/test_platform_services';
 import { PlatformSearchBar, type SearchBarConfig } from './platform_search_bar';
-import { installResizeObserverStub, renderInApp, renderWithNavigator } from './widget_test_support';
+import { installResizeObserverStub, renderInApp, renderWithNavigator } from '../../test_support/render_in_app';
 
 beforeAll(installResizeObserverStub);
 afterEach(cleanup);

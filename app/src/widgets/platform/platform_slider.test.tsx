@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DebouncedDelivery } from './debounced_delivery';
 import { PlatformSlider, RangeSliderValue, SingleSliderValue, type SliderValue } from './platform_slider';
 import { onAnnouncement } from './screen_reader_announcer';
-import { installResizeObserverStub, renderInApp } from './widget_test_support';
+import { installResizeObserverStub, renderInApp } from '../../test_support/render_in_app';
 
 beforeAll(installResizeObserverStub);
 beforeEach(() => vi.useFakeTimers());

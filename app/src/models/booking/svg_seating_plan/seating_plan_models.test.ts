@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '../record_test_support';
+import { captureLogs } from '../../../test_support/log_capture';
 import {
   PaxGraphicalSeatingPlanModel,
   SectionInfoModel,

@@ -1,4 +1,4 @@
-import type { NotificationAuthorizationStatus, PushMessage, PushPlatform, Unsubscribe } from './push_platform';
+import type { NotificationAuthorizationStatus, PushMessage, PushPlatform, Unsubscribe } from '../platform/push/push_platform';
 
 /** A messaging platform in memory, for tests: it hands out tokens and delivers messages and taps. */
 export class TestPushPlatform implements PushPlatform {

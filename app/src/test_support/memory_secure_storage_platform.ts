@@ -1,4 +1,4 @@
-import type { SecureStoragePlatform } from './secure_storage_platform';
+import type { SecureStoragePlatform } from '../platform/secure_storage/secure_storage_platform';
 
 /** Secure values that live only as long as the object; for tests. */
 export class MemorySecureStoragePlatform implements SecureStoragePlatform {

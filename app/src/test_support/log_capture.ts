@@ -1,4 +1,4 @@
-import { L, LogLevel } from '../../utils/logging/l';
+import { L, LogLevel, type Logger } from '../utils/logging/l';
 
 export interface CapturedLine {
   level: LogLevel;
@@ -22,3 +22,16 @@ export function captureLog(): { lines(): Promise<CapturedLine[]>; clear(): Promi
 }
 
 export const levelName = (level: LogLevel): string => LogLevel[level];
+
+/** The captured lines as "LEVEL text". */
+export function captureLogs(): { lines: () => Promise<string[]> } {
+  const log = captureLog();
+  return { lines: async () => (await log.lines()).map((line) => `${levelName(line.level)} ${line.text}`) };
+}
+
+/** The lines as they are written, without waiting for pending ones. */
+export function collectLogLines(): CapturedLine[] {
+  const lines: CapturedLine[] = [];
+  L.setLoggers([{ log: async (level: LogLevel, text: string) => void lines.push({ level, text }) } as Logger]);
+  return lines;
+}

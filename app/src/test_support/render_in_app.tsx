@@ -1,13 +1,11 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { LocaleProvider } from '../../generated/locale_provider';
-import type { PlatformServices } from '../../platform/platform_services';
-import { PlatformServicesContext } from '../behavioral/platform_services_context';
-import type { LogLevel} from '../../utils/logging/l';
-import { L, type Logger } from '../../utils/logging/l';
-import { NavigatorModel } from '../behavioral/navigator_model';
-import { NavigatorView } from '../behavioral/navigator_view';
-import { generateRoute } from '../behavioral/route';
+import { LocaleProvider } from '../generated/locale_provider';
+import type { PlatformServices } from '../platform/platform_services';
+import { PlatformServicesContext } from '../widgets/behavioral/platform_services_context';
+import { NavigatorModel } from '../widgets/behavioral/navigator_model';
+import { NavigatorView } from '../widgets/behavioral/navigator_view';
+import { generateRoute } from '../widgets/behavioral/route';
 
 /** Renders inside an English localization scope, with the platform services given (none by default). */
 export function renderInApp(element: ReactElement, options: { platform?: PlatformServices } = {}): RenderResult {
@@ -34,17 +32,7 @@ export function renderWithNavigator(page: ReactNode): { navigator: NavigatorMode
   return { navigator, view };
 }
 
-export interface LogLine {
-  readonly level: LogLevel;
-  readonly text: string;
-}
-
-/** Collects the log lines written from now on. */
-export function collectLogLines(): LogLine[] {
-  const lines: LogLine[] = [];
-  L.setLoggers([{ log: async (level: LogLevel, text: string) => void lines.push({ level, text }) } as Logger]);
-  return lines;
-}
+export { collectLogLines, type CapturedLine as LogLine } from './log_capture';
 
 /** jsdom has no ResizeObserver; controls that measure themselves only need it to exist. */
 export function installResizeObserverStub(): void {

@@ -3,7 +3,7 @@ import type {
   LocalNotificationRequest,
   LocalNotificationsPlatform,
   LocalNotificationsSetUp,
-} from './local_notifications_platform';
+} from '../platform/local_notifications/local_notifications_platform';
 
 /** An Android-like notification manager in memory, for tests: it keeps channels and shown notifications and taps them. */
 export class TestLocalNotificationsPlatform implements LocalNotificationsPlatform {
