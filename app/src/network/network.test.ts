@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch and AbortSignal, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend } from '../test_support/local_backend';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
 import { captureLog } from '../test_support/log_capture';
 import { LogLevel } from '../utils/logging/l';
@@ -154,14 +155,13 @@ describe('Network against the local backend', () => {
   const calls = (path = '/api/v2/dev/echo'): number => backend.controls.requests({ path }).length;
   const lines = async (): Promise<[string, string][]> => (await log.lines()).map((l) => [LogLevel[l.level], l.text]);
 
+  const localBackend = setUpLocalBackend();
+
   beforeAll(async () => {
-    backend = await startDevBackend();
+    backend = localBackend.current;
     api = backend.origins.api;
   });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    backend.controls.reset();
-    backend.sessions.reset();
     tracking = false;
     log = captureLog();
   });

@@ -13,7 +13,7 @@ export interface LocalBackend {
  * The local backend for the tests of one file: started on free ports before them, its test
  * controls and sessions reset before each test, closed after them.
  */
-export function useLocalBackend(options: DevBackendOptions = {}): LocalBackend {
+export function setUpLocalBackend(options: DevBackendOptions = {}): LocalBackend {
   let backend: DevBackend | undefined;
   beforeAll(async () => {
     backend = await startDevBackend(options);

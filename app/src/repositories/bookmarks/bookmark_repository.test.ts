@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Network } from '../../network/network';
 import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
@@ -11,19 +11,18 @@ import { PreferencesMirror } from '../../platform/preferences/preferences_mirror
 import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
-import { testNetwork } from '../../test_support/local_backend';
+import { testNetwork, setUpLocalBackend } from '../../test_support/local_backend';
 import { standInPackage } from '../../test_support/stand_in_package';
 import { until } from '../../test_support/until';
 import { BookmarkRepository } from './bookmark_repository';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   log = captureLog();
 });
 

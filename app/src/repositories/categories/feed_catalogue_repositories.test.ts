@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom, filter, type Observable, type Subscription } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locale } from '../../generated/l10n';
 import { UnknownError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
@@ -16,7 +16,7 @@ import { DevicePreferenceRepository } from '../device_preferences/device_prefere
 import { DistrictRepository } from '../districts/district_repository';
 import { FeedDetailsRepository } from '../feed_details/feed_details_repository';
 import { FeedHighlightsRepository, type HighlightsState } from '../feed_highlights/feed_highlights_repository';
-import { testNetwork } from '../../test_support/local_backend';
+import { testNetwork, setUpLocalBackend } from '../../test_support/local_backend';
 import { standInPackage } from '../../test_support/stand_in_package';
 import { until } from '../../test_support/until';
 import { CategoryRepository } from './category_repository';
@@ -26,12 +26,12 @@ let backend: DevBackend;
 let network: Network;
 const subscriptions: Subscription[] = [];
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   captureLog();
   network = testNetwork(backend);
 });

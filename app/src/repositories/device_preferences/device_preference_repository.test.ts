@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend, testNetwork } from '../../test_support/local_backend';
 import { AppConfigTest } from '../../configuration/app_config';
 import { UnknownError } from '../../error/common_request_error';
-import { Network } from '../../network/network';
+import type { Network } from '../../network/network';
 import { Method, NetworkRequestWithCommonError } from '../../network/network_request';
-import { IdbResponseCache } from '../../network/response_cache';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { captureLog } from '../../test_support/log_capture';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
@@ -68,7 +68,6 @@ describe('DevicePreferenceRepository', () => {
   let network: Network;
   let login: TestLogin;
   let log: ReturnType<typeof captureLog>;
-  let cacheCount = 0;
   const config = new AppConfigTest();
 
   const create = (): DevicePreferenceRepository => {
@@ -94,18 +93,17 @@ describe('DevicePreferenceRepository', () => {
   };
   const textsAt = async (level: LogLevel) => (await log.lines()).filter((l) => l.level === level).map((l) => l.text);
 
-  beforeAll(async () => {
-    backend = await startDevBackend();
+  const localBackend = setUpLocalBackend();
+
+  beforeAll(() => {
+    backend = localBackend.current;
   });
-  afterAll(() => backend.close());
   beforeEach(() => {
-    backend.controls.reset();
-    backend.sessions.reset();
     log = captureLog();
     Tracking.reset();
     for (const logger of config.crashLoggers) logger.setIsActive(false);
     platform = new MemoryPreferencesPlatform();
-    network = new Network(backend.origins.api, undefined, new IdbResponseCache(`device-prefs-${++cacheCount}-${Date.now()}`));
+    network = testNetwork(backend);
     login = new TestLogin(backend);
     network.authDelegate = {
       get accessToken() {

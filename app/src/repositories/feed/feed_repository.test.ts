@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { firstValueFrom, type BehaviorSubject } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedDistanceFilter, FeedFilterModel, PriceRangeModel } from '../../models/feed/feed_filter_model';
 import type { FeedItemModel } from '../../models/feed/feed_item_model';
@@ -14,17 +14,17 @@ import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { FeedRepository } from './feed_repository';
-import { testNetwork, searchBodies } from '../../test_support/local_backend';
+import { testNetwork, searchBodies, setUpLocalBackend } from '../../test_support/local_backend';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   log = captureLog();
 });
 

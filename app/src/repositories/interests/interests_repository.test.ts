@@ -1,19 +1,18 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Network } from '../../network/network';
 import { captureLog } from '../../test_support/log_capture';
-import { testNetwork } from '../../test_support/local_backend';
+import { testNetwork, setUpLocalBackend } from '../../test_support/local_backend';
 import { InterestsRepository } from './interests_repository';
 
 let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   captureLog();
 });
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { startDevBackend, type DevBackend } from 'dev_backend';
+import { setUpLocalBackend } from '../../test_support/local_backend';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { PlatformException, Sigil, SigilConfig, SigilLog, type MethodChannel } from 'sigil_sdk';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Network } from '../../network/network';
 import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
 import { IdbResponseCache } from '../../network/response_cache';
@@ -32,10 +33,11 @@ let backend: DevBackend;
 let storage: MemorySecureStoragePlatform;
 let caches = 0;
 
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   storage = new MemorySecureStoragePlatform();
   backend.controls.clearRequests();

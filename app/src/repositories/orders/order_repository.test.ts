@@ -1,8 +1,9 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend, testNetwork } from '../../test_support/local_backend';
 import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
 import { UnknownError } from '../../error/common_request_error';
 import { Network } from '../../network/network';
@@ -58,7 +59,6 @@ describe('OrderRepository against the local backend', () => {
   let session: TestSession;
   let repository: OrderRepository;
   let network: Network;
-  let caches = 0;
   let users = 0;
   let userId: string;
 
@@ -89,20 +89,20 @@ describe('OrderRepository against the local backend', () => {
 
   function open(): OrderRepository {
     mirror = new PreferencesMirror(platform);
-    network = new Network(backend.origins.api, undefined, new IdbResponseCache(`orders_${++caches}`));
+    network = testNetwork(backend);
     network.authDelegate = session;
     const created = new OrderRepository(network, new SharedPreferencesStore(mirror));
     created.wire({ loginRepository: session });
     return created;
   }
 
-  beforeAll(async () => {
-    backend = await startDevBackend();
+  const localBackend = setUpLocalBackend();
+
+  beforeAll(() => {
+    backend = localBackend.current;
   });
-  afterAll(() => backend.close());
   beforeEach(async () => {
     captureLog();
-    backend.controls.reset();
     await control('DELETE', '/dev/orders');
     platform = new MemoryPreferencesPlatform();
     session = new TestSession();

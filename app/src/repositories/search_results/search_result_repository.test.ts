@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel, PriceRangeModel } from '../../models/feed/feed_filter_model';
 import { captureLog } from '../../test_support/log_capture';
@@ -11,17 +11,16 @@ import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
 import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
 import { FeedRepository } from '../feed/feed_repository';
-import { testNetwork, searchBodies } from '../../test_support/local_backend';
+import { testNetwork, searchBodies, setUpLocalBackend } from '../../test_support/local_backend';
 import { until } from '../../test_support/until';
 import { SearchResultRepository } from './search_result_repository';
 
 let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   captureLog();
 });
 

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { startDevBackend, type DevBackend } from 'dev_backend';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend, testNetwork } from '../../test_support/local_backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppVersionModel } from '../../models/version_info/app_version_model';
 import { UnknownError } from '../../error/common_request_error';
-import { Network } from '../../network/network';
-import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { SystemInfoRepository, systemAlertAddress } from './system_info_repository';
@@ -12,7 +11,6 @@ import { SystemInfoRepository, systemAlertAddress } from './system_info_reposito
 describe('SystemInfoRepository against the local backend', () => {
   let backend: DevBackend;
   let repository: SystemInfoRepository;
-  let caches = 0;
   const control = (method: string, path: string, body?: object) =>
     fetch(`${backend.origins.api}${path}`, {
       method,
@@ -20,16 +18,16 @@ describe('SystemInfoRepository against the local backend', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
-  beforeAll(async () => {
-    backend = await startDevBackend();
+  const localBackend = setUpLocalBackend();
+
+  beforeAll(() => {
+    backend = localBackend.current;
   });
-  afterAll(() => backend.close());
   beforeEach(async () => {
     captureLog();
-    backend.controls.reset();
     await control('DELETE', '/dev/version-status');
     await control('DELETE', '/dev/system-alert');
-    const network = new Network(backend.origins.api, 'Basic dGVzdDp0ZXN0', new IdbResponseCache(`system_info_${++caches}`));
+    const network = testNetwork(backend, 'Basic dGVzdDp0ZXN0');
     repository = new SystemInfoRepository(network, `${backend.origins.resources}/zuzi-tarvona-app-system-alert-dev/system-alert.json`);
   });
 
@@ -56,7 +54,7 @@ describe('SystemInfoRepository against the local backend', () => {
     expect(none.process((): unknown => 'error', (alert) => alert.systemAlertMessage)).toBeUndefined();
 
     await control('PUT', '/dev/system-alert', { en: 'Maintenance tonight', de: 'Heute Nacht Wartung' });
-    const network = new Network(backend.origins.api, 'Basic dGVzdDp0ZXN0', new IdbResponseCache(`system_info_${++caches}`));
+    const network = testNetwork(backend, 'Basic dGVzdDp0ZXN0');
     const fresh = new SystemInfoRepository(network, `${backend.origins.resources}/zuzi-tarvona-app-system-alert-dev/system-alert.json`);
     const alert = await fresh.fetchSystemAlert();
     expect(alert.process(() => undefined, (a) => a.systemAlertMessage)).toEqual({ en: 'Maintenance tonight', de: 'Heute Nacht Wartung' });

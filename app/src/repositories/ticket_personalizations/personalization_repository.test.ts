@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { startDevBackend, type DevBackend } from 'dev_backend';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigDev } from '../../configuration/app_config';
 import { S } from '../../generated/l10n';
 import { SelectedTicket } from '../../models/booking/selected_ticket';
@@ -8,20 +8,19 @@ import type { CartModel } from '../../models/cart/cart_model';
 import { PersonalizationType } from '../../models/personalization/personalization_type';
 import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import { testNetworkWithSession } from '../../test_support/local_backend';
+import { testNetworkWithSession, setUpLocalBackend } from '../../test_support/local_backend';
 import { TicketingRepository } from '../tickets/ticketing_repository';
 import { PersonalizationRepository } from './personalization_repository';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
 let s: S;
+const localBackend = setUpLocalBackend();
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = localBackend.current;
   s = await S.load({ languageCode: 'en' });
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   log = captureLog();
 });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Every error "type" of every family, answered by the local backend, must reach its member.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { SigilCitResultError, SigilCitError } from 'sigil_sdk';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfigDev } from '../../configuration/app_config';
 import { SelectedTicket } from '../../models/booking/selected_ticket';
 import type { CartModel } from '../../models/cart/cart_model';
@@ -15,16 +15,15 @@ import { CartOrderError, PaymentUnqualifiedUserErrorWithInfo } from './cart_orde
 import { RedeemVoucherError } from './redeem_voucher_error';
 import { SeatSelectionError } from './seat_selection_error';
 import { SvgSeatingPlanError } from './svg_seating_plan_error';
-import { testNetworkWithSession } from '../../test_support/local_backend';
+import { testNetworkWithSession, setUpLocalBackend } from '../../test_support/local_backend';
 import { TicketingRepository } from './ticketing_repository';
 
 let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   captureLog();
 });
 

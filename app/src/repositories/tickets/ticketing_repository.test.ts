@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { SigilCitError, SigilCitResultError, SigilCitResultSuccess, type SigilCitResult } from 'sigil_sdk';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigDev } from '../../configuration/app_config';
 import { citRedirectUri } from '../../configuration/flavor_values';
 import { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_ticket';
@@ -11,17 +11,16 @@ import { UserDataModel } from '../../models/user_data/user_data_model';
 import { UnknownError } from '../../error/common_request_error';
 import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import { testNetworkWithSession, devControl, receivedBodies } from '../../test_support/local_backend';
+import { testNetworkWithSession, devControl, receivedBodies, setUpLocalBackend } from '../../test_support/local_backend';
 import { TicketingRepository } from './ticketing_repository';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   log = captureLog();
 });
 

@@ -1,25 +1,25 @@
 // @vitest-environment node
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
 import { BehaviorSubject, type Subscription } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
 import { captureLog } from '../../test_support/log_capture';
 import { LoadingState, type Loaded } from '../../utils/loading_state';
 import { LoginState } from '../../utils/login_state';
 import { PaymentMethodRepository } from '../payment_methods/payment_method_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { testNetworkWithSession, devControl, type TestSession } from '../../test_support/local_backend';
+import { testNetworkWithSession, devControl, type TestSession, setUpLocalBackend } from '../../test_support/local_backend';
 import { UserPreferenceRepository } from '../user_preferences/user_preference_repository';
 import { UserDataRepository, type UserDataState } from './user_data_repository';
+import { until } from '../../test_support/until';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
-beforeAll(async () => {
-  backend = await startDevBackend();
+const localBackend = setUpLocalBackend();
+beforeAll(() => {
+  backend = localBackend.current;
 });
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.controls.reset();
   log = captureLog();
 });
 
@@ -56,7 +56,7 @@ function setUp() {
 /** Waits until the latest state is a final one (loaded or failed). */
 async function settled<T extends { kind: string }>(states: T[]): Promise<void> {
   const done = (): boolean => ['loaded', 'failed'].includes(states.at(-1)?.kind ?? '');
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  await until(done);
 }
 
 const emailOf = (state: UserDataState | undefined): string | undefined =>

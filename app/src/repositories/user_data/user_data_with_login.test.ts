@@ -1,11 +1,10 @@
 // @vitest-environment node
 // The user data behind the real sign-in: wired as at start-up, following the session.
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend, testNetwork } from '../../test_support/local_backend';
 import { Sigil, SigilConfig, type MethodChannel } from 'sigil_sdk';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import { Network } from '../../network/network';
-import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog } from '../../test_support/log_capture';
 import { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
 import { MemorySecureStoragePlatform } from '../../test_support/memory_secure_storage_platform';
@@ -14,13 +13,14 @@ import { LoginRepository } from '../login/login_repository';
 import { httpSignInChannel } from '../../test_support/http_sign_in_channel';
 import { createRepositoriesPackage } from '../repositories_package';
 import { UserDataRepository, type UserDataState } from './user_data_repository';
+import { until } from '../../test_support/until';
 
 let backend: DevBackend;
+const localBackend = setUpLocalBackend();
 beforeAll(async () => {
-  backend = await startDevBackend();
+  backend = localBackend.current;
   captureLog();
 });
-afterAll(() => backend.close());
 
 /** Answers each sign-in with the next account of the list. */
 function accountsInTurn(usernames: string[]): MethodChannel {
@@ -29,9 +29,7 @@ function accountsInTurn(usernames: string[]): MethodChannel {
   return { invokeMethod: (method, args) => channels[next++]!.invokeMethod(method, args) };
 }
 
-const waitFor = async (check: () => boolean): Promise<void> => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-};
+const waitFor = (check: () => boolean): Promise<void> => until(check);
 
 describe('user data with the login repository', () => {
   it('loads the signed-in user, empties on sign-out and never shows the previous user to the next', async () => {
@@ -42,7 +40,7 @@ describe('user data with the login repository', () => {
       redirectUri: 'http://127.0.0.1:5173/oauth2redirect',
       channel: accountsInTurn(['anna', 'ben']),
     });
-    const network = new Network(backend.origins.api, undefined, new IdbResponseCache(`user-data-login-${Date.now()}`));
+    const network = testNetwork(backend);
     const login = new LoginRepository(sigil, network, new SecureKeyStore(new MemorySecureStoragePlatform()));
     const userData = new UserDataRepository(network);
     const repositories = createRepositoriesPackage({ loginRepository: login, userDataRepository: userData });

@@ -1,7 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend, type DevBackend } from 'dev_backend';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevBackend } from 'dev_backend';
+import { setUpLocalBackend } from '../../test_support/local_backend';
 import { AppConfigDev, AppConfigProd, AppConfigTest, type AppConfig } from '../../configuration/app_config';
 import { deployment } from '../../configuration/deployment';
 import { L, LogLevel, type Logger } from '../logging/l';
@@ -45,10 +46,11 @@ describe('usage tracking against the local analytics endpoint', () => {
     return logger.lines.filter(([l]) => l === level).map(([, text]) => text);
   };
 
-  beforeAll(async () => {
-    backend = await startDevBackend();
+  const localBackend = setUpLocalBackend();
+
+  beforeAll(() => {
+    backend = localBackend.current;
   });
-  afterAll(() => backend.close());
   beforeEach(async () => {
     await fetch(`${backend.origins.analytics}/dev/analytics-hits`, { method: 'DELETE' });
     logger = new RecordingLogger();
