@@ -8,6 +8,7 @@ import { DeeplinkParser } from '../utils/deeplink/deeplink_parser';
 import { AppConfigDev, AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
 import { applicationId, citRedirectUri, linkBase, sigilRedirectUri } from './flavor_values';
 import { flavorValues } from '../../capacitor.config';
+import { deployment } from './deployment';
 
 const appDir = join(import.meta.dirname, '../..');
 const manifest = new DOMParser().parseFromString(
@@ -153,6 +154,8 @@ describe('Android project', () => {
     '@capacitor/share': [],
     '@capacitor/splash-screen': [],
     'capacitor-native-settings': [],
+    // Only the system's new-event screen is used, which needs no calendar permission.
+    '@ebarooni/capacitor-calendar': [],
   };
   const plugins = Object.keys(packageJson.dependencies).filter((name) => /capacitor/.test(name));
   const declared = Array.from(manifest.getElementsByTagName('uses-permission')).map((p) => attr(p, 'name'));
@@ -180,5 +183,7 @@ describe('Android project', () => {
     ]) {
       expect(intents, `${action} ${scheme}`).toContainEqual({ action, scheme });
     }
+    const packages = Array.from(queries?.getElementsByTagName('package') ?? []).map((element) => attr(element, 'name'));
+    expect(packages).toContain(deployment.journeyPlanner.packageId);
   });
 });
