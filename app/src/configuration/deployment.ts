@@ -55,7 +55,7 @@ export const deployment = {
   },
   /** The maker's journey planner: its Android package and its web address. */
   journeyPlanner: {
-    packageId: value('VITE_JOURNEY_PLANNER_PACKAGE', 'de.pendrel.app'),
+    packageId: value('VITE_JOURNEY_PLANNER_PACKAGE', 'de.tarvona.pendrel'),
     webAddress: value('VITE_JOURNEY_PLANNER_WEB', 'https://www.tarvona-transport.example'),
   },
   /** Basic authorization of test and dev backends; only from the build environment. */

@@ -34,7 +34,7 @@ function setUp() {
     showError: (_context, title) => void errors.push(title({ error_openLink_title: 'link', error_createMail_title: 'mail', error_makeCall_title: 'call', error_showLocation_title: 'location' } as never)),
     showJourneyPlannerChoice: (_context, choice) => (choices.push(choice), Promise.resolve()),
   };
-  const launcher = new AppLauncherService(platform, dialogs, { packageId: 'de.pendrel.app', webAddress: 'https://transport.example' });
+  const launcher = new AppLauncherService(platform, dialogs, { packageId: 'de.tarvona.pendrel', webAddress: 'https://transport.example' });
   return { platform, errors, choices, launcher, mounted: { mounted: true }, gone: { mounted: false } };
 }
 
