@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { colorVar } from '../styles/theme/values/app_colors';
 import { L } from '../utils/logging/l';
+import { space } from '../styles/theme/values/design_tokens';
 
 export interface BottomBarProps {
   readonly leftWidget?: ReactNode;
@@ -20,7 +21,7 @@ export function BottomBar({ leftWidget, rightWidget, showSkeletons = false }: Bo
       style={{
         background: showSkeletons ? undefined : colorVar('white'),
         borderTop: `1px solid ${colorVar('lightGrey')}`,
-        padding: 24,
+        padding: space('xl'),
         paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
         display: 'flex',
         alignItems: 'center',

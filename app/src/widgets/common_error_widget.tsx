@@ -15,7 +15,7 @@ injectStyles(
   'orb-common-error',
   `
 .orb-error-fill { min-height: 100%; display: flex; flex-direction: column; justify-content: center; overflow-y: auto; box-sizing: border-box; }
-.orb-error-content { padding: 10px 24px; display: flex; flex-direction: column; align-items: stretch; }
+.orb-error-content { padding: 10px var(--orb-space-xl); display: flex; flex-direction: column; align-items: stretch; }
 `,
 );
 

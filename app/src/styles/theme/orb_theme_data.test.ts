@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { designTokens } from './values/design_tokens';
 import { OrbThemeData } from './orb_theme_data';
 import { themeCss } from './theme_css';
 import { appColorNames, appColorTable, argbToCss } from './values/app_colors';
@@ -49,4 +50,22 @@ describe('colour variables', () => {
     }
     expect(appColorNames).toHaveLength(22);
   });
+
+  it('declares the light values under names of their own, for places that keep them in dark mode', () => {
+    const css = themeCss();
+    for (const name of appColorNames) expect(css).toContain(`--orb-light-color-${name}: ${argbToCss(appColorTable[name][0])};`);
+  });
 });
+
+describe('measure variables', () => {
+  it.each([
+    ['space', 'px'],
+    ['radius', 'px'],
+    ['duration', 'ms'],
+    ['elevation', ''],
+  ] as const)('declares every %s token with its unit', (group, unit) => {
+    const css = themeCss();
+    for (const [name, value] of Object.entries(designTokens[group])) expect(css).toContain(`--orb-${group}-${name}: ${value}${unit};`);
+  });
+});
+

@@ -1,5 +1,6 @@
 import { injectStyles } from '../inject_styles';
 import { appColorNames, appColorTable, argbToCss, brandGradient } from './values/app_colors';
+import { designTokenDeclarations } from './values/design_tokens';
 import { Dimens } from './values/dimens';
 import { buildTextTheme, textStyleNames, type TextStyleName } from './values/text_theme';
 
@@ -10,6 +11,11 @@ export function textStyleClass(name: TextStyleName): string {
 
 function colorDeclarations(index: 0 | 1): string {
   return appColorNames.map((name) => `--orb-color-${name}: ${argbToCss(appColorTable[name][index])};`).join(' ');
+}
+
+/** The light values under names of their own, for the few places that keep them in dark mode too. */
+function lightColorDeclarations(): string {
+  return appColorNames.map((name) => `--orb-light-color-${name}: ${argbToCss(appColorTable[name][0])};`).join(' ');
 }
 
 function gradientCss(): string {
@@ -32,7 +38,8 @@ export function themeCss(): string {
     .join('\n');
   return `
 :root { --orb-text-scale: 1; --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
-  --orb-brand-gradient: ${gradientCss()}; --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
+  --orb-brand-gradient: ${gradientCss()}; --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif;
+  ${designTokenDeclarations()} ${lightColorDeclarations()} }
 :root, [data-brightness="light"] { ${colorDeclarations(0)} color-scheme: light; }
 [data-brightness="dark"] { ${colorDeclarations(1)} color-scheme: dark; }
 [data-brightness] { color: var(--orb-color-dark); }

@@ -6,6 +6,7 @@ import { colorVar } from '../../styles/theme/values/app_colors';
 import { OrbAppIcon } from '../orb_app_icon';
 import { InvertedBrightness } from '../styling/adapted_brightness';
 import { TextBody } from '../texts/text_styles';
+import { radius } from '../../styles/theme/values/design_tokens';
 
 export interface AlertCardProps {
   readonly icon?: SvgGenImage;
@@ -20,7 +21,7 @@ export interface AlertCardProps {
 export function AlertCard({ icon, message, error = false, outerPadding = 24, trailingText, action }: AlertCardProps) {
   return (
     <div style={edgeInsetsCss(outerPadding)} data-testid="alert-card">
-      <div style={{ borderRadius: 12, background: colorVar(error ? 'error' : 'dark'), padding: trailingText === undefined ? 16 : '16px 8px 16px 16px' }}>
+      <div style={{ borderRadius: radius('m'), background: colorVar(error ? 'error' : 'dark'), padding: trailingText === undefined ? 16 : '16px 8px 16px 16px' }}>
         <InvertedBrightness
           isEnabled
           builder={() => (

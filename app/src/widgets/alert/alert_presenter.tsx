@@ -27,8 +27,8 @@ export function AlertPresenter({ alerts, mode = AlertMode.queuing }: AlertPresen
   const alert = useObservableValue(scheduler.shown, scheduler.shown.value);
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}>
-      <div role="status" aria-live="polite" style={{ opacity: alert === null ? 0 : 1, transition: 'opacity 200ms', pointerEvents: alert === null ? 'none' : 'auto' }}>
-        <div style={{ display: 'grid', gridTemplateRows: alert === null ? '0fr' : '1fr', transition: 'grid-template-rows 200ms ease' }}>
+      <div role="status" aria-live="polite" style={{ opacity: alert === null ? 0 : 1, transition: 'opacity var(--orb-duration-m)', pointerEvents: alert === null ? 'none' : 'auto' }}>
+        <div style={{ display: 'grid', gridTemplateRows: alert === null ? '0fr' : '1fr', transition: 'grid-template-rows var(--orb-duration-m) ease' }}>
           <div style={{ overflow: 'hidden', minHeight: 0 }}>
           {alert !== null && (
             <AlertCard

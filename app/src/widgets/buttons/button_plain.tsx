@@ -10,11 +10,12 @@ import type { TextAlign } from '../texts/text_styles';
 import { PlainButtonAlignment } from './button_height_mode';
 import { buttonLabel } from './button_semantics';
 import { useTexts } from '../platform/use_texts';
+import { space } from '../../styles/theme/values/design_tokens';
 
 injectStyles(
   'orb-button-plain',
   `
-.orb-btn-plain { color: var(--orb-color-primary); background: transparent; min-width: 48px; padding: 0 12px; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box; }
+.orb-btn-plain { color: var(--orb-color-primary); background: transparent; min-width: 48px; padding: 0 var(--orb-space-m); display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box; }
 .orb-btn-plain.icon-only { padding: 0; min-height: 48px; border-radius: 50%; }
 .orb-btn-plain:not(:disabled):active { color: var(--orb-color-primaryV5); background: var(--orb-color-primaryV1); }
 .orb-btn-plain:focus-visible { background: var(--orb-color-primaryV1); }
@@ -70,7 +71,7 @@ export function ButtonPlain({
   const iconOnly = text === undefined;
   const tappable = enabled && !isSkeleton;
   let content: ReactNode = (
-    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: space('xs'), minWidth: 0 }}>
       {leading}
       {text !== undefined && (
         <span

@@ -15,8 +15,8 @@ injectStyles(
   'orb-button-primary',
   `
 .orb-btn-primary { --btn-fill: var(--orb-color-primary); --btn-fg: var(--orb-color-white); --btn-pressed: var(--orb-color-primaryV4);
-  background: var(--btn-fill); color: var(--btn-fg); display: flex; align-items: center; justify-content: center; box-sizing: border-box; transition: background-color 200ms, border-radius 200ms; }
-.orb-btn-primary.on-primary { --btn-fill: var(--orb-color-onPrimary); --btn-fg: #0069FF; --btn-pressed: #DBDBDB; }
+  background: var(--btn-fill); color: var(--btn-fg); display: flex; align-items: center; justify-content: center; box-sizing: border-box; transition: background-color var(--orb-duration-m), border-radius var(--orb-duration-m); }
+.orb-btn-primary.on-primary { --btn-fill: var(--orb-color-onPrimary); --btn-fg: var(--orb-light-color-primary); --btn-pressed: var(--orb-light-color-lightGrey); }
 .orb-btn-primary:not(:disabled):active { background: var(--btn-pressed); }
 .orb-btn-primary:disabled { --btn-fill: var(--orb-color-darkGrey); }
 `,

@@ -19,9 +19,9 @@ injectStyles(
 .orb-chip.skeleton { --chip-fg: transparent; --chip-fill: ${skeletonPaint}; border-color: transparent; }
 .orb-chip-main { display: flex; align-items: center; flex: 1 1 auto; min-width: 0; }
 .orb-chip-main:focus-visible, .orb-chip-reset:focus-visible { outline-offset: -4px; }
-.orb-chip-reset { display: flex; align-items: center; padding: 9px 16px 9px 8px; flex: none; }
-.orb-segment-divider { align-self: stretch; display: flex; background: var(--orb-color-primary); padding: 8px 0; flex: none; }
-.orb-segment-divider > span { width: 1px; background: #FFFFFF; }
+.orb-chip-reset { display: flex; align-items: center; padding: 9px var(--orb-space-l) 9px var(--orb-space-s); flex: none; }
+.orb-segment-divider { align-self: stretch; display: flex; background: var(--orb-color-primary); padding: var(--orb-space-s) 0; flex: none; }
+.orb-segment-divider > span { width: 1px; background: var(--orb-color-onPrimary); }
 `,
 );
 

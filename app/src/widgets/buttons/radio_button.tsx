@@ -26,7 +26,7 @@ export function RadioButton({ selected, enabled, semanticsLabel }: RadioButtonPr
         boxSizing: 'border-box',
         borderRadius: '50%',
         border: `${selected ? 6 : 2}px solid ${colorVar(enabled ? 'primary' : 'darkGrey')}`,
-        transition: 'border-width 150ms',
+        transition: 'border-width var(--orb-duration-s)',
       }}
     />
   );

@@ -9,6 +9,7 @@ import { ButtonPlain } from '../buttons/button_plain';
 import { ButtonPrimary } from '../buttons/button_primary';
 import { TextBody, TextH1 } from '../texts/text_styles';
 import { useTexts } from '../platform/use_texts';
+import { radius, space } from '../../styles/theme/values/design_tokens';
 
 /** Closes the dialog that `context` belongs to: its own route, else the top of the nearest navigator. */
 export function popDialogOf(context: UiContext): void {
@@ -61,7 +62,7 @@ export function AppDialog({ title, message, actions = [], content, showCloseButt
   return (
     <div
       data-testid="app-dialog"
-      style={{ background: colorVar('white'), borderRadius: 12, margin: 24, display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 48px)', overflowY: 'auto', width: 'calc(100vw - 48px)', maxWidth: 560, boxSizing: 'border-box' }}
+      style={{ background: colorVar('white'), borderRadius: radius('m'), margin: space('xl'), display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 48px)', overflowY: 'auto', width: 'calc(100vw - 48px)', maxWidth: 560, boxSizing: 'border-box' }}
     >
       {showCloseButton && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', color: colorVar('primary') }}>

@@ -8,6 +8,7 @@ import { OrbAppIcon } from '../orb_app_icon';
 import { Separator } from '../separator';
 import { TextCaption, TextError } from '../texts/text_styles';
 import { useTexts } from '../platform/use_texts';
+import { space } from '../../styles/theme/values/design_tokens';
 
 export class DropdownOption {
   constructor(
@@ -78,7 +79,7 @@ export function InputDropdown({ viewData, onChanged }: InputDropdownProps) {
         </select>
         <span className="orb-dropdown-icons">
           {viewData.valid && (
-            <span style={{ paddingRight: 8, display: 'flex' }} data-testid="dropdown-valid-tick">
+            <span style={{ paddingRight: space('s'), display: 'flex' }} data-testid="dropdown-valid-tick">
               <OrbAppIcon icon={Assets.icon.tick} color="success" />
             </span>
           )}

@@ -11,6 +11,7 @@ import { OrbAppIcon } from '../orb_app_icon';
 import { PlatformDatePicker } from '../platform/platform_date_picker';
 import { TextCaption } from '../texts/text_styles';
 import { useTexts } from '../platform/use_texts';
+import { space } from '../../styles/theme/values/design_tokens';
 
 /** The keyboard a field asks for; `datetime` puts the field into its date mode. */
 export type InputKeyboardType = 'text' | 'name' | 'streetAddress' | 'number' | 'datetime' | 'emailAddress' | 'phone';
@@ -70,7 +71,7 @@ injectStyles(
   'orb-input-text',
   `
 .orb-input { width: 100%; box-sizing: border-box; border: 0; border-bottom: 1px solid var(--orb-input-border); background: transparent; color: var(--orb-color-dark);
-  padding: 8px 0; font-family: inherit; outline: none; border-radius: 4px 4px 0 0; caret-color: var(--orb-color-primary); }
+  padding: var(--orb-space-s) 0; font-family: inherit; outline: none; border-radius: var(--orb-radius-xs) var(--orb-radius-xs) 0 0; caret-color: var(--orb-color-primary); }
 .orb-input:focus { border-bottom: 2px solid var(--orb-input-focus); padding-bottom: 7px; }
 .orb-input[aria-invalid="true"] { border-bottom-color: var(--orb-input-error); }
 `,
@@ -104,7 +105,7 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
   };
   const keyboard = keyboardAttributes(dateMode ? 'text' : viewData.keyboardType);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: 24 }} data-testid="input-text">
+    <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: space('xl') }} data-testid="input-text">
       <div style={{ width: padding, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <label htmlFor={id}>
@@ -142,13 +143,13 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
           )}
         </div>
         {error !== undefined && (
-          <span id={`${id}-error`} className={`orb-text orb-text-clamp-ellipsis ${textStyleClass('titleSmall')}`} style={{ color: colorVar('error'), WebkitLineClamp: 10, paddingTop: 4 }}>
+          <span id={`${id}-error`} className={`orb-text orb-text-clamp-ellipsis ${textStyleClass('titleSmall')}`} style={{ color: colorVar('error'), WebkitLineClamp: 10, paddingTop: space('xs') }}>
             {error}
           </span>
         )}
       </div>
       {dateMode ? (
-        <div style={{ paddingTop: 12, paddingRight: padding - 12, flex: 'none' }}>
+        <div style={{ paddingTop: space('m'), paddingRight: padding - 12, flex: 'none' }}>
           <PlatformDatePicker
             initialDate={parseInputDate(text)}
             onDateSelected={(date) => {

@@ -9,7 +9,7 @@ import { TextH2 } from '../texts/text_styles';
 /** Animates a box between no height and its content's height (anchored at the top, clipped). */
 export function CollapsibleBox({ open, children, id }: { open: boolean; children?: ReactNode; id?: string }) {
   return (
-    <div id={id} style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 200ms ease', width: '100%' }} inert={!open} aria-hidden={!open || undefined}>
+    <div id={id} style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows var(--orb-duration-m) ease', width: '100%' }} inert={!open} aria-hidden={!open || undefined}>
       <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useTextScale } from '../../styles/theme/orb_theme_widget';
 import { OrbAppIcon } from '../orb_app_icon';
 import { SkeletonBody } from '../skeleton/skeleton_shapes';
 import { TextBody } from '../texts/text_styles';
+import { space } from '../../styles/theme/values/design_tokens';
 
 export interface IconTextRowProps {
   readonly icon: SvgGenImage;
@@ -27,7 +28,7 @@ export function IconTextRow({ icon, text, semanticsLabel }: IconTextRowProps) {
 export function IconSpace({ icon }: { icon?: ReactNode }) {
   const scale = useTextScale();
   return (
-    <div style={{ display: 'flex', paddingRight: 4, flex: 'none' }}>
+    <div style={{ display: 'flex', paddingRight: space('xs'), flex: 'none' }}>
       {icon ?? <div style={{ width: 24 * scale }} />}
     </div>
   );

@@ -15,7 +15,7 @@ injectStyles(
 .orb-pager-scroller.snap > .orb-pager-page { scroll-snap-align: center; scroll-snap-stop: always; }
 .orb-pager-page { flex: none; box-sizing: border-box; }
 .orb-pager-dots { position: absolute; left: 0; right: 0; bottom: 40px; display: flex; justify-content: center; align-items: center; gap: 10px; pointer-events: none; }
-.orb-pager-dot { width: 8px; height: 8px; border-radius: 16px; background: var(--orb-color-mediumGrey); transition: background-color 200ms ease-in-out, transform 200ms ease-in-out; }
+.orb-pager-dot { width: 8px; height: 8px; border-radius: var(--orb-radius-l); background: var(--orb-color-mediumGrey); transition: background-color var(--orb-duration-m) ease-in-out, transform var(--orb-duration-m) ease-in-out; }
 .orb-pager-dot.current { background: var(--orb-color-primary); }
 .orb-pager-dot.edge { transform: scale(0.6); }
 `,

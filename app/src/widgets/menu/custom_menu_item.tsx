@@ -4,6 +4,7 @@ import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { OrbAppIcon } from '../orb_app_icon';
 import { PlatformPressableSurface } from '../platform/platform_pressable_surface';
 import { TextBody, TextH2 } from '../texts/text_styles';
+import { space } from '../../styles/theme/values/design_tokens';
 
 export interface CustomMenuItemProps {
   readonly title: string;
@@ -21,13 +22,13 @@ export function CustomMenuItem({ title, onTap, subtitle, icon, trailingText, pad
   else if (icon !== undefined) trailing = <OrbAppIcon icon={icon} size={30} color="primary" />;
   else
     trailing = (
-      <span style={{ padding: 4, display: 'flex' }} data-testid="menu-item-arrow">
+      <span style={{ padding: space('xs'), display: 'flex' }} data-testid="menu-item-arrow">
         <OrbAppIcon icon={Assets.icon.arrowForward} size={20} color="primary" />
       </span>
     );
   return (
     <PlatformPressableSurface onTap={onTap}>
-      <div style={{ ...edgeInsetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }} data-testid="custom-menu-item">
+      <div style={{ ...edgeInsetsCss(padding), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: space('s') }} data-testid="custom-menu-item">
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <TextH2 text={title} />
           {subtitle !== undefined && <TextBody text={subtitle} />}

@@ -5,6 +5,7 @@ import { CheckboxShape, PlatformCheckbox, type CheckedState } from '../platform/
 import { PlatformPressableSurface } from '../platform/platform_pressable_surface';
 import { SkeletonBody } from '../skeleton/skeleton_shapes';
 import { TextBody, TextCaption } from '../texts/text_styles';
+import { space } from '../../styles/theme/values/design_tokens';
 
 export interface MenuCheckboxProps {
   readonly title: string;
@@ -23,7 +24,7 @@ export function MenuCheckbox({ title, caption, checkedState, onChanged, onTapLab
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }} data-testid="menu-checkbox">
       <div style={{ width: 12, flex: 'none' }} />
-      <div style={{ padding: 12, display: 'flex' }}>
+      <div style={{ padding: space('m'), display: 'flex' }}>
         <PlatformCheckbox checkedState={checkedState} onChanged={onChanged} enabled padding={0} shape={CheckboxShape.square} semanticsLabel={checkboxSemanticsLabel ?? title} isSkeleton={skeleton} />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

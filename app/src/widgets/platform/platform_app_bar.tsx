@@ -9,6 +9,7 @@ import { ButtonPlain } from '../buttons/button_plain';
 import { SystemTheme } from '../styling/system_theme';
 import { TextH1, TextH2 } from '../texts/text_styles';
 import { useTexts } from './use_texts';
+import { space } from '../../styles/theme/values/design_tokens';
 
 /** The standard toolbar height. */
 export const toolbarHeight = 56;
@@ -101,7 +102,7 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
           <div style={{ flex: 1, minWidth: 0, paddingLeft: withBack ? 0 : noBackButtonPaddingAndroid, display: 'flex', alignItems: 'center', height: '100%' }} data-testid="app-bar-title-area">
             {title !== undefined ? <AppBarTitle title={title} id={dialogTitleId} /> : middle}
           </div>
-          {action !== undefined && action !== null && <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingRight: 4 }}>{action}</div>}
+          {action !== undefined && action !== null && <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingRight: space('xs') }}>{action}</div>}
         </div>
       </div>
       {bottom}

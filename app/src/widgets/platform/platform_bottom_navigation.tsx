@@ -11,7 +11,7 @@ injectStyles(
 .orb-bottom-nav-content { flex: 1; min-height: 0; position: relative; }
 .orb-bottom-nav-tab { position: absolute; inset: 0; display: flex; flex-direction: column; }
 .orb-bottom-nav-bar { display: flex; border-top: 1px solid var(--orb-color-lightGrey); background: var(--orb-color-white); padding-bottom: env(safe-area-inset-bottom, 0px); flex: none; }
-.orb-bottom-nav-item { flex: 1 1 0; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 2px; min-height: 56px; padding: 6px 0; color: var(--orb-color-dark); }
+.orb-bottom-nav-item { flex: 1 1 0; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: var(--orb-space-xxs); min-height: 56px; padding: 6px 0; color: var(--orb-color-dark); }
 .orb-bottom-nav-item[aria-selected="true"] { color: var(--orb-color-primary); }
 `,
 );

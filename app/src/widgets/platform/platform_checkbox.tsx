@@ -18,12 +18,12 @@ export enum CheckboxShape {
 injectStyles(
   'orb-checkbox',
   `
-.orb-checkbox { box-sizing: border-box; border: 2px solid var(--orb-color-primary); border-radius: 4px; padding: 1px; display: flex; align-items: center; justify-content: center;
-  background: transparent; color: var(--orb-color-primary); transition: background-color 200ms, color 200ms; flex: none; }
+.orb-checkbox { box-sizing: border-box; border: 2px solid var(--orb-color-primary); border-radius: var(--orb-radius-xs); padding: 1px; display: flex; align-items: center; justify-content: center;
+  background: transparent; color: var(--orb-color-primary); transition: background-color var(--orb-duration-m), color var(--orb-duration-m); flex: none; }
 .orb-checkbox[aria-checked="true"] { background: var(--orb-color-primary); color: var(--orb-color-white); }
 .orb-checkbox[aria-checked="mixed"] { background: var(--orb-color-primaryV1); }
 .orb-checkbox.skeleton { background: ${skeletonPaint}; border-color: transparent; color: transparent; }
-.orb-checkbox-tick { display: flex; transition: transform 200ms ease; }
+.orb-checkbox-tick { display: flex; transition: transform var(--orb-duration-m) ease; }
 .orb-checkbox:not(:disabled):active { box-shadow: 0 0 0 12px var(--orb-color-primaryV1); }
 .orb-checkbox[aria-checked="true"]:not(:disabled):active, .orb-checkbox[aria-checked="mixed"]:not(:disabled):active { box-shadow: 0 0 0 12px var(--orb-color-primaryV4); }
 `,

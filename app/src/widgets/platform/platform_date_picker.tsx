@@ -44,21 +44,21 @@ function sameDay(a: Date, b: Date): boolean {
 injectStyles(
   'orb-date-picker',
   `
-.orb-dp-layer { position: fixed; inset: 0; z-index: 1000; display: flex; align-items: center; justify-content: center; }
+.orb-dp-layer { position: fixed; inset: 0; z-index: var(--orb-elevation-overlay); display: flex; align-items: center; justify-content: center; }
 .orb-dp-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
-.orb-dp { position: relative; width: min(328px, calc(100vw - 48px)); background: var(--orb-color-white); color: var(--orb-color-dark); border-radius: 28px; padding: 16px 0 8px; box-sizing: border-box; display: flex; flex-direction: column; }
-.orb-dp-head { padding: 0 24px 12px; border-bottom: 1px solid var(--orb-color-lightGrey); }
-.orb-dp-toggle { display: flex; align-items: center; gap: 4px; min-height: 48px; padding: 0 24px; }
+.orb-dp { position: relative; width: min(328px, calc(100vw - 48px)); background: var(--orb-color-white); color: var(--orb-color-dark); border-radius: 28px; padding: var(--orb-space-l) 0 var(--orb-space-s); box-sizing: border-box; display: flex; flex-direction: column; }
+.orb-dp-head { padding: 0 var(--orb-space-xl) var(--orb-space-m); border-bottom: 1px solid var(--orb-color-lightGrey); }
+.orb-dp-toggle { display: flex; align-items: center; gap: var(--orb-space-xs); min-height: 48px; padding: 0 var(--orb-space-xl); }
 .orb-dp-years { height: 288px; overflow-y: auto; position: relative; }
-.orb-dp-year-row { position: absolute; left: 0; right: 0; height: 52px; display: grid; grid-template-columns: repeat(3, 1fr); padding: 0 12px; box-sizing: border-box; }
-.orb-dp-year { margin: 4px 8px; border-radius: 18px; min-height: 44px; }
+.orb-dp-year-row { position: absolute; left: 0; right: 0; height: 52px; display: grid; grid-template-columns: repeat(3, 1fr); padding: 0 var(--orb-space-m); box-sizing: border-box; }
+.orb-dp-year { margin: var(--orb-space-xs) var(--orb-space-s); border-radius: 18px; min-height: 44px; }
 .orb-dp-year[aria-pressed="true"], .orb-dp-day[aria-pressed="true"] { background: var(--orb-color-primary); color: var(--orb-color-white); }
-.orb-dp-month-bar { display: flex; align-items: center; justify-content: space-between; padding: 0 12px; }
-.orb-dp-grid { display: grid; grid-template-columns: repeat(7, 1fr); padding: 0 12px; }
-.orb-dp-weekday { text-align: center; padding: 8px 0; color: var(--orb-color-superDarkGrey); }
+.orb-dp-month-bar { display: flex; align-items: center; justify-content: space-between; padding: 0 var(--orb-space-m); }
+.orb-dp-grid { display: grid; grid-template-columns: repeat(7, 1fr); padding: 0 var(--orb-space-m); }
+.orb-dp-weekday { text-align: center; padding: var(--orb-space-s) 0; color: var(--orb-color-superDarkGrey); }
 .orb-dp-day { min-height: 44px; border-radius: 50%; }
 .orb-dp-day.today { box-shadow: inset 0 0 0 1px var(--orb-color-primary); }
-.orb-dp-actions { display: flex; justify-content: flex-end; gap: 8px; padding: 8px 12px 0; }
+.orb-dp-actions { display: flex; justify-content: flex-end; gap: var(--orb-space-s); padding: var(--orb-space-s) var(--orb-space-m) 0; }
 `,
 );
 

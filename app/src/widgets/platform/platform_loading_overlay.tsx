@@ -1,6 +1,7 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { colorVar } from '../../styles/theme/values/app_colors';
 import { PlatformSpinner } from './platform_spinner';
+import { elevation } from '../../styles/theme/values/design_tokens';
 
 export interface PlatformLoadingOverlayProps {
   readonly isLoading: boolean;
@@ -32,7 +33,7 @@ export function PlatformLoadingOverlay({ isLoading, children, fill = false }: Pl
       <div
         data-testid="loading-overlay-barrier"
         onPointerDown={swallow}
-        style={{ position: 'absolute', inset: 0, background: colorVar('lightBarrier'), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}
+        style={{ position: 'absolute', inset: 0, background: colorVar('lightBarrier'), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: elevation('raised') }}
       >
         <PlatformSpinner />
       </div>

@@ -7,7 +7,7 @@ import { useHaptics } from '../behavioral/platform_services_context';
 injectStyles(
   'orb-pressable',
   `
-.orb-pressable { position: relative; display: block; overflow: hidden; background: transparent; transition: background-color 200ms; outline: none; }
+.orb-pressable { position: relative; display: block; overflow: hidden; background: transparent; transition: background-color var(--orb-duration-m); outline: none; }
 .orb-pressable[role="button"] { cursor: pointer; }
 .orb-pressable[role="button"]:active { background: var(--orb-pressable-highlight); }
 .orb-pressable[role="button"]:focus-visible { box-shadow: inset 0 0 0 2px var(--orb-color-primary); }

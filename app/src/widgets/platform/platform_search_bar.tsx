@@ -27,13 +27,13 @@ export interface SearchBarConfig {
 injectStyles(
   'orb-search-bar',
   `
-.orb-search-bar { height: 52px; box-sizing: border-box; padding-top: 8px; display: flex; align-items: stretch; width: 100%; }
-.orb-search-field { position: relative; flex: 1; min-width: 0; display: flex; align-items: center; background: var(--orb-color-superLightGrey); border-radius: 9999px; transition: box-shadow 200ms; }
+.orb-search-bar { height: 52px; box-sizing: border-box; padding-top: var(--orb-space-s); display: flex; align-items: stretch; width: 100%; }
+.orb-search-field { position: relative; flex: 1; min-width: 0; display: flex; align-items: center; background: var(--orb-color-superLightGrey); border-radius: var(--orb-radius-pill); transition: box-shadow var(--orb-duration-m); }
 .orb-search-field:focus-within { box-shadow: 0 0 0 2px var(--orb-color-primary); }
-.orb-search-input { flex: 1; min-width: 0; height: 100%; border: 0; outline: none; background: transparent; padding: 0 8px 0 48px; color: var(--orb-color-dark); caret-color: var(--orb-color-primary); font-family: inherit; border-radius: 9999px; scroll-margin: 20px; }
+.orb-search-input { flex: 1; min-width: 0; height: 100%; border: 0; outline: none; background: transparent; padding: 0 var(--orb-space-s) 0 48px; color: var(--orb-color-dark); caret-color: var(--orb-color-primary); font-family: inherit; border-radius: var(--orb-radius-pill); scroll-margin: 20px; }
 .orb-search-input::placeholder { color: var(--orb-color-superDarkGrey); opacity: 1; }
 .orb-search-input[role="button"] { display: flex; align-items: center; cursor: pointer; text-align: start; white-space: nowrap; overflow: hidden; }
-.orb-search-leading { position: absolute; left: 0; top: 0; bottom: 0; display: flex; align-items: center; color: var(--orb-color-superDarkGrey); z-index: 1; }
+.orb-search-leading { position: absolute; left: 0; top: 0; bottom: 0; display: flex; align-items: center; color: var(--orb-color-superDarkGrey); z-index: var(--orb-elevation-raised); }
 .orb-search-leading .orb-btn-plain { color: var(--orb-color-superDarkGrey); }
 .orb-search-clear { flex: none; display: flex; align-items: center; }
 `,

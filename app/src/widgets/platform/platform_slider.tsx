@@ -8,6 +8,7 @@ import { TextBody, TextOverline } from '../texts/text_styles';
 import { DebouncedDelivery } from './debounced_delivery';
 import { announce } from './screen_reader_announcer';
 import { useTexts } from './use_texts';
+import { space } from '../../styles/theme/values/design_tokens';
 
 export class SingleSliderValue {
   constructor(readonly value: number) {}
@@ -105,7 +106,7 @@ export function PlatformSlider<V extends SliderValue>({
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {titleRow}
         {isSkeleton ? (
-          <div style={{ padding: 12 }} data-testid="slider-skeleton">
+          <div style={{ padding: space('m') }} data-testid="slider-skeleton">
             <SkeletonBoxRounded width={Infinity}>
               <div style={{ height: 24 }} />
             </SkeletonBoxRounded>

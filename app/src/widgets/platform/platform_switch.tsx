@@ -3,9 +3,9 @@ import { injectStyles } from '../../styles/inject_styles';
 injectStyles(
   'orb-switch',
   `
-.orb-switch { width: 52px; height: 32px; border-radius: 16px; box-sizing: border-box; border: 2px solid var(--orb-color-darkGrey); background: var(--orb-color-superLightGrey);
-  position: relative; flex: none; transition: background-color 150ms, border-color 150ms; }
-.orb-switch::after { content: ''; position: absolute; top: 4px; left: 4px; width: 20px; height: 20px; border-radius: 50%; background: var(--orb-color-darkGrey); transition: transform 150ms, background-color 150ms; }
+.orb-switch { width: 52px; height: 32px; border-radius: var(--orb-radius-l); box-sizing: border-box; border: 2px solid var(--orb-color-darkGrey); background: var(--orb-color-superLightGrey);
+  position: relative; flex: none; transition: background-color var(--orb-duration-s), border-color var(--orb-duration-s); }
+.orb-switch::after { content: ''; position: absolute; top: 4px; left: 4px; width: 20px; height: 20px; border-radius: 50%; background: var(--orb-color-darkGrey); transition: transform var(--orb-duration-s), background-color var(--orb-duration-s); }
 .orb-switch[aria-checked="true"] { background: var(--orb-color-primary); border-color: var(--orb-color-primary); }
 .orb-switch[aria-checked="true"]::after { transform: translateX(20px); background: var(--orb-color-white); }
 `,

@@ -34,7 +34,7 @@ injectStyles(
 .orb-skeleton-box { background: ${skeletonPaint}; }
 .orb-skeleton-rounded { position: relative; display: block; max-width: 100%; }
 .orb-skeleton-rounded > .orb-skeleton-hidden { visibility: hidden; display: block; }
-.orb-skeleton-rounded > .orb-skeleton-stadium { position: absolute; inset: 2px; border-radius: 9999px; background: ${skeletonPaint}; }
+.orb-skeleton-rounded > .orb-skeleton-stadium { position: absolute; inset: 2px; border-radius: var(--orb-radius-pill); background: ${skeletonPaint}; }
 `,
 );
 

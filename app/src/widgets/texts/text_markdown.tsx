@@ -11,10 +11,10 @@ injectStyles(
 .orb-markdown { display: block; width: fit-content; max-width: 100%; user-select: none; -webkit-user-select: none; }
 .orb-markdown > :first-child { margin-top: 0; }
 .orb-markdown > :last-child { margin-bottom: 0; }
-.orb-markdown p, .orb-markdown ul, .orb-markdown ol { margin: 0 0 8px 0; }
-.orb-markdown ul, .orb-markdown ol { padding-inline-start: 24px; }
+.orb-markdown p, .orb-markdown ul, .orb-markdown ol { margin: 0 0 var(--orb-space-s) 0; }
+.orb-markdown ul, .orb-markdown ol { padding-inline-start: var(--orb-space-xl); }
 .orb-markdown a { color: var(--orb-color-primary); cursor: pointer; }
-.orb-markdown h1, .orb-markdown h2, .orb-markdown h3 { font-size: 1.1em; margin: 0 0 8px 0; }
+.orb-markdown h1, .orb-markdown h2, .orb-markdown h3 { font-size: 1.1em; margin: 0 0 var(--orb-space-s) 0; }
 `,
 );
 
