@@ -2,7 +2,7 @@
 const _extendedIdRegex = /^[\dA-Za-z+\-*_:]{1,50}$/;
 
 // Characters a URI never holds. The URL parser would drop tabs and line breaks, trim blanks and read
-// "\\" as "/", turning such text into another link; here it is no link at all.
+// a backslash as "/", turning such text into another link; here it is no link at all.
 const notInUri = /[\s\\\p{Cc}]/u;
 const schemeAndAuthority = /^[A-Za-z][A-Za-z\d+.-]*:(?:\/\/[^/?#]*)?/;
 // Route names are relative; this base only lets the URL parser check them.
