@@ -39,6 +39,7 @@ interface EchoOptions extends NetworkRequestOptions {
 
 /** A request to the backend's echo endpoint (or to an absolute `url`), with the common errors. */
 class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
+  readonly requestName: string = 'EchoRequest';
   constructor(
     method: Method,
     private readonly options: EchoOptions = {},
@@ -66,9 +67,14 @@ class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
 }
 
 // An error family decoded from the body's "type", as the booking requests have.
-class FamilyUnknownError extends UnknownErrorBehavior {}
-class FamilyNetworkError extends NetworkErrorBehavior {}
+class FamilyUnknownError extends UnknownErrorBehavior {
+  readonly kind = 'FamilyUnknownError';
+}
+class FamilyNetworkError extends NetworkErrorBehavior {
+  readonly kind = 'FamilyNetworkError';
+}
 class FamilyTypedError extends UnknownErrorBehavior {
+  readonly kind = 'FamilyTypedError';
   constructor(readonly type: string) {
     super();
   }
@@ -79,6 +85,7 @@ class FamilyTypedError extends UnknownErrorBehavior {
 type FamilyError = FamilyUnknownError | FamilyNetworkError | FamilyTypedError;
 
 class FamilyRequest extends NetworkRequest<Echo, FamilyError> {
+  readonly requestName = 'FamilyRequest';
   parseErrorCalls = 0;
   constructor(
     method: Method,
@@ -284,6 +291,7 @@ describe('Network against the local backend', () => {
 
     it('lets a programming error of the request reach the caller', async () => {
       class BrokenBody extends EchoRequest {
+        override readonly requestName = 'BrokenBody';
         override getRequestBody(): string {
           throw new RangeError('body builder broke');
         }

@@ -40,6 +40,7 @@ const rawEntry = (value: unknown) => JSON.stringify(typeof value === 'string' ? 
 
 /** A cached GET: the echo's sequence number tells a fresh answer from a cached one. */
 class EchoRequest extends NetworkRequestWithCommonError<number> {
+  readonly requestName = 'EchoRequest';
   constructor() {
     super(Method.get, '/dev/echo');
   }

@@ -19,6 +19,7 @@ import { LoginRepository } from './login_repository';
 import { httpSignInChannel, scriptedChannel } from './testing/http_sign_in_channel';
 
 class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null }> {
+  readonly requestName = 'EchoRequest';
   constructor(method: Method = Method.get) {
     super(method, '/dev/echo', { requiresAuthentication: true, cacheBehavior: new NoCaching() });
   }

@@ -6,6 +6,7 @@ import { OrderDetailError, type OrderDetailErrorMember } from './order_detail_er
 
 /** One order's details; a 404 means the order is not the user's or does not exist. */
 export class OrderDetailRequest extends NetworkRequest<OrderDetailModel, OrderDetailErrorMember> {
+  readonly requestName = 'OrderDetailRequest';
   constructor(orderId: string) {
     super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}`, { requiresAuthentication: true });
   }
