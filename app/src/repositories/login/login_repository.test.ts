@@ -137,6 +137,31 @@ describe('LoginRepository against the local backend', () => {
     expect(repository.isLoggedIn).toBe(false);
   });
 
+  it.each<[string, (url: URL) => string | Error, string]>([
+    ['a cancel in the browser', () => new PlatformException('canceled'), 'LoginStateLoggedIn'],
+    ['a state mismatch', () => `${redirectUri}?code=abc&state=forged`, failedWith(UnknownLoginError)],
+    ['a code the backend refuses', (url) => `${redirectUri}?code=made-up&state=${url.searchParams.get('state')}`, failedWith(UnknownLoginError)],
+  ])('a second sign-in ended by %s keeps the session and reports it as signed in', async (_, answer, state) => {
+    const token = backend.sessions.issue('user-ben');
+    storage.values.set('loginStorageKey', JSON.stringify(new LoginModel(token, 'user-ben', 'Ben Muster', 'sigil-2b9e41d7').toJson()));
+    const { repository, network } = setUp(scriptedChannel(answer));
+    await repository.start();
+    const states: string[] = [];
+    repository.loginState.subscribe((value) => states.push(describeState(value)));
+
+    await repository.login();
+    expect(describeState(repository.currentLoginState)).toBe(state);
+    // A screen that has shown the failure hands back to the state of the session still held.
+    repository.resetLoginStateToLoggedOut();
+    await settle();
+
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(states).not.toContain('LoginStateLoggedOut');
+    expect(repository.isLoggedIn).toBe(true);
+    const echo = await network.request(new EchoRequest());
+    expect(echo.process(() => null, (value) => value.user_id)).toBe('user-ben');
+  });
+
   it('fails with the unknown sign-in error when the backend refuses the code', async () => {
     const { repository } = setUp(scriptedChannel((url) => `${redirectUri}?code=made-up&state=${url.searchParams.get('state')}`));
     await repository.start();
