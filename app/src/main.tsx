@@ -5,30 +5,18 @@ import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guar
 import { OrbApp } from './app/orb_app';
 import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
-import { L } from './utils/logging/l';
 
 // A start-up that never reaches its first screen must not leave the splash up for ever.
 const firstFrameFallbackMs = 10_000;
 
-function setUpCrashReporting(): void {
-  try {
-    void crashReporter()
-      .setCollectionEnabled(true)
-      .catch((error: unknown) => L.e(`Crash reporting could not be switched on: ${String(error)}`));
-  } catch (error) {
-    // The UI starts without crash reporting rather than not at all.
-    L.e(`Crash reporting set-up failed: ${String(error)}`);
-  }
-}
-
 function main(): void {
   // The account service's redirect page only hands its address back to the app window.
   if (handleRedirectPageIfAny()) return;
+  // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = crashReporter();
   installGlobalErrorHandlers(reporter);
   FirstFrameDeferrer.deferFirstFrame();
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
-  setUpCrashReporting();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container, {

@@ -32,3 +32,27 @@ export const test = base.extend<{ consoleLog: ConsoleLog }>({
 });
 
 export { expect };
+
+/**
+ * An init script (`page.addInitScript(storeDevicePreferences, {...})`): stores device preferences,
+ * the welcome screen confirmed, before the app's first start in this tab; reloads keep what the
+ * app stored since.
+ */
+export function storeDevicePreferences(overrides: Record<string, unknown>): void {
+  if (sessionStorage.getItem('e2e.devicePreferencesSeeded') !== null) return;
+  sessionStorage.setItem('e2e.devicePreferencesSeeded', '1');
+  const record = {
+    deviceId: '2c5ea4c0-4067-11e9-8bad-9b1deb4d3b7d',
+    proxy: null,
+    sendCrashReports: null,
+    sendTrackingData: null,
+    isWelcomeScreenConfirmed: true,
+    pushToken: null,
+    locale: 'en',
+    disabledIOSNotificationChannels: [],
+    ...overrides,
+  };
+  localStorage.setItem('tarvona.currentStorageVersion', '6');
+  // Preference values are kept as JSON texts, so a stored record is a JSON string holding JSON.
+  localStorage.setItem('tarvona.devicePreferencesStorageKey', JSON.stringify(JSON.stringify(record)));
+}
