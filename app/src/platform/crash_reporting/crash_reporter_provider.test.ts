@@ -33,7 +33,7 @@ describe('crashReporter', () => {
 
   it('sends nothing before the consent is known, and nothing after a no', async () => {
     vi.stubEnv('MODE', 'dev');
-    const fetchSpy = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
+    const fetchSpy = vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 204 })));
     vi.stubGlobal('fetch', fetchSpy);
     const { reporter } = await freshReporter();
     await reporter.recordNonFatal('CRASH: early', '');
@@ -41,7 +41,7 @@ describe('crashReporter', () => {
     await reporter.setCollectionEnabled(false);
     await reporter.recordNonFatal('CRASH: later', '');
     expect(window.__crashReports!.map((record) => record.kind)).toEqual(['collection']);
-    expect(fetchSpy.mock.calls.map(([, init]) => JSON.parse(String((init as RequestInit).body)) as { kind: string })).toEqual([
+    expect(fetchSpy.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as { kind: string })).toEqual([
       expect.objectContaining({ kind: 'collection', enabled: false }),
     ]);
   });
