@@ -25,6 +25,8 @@ interface RawAnswer {
   readonly status: number;
   readonly headers: Headers;
   readonly body: Uint8Array;
+  /** The access token that went out in "X-Authorization", if any. */
+  readonly sentToken: string | undefined;
 }
 
 /** A failure of the exchange itself (no connection, time-out, connection closed early). */
@@ -61,6 +63,9 @@ export class Network {
   private readonly fetchImpl: typeof globalThis.fetch;
   private readonly isTrackingActive: () => boolean;
   private readonly apiOrigin: string;
+  // Calls under way per access token they carry, each until its answer was looked at for a fresh
+  // token: a rejection of a token is judged only once the calls made with it have had their say.
+  private readonly exchangesByToken = new Map<string, Set<Promise<void>>>();
 
   constructor(baseUrl: string, basicAuthorization: string | undefined, cacheManager: ResponseCache, options: NetworkOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -96,7 +101,15 @@ export class Network {
   }
 
   /** Runs a request; failures come back as error outcomes, never as exceptions (except programming errors). */
-  async request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
+  request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
+    return this._request(request, attempt, false);
+  }
+
+  private async _request<V, E extends OrbAppError>(
+    request: NetworkRequest<V, E>,
+    attempt: number,
+    retriedWithCurrentToken: boolean,
+  ): Promise<Outcome<V, E>> {
     const token = this._authDelegate?.accessToken;
     if (request.requiresAuthentication && token === undefined) {
       L.w('<< Failing request that requires authentication: No access token.');
@@ -110,24 +123,67 @@ export class Network {
 
     const userBefore = this._authDelegate?.loggedInUserId;
     let answer: RawAnswer;
+    let exchange: (() => void) | undefined;
     try {
-      answer = await this._call(request);
+      answer = await this._call(request, (sentToken) => (exchange = this._beginExchange(sentToken)));
     } catch (failure) {
+      exchange?.();
       if (!(failure instanceof TransportFailure)) throw failure;
       this._logRequestNetworkFailure(request, failure.cause, attempt);
-      if (attempt < request.maxAttempts) return this.request(request, attempt + 1);
+      if (attempt < request.maxAttempts) return this._request(request, attempt + 1, retriedWithCurrentToken);
       return Outcome.error(request.createError(new NetworkError()));
     }
-    const userAfter = this._authDelegate?.loggedInUserId;
+    try {
+      const userAfter = this._authDelegate?.loggedInUserId;
 
-    if (request.requiresAuthentication && userBefore !== userAfter) {
-      L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
-      return Outcome.error(request.createError(new UnknownError()));
+      if (request.requiresAuthentication && userBefore !== userAfter) {
+        L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
+        return Outcome.error(request.createError(new UnknownError()));
+      }
+      if (request.requiresAuthentication && answer.status === 401 && answer.sentToken !== undefined && !retriedWithCurrentToken) {
+        exchange?.();
+        // The session's token may have been rotated by a call under way at the same time.
+        const current = await this._currentTokenAfterExchangesOf(answer.sentToken);
+        if (current !== undefined && current !== answer.sentToken && this._authDelegate?.loggedInUserId === userBefore) {
+          L.i(`<< Retrying with the current access token, the call went out with an earlier one: ${request.logString(this.baseUrl)}`);
+          return this._request(request, 1, true);
+        }
+      }
+      // A fresh token belongs to the session that made the call, and only the API issues one.
+      const sameSession = userBefore === userAfter;
+      const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
+      return this._processResponse(request, answer, token, takesFreshToken, sameSession);
+    } finally {
+      exchange?.();
     }
-    // A fresh token belongs to the session that made the call, and only the API issues one.
-    const sameSession = userBefore === userAfter;
-    const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
-    return this._processResponse(request, answer, token, takesFreshToken, sameSession);
+  }
+
+  /** Registers a call that carries `token`; the answer ends it once it has been looked at. */
+  private _beginExchange(token: string | undefined): (() => void) | undefined {
+    if (token === undefined) return undefined;
+    let end!: () => void;
+    const settled = new Promise<void>((resolve) => (end = resolve));
+    let exchanges = this.exchangesByToken.get(token);
+    if (exchanges === undefined) {
+      exchanges = new Set();
+      this.exchangesByToken.set(token, exchanges);
+    }
+    exchanges.add(settled);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      end();
+      exchanges.delete(settled);
+      if (exchanges.size === 0) this.exchangesByToken.delete(token);
+    };
+  }
+
+  /** The current token once every other call made with `token` has been answered and looked at. */
+  private async _currentTokenAfterExchangesOf(token: string): Promise<string | undefined> {
+    const others = this.exchangesByToken.get(token);
+    if (others !== undefined) await Promise.all([...others]);
+    return this._authDelegate?.accessToken;
   }
 
   /** Clears the whole response cache. */
@@ -144,7 +200,7 @@ export class Network {
     return url.origin === this.apiOrigin;
   }
 
-  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<RawAnswer> {
+  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>, onSend: (sentToken: string | undefined) => void): Promise<RawAnswer> {
     // Building the call runs the request's own code; a failure there is a programming error.
     const url = request.getUrl(this.baseUrl);
     const headers: Record<string, string> = { ...request.getHeaders() };
@@ -158,9 +214,11 @@ export class Network {
     const language = request.acceptLanguage ?? this._locale;
     addHeader('Accept-Language', language === undefined ? undefined : localeText(language));
     // Credentials go only to the API's own origin, never to an absolute address of another host.
+    let sentToken: string | undefined;
     if (this.isApiOrigin(url)) {
       if (!request.skipBasicAuth) addHeader('Authorization', this.basicAuthorization);
       const token = this._authDelegate?.accessToken;
+      if (token !== undefined && !hasHeader(headers, 'X-Authorization')) sentToken = token;
       addHeader('X-Authorization', token === undefined ? undefined : `Bearer ${token}`);
       const userId = this._authDelegate?.loggedInUserId;
       if (userId !== undefined && this.isTrackingActive()) addHeader('X-userid', userId);
@@ -174,6 +232,7 @@ export class Network {
     const carriesCredentials = Object.keys(headers).some((name) => credentialHeaders.includes(name.toLowerCase()));
 
     this._logRequestStart(request, body);
+    onSend(sentToken);
 
     try {
       const signal = AbortSignal.timeout(this.timeoutMs);
@@ -186,7 +245,7 @@ export class Network {
       });
       // The same signal bounds the body read: the time-out covers the whole exchange.
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers: response.headers, body: bytes };
+      return { status: response.status, headers: response.headers, body: bytes, sentToken };
     } catch (failure) {
       throw new TransportFailure(failure);
     }

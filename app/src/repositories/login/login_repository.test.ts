@@ -200,7 +200,7 @@ describe('LoginRepository against the local backend', () => {
     expect((await log.lines()).map((l) => [levelName(l.level), l.text])).toContainEqual(['w', 'Access token expired! Logging out.']);
   });
 
-  it('keeps the session on a 401 to a token that was refreshed meanwhile, and stores the fresh one', async () => {
+  it('keeps the session when the token is refreshed during a call, which goes through with the fresh one', async () => {
     const { repository, network } = setUp(signIn());
     await repository.start();
     await repository.login();
@@ -215,12 +215,24 @@ describe('LoginRepository against the local backend', () => {
     expect(refreshed.access_token).not.toBe(before.access_token);
     expect({ ...refreshed, access_token: '' }).toEqual({ ...before, access_token: '' });
 
-    const rejected = await slow;
-    expect(rejected.isSuccess).toBe(false);
+    const retried = await slow;
+    expect(retried.process(() => null, (value) => value.user_id)).toBe('user-anna');
     await settle();
     expect(repository.isLoggedIn).toBe(true);
-    const again = await network.request(new EchoRequest(Method.post));
-    expect(again.process(() => null, (value) => value.user_id)).toBe('user-anna');
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+  });
+
+  it('keeps the session through parallel calls during which the backend rotates the token', async () => {
+    const { repository, network } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    const before = stored()!.access_token;
+    backend.sessions.refreshOnNextAnswers(1);
+    const outcomes = await Promise.all(Array.from({ length: 50 }, () => network.request(new EchoRequest(Method.post))));
+    expect(outcomes.map((outcome) => outcome.process(() => null, (value) => value.user_id))).toEqual(outcomes.map(() => 'user-anna'));
+    await settle();
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(stored()!.access_token).not.toBe(before);
   });
 
   it('sends /logout with the ended token on a manual logout', async () => {
