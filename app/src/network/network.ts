@@ -6,6 +6,9 @@ import { ZonedDateTime } from '../utils/zoned_date_time';
 import { NetworkError, UnknownError } from './common_request_error';
 import type { NetworkAuthDelegate } from './network_auth_delegate';
 import { localeText, Method, type ErrorAnswer, type NetworkRequest } from './network_request';
+import { createHttpTransport } from '../platform/http/create_http_transport';
+import { FetchHttpTransport } from '../platform/http/fetch_http_transport';
+import type { HttpTransport } from '../platform/http/http_transport';
 import { Outcome } from './outcome';
 import { ProxySetup } from './proxy_setup';
 import { CacheUnavailableError, type ResponseCache } from './response_cache';
@@ -15,6 +18,9 @@ export const defaultRequestTimeoutMs = 30_000;
 export interface NetworkOptions {
   /** Time-out of one attempt, covering the whole exchange including the body. */
   timeoutMs?: number;
+  /** Defaults to the platform's transport (native HTTP on Android, else fetch). */
+  transport?: HttpTransport;
+  /** Sends through fetch with this implementation (tests). */
   fetch?: typeof globalThis.fetch;
   /** Whether usage tracking is active; "X-userid" is sent only then. */
   isTrackingActive?: () => boolean;
@@ -60,7 +66,7 @@ export class Network {
   private _locale: Locale | undefined;
   private _authDelegate: NetworkAuthDelegate | undefined;
   private readonly timeoutMs: number;
-  private readonly fetchImpl: typeof globalThis.fetch;
+  private readonly transport: HttpTransport;
   private readonly isTrackingActive: () => boolean;
   private readonly apiOrigin: string;
   // Calls under way per access token they carry, each until its answer was looked at for a fresh
@@ -72,7 +78,7 @@ export class Network {
     this.basicAuthorization = basicAuthorization;
     this.cacheManager = cacheManager;
     this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
-    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.transport = options.transport ?? (options.fetch === undefined ? createHttpTransport() : new FetchHttpTransport(options.fetch));
     this.isTrackingActive = options.isTrackingActive ?? (() => Tracking.isActive);
     this.apiOrigin = new URL(this.baseUrl).origin;
   }
@@ -235,17 +241,15 @@ export class Network {
     onSend(sentToken);
 
     try {
-      const signal = AbortSignal.timeout(this.timeoutMs);
-      const response = await this.fetchImpl(url.href, {
+      const answer = await this.transport.send({
+        url: url.href,
         method: request.method.httpName,
         headers,
         body,
-        signal,
-        redirect: carriesCredentials ? 'manual' : 'follow',
+        timeoutMs: this.timeoutMs,
+        followRedirects: !carriesCredentials,
       });
-      // The same signal bounds the body read: the time-out covers the whole exchange.
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers: response.headers, body: bytes, sentToken };
+      return { ...answer, sentToken };
     } catch (failure) {
       throw new TransportFailure(failure);
     }
