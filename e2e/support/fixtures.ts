@@ -6,7 +6,17 @@ export interface ConsoleLog {
   allow(pattern: RegExp): void;
 }
 
-// Every journey fails on a page error or an error-level app line it did not expect.
+const violationPrefix = 'Content-Security-Policy violation: ';
+
+/** An init script: every load the policy refuses becomes a console line the journey sees. */
+function reportPolicyViolations(prefix: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${prefix}${event.effectiveDirective} refused ${event.blockedURI} on ${location.origin}${location.pathname}`);
+  });
+}
+
+// Every journey fails on a page error, an error-level app line or a load that a
+// Content-Security-Policy refused (in the app or in any window it opens) that it did not expect.
 export const test = base.extend<{ consoleLog: ConsoleLog }>({
   consoleLog: [
     async ({ page }, use) => {
@@ -14,6 +24,11 @@ export const test = base.extend<{ consoleLog: ConsoleLog }>({
       const allowed: RegExp[] = [];
       const unexpected: string[] = [];
       const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+      await page.context().addInitScript(reportPolicyViolations, violationPrefix);
+      page.context().on('console', (message: ConsoleMessage) => {
+        const text = message.text();
+        if (text.startsWith(violationPrefix) && !isAllowed(text)) unexpected.push(text);
+      });
       page.on('console', (message: ConsoleMessage) => {
         const text = message.text();
         lines.push(text);

@@ -130,7 +130,9 @@ test.describe('signing in again', () => {
     const popup = await openSignInWindow(page);
     await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoading');
     // The error page tells the app, which closes the window while it is still loading.
-    await Promise.all([popup.waitForEvent('close'), popup.goto(`${accountOrigin}/no/such/page`).catch(() => undefined)]);
+    const closed = popup.waitForEvent('close');
+    await popup.evaluate((address) => window.location.assign(address), `${accountOrigin}/no/such/page`);
+    await closed;
     await expect(page.getByTestId('sign-in-state')).toHaveText('failure: UnknownLoginError');
     await expect(page.getByTestId('sign-in-user')).toHaveText('none');
   });

@@ -1,4 +1,5 @@
 import { AppConfigDev, AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
+import { deploymentKindOfMode } from './deployment';
 
 export enum AppFlavor {
   dev = 'dev',
@@ -12,15 +13,7 @@ export function appFlavorText(flavor: AppFlavor): string {
 
 /** The flavour is fixed at build time by Vite's mode; anything unknown is prod. */
 export function buildFlavor(mode: string = import.meta.env.MODE): AppFlavor {
-  switch (mode) {
-    case 'dev':
-    case 'development':
-      return AppFlavor.dev;
-    case 'test':
-      return AppFlavor.test;
-    default:
-      return AppFlavor.prod;
-  }
+  return AppFlavor[deploymentKindOfMode(mode)];
 }
 
 export function toConfig(flavor: AppFlavor): AppConfig {
