@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeDevicePreferences, test } from '../support/fixtures';
+import { expect, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('the splash goes once the first frame is allowed, and the dev console shows the start-up lines', async ({ page, consoleLog }) => {
@@ -28,7 +28,7 @@ test.describe('start-up', () => {
     test('each give one CRASH line, and with consent to crash reports one crash record', async ({ page, consoleLog }) => {
       consoleLog.allow(/CRASH: /);
       consoleLog.allow(/page error: /);
-      await page.addInitScript(storeDevicePreferences, { sendCrashReports: true });
+      await startWithWelcomeConfirmed(page, { sendCrashReports: true });
       await page.goto('/');
       await expect(page.locator('#boot-splash')).toHaveCount(0);
       await expect.poll(() => consoleLog.lines.some((line) => line.includes('Crash reporting is ACTIVE'))).toBe(true);

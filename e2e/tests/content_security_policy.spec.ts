@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, origins, test } from '../support/fixtures';
 
-const resourcesOrigin = 'http://127.0.0.1:8788';
-const analyticsOrigin = 'http://127.0.0.1:8790';
+const resourcesOrigin = origins.resources;
+const analyticsOrigin = origins.analytics;
 
 const policyOf = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');

@@ -1,37 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, openProbe, openSignInWindow, origins, signIn, test } from '../support/fixtures';
 
-const accountOrigin = 'http://127.0.0.1:8789';
+const accountOrigin = origins.account;
 
-async function samplePassword(page: Page): Promise<string> {
-  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
-  return ((await answer.json()) as { password: string }).password;
-}
-
-async function openProbe(page: Page) {
-  await page.goto('/dev/gallery#sign-in');
-  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
-}
-
-async function openSignInWindow(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-  return popupOpened;
-}
-
-async function signIn(page: Page, account = 'anna') {
-  const password = await samplePassword(page);
-  const popup = await openSignInWindow(page);
-  await popup.getByLabel('Konto').selectOption(account);
-  await popup.getByLabel('Passwort').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Anmelden' }).click();
-  await closed;
-  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
-  await expect(page.getByTestId('sign-in-user')).toHaveText(`user-${account}`);
-}
-
-const apiOrigin = 'http://127.0.0.1:8787';
+const apiOrigin = origins.api;
 
 interface LoggedRequest {
   path: string;
