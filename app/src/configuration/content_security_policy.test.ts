@@ -25,7 +25,7 @@ describe('contentSecurityPolicy', () => {
       'test, with its default hosts',
       'test',
       {},
-      ["'self'", 'https://api.test.tarvona.example', 'https://static.test.tarvona.example', 'http://127.0.0.1:8790'],
+      ["'self'", 'https://api.test.tarvona.example', 'https://static.test.tarvona.example', 'http://127.0.0.1:5177'],
       ["'self'", 'data:', 'blob:', 'https:', 'https://static.test.tarvona.example'],
     ],
     [
