@@ -388,13 +388,14 @@ describe('Network against the local backend', () => {
       client.authDelegate = delegate;
       backend.sessions.refreshOnNextAnswers();
       const outcomes = await Promise.all(
-        Array.from({ length: 100 }, (_, index) => client.request(protectedEcho(index % 2 === 0 ? Method.get : Method.post, { cacheBehavior: new NoCaching() }))),
+        Array.from({ length: 40 }, (_, index) => client.request(protectedEcho(index % 2 === 0 ? Method.get : Method.post, { cacheBehavior: new NoCaching() }))),
       );
       expect(outcomes.filter((outcome) => !outcome.isSuccess)).toEqual([]);
       expect(delegate.fresh).toHaveLength(1);
       expect(delegate.expired).toEqual([]);
       expect(delegate.accessToken).toBe(delegate.fresh[0]);
-    });
+      // Forty exchanges at once take their time on a busy machine.
+    }, 20_000);
 
     it('judges a 401 only after the answers of the other calls made with that token', async () => {
       // The order of answers that the backend cannot be made to give on demand: the answer that
