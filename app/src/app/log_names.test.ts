@@ -2,7 +2,7 @@ import { SigilError } from 'sigil_sdk';
 import { describe, expect, it } from 'vitest';
 import { AppConfigDev, AppConfigProd, AppConfigTest } from '../configuration/app_config';
 import { Method } from '../network/network_request';
-import { NetworkError, UnknownError } from '../network/common_request_error';
+import { NetworkError, UnknownError } from '../error/common_request_error';
 import { LoginNetworkError, UnknownLoginError } from '../repositories/login/login_error';
 import { LoginRequest } from '../repositories/login/login_request';
 import { OrderDetailRequest } from '../repositories/orders/order_detail_request';

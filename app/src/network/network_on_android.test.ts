@@ -2,7 +2,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../persistence/testing/log_capture';
 import { CapacitorHttpTransport } from '../platform/http/capacitor_http_transport';
-import { NetworkError, UnknownError, type CommonRequestError } from './common_request_error';
+import { NetworkError, UnknownError, type CommonRequestError } from '../error/common_request_error';
 import { Network } from './network';
 import { Method, NetworkRequest } from './network_request';
 import type { Outcome } from './outcome';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter } from '../../utils/logging/crash_reporter';
 
 // What may wait for the consent at start-up; the oldest is dropped beyond it.
 const defaultMaxPending = 100;
