@@ -1,0 +1,17 @@
+import type { FeedFilterModel } from '../../../models/feed/feed_filter_model';
+import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { FramePage } from '../frame_page';
+
+/** The filter editor, a full-screen dialog above the tabs; it hands back the edited filter or none. */
+export class FeedFilterNavigation extends Navigation<FeedFilterModel> {
+  private constructor(readonly filter: FeedFilterModel) {
+    super(() => <FramePage title={(s) => s.filterSummary_title} testId="feed-filter-frame" />, true, RouteType.fullScreenDialog);
+  }
+
+  static async push(context: UiContext, filter: FeedFilterModel): Promise<FeedFilterModel | undefined> {
+    const navigation = new FeedFilterNavigation(filter);
+    await context.rootNavigator.pushNamed('feed-filter-summary', navigation);
+    return navigation.result ?? undefined;
+  }
+}
