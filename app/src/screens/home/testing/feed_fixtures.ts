@@ -9,7 +9,7 @@ import { FeedModel } from '../../../models/feed/feed_model';
 import { FeedPriceModel } from '../../../models/feed/feed_price_model';
 import { ImageModel } from '../../../models/feed/image_model';
 import { LocationModel } from '../../../models/feed/location_model';
-import { OpeningHourRangeModel } from '../../../models/feed/opening_hour_range_model';
+import type { OpeningHourRangeModel } from '../../../models/feed/opening_hour_range_model';
 import { SupplementalInformationModel } from '../../../models/feed/supplemental_information_model';
 import { Currency } from '../../../models/booking/currency';
 import { UserPromptModel, type UserPromptType } from '../../../models/user_prompt_model';
