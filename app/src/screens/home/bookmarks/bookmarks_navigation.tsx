@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The bookmarked items, above the tabs. */
 export class BookmarksNavigation extends Navigation<void> {
-  private constructor() {
+  constructor() {
     super(() => <FramePage title={(s) => s.bookmarks_title} testId="bookmarks-frame" />, true, RouteType.regular);
   }
 

@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The feed of one category, above the tabs. */
 export class FeedCategoryNavigation extends Navigation<void> {
-  private constructor(readonly categoryId: string) {
+  constructor(readonly categoryId: string) {
     super(() => <FramePage title={(s) => s.feedDetails_categoryInformation_title} testId="feed-category-frame" />, true, RouteType.regular);
   }
 

@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The details page of a feed item, above the tabs. */
 export class FeedDetailsNavigation extends Navigation<void> {
-  private constructor(readonly feedItemId: string) {
+  constructor(readonly feedItemId: string) {
     super(() => <FramePage title={(s) => s.feedDetails_dates_title} testId="feed-details-frame" />, true, RouteType.regular);
   }
 

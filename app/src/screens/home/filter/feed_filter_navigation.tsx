@@ -5,7 +5,7 @@ import { FramePage } from '../frame_page';
 
 /** The filter editor, a full-screen dialog above the tabs; it hands back the edited filter or none. */
 export class FeedFilterNavigation extends Navigation<FeedFilterModel> {
-  private constructor(readonly filter: FeedFilterModel) {
+  constructor(readonly filter: FeedFilterModel) {
     super(() => <FramePage title={(s) => s.filterSummary_title} testId="feed-filter-frame" />, true, RouteType.fullScreenDialog);
   }
 

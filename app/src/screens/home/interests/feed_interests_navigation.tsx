@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The interests editor, a full-screen dialog above the tabs. */
 export class FeedInterestsNavigation extends Navigation<void> {
-  private constructor() {
+  constructor() {
     super(() => <FramePage title={(s) => s.interests_title} testId="feed-interests-frame" />, true, RouteType.fullScreenDialog);
   }
 

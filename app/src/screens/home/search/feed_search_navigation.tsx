@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The search screen, shown without a transition; it hands back the submitted query or none. */
 export class FeedSearchNavigation extends Navigation<string> {
-  private constructor(readonly query: string | undefined) {
+  constructor(readonly query: string | undefined) {
     super(() => <FramePage title={(s) => s.feed_search_noInput_title} testId="feed-search-frame" />, false, RouteType.regular);
   }
 

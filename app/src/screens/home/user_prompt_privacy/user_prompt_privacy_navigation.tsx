@@ -4,7 +4,7 @@ import { FramePage } from '../frame_page';
 
 /** The consent prompt for usage statistics and crash reports, above the tabs. */
 export class UserPromptPrivacyNavigation extends Navigation<void> {
-  private constructor() {
+  constructor() {
     super(() => <FramePage title={(s) => s.userPrompt_tracking_title} testId="user-prompt-privacy-frame" />, true, RouteType.regular);
   }
 
