@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { injectStyles } from '../../../../styles/inject_styles';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
@@ -66,6 +66,11 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
     estimateSize: (index) => estimatedHeight(elements[index], width),
     getItemKey: (index) => elements[index]?.key ?? index,
     overscan: 2,
+    // The header stays built, so that its carousel keeps its place while the rows scroll by.
+    rangeExtractor: (range: Range) => {
+      const indices = defaultRangeExtractor(range);
+      return header !== undefined && indices[0] !== 0 ? [0, ...indices] : indices;
+    },
     initialRect: { width, height: initialHeight() },
   });
 
