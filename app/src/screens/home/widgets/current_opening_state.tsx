@@ -21,24 +21,29 @@ const colors: Readonly<Record<OpeningStateType, AppColorName>> = {
  * timeline anew.
  */
 function useCurrentOpeningState(openingStates: OpeningStates): OpeningState | undefined {
-  const [visible, setVisible] = useState(() => openingStates.current(ZonedDateTime.now()));
+  const [shown, setShown] = useState(() => ({ timeline: openingStates, state: openingStates.current(ZonedDateTime.now()) }));
+  let current = shown;
+  // A new timeline (the row shows another item) is read at once.
+  if (shown.timeline !== openingStates) {
+    current = { timeline: openingStates, state: openingStates.current(ZonedDateTime.now()) };
+    setShown(current);
+  }
+  const state = current.state;
   useEffect(() => {
+    if (state === undefined) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (state: OpeningState | undefined) => {
-      if (state === undefined) return;
+    const arm = () => {
       const delay = Math.min(Math.max(0, state.end.getTime() - Date.now()), maxTimerDelayMs);
       timer = setTimeout(() => {
         const next = openingStates.current(ZonedDateTime.now());
-        arm(next);
-        setVisible(next);
+        if (next === state) arm();
+        else setShown({ timeline: openingStates, state: next });
       }, delay);
     };
-    const current = openingStates.current(ZonedDateTime.now());
-    setVisible(current);
-    arm(current);
+    arm();
     return () => clearTimeout(timer);
-  }, [openingStates]);
-  return visible;
+  }, [openingStates, state]);
+  return state;
 }
 
 /** Whether a place opens soon, is open, closes soon or is closed; in full with when that changes. */
