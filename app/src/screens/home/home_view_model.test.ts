@@ -53,7 +53,7 @@ function home({ language = 'en', alert = Outcome.success<SystemAlertModel, Commo
     interestRequests: 0,
     interests,
     districtRequests: 0,
-    tabs: new Subject<number>(),
+    reselections: new Subject<void>(),
   };
   const dependencies: HomeDependencies = {
     feedRepository: fakes.feed,
@@ -82,8 +82,7 @@ function home({ language = 'en', alert = Outcome.success<SystemAlertModel, Commo
       },
     },
     userPromptDependencies: { userPromptRepository: fakes.prompts, remoteNotificationRepository: fakes.prompts },
-    currentTabIndex: fakes.tabs,
-    currentTabIndexValue: 0,
+    homeTabReselected: fakes.reselections,
     shareService: { shareFeedItem: () => undefined },
     feedbackService: { openFeedbackMail: () => undefined },
     locale: { languageCode: language },
@@ -392,14 +391,10 @@ describe('the rest of the home', () => {
     expect(view().bookmarksButton).toEqual({ isVisible: true, count: 2 });
   });
 
-  it.each<[string, number, number[]]>([
-    ['a second tap on the home tab', 1, [0]],
-    ['coming back to the home tab from another', 0, [1, 0]],
-    ['two taps after coming back', 1, [2, 0, 0]],
-  ])('%s scrolls to the top %i times', (_name, scrolls, taps) => {
+  it('a second tap on the home tab glides the feed to the top', () => {
     const { vm, fakes } = home();
     const scroll = vi.spyOn(vm, 'scrollToTop');
-    for (const tab of taps) fakes.tabs.next(tab);
-    expect(scroll.mock.calls).toEqual(Array.from({ length: scrolls }, () => [true]));
+    fakes.reselections.next();
+    expect(scroll.mock.calls).toEqual([[true]]);
   });
 });

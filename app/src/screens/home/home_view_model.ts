@@ -63,15 +63,12 @@ export interface HomeDependencies {
   readonly categoryRepository: FeedCategories;
   readonly districtRepository: { fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> };
   readonly userPromptDependencies: UserPromptDependencies;
-  /** The selected root tab on every tab tap, a tap on the current tab too; home is 0. */
-  readonly currentTabIndex: Observable<number>;
-  readonly currentTabIndexValue: number;
+  /** One event for each tap on the home tab while it is already the current tab. */
+  readonly homeTabReselected: Observable<void>;
   readonly shareService: FeedShareService;
   readonly feedbackService: FeedFeedbackService;
   readonly locale: Locale;
 }
-
-const homeTabIndex = 0;
 
 /** A filter part is set: date, price, distance, categories or districts (the query does not count). */
 export function hasActiveFilterPart(filter: FeedFilterModel): boolean {
@@ -114,7 +111,6 @@ export class HomeViewModel extends FeedViewModel {
   private readonly hasInterests = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly resetHighlightsScrollPosition = new Subject<void>();
   readonly resetHighlightsScrollPositionStream: Observable<void> = this.resetHighlightsScrollPosition.asObservable();
-  private lastTabIndex = -1;
   private readonly subscriptions = new Subscription();
 
   constructor(private readonly dependencies: HomeDependencies) {
@@ -231,13 +227,7 @@ export class HomeViewModel extends FeedViewModel {
   }
 
   private registerScrollToTopListener(): void {
-    this.lastTabIndex = this.dependencies.currentTabIndexValue;
-    this.subscriptions.add(
-      this.dependencies.currentTabIndex.subscribe((index) => {
-        if (index === homeTabIndex && index === this.lastTabIndex) this.scrollToTop(true);
-        this.lastTabIndex = index;
-      }),
-    );
+    this.subscriptions.add(this.dependencies.homeTabReselected.subscribe(() => this.scrollToTop(true)));
   }
 
   private async loadSystemAlert(): Promise<void> {
