@@ -106,7 +106,7 @@ function Header({ data, viewModel, context }: { data: HomeViewData; viewModel: H
 
 function HomeContent({ data, viewModel, context }: { data: HomeViewData; viewModel: HomeViewModel; context: UiContext }) {
   return (
-    <div className="home-view" data-testid="home-view">
+    <div className="home-view" data-testid="home-screen">
       <PlatformAppBar
         middle={
           <div style={{ width: '100%', paddingRight: 16 }}>

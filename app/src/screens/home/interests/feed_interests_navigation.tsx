@@ -1,14 +1,18 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { FramePage } from '../frame_page';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { PlaceholderPage } from '../../placeholder/placeholder_page';
 
-/** The interests editor, a full-screen dialog above the tabs. */
-export class FeedInterestsNavigation extends Navigation<void> {
-  constructor() {
-    super(() => <FramePage title={(s) => s.interests_title} testId="feed-interests-frame" />, true, RouteType.fullScreenDialog);
-  }
+function FeedInterestsFrame() {
+  const s = useTexts();
+  return <PlaceholderPage title={s.interests_title} testId="feed-interests-screen" />;
+}
 
-  static async push(context: UiContext): Promise<void> {
-    await context.rootNavigator.pushNamed('feed-interests', new FeedInterestsNavigation());
+/** The interests editor, a full-screen dialog above the tabs; true when interests were saved. */
+export class FeedInterestsNavigation extends Navigation<boolean> {
+  static async push(context: UiContext): Promise<boolean | null> {
+    const navigation = new FeedInterestsNavigation(() => <FeedInterestsFrame />, true, RouteType.fullScreenDialog);
+    await context.rootNavigator.pushNamed('feed-interests', navigation);
+    return navigation.result;
   }
 }

@@ -1,11 +1,17 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { FramePage } from '../frame_page';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { PlaceholderPage } from '../../placeholder/placeholder_page';
+
+function Frame() {
+  const s = useTexts();
+  return <PlaceholderPage title={s.feed_search_noInput_title} testId="feed-search-screen" />;
+}
 
 /** The search screen, shown without a transition; it hands back the submitted query or none. */
 export class FeedSearchNavigation extends Navigation<string> {
   constructor(readonly query: string | undefined) {
-    super(() => <FramePage title={(s) => s.feed_search_noInput_title} testId="feed-search-frame" />, false, RouteType.regular);
+    super(() => <Frame />, false, RouteType.regular);
   }
 
   static async push(context: UiContext, query: string | undefined): Promise<string | undefined> {

@@ -1,11 +1,17 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { FramePage } from '../frame_page';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { PlaceholderPage } from '../../placeholder/placeholder_page';
+
+function Frame() {
+  const s = useTexts();
+  return <PlaceholderPage title={s.userPrompt_tracking_title} testId="user-prompt-privacy-screen" />;
+}
 
 /** The consent prompt for usage statistics and crash reports, above the tabs. */
 export class UserPromptPrivacyNavigation extends Navigation<void> {
   constructor() {
-    super(() => <FramePage title={(s) => s.userPrompt_tracking_title} testId="user-prompt-privacy-frame" />, true, RouteType.regular);
+    super(() => <Frame />, true, RouteType.regular);
   }
 
   static async push(context: UiContext): Promise<void> {
