@@ -1,13 +1,10 @@
-import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { DistrictModel } from '../../models/feed/district_model';
 import { FeedDistanceFilter, FeedFilterModel, PriceRangeModel } from '../../models/feed/feed_filter_model';
 import { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
-import { InterestsModel } from '../../models/feed/interests_model';
 import { CoordinatesModel } from '../../models/feed/location_model';
 import { SystemAlertMessage, SystemAlertModel } from '../../models/version_info/system_alert_model';
-import { NetworkError, type CommonRequestError } from '../../network/common_request_error';
+import { NetworkError } from '../../network/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { LoadingState } from '../../utils/loading_state';
 import { Tracking } from '../../utils/tracking/tracking';
@@ -16,81 +13,10 @@ import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { Pop } from '../../widgets/behavioral/pop';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { FeedFilterNavigation } from './filter/feed_filter_navigation';
-import { HomeViewModel, type HomeDependencies } from './home_view_model';
-import type { HomeViewData } from './home_view_data';
+import type { HomeViewModel } from './home_view_model';
 import { FeedSearchNavigation } from './search/feed_search_navigation';
-import {
-  category,
-  eventDate,
-  FakeBookmarks,
-  FakeCategories,
-  FakeFeedSource,
-  FakeUserPrompts,
-  feedItem,
-  items,
-  latest,
-  testUiContext,
-} from './testing/feed_fixtures';
-
-class HomeFeedSource extends FakeFeedSource {
-  readonly configurations: (FeedFilterModel | undefined)[] = [];
-  setConfigurationAndRefresh(configuration: { filter?: FeedFilterModel; pageSize?: number }): void {
-    this.configurations.push(configuration.filter);
-    this.calls.push(`configure(${configuration.pageSize})`);
-  }
-}
-
-function home({ language = 'en', alert = Outcome.success<SystemAlertModel, CommonRequestError>(new SystemAlertModel(undefined)), signedIn = false, interests = [] as string[] } = {}) {
-  const fakes = {
-    feed: new HomeFeedSource(),
-    categories: new FakeCategories(),
-    bookmarks: new FakeBookmarks(),
-    prompts: new FakeUserPrompts(),
-    highlights: new BehaviorSubject<LoadingState<FeedHighlightsModel, CommonRequestError>>(LoadingState.loading),
-    highlightRefreshes: 0,
-    user: new BehaviorSubject<unknown>(signedIn ? { id: 'u' } : undefined),
-    interestsChanged: new Subject<void>(),
-    interestRequests: 0,
-    interests,
-    districtRequests: 0,
-    reselections: new Subject<void>(),
-  };
-  const dependencies: HomeDependencies = {
-    feedRepository: fakes.feed,
-    systemInfoRepository: { fetchSystemAlert: () => Promise.resolve(alert) },
-    feedHighlightsRepository: {
-      highlights: fakes.highlights,
-      refreshHighlights: () => {
-        fakes.highlightRefreshes += 1;
-        return Promise.resolve();
-      },
-    },
-    loginRepository: { loggedInUser: fakes.user },
-    interestsRepository: {
-      onInterestsChanged: fakes.interestsChanged,
-      getInterests: () => {
-        fakes.interestRequests += 1;
-        return Promise.resolve(Outcome.success(new InterestsModel(fakes.interests)));
-      },
-    },
-    bookmarkRepository: fakes.bookmarks,
-    categoryRepository: fakes.categories,
-    districtRepository: {
-      fetchDistricts: () => {
-        fakes.districtRequests += 1;
-        return Promise.resolve(Outcome.success([new DistrictModel('1', 'Altstadt'), new DistrictModel('2', 'Nordviertel'), new DistrictModel('3', 'Hafen')]));
-      },
-    },
-    userPromptDependencies: { userPromptRepository: fakes.prompts, remoteNotificationRepository: fakes.prompts },
-    homeTabReselected: fakes.reselections,
-    shareService: { shareFeedItem: () => undefined },
-    feedbackService: { openFeedbackMail: () => undefined },
-    locale: { languageCode: language },
-  };
-  const vm = new HomeViewModel(dependencies);
-  const data = latest(vm.viewData);
-  return { vm, fakes, data, view: () => data.value as HomeViewData };
-}
+import { category, eventDate, feedItem, items, latest, testUiContext } from './testing/feed_fixtures';
+import { home } from './testing/home_fixtures';
 
 /** Opens the filter editor and closes it with `result`. */
 async function applyFilter(vm: HomeViewModel, context: UiContext, result: FeedFilterModel | undefined): Promise<void> {
