@@ -16,6 +16,8 @@ export interface DevBackendOptions {
   /** Origins the web app is served from; the account service sends the browser back only to these. */
   appOrigins?: readonly string[];
   logger?: boolean;
+  /** At least this many feed items (the sample items repeated); the sample data alone by default. */
+  feedItems?: number;
 }
 
 export interface DevBackendOrigins {
@@ -47,6 +49,8 @@ export interface BackendContext {
   startedAt: Date;
   controls: TestControls;
   sessions: Sessions;
+  /** At least this many feed items, when given. */
+  feedItems?: number;
 }
 
 /** Where the app's dev server listens by default. */
@@ -78,7 +82,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const controls = new TestControls();
   const sessions = new Sessions();
   const appOrigins = options.appOrigins ?? [defaultAppOrigin];
-  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions };
+  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions, feedItems: options.feedItems };
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);
