@@ -32,6 +32,8 @@ injectStyles(
 .home-filter-bar { height: 72px; box-sizing: border-box; padding-top: 4px; }
 .home-filter-row { display: flex; align-items: center; gap: 10px; overflow-x: auto; scrollbar-width: none; padding: 6px 16px 16px; }
 .home-filter-row::-webkit-scrollbar { display: none; }
+/* On the page background the primary blue is too light for text; its darker step reads well. */
+.home-interests-header .orb-btn-plain { color: var(--orb-color-primaryV4); }
 `,
 );
 
@@ -85,7 +87,7 @@ function Header({ data, viewModel, context }: { data: HomeViewData; viewModel: H
       )}
       {header !== undefined && (
         <Skeleton enabled={header.isLoading}>
-          <div style={{ padding: '16px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="interests-header">
+          <div className="home-interests-header" style={{ padding: '16px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="interests-header">
             {header.isLoading ? <SkeletonCaption width={170} /> : <TextCaption text={s.feedHeader_caption} />}
             <div style={{ height: 4 }} />
             {header.isLoading ? <SkeletonH1 width={120} /> : <TextH1 text={s.feedHeader_title} />}

@@ -66,6 +66,8 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
     estimateSize: (index) => estimatedHeight(elements[index], width),
     getItemKey: (index) => elements[index]?.key ?? index,
     overscan: 2,
+    // Measured in the next frame: a row that changes size while measured must not loop the observer.
+    useAnimationFrameWithResizeObserver: true,
     // The header stays built, so that its carousel keeps its place while the rows scroll by.
     rangeExtractor: (range: Range) => {
       const indices = defaultRangeExtractor(range);
