@@ -1,4 +1,5 @@
 import { Assets } from '../../../../assets/assets.gen';
+import { injectStyles } from '../../../../styles/inject_styles';
 import { StatelessAnimation } from '../../../../widgets/animation/stateful_animation';
 import { ButtonPlain } from '../../../../widgets/buttons/button_plain';
 import { ButtonHeightMode } from '../../../../widgets/buttons/button_height_mode';
@@ -8,6 +9,9 @@ import { AlwaysDarkMode } from '../../../../widgets/styling/adapted_brightness';
 import { TextBody, TextH2 } from '../../../../widgets/texts/text_styles';
 import type { UserPromptViewData } from '../../feed/feed_view_data';
 
+// The close control stands on the brand gradient, where only white reads well.
+injectStyles('feed-user-prompt-row', `.feed-prompt-close .orb-btn-plain { color: #FFFFFF; }`);
+
 /** A prompt card between the rows: close at the top end, animation, texts and the action. */
 export function FeedUserPromptRow({ prompt }: { prompt: UserPromptViewData }) {
   return (
@@ -16,7 +20,7 @@ export function FeedUserPromptRow({ prompt }: { prompt: UserPromptViewData }) {
         <section data-testid="feed-user-prompt" data-type={prompt.type} aria-label={prompt.title(context.s)} style={{ borderRadius: 12, overflow: 'hidden' }}>
           <GradientBackground borderRadius={12}>
             <div style={{ position: 'relative', padding: '24px 24px 24px' }}>
-              <div style={{ position: 'absolute', top: 4, right: 4, color: 'var(--orb-color-white)' }}>
+              <div className="feed-prompt-close" style={{ position: 'absolute', top: 4, right: 4 }}>
                 <ButtonPlain icon={Assets.icon.close} semanticsLabel={context.s.common_button_cancel} onPressed={prompt.onClose} />
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
