@@ -29,14 +29,14 @@ export function FeedInfoRow({ title, illustration, semanticsLabel }: { title: st
 export function ComingSoonRow() {
   const { s } = useUiContext();
   const [toggle, setToggle] = useState(false);
+  // The whole row plays the animation on a tap; that tap is nothing a screen reader needs.
   return (
-    <div data-testid="coming-soon-row">
+    <div data-testid="coming-soon-row" onClick={() => setToggle((value) => !value)}>
       <FeedInfoRow
         title={s.feed_comingSoon}
         semanticsLabel={`${s.feed_endOfList_semantics}${s.feed_comingSoon}`}
         illustration={
-          // The tap only plays the animation; it is nothing a screen reader needs.
-          <div aria-hidden="true" style={{ height: '100%' }} onClick={() => setToggle((value) => !value)}>
+          <div aria-hidden="true" style={{ height: '100%' }}>
             <SeasonBuilder
               builder={(_context, season) => {
                 const visual = SeasonUiExtension.feedComingSoonVisual(season);
