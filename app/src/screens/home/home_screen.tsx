@@ -1,11 +1,11 @@
 import { useActiveLocale } from '../../generated/locale_provider';
-import { useRepositories } from '../../repositories/repositories_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { L } from '../../utils/logging/l';
 import { Screen } from '../../utils/tracking/screen';
 import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { RootTabId } from '../root/root_tab_id';
-import { useRootViewModel } from '../root/root_view_model_provider';
+import { useRootViewModel } from '../root/root_view_model_context';
 import type { FeedFeedbackService, FeedShareService } from './feed/feed_view_model';
 import { HomeView } from './home_view';
 import { HomeViewModel } from './home_view_model';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
 import { SystemAlertMessage, SystemAlertModel } from '../../models/version_info/system_alert_model';
-import { NetworkError } from '../../network/common_request_error';
+import { NetworkError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { LoadingState } from '../../utils/loading_state';
 import { initDateFormats } from '../../utils/type_extensions/date_time_formatting_extension';

@@ -4,7 +4,7 @@ import { FeedDistanceFilter, FeedFilterModel, PriceRangeModel } from '../../mode
 import { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
 import { CoordinatesModel } from '../../models/feed/location_model';
 import { SystemAlertMessage, SystemAlertModel } from '../../models/version_info/system_alert_model';
-import { NetworkError } from '../../network/common_request_error';
+import { NetworkError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { LoadingState } from '../../utils/loading_state';
 import { Tracking } from '../../utils/tracking/tracking';

@@ -11,7 +11,7 @@ import type { FeedItemModel } from '../../models/feed/feed_item_model';
 import type { CategoryModel } from '../../models/feed/feed_meta_data_model';
 import type { InterestsModel } from '../../models/feed/interests_model';
 import type { SystemAlertModel } from '../../models/version_info/system_alert_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Outcome } from '../../network/outcome';
 import type { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';

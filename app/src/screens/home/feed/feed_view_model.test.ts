@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import type { UserPromptType } from '../../../models/user_prompt_model';
-import { NetworkError } from '../../../network/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import { L, LogLevel } from '../../../utils/logging/l';
 import { Tracking } from '../../../utils/tracking/tracking';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';

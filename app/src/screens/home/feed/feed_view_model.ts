@@ -6,7 +6,7 @@ import type { FeedLoadingState } from '../../../models/feed/feed_loading_state';
 import { FeedModel } from '../../../models/feed/feed_model';
 import type { UserPromptModel, UserPromptType } from '../../../models/user_prompt_model';
 import { UserPromptType as PromptTypes } from '../../../models/user_prompt_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { EventDateModelExtension } from '../../../model_extensions/event_date_model_extension';
 import { FeedItemModelExtension } from '../../../model_extensions/feed_item_model_extension';
 import { OpeningHoursModelExtension } from '../../../model_extensions/opening_hours_model_extension';

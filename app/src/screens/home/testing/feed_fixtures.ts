@@ -13,7 +13,7 @@ import type { OpeningHourRangeModel } from '../../../models/feed/opening_hour_ra
 import { SupplementalInformationModel } from '../../../models/feed/supplemental_information_model';
 import { Currency } from '../../../models/booking/currency';
 import { UserPromptModel, type UserPromptType } from '../../../models/user_prompt_model';
-import { UnknownError, type CommonRequestError } from '../../../network/common_request_error';
+import { UnknownError, type CommonRequestError } from '../../../error/common_request_error';
 import { OrbThemeData } from '../../../styles/theme/orb_theme_data';
 import { NavigatorModel } from '../../../widgets/behavioral/navigator_model';
 import { generateRoute } from '../../../widgets/behavioral/route';

@@ -4,7 +4,7 @@ import type { FeedFilterModel } from '../../../models/feed/feed_filter_model';
 import type { FeedHighlightsModel } from '../../../models/feed/feed_highlights_model';
 import { InterestsModel } from '../../../models/feed/interests_model';
 import { SystemAlertModel } from '../../../models/version_info/system_alert_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { LoadingState } from '../../../utils/loading_state';
 import { HomeViewModel, type HomeDependencies } from '../home_view_model';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../../model_extensions/opening_hours_model_extension';
 import { OpeningHourRangeModel } from '../../../models/feed/opening_hour_range_model';
-import { NetworkError } from '../../../network/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData, ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
