@@ -117,6 +117,15 @@ test.describe('the home feed', () => {
     await expect(page.locator(`[data-testid="feed-row"][data-id="${id}"]`).getByRole('button', { name: 'Add bookmark' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('sharing a row hands on its title and link (in a browser without a share sheet, copied and shown)', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHome(page);
+    const first = rows(page).first();
+    const id = await first.getAttribute('data-id');
+    await first.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('dialog')).toContainText(`/link/feed/${id}`);
+  });
+
   test('the 51st bookmark is refused with the limit dialog', async ({ page }) => {
     await storeBeforeStart(page, { bookmarksStorageKey: Array.from({ length: 50 }, (_, i) => ({ feedItemId: `elsewhere-${i}` })) });
     await openHome(page);

@@ -1,28 +1,21 @@
 import { useActiveLocale } from '../../generated/locale_provider';
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
-import { L } from '../../utils/logging/l';
 import { Screen } from '../../utils/tracking/screen';
 import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
+import { useAppConfig } from '../../widgets/behavioral/app_config_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
+import { createFeedbackService, createShareService } from '../../widgets/dialog/device_service_dialogs';
 import { RootTabId } from '../root/root_tab_id';
 import { useRootViewModel } from '../root/root_view_model_context';
-import type { FeedFeedbackService, FeedShareService } from './feed/feed_view_model';
 import { HomeView } from './home_view';
 import { HomeViewModel } from './home_view_model';
-
-// Sharing and the feedback mail belong to the device services; until those exist the taps are logged.
-const pendingShareService: FeedShareService = {
-  shareFeedItem: (_context, id) => L.i(`Sharing is not available yet (item ${id}).`),
-};
-const pendingFeedbackService: FeedFeedbackService = {
-  openFeedbackMail: () => L.i('The feedback mail is not available yet.'),
-};
 
 /** The home tab's first page: the feed with its filter, search, highlights and prompts. */
 export function HomeScreen() {
   const repositories = useRepositories();
   const rootViewModel = useRootViewModel();
   const locale = useActiveLocale();
+  const config = useAppConfig();
   const viewModel = useViewModel(
     () =>
       new HomeViewModel({
@@ -39,8 +32,8 @@ export function HomeScreen() {
           remoteNotificationRepository: repositories.remoteNotificationRepository,
         },
         homeTabReselected: rootViewModel.tabReselections(RootTabId.home),
-        shareService: pendingShareService,
-        feedbackService: pendingFeedbackService,
+        shareService: createShareService(config),
+        feedbackService: createFeedbackService(config),
         locale,
       }),
   );
