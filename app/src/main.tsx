@@ -5,34 +5,21 @@ import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guar
 import { OrbApp } from './app/orb_app';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { createPlatformServices } from './platform/platform_services';
-import type { CrashReporter } from './utils/logging/crash_reporter';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
-import { L } from './utils/logging/l';
 
 // A start-up that never reaches its first screen must not leave the splash up for ever.
 const firstFrameFallbackMs = 10_000;
-
-function setUpCrashReporting(reporter: CrashReporter): void {
-  try {
-    void reporter
-      .setCollectionEnabled(true)
-      .catch((error: unknown) => L.e(`Crash reporting could not be switched on: ${String(error)}`));
-  } catch (error) {
-    // The UI starts without crash reporting rather than not at all.
-    L.e(`Crash reporting set-up failed: ${String(error)}`);
-  }
-}
 
 function main(): void {
   // The account service's redirect page only hands its address back to the app window.
   if (handleRedirectPageIfAny()) return;
   // The composition root: the device's services are made once, here, and handed down.
   const platform = createPlatformServices();
+  // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
   FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
-  setUpCrashReporting(reporter);
   // The texts' chunk loads while the rest of the app is parsed and rendered.
   void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
   const container = document.getElementById('root');

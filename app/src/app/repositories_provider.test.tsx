@@ -5,7 +5,7 @@ import { AppConfigDev } from '../configuration/app_config';
 import type { Network } from '../network/network';
 import { captureLog, levelName } from '../test_support/log_capture';
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
-import { MemoryPreferencesPlatform } from '../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../platform/preferences/memory_preferences_platform';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { BaseRepository } from '../repositories/base_repository';
 import { testPlatformServices } from '../test_support/test_platform_services';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../platform/preferences/memory_preferences_platform';
 import type { SecureStoragePlatform } from '../platform/secure_storage/secure_storage_platform';
 import { WebSecureStoragePlatform } from '../platform/secure_storage/web_secure_storage_platform';
 import { LogLevel } from '../utils/logging/l';

@@ -2,7 +2,7 @@ import { WebLauncherPlatform } from '../platform/app_launcher/web_launcher_platf
 import { WebCalendarPlatform } from '../platform/calendar/web_calendar_platform';
 import { WebCrashReporter } from '../platform/crash_reporting/web_crash_reporter';
 import { WebGeolocationPlatform } from '../platform/geolocation/web_geolocation_platform';
-import { MemoryPreferencesPlatform } from './memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../platform/preferences/memory_preferences_platform';
 import { MemorySecureStoragePlatform } from './memory_secure_storage_platform';
 import { TestLocalNotificationsPlatform } from './test_local_notifications_platform';
 import type { PlatformServices } from '../platform/platform_services';

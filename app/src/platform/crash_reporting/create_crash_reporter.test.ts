@@ -10,8 +10,8 @@ afterEach(() => {
 async function freshReporter() {
   vi.resetModules();
   const { createCrashReporter } = await import('./create_crash_reporter');
-  const { WebCrashReporter } = await import('./web_crash_reporter');
-  return { reporter: createCrashReporter(), WebCrashReporter };
+  const { ConsentGatedCrashReporter } = await import('./consent_gated_crash_reporter');
+  return { reporter: createCrashReporter(), ConsentGatedCrashReporter };
 }
 
 describe('createCrashReporter', () => {
@@ -19,11 +19,30 @@ describe('createCrashReporter', () => {
     vi.stubEnv('MODE', 'dev');
     const fetchSpy = vi.fn(() => Promise.resolve(new Response(null, { status: 204 })));
     vi.stubGlobal('fetch', fetchSpy);
-    const { reporter, WebCrashReporter } = await freshReporter();
-    expect(reporter).toBeInstanceOf(WebCrashReporter);
+    const { reporter, ConsentGatedCrashReporter } = await freshReporter();
+    expect(reporter).toBeInstanceOf(ConsentGatedCrashReporter);
+    await reporter.setCollectionEnabled(true);
     await reporter.log('I  hello');
-    expect(window.__crashReports).toEqual([expect.objectContaining({ kind: 'breadcrumb', message: 'I  hello' })]);
+    expect(window.__crashReports).toEqual([
+      expect.objectContaining({ kind: 'collection', enabled: true }),
+      expect.objectContaining({ kind: 'breadcrumb', message: 'I  hello' }),
+    ]);
     expect(fetchSpy).toHaveBeenCalledWith(`${window.location.origin}/dev/crash-reports`, expect.objectContaining({ method: 'POST' }));
+  });
+
+  it('sends nothing before the consent is known, and nothing after a no', async () => {
+    vi.stubEnv('MODE', 'dev');
+    const fetchSpy = vi.fn<typeof fetch>(() => Promise.resolve(new Response(null, { status: 204 })));
+    vi.stubGlobal('fetch', fetchSpy);
+    const { reporter } = await freshReporter();
+    await reporter.recordNonFatal('CRASH: early', '');
+    expect(window.__crashReports).toEqual([]);
+    await reporter.setCollectionEnabled(false);
+    await reporter.recordNonFatal('CRASH: later', '');
+    expect(window.__crashReports!.map((record) => record.kind)).toEqual(['collection']);
+    expect(fetchSpy.mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as { kind: string })).toEqual([
+      expect.objectContaining({ kind: 'collection', enabled: false }),
+    ]);
   });
 
   it.each(['prod', 'test'])('a %s build keeps records to itself', async (mode) => {

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReporter } from './capacitor_crash_reporter';
 import type { CrashReporter } from '../../utils/logging/crash_reporter';
+import { ConsentGatedCrashReporter } from './consent_gated_crash_reporter';
 import { WebCrashReporter, type CrashRecord } from './web_crash_reporter';
 
 declare global {
@@ -15,12 +16,16 @@ function isDevBuild(): boolean {
   return mode === 'dev' || mode === 'development';
 }
 
-/** The platform's crash reporter; the app's composition root makes the one it uses. */
-export function createCrashReporter(): CrashReporter {
+function createPlatformReporter(): CrashReporter {
   if (Capacitor.isNativePlatform()) return new CapacitorCrashReporter();
   const hasWindow = typeof window !== 'undefined' && window.location.origin.startsWith('http');
   const dev = isDevBuild() && hasWindow;
   const reporter = new WebCrashReporter({ postTo: dev ? new URL('/dev/crash-reports', window.location.origin).href : undefined });
   if (dev) window.__crashReports = reporter.records;
   return reporter;
+}
+
+/** The platform's crash reporter behind the user's consent; the app's composition root makes the one it uses. */
+export function createCrashReporter(): CrashReporter {
+  return new ConsentGatedCrashReporter(createPlatformReporter());
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PreferencesMirror, PreferenceTypeError } from './preferences_mirror';
 import type { PreferencesPlatform } from './preferences_platform';
 import { WebPreferencesPlatform } from './web_preferences_platform';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from './memory_preferences_platform';
 
 /** A platform whose writes finish in reverse order unless the mirror serialises them. */
 class SlowFirstWritePlatform extends MemoryPreferencesPlatform {

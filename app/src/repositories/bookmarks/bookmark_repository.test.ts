@@ -8,7 +8,7 @@ import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
 import { testNetwork, setUpLocalBackend } from '../../test_support/local_backend';

@@ -10,7 +10,7 @@ import { AppConfigDev } from '../../configuration/app_config';
 import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { LoginState } from '../../utils/login_state';
 import { DevicePreferenceRepository } from '../device_preferences/device_preference_repository';
 import { DistrictRepository } from '../districts/district_repository';

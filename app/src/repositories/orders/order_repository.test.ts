@@ -14,7 +14,7 @@ import { storageMigrations } from '../../persistence/migrations/storage_migratio
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { captureLog } from '../../test_support/log_capture';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { DataSource } from '../base_repository';

@@ -7,7 +7,7 @@ import type { Network } from '../../network/network';
 import type { NetworkRequest } from '../../network/network_request';
 import { Outcome } from '../../network/outcome';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { captureLog } from '../../test_support/log_capture';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';

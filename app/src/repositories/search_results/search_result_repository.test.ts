@@ -9,7 +9,7 @@ import { captureLog } from '../../test_support/log_capture';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { FeedRepository } from '../feed/feed_repository';
 import { testNetwork, searchBodies, setUpLocalBackend } from '../../test_support/local_backend';
 import { until } from '../../test_support/until';

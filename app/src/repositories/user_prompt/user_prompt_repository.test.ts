@@ -6,7 +6,7 @@ import { Outcome } from '../../network/outcome';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { captureLog } from '../../test_support/log_capture';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
-import { MemoryPreferencesPlatform } from '../../test_support/memory_preferences_platform';
+import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { UserPromptRepository } from './user_prompt_repository';
 
 const day = 86_400_000;

@@ -1,6 +1,6 @@
-import type { PreferencesPlatform } from '../platform/preferences/preferences_platform';
+import type { PreferencesPlatform } from './preferences_platform';
 
-/** Preferences that live only as long as the object. */
+/** Preferences that live only as long as the object: where the browser keeps no storage, and in tests. */
 export class MemoryPreferencesPlatform implements PreferencesPlatform {
   readonly entries: Map<string, string>;
 
