@@ -69,6 +69,9 @@ ProxySetup.setup = (config: ProxyConfig | undefined): void => {
 /** The override installed now, if any. */
 ProxySetup.current = (): ProxyHttpOverride | undefined => installed;
 
+/** Whether a proxy set now reaches the app's traffic: only through a native HTTP layer. */
+ProxySetup.isEffective = (): boolean => nativeHandler !== undefined;
+
 /** Lets a native HTTP layer follow the proxy setting; it gets the current one at once. */
 ProxySetup.setNativeHandler = (handler: NativeProxyHandler | undefined): void => {
   nativeHandler = handler;
