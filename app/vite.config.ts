@@ -1,8 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import license from 'rollup-plugin-license';
-import { fileURLToPath } from 'node:url';
-import { licenseListOf } from './build/software_licenses';
+import { softwareLicenses } from './build/software_licenses_plugin.ts';
 
 // The local backend's API origin; the dev and preview servers proxy to it so
 // that the app and the API share an origin (no CORS in the browser).
@@ -14,18 +12,11 @@ const proxy = {
   '/dev/crash-reports': { target: apiTarget, changeOrigin: false },
 };
 
-// The software-licences screen reads the licences of every package in the bundle from here.
-const licenseList = fileURLToPath(new URL('./dist/licenses.json', import.meta.url));
-
 export default defineConfig({
   plugins: [
     react(),
-    license({
-      thirdParty: {
-        includePrivate: false,
-        output: { file: licenseList, template: (dependencies) => JSON.stringify(licenseListOf(dependencies)) },
-      },
-    }),
+    // The licence list of the bundled packages, for the software-licences screen.
+    softwareLicenses(),
   ],
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
