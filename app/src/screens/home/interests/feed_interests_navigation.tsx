@@ -1,13 +1,18 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { PlaceholderPage } from '../../placeholder/placeholder_page';
 
-/** The interests editor; a frame until its screen lands. */
+function FeedInterestsFrame() {
+  const s = useTexts();
+  return <PlaceholderPage title={s.interests_title} testId="feed-interests-screen" />;
+}
+
+/** The interests editor, a full-screen dialog above the tabs; true when interests were saved. */
 export class FeedInterestsNavigation extends Navigation<boolean> {
-  static push(context: UiContext): Promise<unknown> {
-    return context.rootNavigator.pushNamed(
-      'feed-interests',
-      new FeedInterestsNavigation((c) => <PlatformAppBar title={c.s.profile_configureInterests_button} />, true, RouteType.fullScreenDialog, context, false),
-    );
+  static async push(context: UiContext): Promise<boolean | null> {
+    const navigation = new FeedInterestsNavigation(() => <FeedInterestsFrame />, true, RouteType.fullScreenDialog);
+    await context.rootNavigator.pushNamed('feed-interests', navigation);
+    return navigation.result;
   }
 }
