@@ -58,8 +58,9 @@ export async function signInThroughBrowser(
   request: AuthorizeRequest,
   username = 'anna',
   password = backend.accountService.samplePassword,
+  /** The browser's cookies; the service's sign-in session stays in them. */
+  jar = new CookieJar(),
 ): Promise<URL> {
-  const jar = new CookieJar();
   let response = await browse(jar, authorizeUrl(backend, request));
   let location = new URL(response.headers.get('location') ?? '', backend.origins.account);
   if (!location.pathname.startsWith('/interaction/')) return location;
