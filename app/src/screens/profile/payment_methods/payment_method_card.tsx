@@ -72,7 +72,8 @@ export function PaymentMethodCard({ viewData }: { viewData: PaymentMethodViewDat
       <div style={{ position: 'absolute', top: 16, right: 20, height: 28, display: 'flex', alignItems: 'center' }}>
         {logo.svg({ height: 28, width: 60, alignment: 'right center', color: dark && viewData.logo !== mastercardLogo ? white : undefined, excludeFromSemantics: true })}
       </div>
-      <div style={{ position: 'absolute', top: 16, left: 20, width: '50vw', maxWidth: 'calc(100% - 40px)' }}>
+      {/* Wide up to the logo, so that a masked number stays on one line. */}
+      <div style={{ position: 'absolute', top: 16, left: 20, width: 'calc(100% - 96px)' }}>
         <TextBody text={viewData.title(s)} semanticsLabel={viewData.titleSemanticsLabel(s)} />
         <div style={{ height: 16 }} />
         <TextBody text={viewData.subtitle(s)} semanticsLabel={viewData.subtitleSemanticsLabel(s)} />
