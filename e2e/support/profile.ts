@@ -29,7 +29,23 @@ export async function signInFromProfile(page: Page, account = 'anna'): Promise<v
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
 }
 
-/** Resets the backend's state that journeys change (faults, request log). */
-export async function resetBackend(page: Page): Promise<void> {
-  await page.request.delete(`${origins.api}/dev/faults`);
+export interface LoggedRequest {
+  path: string;
+  method: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+  at: string;
 }
+
+/**
+ * The backend's logged requests to `path` since `mark` (an ISO time of this machine's clock).
+ * Journeys run in parallel against one backend, so they read the log from a mark instead of
+ * clearing it.
+ */
+export async function requestsSince(page: Page, mark: string, path: string, method?: string): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams({ path, ...(method === undefined ? {} : { method }) });
+  const logged = (await (await page.request.get(`${origins.api}/dev/requests?${query.toString()}`)).json()) as LoggedRequest[];
+  return logged.filter((request) => request.at >= mark);
+}
+
+export const now = (): string => new Date().toISOString();

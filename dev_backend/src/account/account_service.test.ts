@@ -157,6 +157,10 @@ describe('data pages and payment confirmation', () => {
       country: 'DE',
     });
     expect(await (await browse(jar, page)).text()).toContain('value="Am &#60;Markt&#62;"');
+    // The journeys' reset puts the sample data back.
+    await fetch(`${backend.origins.api}/dev/accounts/user-ben`, { method: 'DELETE' });
+    const reset = await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } });
+    expect(((await reset.json()) as { address: { street: string } }).address.street).toBe('Ringstraße');
   });
 
   it.each([

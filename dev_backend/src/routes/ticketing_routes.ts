@@ -254,6 +254,11 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
   // A lifetime past any date (or a fraction) would leave every later cart without a valid expiry.
   const MAX_CART_TTL_MS = 366 * 86_400_000;
   const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number => Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= max;
+  // An account back to its sample data (personal data, payment methods, options), for journeys that change it.
+  app.delete('/dev/accounts/:userId', (request) => {
+    const { userId } = request.params as { userId: string };
+    return { reset: state.accounts.delete(userId) };
+  });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
     if ((body.cartTtlMs !== undefined && !isCount(body.cartTtlMs, MAX_CART_TTL_MS)) || (body.confirmationThreshold !== undefined && !isCount(body.confirmationThreshold))) {

@@ -74,7 +74,9 @@ export function PaymentMethodCard({ viewData }: { viewData: PaymentMethodViewDat
       </div>
       {/* Wide up to the logo, so that a masked number stays on one line. */}
       <div style={{ position: 'absolute', top: 16, left: 20, width: 'calc(100% - 96px)' }}>
-        <TextBody text={viewData.title(s)} semanticsLabel={viewData.titleSemanticsLabel(s)} />
+        <div data-testid="payment-method-title">
+          <TextBody text={viewData.title(s)} semanticsLabel={viewData.titleSemanticsLabel(s)} />
+        </div>
         <div style={{ height: 16 }} />
         <TextBody text={viewData.subtitle(s)} semanticsLabel={viewData.subtitleSemanticsLabel(s)} />
       </div>

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, origins, rootRoutes, test } from '../support/fixtures';
+import { now, openProfileTab, requestsSince, signInFromProfile } from '../support/profile';
+
+interface Hit {
+  query: Record<string, string>;
+  at: string;
+}
+
+/** The analytics hits since `mark` (journeys share the endpoint, so none clears it). */
+const hitsSince = async (page: Page, mark: string) =>
+  ((await (await page.request.get(`${origins.analytics}/dev/analytics-hits`)).json()) as { hits: Hit[] }).hits.filter((hit) => hit.at >= mark);
+const paymentMethodsPath = '/protected-api/v2/user-data/payment-methods';
+
+/**
+ * One protected request past the response cache: the payment methods load again after their
+ * account page closes.
+ */
+async function sendProtectedRequest(page: Page) {
+  await page.getByText('Payment methods', { exact: true }).click();
+  const methods = rootRoutes(page, 'profile-payment-methods');
+  await expect(methods.getByRole('listitem').first()).toBeVisible();
+  const mark = now();
+  const popupOpened = page.waitForEvent('popup');
+  await methods.getByRole('button', { name: /Edit payment methods/ }).click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Abbrechen' }).click();
+  await closed;
+  await expect.poll(async () => (await requestsSince(page, mark, paymentMethodsPath)).length).toBeGreaterThan(0);
+  await methods.getByRole('button', { name: 'Back' }).click();
+  return (await requestsSince(page, mark, paymentMethodsPath))[0]!;
+}
+
+test('privacy: usage statistics decide what reaches analytics and whether requests carry the user id; the choice survives a reload', async ({ page }) => {
+  const start = now();
+  await openProfileTab(page);
+  await signInFromProfile(page);
+  expect((await sendProtectedRequest(page)).headers['x-userid']).toBeUndefined();
+
+  await page.getByText('Privacy', { exact: true }).click();
+  const privacy = rootRoutes(page, 'profile-privacy');
+  const statistics = privacy.getByRole('switch', { name: 'Send usage statistics' });
+  const crashReports = privacy.getByRole('switch', { name: 'Send crash reports' });
+  await expect(statistics).not.toBeChecked();
+  await expect(crashReports).not.toBeChecked();
+  expect(await hitsSince(page, start)).toEqual([]);
+
+  await statistics.click();
+  await expect(statistics).toBeChecked();
+  await expect.poll(async () => (await hitsSince(page, start)).some((hit) => hit.query.e_a === 'allowUsageStatistics' && hit.query.e_c === 'revenue')).toBe(true);
+  await crashReports.click();
+  await expect.poll(async () => (await hitsSince(page, start)).some((hit) => hit.query.e_a === 'allowCrashReporting')).toBe(true);
+  await privacy.getByRole('button', { name: 'Back' }).click();
+  expect((await sendProtectedRequest(page)).headers['x-userid']).toBe('user-anna');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Privacy', { exact: true }).click();
+  await expect(statistics).toBeChecked();
+  await expect(crashReports).toBeChecked();
+
+  await statistics.click();
+  await expect(statistics).not.toBeChecked();
+  const off = now();
+  await privacy.getByRole('button', { name: 'Back' }).click();
+  expect((await sendProtectedRequest(page)).headers['x-userid']).toBeUndefined();
+  await page.getByText('Privacy', { exact: true }).click();
+  await expect(statistics).not.toBeChecked();
+  // Neither the screens nor the events of the last steps reached analytics.
+  expect(await hitsSince(page, off)).toEqual([]);
+});
