@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
-import { softwareLicenses } from './build/software_licenses_plugin.ts';
+import { softwareLicenses } from './build_plugins/software_licenses_plugin';
+import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
 
 // The package's version and the build's number and time are fixed when the app is built.
@@ -33,13 +34,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      sourceMapsBesideTheBuild(),
       // The licence list of the bundled packages, for the software-licences screen.
       softwareLicenses(),
     ],
     define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    build: { target: 'es2022', sourcemap: true },
+    // Prod maps are kept for crash reports, not served (see the plugin).
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],

@@ -6,7 +6,7 @@ import { collectLogLines } from '../../../widgets/platform/widget_test_support';
 import { fakeUiContext } from '../testing/profile_test_support';
 import { softwarePackagesOf, SoftwarePackagesViewModel } from './software_packages_view_model';
 import type { SoftwarePackageViewData } from './software_packages_view_data';
-import { licenseListOf, paragraphsOf } from '../../../../build/software_licenses';
+import { licenseListOf, paragraphsOf } from '../../../../build_plugins/software_licenses';
 
 const entry = (packages: string[], text = 'MIT'): LicenseEntry => ({ packages, paragraphs: [{ text, indent: 0, centered: false }] });
 

@@ -1,6 +1,6 @@
 import license from 'rollup-plugin-license';
 import type { Plugin } from 'vite';
-import { licenseListOf, type BundledDependency } from './software_licenses.ts';
+import { licenseListOf, type BundledDependency } from './software_licenses';
 
 /** The file beside the app that the software-licences screen reads. */
 export const licenseListFileName = 'licenses.json';
