@@ -62,7 +62,7 @@ export function PaymentMethodCard({ viewData }: { viewData: PaymentMethodViewDat
   return (
     <div style={faceStyle} data-testid="payment-method-card">
       <div style={{ position: 'absolute', top: 0, bottom: 24, right: viewData.sightImage === brastel ? 54 : 90, display: 'flex', alignItems: 'center' }}>
-        {Assets.illu.sights.cloud.svg({ height: 28, excludeFromSemantics: true })}
+        {Assets.illu.sights.cloud.svg({ width: 53, height: 28, excludeFromSemantics: true })}
       </div>
       <div style={{ position: 'absolute', right: 0, bottom: 0, width: 128, height: 145, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         {new SvgGenImage(viewData.sightImage).svg({ width: 128, height: 145, alignment: 'bottom center', excludeFromSemantics: true })}
