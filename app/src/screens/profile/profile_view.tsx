@@ -169,7 +169,7 @@ export function ProfileView({ viewModel }: { viewModel: ProfileViewModel }) {
   // One subscription for the view's life: the sign-in flag belongs to this page's stream.
   const stream = useMemo(() => viewModel.profileViewData, [viewModel]);
   return (
-    <main aria-label={useTexts().profile_title} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', flex: 1 }} data-testid="profile-view">
+    <main aria-label={useTexts().profile_title} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto', flex: 1 }} data-testid="profile-screen">
       <NonNullStreamBuilder stream={stream} builder={(context, viewData) => <ProfileBody context={context} viewData={viewData} viewModel={viewModel} />} />
     </main>
   );

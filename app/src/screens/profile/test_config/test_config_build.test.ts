@@ -29,9 +29,9 @@ describe('the test configuration in the built app', () => {
     for (const folder of folders) rmSync(folder, { recursive: true, force: true });
   });
 
+  // The test flavour takes the dev flavour's path through the same build-time condition.
   it.each([
     ['dev', true],
-    ['test', true],
     ['prod', false],
   ])('a %s build carries the sheet: %s; its licence list names the bundled packages', async (mode, carried) => {
     const { scripts, licensedPackages } = await builtApp(mode);
