@@ -5,14 +5,16 @@ import { now, openProfileTab, requestsSince, signInFromProfile } from '../suppor
 const optionsPath = '/protected-api/v2/user-data/personalization-options';
 
 test.describe('the account pages of the profile', () => {
-  // These journeys change the sample accounts: each starts and ends with their sample data.
-  const resetAccounts = async (page: Page) => {
-    for (const user of ['user-anna', 'user-ben']) await page.request.delete(`${origins.api}/dev/accounts/${user}`);
-  };
-  test.beforeEach(async ({ page }) => resetAccounts(page));
-  test.afterEach(async ({ page }) => resetAccounts(page));
+  // A journey that changes a sample account starts and ends with its sample data (only its own:
+  // the journeys run side by side).
+  const resetAccount = (page: Page, user: string) => page.request.delete(`${origins.api}/dev/accounts/${user}`);
+  test.afterEach(async ({ page }) => {
+    for (const annotation of test.info().annotations) if (annotation.type === 'resets') await resetAccount(page, annotation.description!);
+  });
 
   test('profile data: the address changed on the account page shows on return, without a restart', async ({ page }) => {
+    await resetAccount(page, 'user-ben');
+    test.info().annotations.push({ type: 'resets', description: 'user-ben' });
     await openProfileTab(page);
     await signInFromProfile(page, 'ben');
     await page.getByText('Profile data').click();
@@ -65,6 +67,8 @@ test.describe('the account pages of the profile', () => {
   });
 
   test('personalisation: each switch is saved at the backend; a failing save shows the error view, whose button reloads', async ({ page }) => {
+    await resetAccount(page, 'user-anna');
+    test.info().annotations.push({ type: 'resets', description: 'user-anna' });
     await openProfileTab(page);
     await signInFromProfile(page);
     await page.getByText('Manage personalization').click();

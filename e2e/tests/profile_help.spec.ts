@@ -35,6 +35,8 @@ for (const language of ['en', 'de'] as const) {
     const category = rootRoutes(page, 'faq-category');
     await expect(category.getByRole('heading', { name: texts.category })).toBeVisible();
     await category.getByRole('button', { name: texts.question }).click();
+    await expect(category.getByRole('button', { name: texts.question })).toHaveAttribute('aria-expanded', 'true');
+    await expect(category.getByRole('link', { name: texts.link })).toBeVisible();
     await category.getByRole('link', { name: texts.link }).click();
     await expect.poll(() => opened(page)).toEqual(['https://www.sigil-account.example/support']);
 
@@ -42,6 +44,7 @@ for (const language of ['en', 'de'] as const) {
     await rootRoutes(page, 'faq').getByText(texts.other).click();
     const other = rootRoutes(page, 'faq-category');
     await other.getByRole('button', { name: texts.otherQuestion }).click();
+    await expect(other.getByRole('link', { name: texts.mail })).toBeVisible();
     await other.getByRole('link', { name: texts.mail }).click();
     await expect.poll(async () => (await opened(page))[1]).toBe('mailto:app@tarvona.example?subject=&body=');
   });

@@ -35,7 +35,8 @@ describe('the FAQ screens', () => {
   ])('lists the categories of the %s file once', async (language, titles, file) => {
     const { repo, loads } = repository();
     renderWithNavigator(<FaqView viewModel={new FaqViewModel(repo, { languageCode: language })} />);
-    await screen.findByText(titles[0]!);
+    // The first render also loads the YAML reader.
+    await screen.findByText(titles[0]!, {}, { timeout: 5000 });
     expect(screen.getAllByTestId('custom-menu-item').map((row) => row.textContent)).toEqual(titles);
     new FaqViewModel(repo, { languageCode: language });
     await repo.getCategories({ languageCode: language });
@@ -50,7 +51,7 @@ describe('the FAQ screens', () => {
     const { repo } = repository();
     const { services } = fakeServices();
     renderWithNavigator(<FaqCategoryView viewModel={new FaqCategoryViewModel(repo, services.launcher, title, { languageCode: 'en' })} />);
-    const list = await screen.findByTestId('faq-questions');
+    const list = await screen.findByTestId('faq-questions', {}, { timeout: 5000 });
     expect(within(list).getAllByTestId('expandable-layout')).toHaveLength(questions);
     expect(within(list).queryAllByRole('separator')).toHaveLength(dividers);
   });
@@ -60,7 +61,7 @@ describe('the FAQ screens', () => {
     const { repo } = repository();
     const { services } = fakeServices();
     renderWithNavigator(<FaqCategoryView viewModel={new FaqCategoryViewModel(repo, services.launcher, 'Gone', { languageCode: 'en' })} />);
-    expect(await screen.findByRole('heading', { name: 'One en' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'One en' }, { timeout: 5000 })).toBeTruthy();
     await vi.waitFor(() => expect(lines.map((l) => l.text)).toContain('FAQ category Gone not found'));
   });
 
@@ -69,7 +70,7 @@ describe('the FAQ screens', () => {
     const { repo } = repository();
     const { services, launcher } = fakeServices();
     const { navigator } = renderWithNavigator(<FaqCategoryView viewModel={new FaqCategoryViewModel(repo, services.launcher, 'Three en', { languageCode: 'en' })} />);
-    await userEvent.click(await screen.findByRole('button', { name: 'First?' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'First?' }, { timeout: 5000 }));
     await userEvent.click(screen.getByRole('link', { name: 'the page' }));
     expect(launcher.openWebsite).toHaveBeenCalledWith(expect.anything(), 'https://example.org/a', false);
     await userEvent.click(screen.getByRole('button', { name: 'Second?' }));
