@@ -5,7 +5,7 @@ import type { UserDataModel } from '../../models/user_data/user_data_model';
 import { LoginNetworkError, UnknownLoginError } from '../../repositories/login/login_error';
 import type { AppLoginState } from '../../repositories/login/login_repository';
 import type { UserDataState } from '../../repositories/user_data/user_data_repository';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { LoadingState } from '../../utils/loading_state';
 import { LoginState } from '../../utils/login_state';
 import type { ViewData } from '../../utils/view_data';

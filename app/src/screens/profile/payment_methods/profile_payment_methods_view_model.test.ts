@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../network/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { PaymentMethodsModel } from '../../../models/payment_method/payment_method_model';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
 import { PersonalizationOptionsModel } from '../../../models/user_data/personalization_options_model';
-import { NetworkError } from '../../../network/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import type { PersonalizationOptionsState } from '../../../repositories/user_preferences/user_preference_repository';
 import { LoadingState } from '../../../utils/loading_state';
 import type { ViewData } from '../../../utils/view_data';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
-import { NetworkError } from '../../../network/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import type { UserDataState } from '../../../repositories/user_data/user_data_repository';
 import { LoadingState } from '../../../utils/loading_state';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { UnknownError } from '../../../network/common_request_error';
+import { UnknownError } from '../../../error/common_request_error';
 import type { LicenseEntry, LicenseRegistry } from '../../../platform/license_registry/license_entry';
 import { L } from '../../../utils/logging/l';
 import { ErrorViewData, ViewData } from '../../../utils/view_data';

@@ -1,4 +1,4 @@
-import { useRepository } from '../../../repositories/repositories_provider';
+import { useRepository } from '../../../widgets/behavioral/repositories_context';
 import { useViewModel } from '../../../widgets/behavioral/use_view_model';
 import { TestConfigView } from './test_config_view';
 import { TestConfigViewModel } from './test_config_view_model';

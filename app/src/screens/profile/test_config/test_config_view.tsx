@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProxySetup } from '../../../network/proxy_setup';
+import { HttpProxy } from '../../../network/http_proxy';
 import { AlertPresenter } from '../../../widgets/alert/alert_presenter';
 import { AlertMode } from '../../../widgets/alert/alert_view_data';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
@@ -25,7 +25,7 @@ function TestConfigContent({ data, viewModel }: { data: TestConfigViewData; view
       <div style={{ height: 48 }} />
       <TextOverline text={s.testConfig_proxy} />
       <StandardVerticalSpace />
-      {!ProxySetup.isEffective() && (
+      {!HttpProxy.isEffective() && (
         <>
           <TextCaption text={s.testConfig_proxyInactive} />
           <StandardVerticalSpace />

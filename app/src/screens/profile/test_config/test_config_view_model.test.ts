@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProxySetup } from '../../../network/proxy_setup';
+import { HttpProxy } from '../../../network/http_proxy';
 import { ProxyConfigModel } from '../../../repositories/device_preferences/proxy_config_model';
 import { collectLogLines } from '../../../widgets/platform/widget_test_support';
 import type { AlertViewData } from '../../../widgets/alert/alert_view_data';
@@ -34,7 +34,7 @@ describe('TestConfigViewModel', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    ProxySetup.setup(undefined);
+    HttpProxy.setup(undefined);
   });
 
   it('starts empty without a stored proxy: save enabled after a first false', async () => {
@@ -72,7 +72,7 @@ describe('TestConfigViewModel', () => {
     void context.navigator.pushNamed('test-config', new SheetNavigation(() => null, true, RouteType.bottomSheet, null, true));
     viewModel.didTapSaveButton({ ...context, entry: context.navigator.top! });
     expect(repository.setProxyConfig).toHaveBeenCalledWith(stored);
-    expect(ProxySetup.current()?.config).toEqual(stored);
+    expect(HttpProxy.current()?.config).toEqual(stored);
     expect(context.navigator.stack).toHaveLength(1);
     await vi.runAllTimersAsync();
     if (stored !== undefined) expect(lines.map((l) => l.text)).toContain('Proxy setup successful. Proxying to 10.0.2.2:8888');

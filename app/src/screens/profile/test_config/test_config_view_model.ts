@@ -1,5 +1,5 @@
 import { BehaviorSubject, combineLatest, map, shareReplay, startWith, Subject, type Observable } from 'rxjs';
-import { ProxySetup } from '../../../network/proxy_setup';
+import { HttpProxy } from '../../../network/http_proxy';
 import type { DevicePreferenceRepository } from '../../../repositories/device_preferences/device_preference_repository';
 import { ProxyConfigModel } from '../../../repositories/device_preferences/proxy_config_model';
 import { L } from '../../../utils/logging/l';
@@ -79,7 +79,7 @@ export class TestConfigViewModel {
       config = new ProxyConfigModel(host, number, false);
     }
     void this.devicePreferenceRepository.setProxyConfig(config).catch((error: unknown) => L.e(`Could not store the proxy: ${String(error)}`));
-    ProxySetup.setup(config);
+    HttpProxy.setup(config);
     close(context);
   }
 
