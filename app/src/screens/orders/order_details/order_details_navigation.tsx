@@ -1,0 +1,23 @@
+import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { OrderDetailsScreen } from './order_details_screen';
+
+/** The details of one order, above the tab bar. */
+export class OrderDetailsNavigation extends Navigation<void> {
+  static readonly routeName = 'order-details';
+
+  constructor(readonly orderId: string) {
+    super(() => <OrderDetailsScreen orderId={orderId} />, true, RouteType.regular);
+  }
+
+  static push(context: UiContext, orderId: string): Promise<unknown> {
+    return context.rootNavigator.pushNamed(OrderDetailsNavigation.routeName, new OrderDetailsNavigation(orderId));
+  }
+
+  /** Closes everything above the root screen with the tabs. */
+  static popToRoot(context: UiContext): void {
+    const root = context.rootNavigator;
+    const first = root.stack[0];
+    root.popUntil((entry) => entry === first);
+  }
+}

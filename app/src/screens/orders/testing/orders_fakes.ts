@@ -1,0 +1,90 @@
+// Fakes of the order and login repositories for the orders screens' tests.
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { LoginErrorMember } from '../../../repositories/login/login_error';
+import { OrderDetailModel } from '../../../models/orders/order_detail_model';
+import { detailJson, listItemJson } from '../../../models/orders/order_fixtures';
+import { OrderListItemModel } from '../../../models/orders/order_list_item_model';
+import type { PKPassModel } from '../../../models/orders/pk_pass_model';
+import type { CommonRequestError } from '../../../network/common_request_error';
+import { Outcome } from '../../../network/outcome';
+import { DataFromSource, DataSource } from '../../../repositories/base_repository';
+import type { OrderDetailErrorMember } from '../../../repositories/orders/order_detail_error';
+import { OrderRepository, type OrdersState } from '../../../repositories/orders/order_repository';
+import { LoadingState } from '../../../utils/loading_state';
+import { LoginState } from '../../../utils/login_state';
+import type { ZonedDateTime } from '../../../utils/zoned_date_time';
+
+type Json = Record<string, unknown>;
+
+export const listItem = (overrides: Json = {}) => OrderListItemModel.fromJson(listItemJson(overrides));
+export const detail = (overrides: Json = {}) => OrderDetailModel.fromJson(detailJson(overrides));
+
+export const loadedOrders = (orders: readonly OrderListItemModel[], source = DataSource.network): OrdersState =>
+  LoadingState.loaded(new DataFromSource(orders, source));
+
+// The voucher validity rule is the repository's own; the fakes use it unchanged.
+const validityRule = OrderRepository.prototype.getPaxVoucherValidityDate;
+
+export class FakeOrderRepository {
+  readonly orders = new BehaviorSubject<OrdersState>(LoadingState.initial);
+  readonly unseen = new BehaviorSubject<readonly string[]>([]);
+  readonly unseenOrderIds: Observable<readonly string[]> = this.unseen;
+  refreshes = 0;
+  readonly seen: string[] = [];
+  detailAnswers: Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>[] = [];
+  passesAnswers: Outcome<PKPassModel[], CommonRequestError>[] = [];
+  readonly detailRequests: string[] = [];
+  readonly passesRequests: string[] = [];
+
+  triggerRefresh(): Promise<void> {
+    this.refreshes += 1;
+    return Promise.resolve();
+  }
+
+  getPaxVoucherValidityDate(date: ZonedDateTime): ZonedDateTime {
+    return validityRule.call(this, date);
+  }
+
+  getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
+    this.detailRequests.push(orderId);
+    const answer = this.detailAnswers.shift();
+    if (answer === undefined) throw new Error('No detail answer scripted');
+    return Promise.resolve(answer);
+  }
+
+  setOrderIdAsSeen(orderId: string): Promise<void> {
+    this.seen.push(orderId);
+    return Promise.resolve();
+  }
+
+  getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
+    this.passesRequests.push(orderId);
+    const answer = this.passesAnswers.shift();
+    if (answer === undefined) throw new Error('No passes answer scripted');
+    return Promise.resolve(answer);
+  }
+}
+
+export class FakeLoginRepository {
+  readonly loginState = new BehaviorSubject<LoginState<LoginErrorMember>>(LoginState.loggedIn);
+  logins = 0;
+  resets = 0;
+  /** What the next sign-in ends with. */
+  nextLogin: LoginState<LoginErrorMember> = LoginState.loggedIn;
+
+  get isLoggedIn(): boolean {
+    return this.loginState.value.kind === 'loggedIn';
+  }
+
+  login(): Promise<void> {
+    this.logins += 1;
+    this.loginState.next(LoginState.loading);
+    this.loginState.next(this.nextLogin);
+    return Promise.resolve();
+  }
+
+  resetLoginStateToLoggedOut(): void {
+    this.resets += 1;
+    this.loginState.next(LoginState.loggedOut);
+  }
+}
