@@ -1,7 +1,9 @@
 import { createContext, use } from 'react';
 import type { AppConfig } from '../../configuration/app_config';
 import type { OrderDetailsCalendar, OrderDetailsWallet } from './order_details/order_details_view_model';
+import type { InAppReviewPlatform } from '../../platform/in_app_review/in_app_review_platform';
 import type { OrdersLauncher } from './orders_launcher';
+import type { OrderRatingFeedback } from './order_rating/order_rating_view_model';
 
 /** The device services the orders screens use, handed in by the app. */
 export interface OrdersServices {
@@ -9,6 +11,8 @@ export interface OrdersServices {
   readonly launcher: OrdersLauncher;
   readonly calendar: OrderDetailsCalendar;
   readonly wallet: OrderDetailsWallet;
+  readonly feedback: OrderRatingFeedback;
+  readonly inAppReview: InAppReviewPlatform;
 }
 
 export const OrdersServicesContext = createContext<OrdersServices | null>(null);
