@@ -1,5 +1,11 @@
 // Fakes of the order and login repositories for the orders screens' tests.
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { S } from '../../../generated/l10n';
+import type { CoordinatesModel, LocationModel } from '../../../models/feed/location_model';
+import { OrbThemeData } from '../../../styles/theme/orb_theme_data';
+import { NavigatorModel } from '../../../widgets/behavioral/navigator_model';
+import { generateRoute } from '../../../widgets/behavioral/route';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
 import type { LoginErrorMember } from '../../../repositories/login/login_error';
 import { OrderDetailModel } from '../../../models/orders/order_detail_model';
 import { detailJson, listItemJson } from '../../../models/orders/order_fixtures';
@@ -86,5 +92,32 @@ export class FakeLoginRepository {
   resetLoginStateToLoggedOut(): void {
     this.resets += 1;
     this.loginState.next(LoginState.loggedOut);
+  }
+}
+
+/** A UI context outside any view: both navigators are one plain navigator, always mounted. */
+export function fakeContext(s: S): UiContext & { navigator: NavigatorModel } {
+  const navigator = new NavigatorModel((settings) => generateRoute(settings, () => null), 'root');
+  navigator.initialize('');
+  return { navigator, rootNavigator: navigator, entry: null, theme: new OrbThemeData('light'), s, mounted: true };
+}
+
+/** Records what the screens open outside the app. */
+export class FakeLauncher {
+  readonly calls: string[] = [];
+
+  openWebsite(_context: UiContext, url: string): Promise<void> {
+    this.calls.push(`web ${url}`);
+    return Promise.resolve();
+  }
+
+  openLocation(_context: UiContext, coordinates: CoordinatesModel, location: LocationModel): Promise<void> {
+    this.calls.push(`location ${coordinates.lat},${coordinates.lon} ${location.name}`);
+    return Promise.resolve();
+  }
+
+  createEmail(_context: UiContext, address: string, subject: string): Promise<void> {
+    this.calls.push(`mail ${address} ${subject}`);
+    return Promise.resolve();
   }
 }
