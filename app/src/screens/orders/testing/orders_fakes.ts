@@ -12,7 +12,7 @@ import { detailJson, listItemJson } from '../../../models/orders/order_fixtures'
 import { OrderListItemModel } from '../../../models/orders/order_list_item_model';
 import type { PKPassModel } from '../../../models/orders/pk_pass_model';
 import type { CommonRequestError } from '../../../network/common_request_error';
-import { Outcome } from '../../../network/outcome';
+import type { Outcome } from '../../../network/outcome';
 import { DataFromSource, DataSource } from '../../../repositories/base_repository';
 import type { OrderDetailErrorMember } from '../../../repositories/orders/order_detail_error';
 import { OrderRepository, type OrdersState } from '../../../repositories/orders/order_repository';
