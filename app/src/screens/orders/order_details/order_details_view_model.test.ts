@@ -123,8 +123,8 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a failed connection', new OrderDetailNetworkError(), s => s.commonError_networkError_title],
-    ['any other failure', new UnknownOrderDetailError(), s => s.commonError_unknownError_title],
+    ['a failed connection', new OrderDetailNetworkError(), (t: S) => t.commonError_networkError_title],
+    ['any other failure', new UnknownOrderDetailError(), (t: S) => t.commonError_unknownError_title],
   ] as const)('%s shows its error view, and try again loads once more', async (_case, error, title) => {
     orders.detailAnswers.push(Outcome.error(error));
     await viewModel.loadContent();

@@ -18,7 +18,7 @@ beforeAll(async () => {
 class RatingRoute extends Navigation<void> {}
 
 let log: ReturnType<typeof captureLog>;
-let track: ReturnType<typeof vi.spyOn<typeof Tracking, 'trackEvent'>>;
+let track: { mock: { calls: unknown[][] } };
 let reviews: number;
 let available: () => Promise<boolean>;
 let mails: { context: UiContext; appendix: string }[];
