@@ -13,6 +13,8 @@ export interface DevBackendOptions {
   resourcesPort?: number;
   accountPort?: number;
   analyticsPort?: number;
+  /** Origins the web app is served from; the account service sends the browser back only to these. */
+  appOrigins?: readonly string[];
   logger?: boolean;
 }
 
@@ -38,13 +40,17 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-/** Context every route module gets: the origins of the sibling servers. */
+/** Context every route module gets: the origins of the sibling servers and of the app. */
 export interface BackendContext {
   origins: DevBackendOrigins;
+  appOrigins: readonly string[];
   startedAt: Date;
   controls: TestControls;
   sessions: Sessions;
 }
+
+/** Where the app's dev server listens by default. */
+const defaultAppOrigin = 'http://127.0.0.1:5173';
 
 async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
   await app.listen({ host, port });
@@ -71,7 +77,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const origins: DevBackendOrigins = { api: '', resources: '', account: '', analytics: '' };
   const controls = new TestControls();
   const sessions = new Sessions();
-  const context: BackendContext = { origins, startedAt: new Date(), controls, sessions };
+  const appOrigins = options.appOrigins ?? [defaultAppOrigin];
+  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions };
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);

@@ -1,4 +1,8 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { originsFor, portsFor } from '../../scripts/ports.mjs';
+
+/** The origins of this run's app and backend servers (the config starts them on PORT and after). */
+export const origins = originsFor(portsFor(process.env.PORT));
 
 export interface ConsoleLog {
   lines: string[];

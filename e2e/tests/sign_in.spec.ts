@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, origins, test } from '../support/fixtures';
 
-const accountOrigin = 'http://127.0.0.1:8789';
+const accountOrigin = origins.account;
 
 async function samplePassword(page: Page): Promise<string> {
   const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
@@ -26,7 +26,7 @@ async function signIn(page: Page, account = 'anna') {
   await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
 }
 
-const apiOrigin = 'http://127.0.0.1:8787';
+const apiOrigin = origins.api;
 
 interface LoggedRequest {
   path: string;

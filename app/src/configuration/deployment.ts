@@ -1,6 +1,6 @@
 // Hosts, ids and addresses per deployment. Each can be overridden at build
-// time through a VITE_* variable; the defaults of the dev flavour point at the
-// local backend started by `npm start`.
+// time through a VITE_* variable. The Vite config sets the dev flavour's ones
+// from PORT (scripts/ports.mjs); the defaults here are those of the default PORT.
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -30,17 +30,17 @@ export const deployment = {
     prod: () => value('VITE_API_BASE_URL', 'https://api.tarvona.example'),
   },
   resources: {
-    dev: value('VITE_RESOURCES_URL', 'http://127.0.0.1:8788'),
+    dev: value('VITE_RESOURCES_URL', 'http://127.0.0.1:5175'),
     test: value('VITE_RESOURCES_URL', 'https://static.test.tarvona.example'),
     prod: value('VITE_RESOURCES_URL', 'https://static.tarvona.example'),
   },
   account: {
-    dev: value('VITE_ACCOUNT_URL', 'http://127.0.0.1:8789'),
+    dev: value('VITE_ACCOUNT_URL', 'http://127.0.0.1:5176'),
     test: value('VITE_ACCOUNT_URL', 'https://login.k.sigil-account.example'),
     prod: value('VITE_ACCOUNT_URL', 'https://login.sigil-account.example'),
   },
   analytics: {
-    nonProd: value('VITE_ANALYTICS_URL', 'http://127.0.0.1:8790'),
+    nonProd: value('VITE_ANALYTICS_URL', 'http://127.0.0.1:5177'),
     prod: value('VITE_ANALYTICS_URL', 'https://analytics.tarvona.example'),
   },
   /** The https address that names the app in usage reports; the same in every flavour. */
