@@ -1,6 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+
+// The package's version and the build's number and time are fixed when the app is built.
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const buildConstants = {
+  __APP_VERSION__: JSON.stringify(appPackage.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(Number(process.env.APP_BUILD_NUMBER ?? 4820)),
+  __APP_BUILD_TIME__: JSON.stringify(process.env.APP_BUILD_TIME === undefined ? Date.now() : Number(process.env.APP_BUILD_TIME)),
+};
 
 // The app's server listens on PORT; the local backend's addresses follow from it.
 const ports = portsFor(process.env.PORT);
@@ -22,6 +31,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react()],
+    define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
     build: { target: 'es2022', sourcemap: true },

@@ -53,6 +53,11 @@ export const deployment = {
     prod: value('VITE_STORE_PAGE', 'https://play.google.com/store/apps/details?id=de.tarvona.app'),
     test: value('VITE_STORE_PAGE_TEST', 'https://play.google.com/store/apps/details?id=de.tarvona.app.test'),
   },
+  /** The maker's journey planner: its Android package and its web address. */
+  journeyPlanner: {
+    packageId: value('VITE_JOURNEY_PLANNER_PACKAGE', 'de.tarvona.pendrel'),
+    webAddress: value('VITE_JOURNEY_PLANNER_WEB', 'https://www.tarvona-transport.example'),
+  },
   /** Basic authorization of test and dev backends; only from the build environment. */
   basicAuth: env.VITE_BASIC_AUTH !== undefined && env.VITE_BASIC_AUTH !== '' ? env.VITE_BASIC_AUTH : undefined,
 } as const;
