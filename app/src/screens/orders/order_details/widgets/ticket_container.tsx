@@ -12,8 +12,10 @@ function useSize(): [React.RefObject<HTMLDivElement | null>, { width: number; he
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
+    // The layout size: a page's entry transition scales it, which must not shrink the outline.
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
     measure();
