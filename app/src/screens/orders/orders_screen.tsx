@@ -1,9 +1,14 @@
+import { useCallback } from 'react';
 import { useRepositories } from '../../repositories/repositories_provider';
 import { Screen } from '../../utils/tracking/screen';
 import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { RootTabId } from '../root/root_tab_id';
 import { useRootViewModel } from '../root/root_view_model_provider';
+import { useUiContext } from '../../widgets/behavioral/ui_context';
+import { OrderDetailsNavigation } from './order_details/order_details_navigation';
+import { OrderRatingNavigation } from './order_rating/order_rating_navigation';
+import { useOrdersDevHook } from './orders_dev_hooks';
 import { OrdersView } from './orders_view';
 import { OrdersViewModel } from './orders_view_model';
 
@@ -13,6 +18,18 @@ export function OrdersScreen() {
   const rootViewModel = useRootViewModel();
   const viewModel = useViewModel(
     () => new OrdersViewModel(orderRepository, loginRepository, { switchToHomeTab: () => rootViewModel.switchToTabWithId(RootTabId.home) }),
+  );
+  const context = useUiContext();
+  useOrdersDevHook(
+    'rateOrder',
+    useCallback(
+      (orderId: string) => {
+        OrderDetailsNavigation.popToRoot(context);
+        rootViewModel.switchToTabWithId(RootTabId.orders);
+        void OrderRatingNavigation.push(context, orderId);
+      },
+      [context, rootViewModel],
+    ),
   );
   return (
     <TrackedScreen screen={Screen.orders}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
@@ -11,6 +11,7 @@ import { useTexts } from '../../../widgets/platform/use_texts';
 import { Blurred } from '../../../widgets/styling/blurred';
 import { colorVar } from '../../../styles/theme/values/app_colors';
 import { ViewData } from '../../../utils/view_data';
+import { useOrdersDevHook } from '../orders_dev_hooks';
 import { OrdersOfflineHint } from '../widgets/orders_offline_hint';
 import type { OrderDetailsViewData } from './order_details_view_data';
 import type { OrderDetailsViewModel } from './order_details_view_model';
@@ -86,29 +87,9 @@ function Body({ viewData, viewModel }: { viewData: ViewData<OrderDetailsViewData
   );
 }
 
-/** Dev builds only: lets the journeys start the wallet hand-off, which no control on Android offers. */
-function useDevWalletHook(viewModel: OrderDetailsViewModel): void {
-  useEffect(() => {
-    if (import.meta.env.MODE !== 'dev') return;
-    const hooks = (window.orbDevHooks ??= {});
-    const addToWallet = () => viewModel._loadAndAddWalletPasses();
-    hooks.addOrderToWallet = addToWallet;
-    return () => {
-      if (hooks.addOrderToWallet === addToWallet) delete hooks.addOrderToWallet;
-    };
-  }, [viewModel]);
-}
-
-declare global {
-  interface Window {
-    /** Test hooks of dev builds. */
-    orbDevHooks?: { addOrderToWallet?: () => Promise<void> };
-  }
-}
-
 export function OrderDetailsView({ viewModel }: { viewModel: OrderDetailsViewModel }) {
   const stream = useMemo(() => viewModel.viewData, [viewModel]);
-  useDevWalletHook(viewModel);
+  useOrdersDevHook('addOrderToWallet', useCallback(() => viewModel._loadAndAddWalletPasses(), [viewModel]));
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <NonNullStreamBuilder
