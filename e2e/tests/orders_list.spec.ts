@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, origins, tabs, test } from '../support/fixtures';
 import { openOrdersTab, orderCard, orderId, resetOrders, signInFromOrdersTab, storeUnseenOrders } from '../support/orders';
 
@@ -5,7 +6,7 @@ import { openOrdersTab, orderCard, orderId, resetOrders, signInFromOrdersTab, st
 test.describe.configure({ mode: 'default' });
 
 const id = (n: number) => orderId('dora', n);
-const shownCards = (page: import('@playwright/test').Page) => page.locator('[data-order-id]').filter({ visible: true });
+const shownCards = (page: Page) => page.locator('[data-order-id]').filter({ visible: true });
 
 test.describe('the order list', () => {
   test('asks to sign in, then shows valid and expired orders in the backend order; the order in progress turns complete while the list is open', async ({ page }) => {
@@ -105,7 +106,7 @@ test.describe('the purchase rating', () => {
     });
   });
 
-  const ratingHits = async (page: import('@playwright/test').Page, stars: number) => {
+  const ratingHits = async (page: Page, stars: number) => {
     const answer = await page.request.get(`${origins.analytics}/dev/analytics-hits`);
     const { hits } = (await answer.json()) as { hits: { query: Record<string, string> }[] };
     return hits.filter((hit) => hit.query.e_a === 'purchaseRatingSubmitted' && hit.query.e_v === String(stars)).length;
