@@ -1,6 +1,7 @@
 // What the order journeys share: their own accounts, the backend's order switches, sign-in from
 // the orders tab and the orders' stored values.
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, origins, startWithWelcomeConfirmed, tabs } from './fixtures';
 
 export type OrderAccount = 'dora' | 'emil';
@@ -55,4 +56,14 @@ export async function storeUnseenOrders(page: Page, ids: readonly string[]): Pro
   await page.evaluate((unseen) => {
     localStorage.setItem('tarvona.unseenOrdersStorageKey', JSON.stringify(JSON.stringify({ unseen_order_ids: unseen })));
   }, ids);
+}
+
+/** Serious and critical findings of axe on the page, leaving out what `exclude` names. */
+export async function seriousA11yViolations(page: Page, exclude: readonly string[] = []): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join(', ')}`);
 }

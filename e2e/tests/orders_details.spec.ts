@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, origins, rootRoutes, tabs, test } from '../support/fixtures';
-import { backendOrders, openOrdersTab, orderCard, orderId, resetOrders, signInFromOrdersTab } from '../support/orders';
+import { backendOrders, openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab } from '../support/orders';
 
 // These journeys change the order data of their own account, one after the other.
 test.describe.configure({ mode: 'default' });
@@ -56,6 +56,7 @@ test.describe('order details', () => {
     await expect(details(page).getByRole('button', { name: 'Save date to calendar Open an external app' })).toBeVisible();
     await expect(details(page).getByRole('button', { name: /Go to the Museum Guide/ })).toBeVisible();
     await expect(details(page).getByRole('button', { name: /^Navigate to Blue Note Jazz Cellar/ })).toBeVisible();
+    expect(await seriousA11yViolations(page)).toEqual([]);
     // The second ticket is one swipe away; its code reads as its own.
     await cards(page).nth(1).scrollIntoViewIfNeeded();
     await expect(details(page).getByTestId('pager-indicator')).toHaveAccessibleName('Ticket 2 of 2 is shown.');

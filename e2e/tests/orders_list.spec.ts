@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, origins, tabs, test } from '../support/fixtures';
-import { openOrdersTab, orderCard, orderId, resetOrders, signInFromOrdersTab, storeUnseenOrders } from '../support/orders';
+import { openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab, storeUnseenOrders } from '../support/orders';
 
 // These journeys change the order data of their own account, one after the other.
 test.describe.configure({ mode: 'default' });
@@ -37,6 +37,8 @@ test.describe('the order list', () => {
     await expect(inProgress.getByText('Thank you for your order.', { exact: false })).toHaveCount(0, { timeout: 15_000 });
     await expect(inProgress.getByTestId('order-row')).toHaveCSS('opacity', '1');
     await expect(inProgress.getByRole('button')).toHaveCount(1);
+    // Every control is named; the failed order's dimmed row is meant to recede.
+    expect(await seriousA11yViolations(page, [`[data-order-id="${id(7)}"] [data-testid="order-row"]`])).toEqual([]);
 
     await page.getByRole('tab', { name: 'Expired' }).click();
     await expect(shownCards(page)).toHaveCount(1);

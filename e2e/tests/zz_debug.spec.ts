@@ -1,22 +1,26 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test } from '../support/fixtures';
 import { openOrdersTab, orderCard, orderId, resetOrders, signInFromOrdersTab } from '../support/orders';
 
-test('debug', async ({ page, consoleLog }) => {
+test('axe', async ({ page, consoleLog }) => {
   consoleLog.allow(/.*/);
-  await resetOrders(page, 'dora');
+  await resetOrders(page, 'dora', { in_progress_polls: 1 });
   await openOrdersTab(page);
+  const login = await new AxeBuilder({ page }).analyze();
+  console.log('LOGIN', JSON.stringify(login.violations.map((v) => [v.id, v.impact, v.nodes.map((n) => n.target).slice(0, 3)])));
   await signInFromOrdersTab(page, 'dora');
-  await orderCard(page, orderId('dora', 2)).click();
-  await page.waitForTimeout(1500);
-  const info = await page.evaluate(() => {
-    const card = document.querySelector('[data-testid=ticket-card]')!;
-    const chain: string[] = [];
-    let e: Element | null = card;
-    for (let i = 0; i < 5 && e; i++) { chain.push(`${e.className} ${e.getBoundingClientRect().height} ${getComputedStyle(e).height}`); e = e.parentElement; }
-    const inner = card.firstElementChild!;
-    const kids = [...inner.firstElementChild!.children].map((k) => `${k.tagName} ${k.getBoundingClientRect().top}-${k.getBoundingClientRect().bottom}`);
-    return { kids, cardTop: card.getBoundingClientRect().top, cardBottom: card.getBoundingClientRect().bottom, chain, inner: inner.getBoundingClientRect().height, innerScroll: inner.scrollHeight, content: inner.firstElementChild!.getBoundingClientRect().height };
-  });
-  console.log(JSON.stringify(info, null, 1));
-  await page.screenshot({ path: '/tmp/orders-shots/debug.png' });
+  await page.waitForTimeout(1000);
+  const list = await new AxeBuilder({ page }).analyze();
+  console.log('LIST', JSON.stringify(list.violations.map((v) => [v.id, v.impact, v.nodes.map((n) => n.target).slice(0, 3)])));
+  for (const n of [2, 4, 7]) {
+    await orderCard(page, orderId('dora', n)).click();
+    await page.waitForTimeout(1000);
+    const d = await new AxeBuilder({ page }).analyze();
+    console.log('DETAILS', n, JSON.stringify(d.violations.map((v) => [v.id, v.impact, v.nodes.map((x) => x.target).slice(0, 3)])));
+    await page.goBack();
+  }
+  await page.evaluate(() => window.__devOrders!.rateOrder!('x'));
+  await page.waitForTimeout(500);
+  const r = await new AxeBuilder({ page }).analyze();
+  console.log('RATING', JSON.stringify(r.violations.map((v) => [v.id, v.impact, v.nodes.map((x) => x.target).slice(0, 3)])));
 });
