@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
+import { readFileSync } from 'node:fs';
 
 // The package's version and the build's number and time are fixed when the app is built.
 const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,11 +31,12 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), sourceMapsBesideTheBuild()],
     define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    build: { target: 'es2022', sourcemap: true },
+    // Prod maps are kept for crash reports, not served (see the plugin).
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],

@@ -6,7 +6,7 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // `npm test` picks a free PORT and builds the app for it.
 const ports = portsFor(process.env.PORT);
 const origins = originsFor(ports);
-const env = { PORT: String(ports.app) };
+const env = { PORT: String(ports.app), DEV_BACKEND_TEST_CONTROLS: 'on' };
 
 export default defineConfig({
   testDir: './tests',

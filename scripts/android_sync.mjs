@@ -4,8 +4,8 @@
 // project's own Node in npm scripts. `--check` then fails when the committed Android project
 // differs from what the sync wrote, or when the carried web build holds dev-only code.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const app = join(root, 'app');
@@ -23,14 +23,8 @@ function run(cmd, args, options = {}) {
 }
 
 if (!existsSync(node22)) run('npm', ['ci', '--no-audit', '--no-fund', '--prefix', tools]);
-run('npx', ['vite', 'build', '--mode', flavor, '--outDir', 'dist-android', '--emptyOutDir', '--sourcemap', 'hidden'], { cwd: app });
-// Source maps are for crash reports, not for the APK: they move beside the build.
-const maps = join(app, 'dist-android-maps');
-rmSync(maps, { recursive: true, force: true });
-mkdirSync(maps, { recursive: true });
-for (const entry of readdirSync(join(app, 'dist-android'), { recursive: true, withFileTypes: true })) {
-  if (entry.isFile() && entry.name.endsWith('.map')) renameSync(join(entry.parentPath, entry.name), join(maps, basename(entry.name)));
-}
+// Prod source maps land in dist-android-maps (the build's plugin), outside what the APK carries.
+run('npx', ['vite', 'build', '--mode', flavor, '--outDir', 'dist-android', '--emptyOutDir'], { cwd: app });
 run(node22, [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync', 'android'], {
   cwd: app,
   env: { TARVONA_FLAVOR: flavor, CAPACITOR_TELEMETRY: 'false', CI: 'true' },

@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import { originsFor, portsFor } from './ports.mjs';
 
 const ports = portsFor(process.env.PORT);
-const env = { PORT: String(ports.app) };
+// The dev flavour reaches the backend's test controls (crash records, faults).
+const env = { PORT: String(ports.app), DEV_BACKEND_TEST_CONTROLS: 'on' };
 const children = [];
 
 function start(name, cmd, args) {

@@ -3,6 +3,7 @@ import { registerAnalyticsRoutes } from './routes/analytics_routes';
 import { registerAccountRoutes, type AccountService } from './account/account_service';
 import { registerApiRoutes } from './routes/api_routes';
 import { registerResourceRoutes } from './routes/resource_routes';
+import { installOriginPolicy } from './origin_policy';
 import { Sessions } from './sessions';
 import { TestControls } from './test_controls';
 
@@ -15,6 +16,11 @@ export interface DevBackendOptions {
   analyticsPort?: number;
   /** Origins the web app is served from; the account service sends the browser back only to these. */
   appOrigins?: readonly string[];
+  /**
+   * Serve the test controls under /dev/... (and the test-only endpoints). On by default for
+   * tests that start the backend in-process; the command line turns them on explicitly.
+   */
+  testControls?: boolean;
   logger?: boolean;
 }
 
@@ -79,6 +85,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const sessions = new Sessions();
   const appOrigins = options.appOrigins ?? [defaultAppOrigin];
   const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions };
+
+  const policy = { appOrigins, testControls: options.testControls ?? true };
+  for (const server of [api, resources, analytics]) installOriginPolicy(server, { ...policy, cors: true });
+  installOriginPolicy(account, { ...policy, cors: false });
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);

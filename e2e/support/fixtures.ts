@@ -65,10 +65,38 @@ export async function startWithWelcomeConfirmed(page: Page): Promise<void> {
 
 /** The tab bar's buttons and panels of the root screen. */
 export const tabs = {
-  button: (page: Page, name: string) => page.getByRole('tab', { name }),
+  /** Also while a page above the tabs makes the bar inert. */
+  button: (page: Page, name: string) => page.getByRole('tab', { name, includeHidden: true }),
   /** The shown tab's panel (hidden ones are out of the accessibility tree). */
   panel: (page: Page, name: string) => page.getByRole('tabpanel', { name }),
 };
 
 /** The pages on the root navigator above the tabs, by route name. */
 export const rootRoutes = (page: Page, name: string) => page.locator(`[data-navigator="root"] > [data-route-name="${name}"]`);
+
+const accountOrigin = origins.account;
+
+async function samplePassword(page: Page): Promise<string> {
+  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
+  return ((await answer.json()) as { password: string }).password;
+}
+
+/** The dev gallery's sign-in hook: the account SDK's button and the login state. */
+export async function openProbe(page: Page) {
+  await page.goto('/dev/gallery#sign-in');
+  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
+}
+
+/** Signs in with a sample account through the account service's popup (the probe must be open). */
+export async function signIn(page: Page, account = 'anna') {
+  const password = await samplePassword(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Konto').selectOption(account);
+  await popup.getByLabel('Passwort').fill(password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Anmelden' }).click();
+  await closed;
+  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+}

@@ -1,30 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, origins, test } from '../support/fixtures';
-
-const accountOrigin = origins.account;
-
-async function samplePassword(page: Page): Promise<string> {
-  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
-  return ((await answer.json()) as { password: string }).password;
-}
-
-async function openProbe(page: Page) {
-  await page.goto('/dev/gallery#sign-in');
-  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
-}
-
-async function signIn(page: Page, account = 'anna') {
-  const password = await samplePassword(page);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Konto').selectOption(account);
-  await popup.getByLabel('Passwort').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Anmelden' }).click();
-  await closed;
-  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
-}
+import { expect, openProbe, origins, signIn, test } from '../support/fixtures';
 
 const apiOrigin = origins.api;
 
