@@ -153,6 +153,7 @@ describe('Android project', () => {
     '@capacitor/share': [],
     '@capacitor/splash-screen': [],
     'capacitor-native-settings': [],
+    '@capacitor-community/in-app-review': [],
   };
   const plugins = Object.keys(packageJson.dependencies).filter((name) => /capacitor/.test(name));
   const declared = Array.from(manifest.getElementsByTagName('uses-permission')).map((p) => attr(p, 'name'));
