@@ -6,7 +6,7 @@ import type { InAppReviewPlatform } from '../../platform/in_app_review/in_app_re
 import { CapacitorWalletChannel } from '../../platform/wallet/wallet_channel';
 import { AppInfoService } from '../../services/device/app_info_service';
 import { L } from '../../utils/logging/l';
-import { useAppConfig } from '../../widgets/behavioral/app_config_context';
+import { AppConfigContext } from '../../widgets/behavioral/app_config_context';
 import { appLauncherService } from '../../widgets/dialog/app_launcher_dialogs';
 import type { OrderDetailsCalendar, OrderDetailsWallet } from './order_details/order_details_view_model';
 import type { OrderRatingFeedback } from './order_rating/order_rating_view_model';
@@ -61,8 +61,9 @@ export const OrdersServicesContext = createContext<OrdersServices | null>(null);
 
 export function useOrdersServices(): OrdersServices {
   const override = use(OrdersServicesContext);
-  const config = useAppConfig();
+  const config = use(AppConfigContext);
   if (override !== null) return override;
+  if (config === undefined) throw new Error('No app configuration above the orders screens.');
   inAppReview ??= createInAppReviewPlatform();
   return { config, launcher, wallet, inAppReview, calendar: pendingCalendar, feedback: feedbackWith(config) };
 }
