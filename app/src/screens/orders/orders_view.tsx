@@ -11,7 +11,7 @@ import { PlatformAppBar } from '../../widgets/platform/platform_app_bar';
 import { PlatformSpinner } from '../../widgets/platform/platform_spinner';
 import { useTexts } from '../../widgets/platform/use_texts';
 import { TextBody, TextH1 } from '../../widgets/texts/text_styles';
-import type { OrdersViewData } from './orders_view_data';
+import type { OrderItemViewData, OrdersViewData } from './orders_view_data';
 import type { OrdersViewModel } from './orders_view_model';
 import { NoOrders } from './widgets/no_orders';
 import { OrderList } from './widgets/order_list';
@@ -39,7 +39,7 @@ function TabPages({ viewData, viewModel, selected, panelIds }: { viewData: ViewD
     header,
     refreshing: content?.isRefreshingManually ?? false,
     onRefresh: () => viewModel.didPullToRefresh(),
-    onTapOrder: (item: Parameters<OrdersViewModel['didTapOrder']>[1]) => viewModel.didTapOrder(context, item),
+    onTapOrder: (item: OrderItemViewData) => viewModel.didTapOrder(context, item),
   };
   // Both pages stay mounted, so each keeps its scroll position.
   return (

@@ -98,10 +98,10 @@ export function OrderDetailsView({ viewModel }: { viewModel: OrderDetailsViewMod
         builder={(_context, viewData) => {
           const title = viewData.kind === 'content' ? viewData.content.title : '';
           return (
-            <>
+            <div data-testid="order-details-screen" data-subject-id={viewModel.orderId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <PlatformAppBar middle={<DropInSwitcher child={<AppBarTitle key={title} title={title} />} />} />
               <Body viewData={viewData} viewModel={viewModel} />
-            </>
+            </div>
           );
         }}
       />

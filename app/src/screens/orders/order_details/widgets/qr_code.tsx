@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { L } from '../../../../utils/logging/l';
 
 /** The dark modules as one path: a run of dark modules in a row is one rectangle. */
-export function qrModulesPath(text: string): { size: number; path: string } | undefined {
+function qrModulesPath(text: string): { size: number; path: string } | undefined {
   let modules;
   try {
     modules = create(text, { errorCorrectionLevel: 'L' }).modules;
