@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { NetworkError, UnknownError } from '../../network/common_request_error';
+import { NetworkError, UnknownError } from '../../error/common_request_error';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { DataSource } from '../../repositories/base_repository';
 import { LoginNetworkError, UnknownLoginError } from '../../repositories/login/login_error';

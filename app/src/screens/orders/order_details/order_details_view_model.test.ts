@@ -4,7 +4,7 @@ import { linkBase } from '../../../configuration/flavor_values';
 import { S } from '../../../generated/l10n';
 import { ticketJson, voucherJson } from '../../../models/orders/order_fixtures';
 import { PKPassModel } from '../../../models/orders/pk_pass_model';
-import { NetworkError, UnknownError } from '../../../network/common_request_error';
+import { NetworkError, UnknownError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { captureLog } from '../../../persistence/testing/log_capture';
 import { DataFromSource, DataSource } from '../../../repositories/base_repository';

@@ -11,7 +11,7 @@ import { OrderDetailModel } from '../../../models/orders/order_detail_model';
 import { detailJson, listItemJson } from '../../../models/orders/order_fixtures';
 import { OrderListItemModel } from '../../../models/orders/order_list_item_model';
 import type { PKPassModel } from '../../../models/orders/pk_pass_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import type { Outcome } from '../../../network/outcome';
 import { DataFromSource, DataSource } from '../../../repositories/base_repository';
 import type { OrderDetailErrorMember } from '../../../repositories/orders/order_detail_error';
