@@ -20,10 +20,16 @@ export interface SampleTicket {
   readonly ticketing_provider_customer_facing_ticket_id: string;
 }
 
+export interface SampleOrder {
+  readonly id: string;
+  readonly tickets: SampleTicket[];
+  readonly date_ranges: { from: string; to: string | null }[] | null;
+}
+
 /** The account's orders as the backend keeps them (German texts). */
-export async function backendOrders(page: Page, account: OrderAccount): Promise<{ id: string; tickets: SampleTicket[] }[]> {
+export async function backendOrders(page: Page, account: OrderAccount): Promise<SampleOrder[]> {
   const answer = await page.request.get(`${origins.api}/dev/orders/${userIdOf(account)}`);
-  return ((await answer.json()) as { orders: { id: string; tickets: SampleTicket[] }[] }).orders;
+  return ((await answer.json()) as { orders: SampleOrder[] }).orders;
 }
 
 /** Opens the orders tab of a returning user. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { expect, origins, rootRoutes, tabs, test } from '../support/fixtures';
 import { backendOrders, openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab } from '../support/orders';
@@ -67,6 +68,15 @@ test.describe('order details', () => {
     await expect(cards(page)).toHaveCount(3);
     await expect(details(page)).toContainText(/\w{3} \d\d\.\d\d\.\d\d · 14:00 - 22:00\n?\w{3} \d\d\.\d\d\.\d\d · 12:00 - 20:00/);
     await expect(details(page).getByRole('button', { name: 'More information' })).toBeVisible();
+    // The calendar entry runs from the first range's start to the last range's end, with the order's link first in its notes.
+    const download = page.waitForEvent('download');
+    await details(page).getByRole('button', { name: 'Save date to calendar Open an external app' }).click();
+    const ics = await readFile((await (await download).path())!, 'utf8');
+    const [festival] = (await backendOrders(page, 'emil')).filter((order) => order.id === id(9));
+    const utc = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+    expect(ics).toContain(`DTSTART:${utc(festival!.date_ranges![0]!.from)}`);
+    expect(ics).toContain(`DTEND:${utc(festival!.date_ranges![1]!.to!)}`);
+    expect(ics.replace(/\r\n /g, '')).toContain(`/link/order/${id(9)}`);
     await details(page).getByRole('button', { name: 'More information' }).click();
     await expect(page.getByTestId('feed-details-screen')).toBeVisible();
     await page.goBack();

@@ -3,11 +3,11 @@ import type { AppConfig } from '../../configuration/app_config';
 import { LocationModelExtension } from '../../model_extensions/location_model_extension';
 import { createInAppReviewPlatform } from '../../platform/in_app_review/create_in_app_review_platform';
 import type { InAppReviewPlatform } from '../../platform/in_app_review/in_app_review_platform';
-import { CapacitorWalletChannel } from '../../platform/wallet/wallet_channel';
-import { AppInfoService } from '../../services/device/app_info_service';
-import { L } from '../../utils/logging/l';
+import { calendarService } from '../../services/device/calendar_service';
+import { WalletService } from '../../services/device/wallet_service';
 import { AppConfigContext } from '../../widgets/behavioral/app_config_context';
 import { appLauncherService } from '../../widgets/dialog/app_launcher_dialogs';
+import { createFeedbackService } from '../../widgets/dialog/device_service_dialogs';
 import type { OrderDetailsCalendar, OrderDetailsWallet } from './order_details/order_details_view_model';
 import type { OrderRatingFeedback } from './order_rating/order_rating_view_model';
 import type { OrdersLauncher } from './orders_launcher';
@@ -33,26 +33,11 @@ const launcher: OrdersLauncher = {
   createEmail: (context, address, subject) => appLauncherService.createEmail(context, address, { subject }),
 };
 
-const walletChannel = new CapacitorWalletChannel();
-const wallet: OrderDetailsWallet = { addPassesToAppleWallet: (passes) => walletChannel.addPassesToWallet(passes.map((pass) => pass.bytes)) };
+const wallet: OrderDetailsWallet = { addPassesToAppleWallet: (passes) => WalletService.addPassesToAppleWallet(passes.map((pass) => pass.bytes)) };
 
-// Until the device services bring the calendar hand-off, an entry cannot be made (its error dialog shows).
-const pendingCalendar: OrderDetailsCalendar = {
-  addEventToDefaultCalendar: () => {
-    L.w('No calendar service in this build.');
-    return Promise.resolve(false);
-  },
-};
+const calendar: OrderDetailsCalendar = { addEventToDefaultCalendar: (entry) => calendarService.addEventToDefaultCalendar(entry) };
 
-/** The feedback mail with the app version; the device services add the device facts. */
-function feedbackWith(config: AppConfig): OrderRatingFeedback {
-  return {
-    async openFeedbackMail(context, bodyAppendix) {
-      const facts = ` - App version: ${await AppInfoService.appVersionName()}`;
-      await appLauncherService.createEmail(context, config.contactEmail, { subject: context.s.common_feedback_subject, body: context.s.common_feedback_body(`${facts}${bodyAppendix}`) });
-    },
-  };
-}
+const feedbackByConfig = new WeakMap<AppConfig, OrderRatingFeedback>();
 
 let inAppReview: InAppReviewPlatform | undefined;
 
@@ -65,5 +50,7 @@ export function useOrdersServices(): OrdersServices {
   if (override !== null) return override;
   if (config === undefined) throw new Error('No app configuration above the orders screens.');
   inAppReview ??= createInAppReviewPlatform();
-  return { config, launcher, wallet, inAppReview, calendar: pendingCalendar, feedback: feedbackWith(config) };
+  let feedback = feedbackByConfig.get(config);
+  if (feedback === undefined) feedbackByConfig.set(config, (feedback = createFeedbackService(config)));
+  return { config, launcher, wallet, calendar, feedback, inAppReview };
 }
