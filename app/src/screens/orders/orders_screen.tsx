@@ -4,7 +4,7 @@ import { Screen } from '../../utils/tracking/screen';
 import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { RootTabId } from '../root/root_tab_id';
-import { useRootViewModel } from '../root/root_view_model_provider';
+import { useRootViewModel } from '../root/root_view_model_context';
 import { useUiContext } from '../../widgets/behavioral/ui_context';
 import { OrderDetailsNavigation } from './order_details/order_details_navigation';
 import { OrderRatingNavigation } from './order_rating/order_rating_navigation';

@@ -1,6 +1,7 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
 import { OrderDetailsScreen } from './order_details_screen';
+import { popToRoot } from './root_pop';
 
 /** The details of one order, above the tab bar. */
 export class OrderDetailsNavigation extends Navigation<void> {
@@ -16,8 +17,6 @@ export class OrderDetailsNavigation extends Navigation<void> {
 
   /** Closes everything above the root screen with the tabs. */
   static popToRoot(context: UiContext): void {
-    const root = context.rootNavigator;
-    const first = root.stack[0];
-    root.popUntil((entry) => entry === first);
+    popToRoot(context);
   }
 }

@@ -115,11 +115,12 @@ describe('loading', () => {
     const value = latest();
     if (value.kind !== 'error') throw new Error('expected error');
     expect([value.title(s), value.primaryButtonText(s)]).toEqual([s.routingError_title, s.routingError_buttonText]);
-    const popToRoot = vi.spyOn(OrderDetailsNavigation, 'popToRoot').mockImplementation(() => undefined);
-    value.primaryButtonTapAction();
     const context = fakeContext(s);
+    void context.navigator.pushNamed('order-details', new OrderDetailsNavigation('ORD-1'));
+    void context.navigator.pushNamed('feed-item-details', new OrderDetailsNavigation('ORD-2'));
+    value.primaryButtonTapAction();
     jobs.forEach((job) => job(context));
-    expect(popToRoot).toHaveBeenCalledWith(context);
+    expect(context.navigator.stack).toHaveLength(1);
   });
 
   it.each([

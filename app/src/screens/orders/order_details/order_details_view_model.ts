@@ -24,7 +24,7 @@ import {
 import { ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
-import { OrderDetailsNavigation } from './order_details_navigation';
+import { popToRoot } from './root_pop';
 import { buildTicketsViewData, buildVouchersViewData, isVoucherOrder } from './order_details_cards';
 import type { DateViewData, LocationViewData, OrderDetailsViewData } from './order_details_view_data';
 import { OrderDetailsTicketProviderNavigation } from './order_details_ticket_provider/order_details_ticket_provider_navigation';
@@ -179,7 +179,7 @@ export class OrderDetailsViewModel {
 
   private _didTapBackToHome(context: UiContext): void {
     L.ua('Did tap back to home button');
-    OrderDetailsNavigation.popToRoot(context);
+    popToRoot(context);
   }
 
   /** Fetches the order's passes and hands them to the wallet; a failure becomes the page's error. */
