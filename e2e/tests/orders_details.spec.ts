@@ -41,7 +41,7 @@ async function openDetails(page: Page, n: number) {
 }
 
 test.describe('order details', () => {
-  test('tickets with QR codes that read as the tickets’ codes, holder and links; several dates; validity periods', async ({ page }) => {
+  test('tickets with QR codes that read as the tickets’ codes, with holder and links', async ({ page }) => {
     await signedInAsEmil(page);
     const [jazz] = (await backendOrders(page, 'emil')).filter((order) => order.id === id(2));
 
@@ -62,8 +62,10 @@ test.describe('order details', () => {
     await cards(page).nth(1).scrollIntoViewIfNeeded();
     await expect(details(page).getByTestId('pager-indicator')).toHaveAccessibleName('Ticket 2 of 2 is shown.');
     expect(await readQrCode(page, cards(page).nth(1).getByRole('img', { name: 'qr code' }))).toBe(jazz!.tickets[1]!.qr_code);
-    await page.goBack();
+  });
 
+  test('several dates: one line per date range, the calendar file from the first start to the last end, the event', async ({ page }) => {
+    await signedInAsEmil(page);
     await openDetails(page, 9);
     await expect(cards(page)).toHaveCount(3);
     await expect(details(page)).toContainText(/\w{3} \d\d\.\d\d\.\d\d · 14:00 - 22:00\n?\w{3} \d\d\.\d\d\.\d\d · 12:00 - 20:00/);
@@ -79,9 +81,10 @@ test.describe('order details', () => {
     expect(ics.replace(/\r\n /g, '')).toContain(`/link/order/${id(9)}`);
     await details(page).getByRole('button', { name: 'More information' }).click();
     await expect(page.getByTestId('feed-details-screen')).toBeVisible();
-    await page.goBack();
-    await page.goBack();
+  });
 
+  test('a validity period instead of a date, and a partly canceled order', async ({ page }) => {
+    await signedInAsEmil(page);
     await openDetails(page, 3);
     await expect(details(page)).toContainText(/Date-independent - valid until \d\d\.\d\d\.\d\d/);
     await expect(details(page)).toContainText('Ticket is valid for one use.');
