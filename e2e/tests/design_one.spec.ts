@@ -14,6 +14,9 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('gallery-design-one')).toBeVisible();
 }
 
+// A route takes taps once its entry transition has played.
+const entered = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
 const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 test.describe('design system I gallery', () => {
@@ -45,6 +48,7 @@ test.describe('design system I gallery', () => {
     await page.getByTestId('open-locked-dialog').click();
     const dialog = page.getByTestId('gallery-dialog');
     await expect(dialog).toBeVisible();
+    await entered(page);
     await page.keyboard.press('Escape');
     await page.goBack();
     await page.mouse.click(10, 10);
@@ -57,6 +61,7 @@ test.describe('design system I gallery', () => {
     for (const close of [() => page.keyboard.press('Escape'), () => page.goBack(), () => page.mouse.click(10, 10)]) {
       await page.getByTestId('open-dialog').click();
       await expect(dialog).toBeVisible();
+      await entered(page);
       await close();
       await expect(dialog).toHaveCount(0);
     }
@@ -81,6 +86,7 @@ test.describe('design system I gallery', () => {
 
     await page.getByTestId('open-sheet').click();
     await expect(sheet).toBeVisible();
+    await entered(page);
     await page.mouse.click(200, 3);
     await expect(sheet).toHaveCount(0);
   });
@@ -141,6 +147,23 @@ test.describe('design system I gallery', () => {
     await expect(page.getByTestId('pick-screen')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Picked: null')).toBeVisible();
+  });
+
+  test('a double tap on a push opens one page, which takes taps once it has entered', async ({ page }) => {
+    await openGallery(page);
+    const probe = page.getByTestId('push-probe');
+    await probe.scrollIntoViewIfNeeded();
+    const box = (await probe.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The pushed page is one big push button, so a second tap that reached it would push again.
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    const probePages = page.locator('[data-route-name="gallery-probe"]');
+    await entered(page);
+    await expect(probePages).toHaveCount(1);
+    await page.touchscreen.tap(x, y);
+    await expect(probePages).toHaveCount(2);
+    await expect(page.getByText('Probe page 3: push another')).toBeVisible();
   });
 
   test('the shimmer is one sweep across all shapes', async ({ page }) => {
