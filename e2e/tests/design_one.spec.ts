@@ -166,6 +166,22 @@ test.describe('design system I gallery', () => {
     await expect(page.getByText('Probe page 3: push another')).toBeVisible();
   });
 
+  test("icons and texts follow the user's text size, also when it changes while the app runs", async ({ page }) => {
+    await openGallery(page);
+    const section = page.getByTestId('section-assets');
+    await section.scrollIntoViewIfNeeded();
+    const star = section.locator('[data-asset$="/star.svg"]').last();
+    const heading = section.locator('.orb-text').first();
+    const sizes = async () => [Math.round((await star.boundingBox())!.width), await heading.evaluate((e) => getComputedStyle(e).fontSize)];
+    expect(await sizes()).toEqual([32, '17px']);
+    // The browser's font size setting: 20 px instead of 16 px is a text scale of 1.25.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    await expect.poll(sizes).toEqual([40, '21.25px']);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+    await expect.poll(sizes).toEqual([32, '17px']);
+  });
+
   test('the shimmer is one sweep across all shapes', async ({ page }) => {
     await openGallery(page);
     const sweep = await page.evaluate(() => {

@@ -6,6 +6,8 @@ import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
 import { RootNavigator } from '../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../widgets/behavioral/navigator_model';
 import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
+import { useObservableValue } from '../widgets/behavioral/use_observable_value';
+import { textScalePlatform } from '../platform/text_scale/text_scale_provider';
 import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
 import { RepositoriesProvider, useRepositories } from '../repositories/repositories_provider';
@@ -59,8 +61,9 @@ function Repositories() {
 
 export function OrbApp() {
   const config = useAppConfig();
+  const [textScale] = useState(textScalePlatform);
   return (
-    <OrbThemeWidget>
+    <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
       <CoreDependencies config={config}>
         <Repositories />
       </CoreDependencies>

@@ -1,4 +1,5 @@
 import { injectStyles } from '../inject_styles';
+import { userScaledFontSize } from '../text_style';
 import { appColorNames, appColorTable, argbToCss, brandGradient } from './values/app_colors';
 import { Dimens } from './values/dimens';
 import { buildTextTheme, textStyleNames, type TextStyleName } from './values/text_theme';
@@ -27,11 +28,11 @@ export function themeCss(): string {
       const style = textTheme[name];
       const spacing = style.letterSpacing === undefined ? '' : ` letter-spacing: ${style.letterSpacing}px;`;
       const color = style.color === undefined ? '' : ` color: var(--orb-color-${style.color});`;
-      return `.${textStyleClass(name)} { font-size: calc(${style.fontSize}px * var(--orb-text-scale)); font-weight: ${style.fontWeight}; line-height: ${style.lineHeight}; margin: 0;${spacing}${color} }`;
+      return `.${textStyleClass(name)} { font-size: ${userScaledFontSize(style.fontSize)}; font-weight: ${style.fontWeight}; line-height: ${style.lineHeight}; margin: 0;${spacing}${color} }`;
     })
     .join('\n');
   return `
-:root { --orb-text-scale: 1; --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
+:root { --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
   --orb-brand-gradient: ${gradientCss()}; --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
 :root, [data-brightness="light"] { ${colorDeclarations(0)} color-scheme: light; }
 [data-brightness="dark"] { ${colorDeclarations(1)} color-scheme: dark; }
