@@ -178,6 +178,9 @@ test.describe('design system I gallery', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
     await expect.poll(sizes).toEqual([40, '21.25px']);
+    // Boxes that animate their content's new size come to rest.
+    const runningFiniteAnimations = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length);
+    await expect.poll(runningFiniteAnimations).toBe(0);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
     await expect.poll(sizes).toEqual([32, '17px']);
   });
