@@ -185,6 +185,42 @@ test.describe('design system I gallery', () => {
     await expect.poll(sizes).toEqual([32, '17px']);
   });
 
+  test('the brand gradient runs between its two points on a box that is not square', async ({ page }) => {
+    await openGallery(page);
+    const box = page.getByTestId('brand-gradient');
+    await box.scrollIntoViewIfNeeded();
+    const png = (await box.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+    const { width, height } = (await box.boundingBox())!;
+    expect(width / height).toBeGreaterThan(3);
+    // Away from the rounded corners and the label in the middle of the left half.
+    const points: [number, number][] = [
+      [12, 4],
+      [12, height - 5],
+      [width / 2, 4],
+      [width * 0.75, height / 2],
+      [width - 13, 4],
+      [width - 13, height - 5],
+    ].map(([x, y]) => [Math.floor(x!), Math.floor(y!)]);
+    const drawn = await page.evaluate(
+      async ({ data, points }) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      },
+      { data: png, points },
+    );
+    // From 0xFF003F99 at (-1.1, 1.2) to 0xFF0069FF at (0.7, -0.7) in the box's alignment coordinates, clamped.
+    const [bx, by, ex, ey] = [-0.05 * width, 1.1 * height, 0.85 * width, 0.15 * height];
+    const expected = points.map(([x, y]) => {
+      const t = Math.min(1, Math.max(0, ((x + 0.5 - bx) * (ex - bx) + (y + 0.5 - by) * (ey - by)) / ((ex - bx) ** 2 + (ey - by) ** 2)));
+      return [0x00, 0x3f + t * (0x69 - 0x3f), 0x99 + t * (0xff - 0x99)];
+    });
+    const off = drawn.flatMap((rgb, i) => (rgb.some((channel, c) => Math.abs(channel - expected[i]![c]!) > 3) ? [`${points[i]}: ${rgb} instead of ${expected[i]!.map(Math.round)}`] : []));
+    expect(off).toEqual([]);
+  });
+
   test('the shimmer is one sweep across all shapes', async ({ page }) => {
     await openGallery(page);
     const sweep = await page.evaluate(() => {

@@ -322,9 +322,11 @@ export function GalleryThemeSection() {
           </div>
         ))}
       </div>
-      <GradientBackground borderRadius={8}>
-        <div style={{ padding: 16, color: colorVar('onPrimary') }}>Brand gradient</div>
-      </GradientBackground>
+      <div data-testid="brand-gradient">
+        <GradientBackground borderRadius={8}>
+          <div style={{ padding: 16, color: colorVar('onPrimary') }}>Brand gradient</div>
+        </GradientBackground>
+      </div>
     </Section>
   );
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { useS } from '../../generated/locale_provider';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { GradientBackground } from '../../widgets/gradient_background';
 import { AlwaysDarkMode } from '../../widgets/styling/adapted_brightness';
 import { TextBody, TextH1 } from '../../widgets/texts/text_styles';
 
@@ -10,13 +11,12 @@ const galleryPath = '/dev/gallery';
 const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
 
 const startStyle = {
-  minHeight: '100%',
+  flex: 1,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'center',
   gap: 'var(--orb-vertical-spacing)',
   padding: '0 var(--orb-horizontal-padding)',
-  background: 'var(--orb-brand-gradient)',
 } as const;
 
 function StartContent() {
@@ -25,10 +25,12 @@ function StartContent() {
   return (
     <AlwaysDarkMode
       builder={() => (
-        <main aria-label="tarvona app" style={startStyle}>
-          <TextH1 text={s.welcome_title} />
-          <TextBody text={s.welcome_text} />
-        </main>
+        <GradientBackground style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <main aria-label="tarvona app" style={startStyle}>
+            <TextH1 text={s.welcome_title} />
+            <TextBody text={s.welcome_text} />
+          </main>
+        </GradientBackground>
       )}
     />
   );

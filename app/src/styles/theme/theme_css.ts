@@ -1,6 +1,6 @@
 import { injectStyles } from '../inject_styles';
 import { userScaledFontSize } from '../text_style';
-import { appColorNames, appColorTable, argbToCss, brandGradient } from './values/app_colors';
+import { appColorNames, appColorTable, argbToCss } from './values/app_colors';
 import { Dimens } from './values/dimens';
 import { buildTextTheme, textStyleNames, type TextStyleName } from './values/text_theme';
 
@@ -11,13 +11,6 @@ export function textStyleClass(name: TextStyleName): string {
 
 function colorDeclarations(index: 0 | 1): string {
   return appColorNames.map((name) => `--orb-color-${name}: ${argbToCss(appColorTable[name][index])};`).join(' ');
-}
-
-function gradientCss(): string {
-  // Alignment coordinates (-1..1) become percentages of the box; the angle follows the two points.
-  const { begin, end } = brandGradient;
-  const angle = (Math.atan2(end.x - begin.x, -(end.y - begin.y)) * 180) / Math.PI;
-  return `linear-gradient(${angle.toFixed(2)}deg, ${argbToCss(brandGradient.from)}, ${argbToCss(brandGradient.to)})`;
 }
 
 export function themeCss(): string {
@@ -33,7 +26,7 @@ export function themeCss(): string {
     .join('\n');
   return `
 :root { --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
-  --orb-brand-gradient: ${gradientCss()}; --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
+  --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
 :root, [data-brightness="light"] { ${colorDeclarations(0)} color-scheme: light; }
 [data-brightness="dark"] { ${colorDeclarations(1)} color-scheme: dark; }
 [data-brightness] { color: var(--orb-color-dark); }
