@@ -1,24 +1,46 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
+import { readFileSync } from 'node:fs';
 
-// The local backend's API origin; the dev and preview servers proxy to it so
-// that the app and the API share an origin (no CORS in the browser).
-const apiTarget = process.env.DEV_BACKEND_API ?? 'http://127.0.0.1:8787';
-const proxy = {
-  '/api': { target: apiTarget, changeOrigin: false },
-  '/protected-api': { target: apiTarget, changeOrigin: false },
-  // Crash records of dev builds go to the local backend (the rest of /dev is app routes).
-  '/dev/crash-reports': { target: apiTarget, changeOrigin: false },
+// The package's version and the build's number and time are fixed when the app is built.
+const appPackage = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const buildConstants = {
+  __APP_VERSION__: JSON.stringify(appPackage.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(Number(process.env.APP_BUILD_NUMBER ?? 4820)),
+  __APP_BUILD_TIME__: JSON.stringify(process.env.APP_BUILD_TIME === undefined ? Date.now() : Number(process.env.APP_BUILD_TIME)),
 };
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: true },
-  test: {
-    environment: 'jsdom',
-    setupFiles: ['./test_setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-  },
+// The app's server listens on PORT; the local backend's addresses follow from it.
+const ports = portsFor(process.env.PORT);
+const origins = originsFor(ports);
+
+// The dev and preview servers proxy the API so that the app and the API share
+// an origin (no CORS in the browser).
+const proxy = {
+  '/api': { target: origins.api, changeOrigin: false },
+  '/protected-api': { target: origins.api, changeOrigin: false },
+  // Crash records of dev builds go to the local backend (the rest of /dev is app routes).
+  '/dev/crash-reports': { target: origins.api, changeOrigin: false },
+};
+
+export default defineConfig(({ mode }) => {
+  if (mode === 'dev') {
+    // The dev flavour's addresses of the local backend, unless the build environment names its own.
+    for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
+  }
+  return {
+    plugins: [react(), sourceMapsBesideTheBuild()],
+    define: buildConstants,
+    server: { host, port: ports.app, strictPort: true, proxy },
+    preview: { host, port: ports.app, strictPort: true, proxy },
+    // Prod maps are kept for crash reports, not served (see the plugin).
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./test_setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+    },
+  };
 });

@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
+import { originsFor, portsFor } from '../scripts/ports.mjs';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const appUrl = 'http://127.0.0.1:4173';
+// The app's preview server listens on PORT and the backend on the ports after it;
+// `npm test` picks a free PORT and builds the app for it.
+const ports = portsFor(process.env.PORT);
+const origins = originsFor(ports);
+const env = { PORT: String(ports.app), DEV_BACKEND_TEST_CONTROLS: 'on' };
 
 export default defineConfig({
   testDir: './tests',
@@ -15,24 +20,27 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     viewport: { width: 412, height: 915 },
-    baseURL: appUrl,
+    baseURL: origins.app,
     headless: true,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromium, args: ['--disable-gpu', '--disable-quic'] },
   },
+  // Always our own servers: a server already on a port is another run's, never ours to test.
   webServer: [
     {
       command: 'npm run start -w dev_backend',
       cwd: '..',
-      url: 'http://127.0.0.1:8787/health',
-      reuseExistingServer: !process.env.CI,
+      env,
+      url: `${origins.api}/health`,
+      reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
       command: 'npm run preview -w app',
       cwd: '..',
-      url: appUrl,
-      reuseExistingServer: !process.env.CI,
+      env,
+      url: origins.app,
+      reuseExistingServer: false,
     },
   ],
 });

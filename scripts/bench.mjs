@@ -9,6 +9,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { freeBasePort, host } from './ports.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -65,7 +66,7 @@ function serve(dir, port) {
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
-  server.listen(port, '127.0.0.1');
+  server.listen(port, host);
   return server;
 }
 
@@ -107,14 +108,18 @@ const baseInitial = initialSize(join(baseline, 'dist'));
 console.log(`first-load size (gzip): app ${appInitial} B, baseline ${baseInitial} B, ratio ${(appInitial / baseInitial).toFixed(2)}`);
 
 const executablePath = ensureChromium();
-const appServer = serve(resolve('app/dist'), 4391);
-const baseServer = serve(join(baseline, 'dist'), 4392);
+// Free ports of this run, so a second checkout's benchmark or tests never answer.
+const port = await freeBasePort();
+const appUrl = `http://${host}:${port}/`;
+const baseUrl = `http://${host}:${port + 1}/`;
+const appServer = serve(resolve('app/dist'), port);
+const baseServer = serve(join(baseline, 'dist'), port + 1);
 try {
-  await waitFor('http://127.0.0.1:4391');
-  await waitFor('http://127.0.0.1:4392');
+  await waitFor(appUrl);
+  await waitFor(baseUrl);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
-  const app = await timeToFirstContent(browser, 'http://127.0.0.1:4391/', () => !document.getElementById('boot-splash'));
-  const base = await timeToFirstContent(browser, 'http://127.0.0.1:4392/', () => !!document.getElementById('first-content'));
+  const app = await timeToFirstContent(browser, appUrl, () => !document.getElementById('boot-splash'));
+  const base = await timeToFirstContent(browser, baseUrl, () => !!document.getElementById('first-content'));
   console.log(`start-up to first content (median of ${runs}): app ${app} ms, baseline ${base} ms, ratio ${(app / base).toFixed(2)}`);
   await browser.close();
 } finally {

@@ -1,10 +1,14 @@
-// Starts the local backend and the app's dev server together.
+// Starts the local backend and the app's dev server together. The app listens
+// on PORT (default 5173), the backend on the ports after it (scripts/ports.mjs).
 import { spawn } from 'node:child_process';
+import { originsFor, portsFor } from './ports.mjs';
 
-const port = process.env.PORT ?? '5173';
+const ports = portsFor(process.env.PORT);
+// The dev flavour reaches the backend's test controls (crash records, faults).
+const env = { PORT: String(ports.app), DEV_BACKEND_TEST_CONTROLS: 'on' };
 const children = [];
 
-function start(name, cmd, args, env = {}) {
+function start(name, cmd, args) {
   const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     console.log(`${name} exited (${code ?? 'signal'})`);
@@ -15,8 +19,8 @@ function start(name, cmd, args, env = {}) {
 }
 
 start('dev backend', 'npm', ['run', 'start', '-w', 'dev_backend']);
-start('app', 'npx', ['vite', '--mode', 'dev', '--config', 'app/vite.config.ts', 'app'], { PORT: port });
-console.log(`\n  tarvona app (dev flavour): http://127.0.0.1:${port}\n`);
+start('app', 'npx', ['vite', '--mode', 'dev', '--config', 'app/vite.config.ts', 'app']);
+console.log(`\n  tarvona app (dev flavour): ${originsFor(ports).app}\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

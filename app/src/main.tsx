@@ -3,6 +3,7 @@ import { handleRedirectPageIfAny } from 'sigil_sdk';
 import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
+import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
 import { L } from './utils/logging/l';
@@ -29,6 +30,8 @@ function main(): void {
   FirstFrameDeferrer.deferFirstFrame();
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
   setUpCrashReporting();
+  // The texts' chunk loads while the rest of the app is parsed and rendered.
+  void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container, {

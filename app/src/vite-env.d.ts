@@ -10,3 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_URL?: string;
   readonly VITE_ANALYTICS_URL?: string;
 }
+
+/** The package version ("1.0.0"), the build number and the build time (ms since 1970, 0 when unknown). */
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: number;
+declare const __APP_BUILD_TIME__: number;

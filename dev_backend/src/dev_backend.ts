@@ -3,6 +3,7 @@ import { registerAnalyticsRoutes } from './routes/analytics_routes';
 import { registerAccountRoutes, type AccountService } from './account/account_service';
 import { registerApiRoutes } from './routes/api_routes';
 import { registerResourceRoutes } from './routes/resource_routes';
+import { installOriginPolicy } from './origin_policy';
 import { Sessions } from './sessions';
 import { TestControls } from './test_controls';
 
@@ -13,6 +14,13 @@ export interface DevBackendOptions {
   resourcesPort?: number;
   accountPort?: number;
   analyticsPort?: number;
+  /** Origins the web app is served from; the account service sends the browser back only to these. */
+  appOrigins?: readonly string[];
+  /**
+   * Serve the test controls under /dev/... (and the test-only endpoints). On by default for
+   * tests that start the backend in-process; the command line turns them on explicitly.
+   */
+  testControls?: boolean;
   logger?: boolean;
 }
 
@@ -38,13 +46,17 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-/** Context every route module gets: the origins of the sibling servers. */
+/** Context every route module gets: the origins of the sibling servers and of the app. */
 export interface BackendContext {
   origins: DevBackendOrigins;
+  appOrigins: readonly string[];
   startedAt: Date;
   controls: TestControls;
   sessions: Sessions;
 }
+
+/** Where the app's dev server listens by default. */
+const defaultAppOrigin = 'http://127.0.0.1:5173';
 
 async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
   await app.listen({ host, port });
@@ -71,7 +83,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const origins: DevBackendOrigins = { api: '', resources: '', account: '', analytics: '' };
   const controls = new TestControls();
   const sessions = new Sessions();
-  const context: BackendContext = { origins, startedAt: new Date(), controls, sessions };
+  const appOrigins = options.appOrigins ?? [defaultAppOrigin];
+  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions };
+
+  const policy = { appOrigins, testControls: options.testControls ?? true };
+  for (const server of [api, resources, analytics]) installOriginPolicy(server, { ...policy, cors: true });
+  installOriginPolicy(account, { ...policy, cors: false });
 
   await registerApiRoutes(api, context);
   await registerResourceRoutes(resources, context);

@@ -1,14 +1,20 @@
+import { originsFor, portsFor } from '../../scripts/ports.mjs';
 import { startDevBackend } from './dev_backend';
 
-const port = (name: string, fallback: number): number => Number(process.env[name] ?? fallback);
-
+// The app listens on PORT, the backend's servers on the ports after it.
+const ports = portsFor(process.env.PORT);
+// The dev flavour and the journeys need them; a plain start serves none.
+const testControls = process.env.DEV_BACKEND_TEST_CONTROLS === 'on';
 const backend = await startDevBackend({
-  apiPort: port('DEV_BACKEND_API_PORT', 8787),
-  resourcesPort: port('DEV_BACKEND_RESOURCES_PORT', 8788),
-  accountPort: port('DEV_BACKEND_ACCOUNT_PORT', 8789),
-  analyticsPort: port('DEV_BACKEND_ANALYTICS_PORT', 8790),
+  apiPort: ports.api,
+  resourcesPort: ports.resources,
+  accountPort: ports.account,
+  analyticsPort: ports.analytics,
+  appOrigins: [originsFor(ports).app],
+  testControls,
 });
 console.log(`dev backend: api ${backend.origins.api}, resources ${backend.origins.resources}, account ${backend.origins.account}, analytics ${backend.origins.analytics}`);
+console.log(`dev backend: test controls under /dev/... ${testControls ? 'on' : 'off'}`);
 
 const stop = (): void => {
   void backend.close().then(() => process.exit(0));

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from './dev_backend';
+import { CRASH_REPORT_LIMIT, REQUEST_LOG_LIMIT, type RecordedRequest } from './test_controls';
 
 describe('test controls and sessions', () => {
   let backend: DevBackend;
@@ -34,6 +35,28 @@ describe('test controls and sessions', () => {
     expect(entry?.headers['x-custom']).toBe('yes');
     const overHttp = (await (await fetch(`${api}/dev/requests?path=/api/v2/dev/echo`)).json()) as unknown[];
     expect(overHttp).toHaveLength(1);
+  });
+
+  const call = (n: number): RecordedRequest => ({ server: 'api', method: 'GET', path: `/call/${n}`, rawQuery: '', query: {}, headers: {}, body: '', at: '' });
+  it.each<[string, number, (n: number) => void, () => readonly unknown[], unknown, unknown]>([
+    ['calls', REQUEST_LOG_LIMIT, (n) => backend.controls.record(call(n)), () => backend.controls.requests(), call(25), call(REQUEST_LOG_LIMIT + 24)],
+    ['crash reports', CRASH_REPORT_LIMIT, (n) => backend.controls.addCrashReport({ n }), () => backend.controls.crashReports, { n: 25 }, { n: CRASH_REPORT_LIMIT + 24 }],
+  ])('keeps only the latest %s of a long run', (_name, limit, add, kept, oldest, newest) => {
+    for (let n = 0; n < limit + 25; n++) add(n);
+    expect(kept()).toHaveLength(limit);
+    expect([kept()[0], kept().at(-1)]).toEqual([oldest, newest]);
+  });
+
+  it('drops the oldest calls and crash reports that arrive over HTTP beyond the limit', async () => {
+    backend.controls.requestLogLimit = 2;
+    backend.controls.crashReportLimit = 2;
+    for (const n of [1, 2, 3]) {
+      await fetch(`${api}/api/v2/dev/echo?n=${n}`);
+      await fetch(`${api}/dev/crash-reports`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ n }) });
+    }
+    expect(backend.controls.requests().map((r) => r.rawQuery)).toEqual(['n=2', 'n=3']);
+    const reports = (await (await fetch(`${api}/dev/crash-reports`)).json()) as { n: number }[];
+    expect(reports.map((r) => r.n)).toEqual([2, 3]);
   });
 
   it('accepts an empty body with a JSON content type', async () => {
@@ -155,10 +178,10 @@ describe('test controls and sessions', () => {
   it('answers a CORS preflight and tells on the resources origin which credential headers arrived', async () => {
     const preflight = await fetch(`${backend.origins.resources}/echo`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://app.test', 'Access-Control-Request-Method': 'GET' },
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://app.test');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     const response = await fetch(`${backend.origins.resources}/echo`, { headers: { 'X-Authorization': 'Bearer t' } });
     expect(((await response.json()) as { credential_headers: unknown }).credential_headers).toEqual({
       authorization: false,

@@ -66,6 +66,16 @@ export interface NextFailure {
   method?: string;
 }
 
+/** How many calls and crash reports are kept: a long run keeps the latest, not all of them. */
+export const REQUEST_LOG_LIMIT = 5000;
+export const CRASH_REPORT_LIMIT = 500;
+
+/** Appends and drops the oldest entries beyond `limit`. */
+function pushBounded<T>(list: T[], entry: T, limit: number): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
 /** Paths under /dev/ are the controls themselves: never faulted, never logged. */
 const isControlPath = (path: string): boolean => path === '/dev' || path.startsWith('/dev/');
 
@@ -90,6 +100,10 @@ export class TestControls {
   private log: RecordedRequest[] = [];
   private skewMs = 0;
   private reports: unknown[] = [];
+  /** The most calls the log keeps; the oldest are dropped first. */
+  requestLogLimit = REQUEST_LOG_LIMIT;
+  /** The most crash reports kept; the oldest are dropped first. */
+  crashReportLimit = CRASH_REPORT_LIMIT;
   /** Ends every pending delay and hanging call when the servers close. */
   private readonly closing = new AbortController();
 
@@ -147,7 +161,7 @@ export class TestControls {
   }
 
   addCrashReport(report: unknown): void {
-    this.reports.push(report);
+    pushBounded(this.reports, report, this.crashReportLimit);
   }
 
   reset(): void {
@@ -155,6 +169,8 @@ export class TestControls {
     this.clearRequests();
     this.skewMs = 0;
     this.reports = [];
+    this.requestLogLimit = REQUEST_LOG_LIMIT;
+    this.crashReportLimit = CRASH_REPORT_LIMIT;
   }
 
   /** Ends pending delays and hanging calls so that the servers can close. */
@@ -163,7 +179,7 @@ export class TestControls {
   }
 
   record(entry: RecordedRequest): void {
-    this.log.push(entry);
+    pushBounded(this.log, entry, this.requestLogLimit);
   }
 
   /** The fault for a call, counting it against the fault's `times`. */
@@ -251,19 +267,10 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
   }
 }
 
-/** CORS for the app in a browser: the resources host is another origin, and the
- * client must be able to read X-Session-Token. */
-function applyCors(request: FastifyRequest, reply: FastifyReply): void {
-  const origin = request.headers.origin;
-  reply.header('Access-Control-Allow-Origin', origin ?? '*');
-  reply.header('Vary', 'Origin');
-  reply.header('Access-Control-Expose-Headers', 'X-Session-Token');
-}
-
 /**
  * Installs the hooks that every route of a server goes through: JSON bodies
  * that may be empty (the client sends "Content-Type: application/json" on every
- * call), CORS, the request log and the injected faults. Call it before the
+ * call), the request log and the injected faults. Call it before the
  * routes are registered.
  */
 export function installTestControls(app: FastifyInstance, controls: TestControls, server: ServerName): void {
@@ -290,16 +297,7 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
     done(null, text);
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    applyCors(request, reply);
-    if (request.method === 'OPTIONS') {
-      return reply
-        .code(204)
-        .header('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*')
-        .header('Access-Control-Max-Age', '600')
-        .send();
-    }
+  app.addHook('onRequest', async (request) => {
     const { path, rawQuery } = splitUrl(request.url);
     if (isControlPath(path)) return;
     const record: RecordedRequest = {

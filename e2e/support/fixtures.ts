@@ -1,4 +1,8 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { originsFor, portsFor } from '../../scripts/ports.mjs';
+
+/** The origins of this run's app and backend servers (the config starts them on PORT and after). */
+export const origins = originsFor(portsFor(process.env.PORT));
 
 export interface ConsoleLog {
   lines: string[];
@@ -32,3 +36,67 @@ export const test = base.extend<{ consoleLog: ConsoleLog }>({
 });
 
 export { expect };
+
+/**
+ * Starts the app as a later start: the welcome screen was confirmed in an earlier run (stored
+ * device preferences of the current storage version). Call before the first `page.goto`.
+ */
+export async function startWithWelcomeConfirmed(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Also runs for pages without storage of their own (about:blank).
+    if (!location.protocol.startsWith('http')) return;
+    const key = 'tarvona.devicePreferencesStorageKey';
+    if (localStorage.getItem(key) !== null) return;
+    localStorage.setItem('tarvona.currentStorageVersion', '6');
+    const preferences = {
+      deviceId: 'a1b2c3d4-0000-1000-8000-00000000e2e0',
+      proxy: null,
+      sendCrashReports: null,
+      sendTrackingData: null,
+      isWelcomeScreenConfirmed: true,
+      pushToken: null,
+      locale: 'en',
+      disabledIOSNotificationChannels: null,
+    };
+    // Preference values are kept as JSON texts.
+    localStorage.setItem(key, JSON.stringify(JSON.stringify(preferences)));
+  });
+}
+
+/** The tab bar's buttons and panels of the root screen. */
+export const tabs = {
+  /** Also while a page above the tabs makes the bar inert. */
+  button: (page: Page, name: string) => page.getByRole('tab', { name, includeHidden: true }),
+  /** The shown tab's panel (hidden ones are out of the accessibility tree). */
+  panel: (page: Page, name: string) => page.getByRole('tabpanel', { name }),
+};
+
+/** The pages on the root navigator above the tabs, by route name. */
+export const rootRoutes = (page: Page, name: string) => page.locator(`[data-navigator="root"] > [data-route-name="${name}"]`);
+
+const accountOrigin = origins.account;
+
+async function samplePassword(page: Page): Promise<string> {
+  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
+  return ((await answer.json()) as { password: string }).password;
+}
+
+/** The dev gallery's sign-in hook: the account SDK's button and the login state. */
+export async function openProbe(page: Page) {
+  await page.goto('/dev/gallery#sign-in');
+  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
+}
+
+/** Signs in with a sample account through the account service's popup (the probe must be open). */
+export async function signIn(page: Page, account = 'anna') {
+  const password = await samplePassword(page);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Konto').selectOption(account);
+  await popup.getByLabel('Passwort').fill(password);
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Anmelden' }).click();
+  await closed;
+  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+}

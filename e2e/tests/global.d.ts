@@ -7,3 +7,12 @@ type CrashRecord =
 interface Window {
   __crashReports?: CrashRecord[];
 }
+
+// The dev build's hooks for journeys of the tab shell and of push messages.
+interface Window {
+  __devShell?: { pushPage(tab: 'home' | 'orders' | 'profile', title: string): void };
+  __devPush?: {
+    initialMessage?: { data: Record<string, unknown> };
+    openFromBackground?: (message: { data: Record<string, unknown> }) => void;
+  };
+}

@@ -1,32 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, openProbe, origins, signIn, test } from '../support/fixtures';
 
-const accountOrigin = 'http://127.0.0.1:8789';
-
-async function samplePassword(page: Page): Promise<string> {
-  const answer = await page.request.get(`${accountOrigin}/dev/sample-accounts`);
-  return ((await answer.json()) as { password: string }).password;
-}
-
-async function openProbe(page: Page) {
-  await page.goto('/dev/gallery#sign-in');
-  await expect(page.getByTestId('sign-in-probe')).toBeVisible();
-}
-
-async function signIn(page: Page, account = 'anna') {
-  const password = await samplePassword(page);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Konto').selectOption(account);
-  await popup.getByLabel('Passwort').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Anmelden' }).click();
-  await closed;
-  await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
-}
-
-const apiOrigin = 'http://127.0.0.1:8787';
+const apiOrigin = origins.api;
 
 interface LoggedRequest {
   path: string;

@@ -1,9 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../configuration/app_config';
 import { appFlavorText, buildFlavor, toConfig } from '../configuration/app_flavor';
 import { L } from '../utils/logging/l';
+import { AppConfigContext } from '../widgets/behavioral/app_config_context';
 
-const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+export { useAppConfig } from '../widgets/behavioral/app_config_context';
 
 function createConfig(): AppConfig {
   const flavor = buildFlavor();
@@ -14,10 +15,4 @@ function createConfig(): AppConfig {
 export function AppConfigProvider({ children, config }: { children: ReactNode; config?: AppConfig }) {
   const [value] = useState(() => config ?? createConfig());
   return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
-}
-
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (!config) throw new Error('useAppConfig outside AppConfigProvider');
-  return config;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfigDev } from '../configuration/app_config';
 import { NavigatorKey, NavigatorModel } from '../widgets/behavioral/navigator_model';
+import { DeeplinkInbox } from '../screens/initial/deeplink_inbox';
 import { createRootRouteGenerator } from './root_routes';
 import { listenToOpenedUrls, routeNameOfOpenedUrl, type OpenedUrlSource } from './opened_url_listener';
 
@@ -17,10 +18,13 @@ function fakeSource() {
 
 function rootNavigator() {
   const key = new NavigatorKey();
-  const model = new NavigatorModel(createRootRouteGenerator(new AppConfigDev()), 'root');
+  const inbox = new DeeplinkInbox();
+  const delivered: string[] = [];
+  inbox.links.subscribe((link) => delivered.push(link));
+  const model = new NavigatorModel(createRootRouteGenerator(new AppConfigDev(), inbox), 'root');
   model.initialize('/');
   key.attach(model);
-  return { key, model };
+  return { key, model, delivered };
 }
 
 describe('routeNameOfOpenedUrl', () => {
@@ -35,24 +39,27 @@ describe('routeNameOfOpenedUrl', () => {
 });
 
 describe('listenToOpenedUrls', () => {
-  it('each link the app is opened with becomes a route of the root navigator', () => {
-    const { key, model } = rootNavigator();
+  it('each link the app is opened with reaches the one initial screen, in order, without a page of its own', () => {
+    const { key, model, delivered } = rootNavigator();
     const { source, open } = fakeSource();
     listenToOpenedUrls(key, source);
     open('https://dev.tarvona.example/link/home');
     open('https://dev.tarvona.example/link/feed/abc');
-    expect(model.stack).toHaveLength(3);
+    expect(delivered).toEqual(['/link/home', '/link/feed/abc']);
+    expect(model.stack).toHaveLength(1);
   });
 
   it.each([
     ['the sign-in redirect', 'de.tarvona.app.dev:/oauth2redirect?code=c&state=s'],
     ['the payment redirect', 'de.tarvona.app.dev:/citredirect?jwt=j'],
+    ['an address that is no deep link', 'https://dev.tarvona.example/somewhere'],
   ])('%s opens nothing', (_name, url) => {
-    const { key, model } = rootNavigator();
+    const { key, model, delivered } = rootNavigator();
     const { source, open } = fakeSource();
     listenToOpenedUrls(key, source);
     open(url);
     expect(model.stack).toHaveLength(1);
+    expect(delivered).toEqual([]);
   });
 
   it('after stopping, a link opens nothing', () => {

@@ -48,3 +48,33 @@ export function listenToOpenedUrls(navigatorKey: NavigatorKey, source: OpenedUrl
     stop();
   };
 }
+
+interface NavigateEventLike extends Event {
+  readonly destination: { readonly url: string };
+  readonly navigationType: string;
+  readonly hashChange: boolean;
+  readonly downloadRequest: string | null;
+}
+
+/**
+ * The browser: a page of the app that goes to one of its own deep links (a link in a text, a
+ * script) hands the link over without a reload, the way Android hands over an opened address.
+ * Without the Navigation API such a link reloads the page and arrives as the start address.
+ */
+export const webOpenedUrls: OpenedUrlSource = {
+  onUrlOpen(listener) {
+    const navigation = (window as { navigation?: EventTarget }).navigation;
+    if (navigation === undefined) return () => undefined;
+    const onNavigate = (event: Event) => {
+      const navigate = event as NavigateEventLike;
+      if (!navigate.cancelable || navigate.hashChange || navigate.downloadRequest !== null) return;
+      if (navigate.navigationType !== 'push' && navigate.navigationType !== 'replace') return;
+      const url = new URL(navigate.destination.url);
+      if (url.origin !== window.location.origin || !url.pathname.startsWith('/link/')) return;
+      navigate.preventDefault();
+      listener(url.href);
+    };
+    navigation.addEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
+  },
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { LocaleProvider } from '../generated/locale_provider';
 import { ProxySetup } from '../network/proxy_setup';
@@ -13,19 +13,35 @@ import { useAppConfig } from './app_config_provider';
 import { RepositoriesProvider, useRepositories } from '../repositories/repositories_provider';
 import { CoreDependencies, useCoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
-import { capacitorOpenedUrls, listenToOpenedUrls } from './opened_url_listener';
+import { capacitorOpenedUrls, listenToOpenedUrls, webOpenedUrls } from './opened_url_listener';
+import { DeeplinkInbox } from '../screens/initial/deeplink_inbox';
+import { RootViewModelProvider } from '../screens/root/root_view_model_provider';
+import { DeeplinkParser } from '../utils/deeplink/deeplink_parser';
+import { SystemTheme } from '../widgets/styling/system_theme';
+import { useOrbTheme } from '../styles/theme/orb_theme_widget';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
 import { StartUpEffects } from './start_up_effects';
 
 /** The root navigator's key: other parts reach the root navigator through it. */
 export const appNavigatorKey = new NavigatorKey();
 
+// Fixed at build time: prod builds carry no journey hooks.
+if (import.meta.env.MODE === 'dev') void import('./dev_shell_hooks').then((hooks) => hooks.installDevShellHooks());
+
+/** Reads the start address once; a deep link in it is taken, so that a reload opens the tabs again. */
+function takeInitialRouteName(): string {
+  const name = initialRouteName();
+  if (DeeplinkParser.isDeeplink(name)) history.replaceState(history.state, '', '/');
+  return name;
+}
+
 function Application() {
   const config = useAppConfig();
-  const [onGenerateRoute] = useState(() => createRootRouteGenerator(config));
-  const [initialRoute] = useState(() => initialRouteName());
-  // In the browser the start address carries the link; on Android the system hands links over.
-  useEffect(() => (Capacitor.isNativePlatform() ? listenToOpenedUrls(appNavigatorKey, capacitorOpenedUrls) : undefined), []);
+  const [deeplinkInbox] = useState(() => new DeeplinkInbox());
+  const [onGenerateRoute] = useState(() => createRootRouteGenerator(config, deeplinkInbox));
+  const [initialRoute] = useState(takeInitialRouteName);
+  // Links that reach the running app: Android hands them over; a browser page goes to them.
+  useEffect(() => listenToOpenedUrls(appNavigatorKey, Capacitor.isNativePlatform() ? capacitorOpenedUrls : webOpenedUrls), []);
   return (
     <LocaleProvider>
       <StartUpEffects />
@@ -44,7 +60,9 @@ function AppShell() {
   return (
     <ProxySetup flavor={config.flavor} preferencesProxy={proxy}>
       <LifecycleListener taskContext={repositories.remoteNotificationRepository}>
-        <Application />
+        <RootViewModelProvider>
+          <Application />
+        </RootViewModelProvider>
       </LifecycleListener>
     </ProxySetup>
   );
@@ -59,14 +77,29 @@ function Repositories() {
   );
 }
 
+/** The system bars take the app bar's style of the current brightness. */
+function SystemOverlayRegion({ children }: { children: ReactNode }) {
+  const appBar = useOrbTheme().brightnessDependentTheme.appBar;
+  return (
+    <SystemTheme
+      navigationBarColor={appBar.navigationBar}
+      navigationBarIconBrightness={appBar.navigationBarIconBrightness}
+      statusBarIconBrightness={appBar.statusBarIconBrightness}
+      child={children}
+    />
+  );
+}
+
 export function OrbApp() {
   const config = useAppConfig();
   const [textScale] = useState(textScalePlatform);
   return (
     <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
-      <CoreDependencies config={config}>
-        <Repositories />
-      </CoreDependencies>
+      <SystemOverlayRegion>
+        <CoreDependencies config={config}>
+          <Repositories />
+        </CoreDependencies>
+      </SystemOverlayRegion>
     </OrbThemeWidget>
   );
 }

@@ -1,5 +1,8 @@
 import type { AppConfig } from '../configuration/app_config';
+import type { DeeplinkInbox } from '../screens/initial/deeplink_inbox';
 import { InitialScreen } from '../screens/initial/initial_screen';
+import { DeeplinkParser } from '../utils/deeplink/deeplink_parser';
+import { L } from '../utils/logging/l';
 import { Navigation } from '../widgets/behavioral/navigation';
 import type { RouteGenerator } from '../widgets/behavioral/navigator_model';
 import { generateRoute } from '../widgets/behavioral/route';
@@ -15,20 +18,24 @@ function pathOf(name: string): string | undefined {
 
 /**
  * Route generation of the root navigator. The first route is the initial screen with the path of
- * the initial name; later names open the initial screen with the whole name (deep links), except
- * the account service's redirects, which open nothing.
+ * the initial name. Later names without a navigation of their own build no page: a deep link goes
+ * to the one initial screen, which dispatches it (a second initial screen would bring a second
+ * set of tabs); the account service's redirects and any other name open nothing.
  */
-export function createRootRouteGenerator(config: AppConfig): RouteGenerator {
+export function createRootRouteGenerator(config: AppConfig, deeplinkInbox: DeeplinkInbox): RouteGenerator {
   let initialDone = false;
   return (settings) => {
     if (!initialDone) {
       initialDone = true;
       const path = settings.name === null ? undefined : pathOf(settings.name);
-      return generateRoute({ name: null }, () => <InitialScreen path={path} />);
+      return generateRoute({ name: null }, () => <InitialScreen routeName={path} deeplinkInbox={deeplinkInbox} />);
     }
-    if (!(settings.arguments instanceof Navigation) && _isInternalRedirect(config, settings.name)) return null;
-    const name = settings.name ?? undefined;
-    return generateRoute(settings, () => <InitialScreen path={name} />);
+    if (settings.arguments instanceof Navigation) return generateRoute(settings, () => null);
+    // Redirect names carry an authorization code: they are neither logged nor dispatched.
+    if (_isInternalRedirect(config, settings.name)) return null;
+    if (DeeplinkParser.isDeeplink(settings.name)) deeplinkInbox.deliver(settings.name!);
+    else L.w('A route name without a page opens nothing.');
+    return null;
   };
 }
 

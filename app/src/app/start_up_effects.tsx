@@ -1,9 +1,6 @@
-import { useEffect, useMemo } from 'react';
-import { useActiveLocale, useS } from '../generated/locale_provider';
-import { useRepositories } from '../repositories/repositories_provider';
-import { LocalNotificationService } from '../services/local_notifications/local_notification_service';
+import { useMemo } from 'react';
+import { useActiveLocale } from '../generated/locale_provider';
 import { initDateFormats } from '../utils/type_extensions/date_time_formatting_extension';
-import { useAppConfig } from './app_config_provider';
 
 /**
  * Binds the date formats to the active language while rendering, like the texts: views rendered
@@ -15,30 +12,8 @@ export function useDateFormatsOfActiveLocale(): void {
   useMemo(() => initDateFormats(languageCode), [languageCode]);
 }
 
-/**
- * What follows the device: the active language goes to the date formats, the backend requests
- * and the notification channels; each push token goes to the device preferences.
- */
+/** The date formats follow the device's language; the rest of the locale set-up is the initial screen's. */
 export function StartUpEffects() {
-  const config = useAppConfig();
-  const repositories = useRepositories();
-  const locale = useActiveLocale();
-  const s = useS();
-
   useDateFormatsOfActiveLocale();
-
-  useEffect(() => {
-    void repositories.devicePreferenceRepository.setLocale(locale);
-    LocalNotificationService.createAndroidNotificationChannels(config, s);
-  }, [config, repositories, locale, s]);
-
-  useEffect(() => {
-    const { remoteNotificationRepository, devicePreferenceRepository } = repositories;
-    const subscription = remoteNotificationRepository.pushToken.subscribe((token) => {
-      if (token !== undefined) void devicePreferenceRepository.setPushToken(token);
-    });
-    return () => subscription.unsubscribe();
-  }, [repositories]);
-
   return null;
 }

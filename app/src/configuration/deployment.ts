@@ -1,6 +1,6 @@
 // Hosts, ids and addresses per deployment. Each can be overridden at build
-// time through a VITE_* variable; the defaults of the dev flavour point at the
-// local backend started by `npm start`.
+// time through a VITE_* variable. The Vite config sets the dev flavour's ones
+// from PORT (scripts/ports.mjs); the defaults here are those of the default PORT.
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -30,17 +30,17 @@ export const deployment = {
     prod: () => value('VITE_API_BASE_URL', 'https://api.tarvona.example'),
   },
   resources: {
-    dev: value('VITE_RESOURCES_URL', 'http://127.0.0.1:8788'),
+    dev: value('VITE_RESOURCES_URL', 'http://127.0.0.1:5175'),
     test: value('VITE_RESOURCES_URL', 'https://static.test.tarvona.example'),
     prod: value('VITE_RESOURCES_URL', 'https://static.tarvona.example'),
   },
   account: {
-    dev: value('VITE_ACCOUNT_URL', 'http://127.0.0.1:8789'),
+    dev: value('VITE_ACCOUNT_URL', 'http://127.0.0.1:5176'),
     test: value('VITE_ACCOUNT_URL', 'https://login.k.sigil-account.example'),
     prod: value('VITE_ACCOUNT_URL', 'https://login.sigil-account.example'),
   },
   analytics: {
-    nonProd: value('VITE_ANALYTICS_URL', 'http://127.0.0.1:8790'),
+    nonProd: value('VITE_ANALYTICS_URL', 'http://127.0.0.1:5177'),
     prod: value('VITE_ANALYTICS_URL', 'https://analytics.tarvona.example'),
   },
   /** The https address that names the app in usage reports; the same in every flavour. */
@@ -52,6 +52,11 @@ export const deployment = {
   storePage: {
     prod: value('VITE_STORE_PAGE', 'https://play.google.com/store/apps/details?id=de.tarvona.app'),
     test: value('VITE_STORE_PAGE_TEST', 'https://play.google.com/store/apps/details?id=de.tarvona.app.test'),
+  },
+  /** The maker's journey planner: its Android package and its web address. */
+  journeyPlanner: {
+    packageId: value('VITE_JOURNEY_PLANNER_PACKAGE', 'de.tarvona.pendrel'),
+    webAddress: value('VITE_JOURNEY_PLANNER_WEB', 'https://www.tarvona-transport.example'),
   },
   /** Basic authorization of test and dev backends; only from the build environment. */
   basicAuth: env.VITE_BASIC_AUTH !== undefined && env.VITE_BASIC_AUTH !== '' ? env.VITE_BASIC_AUTH : undefined,

@@ -8,7 +8,7 @@ import type { Locale } from './intl/locale_names';
 import { plural } from './intl/message_lookup';
 import type { ArgumentsOf } from './intl/message_lookup';
 import type { MessageKey, Messages } from './intl/messages';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, isCatalogueLoaded } from './intl/messages_all';
 
 export type { Locale } from './intl/locale_names';
 
@@ -96,17 +96,36 @@ export class S implements Messages {
 
   /**
    * Registers the locale's catalogue, makes its name the default locale name and stores a new
-   * accessor as `S.current`. All of it happens within the call; the promise is already settled.
+   * accessor as `S.current`. With the catalogue loaded already, all of it happens within the
+   * call; otherwise once its chunk is there, unless a later load came first.
    */
   static load(locale: Locale): Promise<S> {
     const name = localeNameOf(locale);
     const localeName = canonicalizedLocale(name);
-    void initializeMessages(localeName);
-    setDefaultLocale(localeName);
-    const instance = new S();
-    S.#current = instance;
-    return Promise.resolve(instance);
+    const generation = ++S.#loads;
+    const activate = (): S => {
+      if (generation !== S.#loads && S.#current !== undefined) return S.#current;
+      setDefaultLocale(localeName);
+      const instance = new S();
+      S.#current = instance;
+      return instance;
+    };
+    if (isCatalogueLoaded(localeName)) {
+      void initializeMessages(localeName);
+      return Promise.resolve(activate());
+    }
+    return initializeMessages(localeName).then(activate);
   }
+
+  /** Activates the locale with the accessor's own English texts: the way out when its catalogue cannot load. */
+  static loadWithoutCatalogue(locale: Locale): S {
+    ++S.#loads;
+    setDefaultLocale(canonicalizedLocale(localeNameOf(locale)));
+    S.#current = new S();
+    return S.#current;
+  }
+
+  static #loads = 0;
 
   /** The accessor of the nearest localization scope, read while rendering; throws outside one. */
   static of(): S {

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, use as readContext } from 'react';
+import { useEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
+import { L } from '../utils/logging/l';
+import { isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
 import { LocalizationContext, resolveLocale, S } from './l10n';
 import type { Locale, LocalizationScope, SupportedLanguage } from './l10n';
 
@@ -14,9 +16,14 @@ export function devicePreferredLocales(): readonly string[] {
 
 function loadScope(language: SupportedLanguage): LocalizationScope {
   const locale: Locale = { languageCode: language };
-  // The delegate's load settles within the call, so S.current is the new accessor already.
+  // With the catalogue loaded, the delegate's load settles within the call, so S.current is the new accessor already.
   void S.delegate.load(locale);
   return { s: S.current, locale };
+}
+
+/** Starts fetching the language's catalogue; start-up calls it before the first render. */
+export function preloadLanguage(language: SupportedLanguage): Promise<void> {
+  return loadCatalogue(language);
 }
 
 export interface LocaleProviderProps {
@@ -27,12 +34,35 @@ export interface LocaleProviderProps {
 
 /**
  * The localization scope: loads the texts for the device's language before its children first
- * render and loads them again when the device language changes, so that views re-render.
+ * render and loads them again when the device language changes, so that views re-render. A
+ * language whose catalogue is still on its way keeps the previous texts until it is there.
  */
 export function LocaleProvider({ children, preferredLocales }: LocaleProviderProps) {
   const [deviceLanguage, setDeviceLanguage] = useState(() => resolveLocale(devicePreferredLocales()));
   const language = preferredLocales === undefined ? deviceLanguage : resolveLocale(preferredLocales);
-  const scope = useMemo(() => loadScope(language), [language]);
+  const [arrivals, setArrivals] = useState(0);
+  const ready = isCatalogueLoaded(language);
+  const [scope, setScope] = useState<LocalizationScope | undefined>(() => (ready ? loadScope(language) : undefined));
+  if (ready && scope?.locale.languageCode !== language) setScope(loadScope(language));
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadCatalogue(language).then(
+      () => {
+        if (live) setArrivals((count) => count + 1);
+      },
+      (error: unknown) => {
+        // Without its catalogue the language still shows, in the accessor's English texts.
+        L.e(`Texts of "${language}" could not be loaded: ${String(error)}`);
+        const locale: Locale = { languageCode: language };
+        if (live) setScope({ s: S.loadWithoutCatalogue(locale), locale });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, ready, arrivals]);
 
   const followsDevice = preferredLocales === undefined;
   useEffect(() => {
@@ -44,6 +74,7 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
     return () => window.removeEventListener('languagechange', onLanguageChange);
   }, [followsDevice]);
 
+  if (scope === undefined) return null;
   return <LocalizationContext value={scope}>{children}</LocalizationContext>;
 }
 

@@ -141,6 +141,23 @@ describe('opening states', () => {
       ['closed', '2026-03-09T10:30', farFuture, null],
     ]],
     ['no ranges', [], [['closed', farPast, farFuture, null]]],
+    ...(
+      [
+        ['overlapping ranges', [range('2026-03-09 12:00', '2026-03-09 18:00'), range('2026-03-09 10:00', '2026-03-09 14:00')]],
+        ['a range inside another', [range('2026-03-09 10:00', '2026-03-09 18:00'), range('2026-03-09 11:00', '2026-03-09 12:00')]],
+        ['a range that starts where the other ends', [range('2026-03-09 10:00', '2026-03-09 13:00'), range('2026-03-09 13:00', '2026-03-09 18:00')]],
+      ] as const
+    ).map(([name, ranges]): [string, OpeningHourRangeModel[], (string | null)[][]] => [
+      `${name}, joined into one`,
+      [...ranges],
+      [
+        ['closed', farPast, '2026-03-09T09:00', 'opens at 10:00 (Mon) '],
+        ['opensSoon', '2026-03-09T09:00', '2026-03-09T10:00', 'opens at 10:00 (Mon) '],
+        ['open', '2026-03-09T10:00', '2026-03-09T17:00', 'closes at 18:00 '],
+        ['closesSoon', '2026-03-09T17:00', '2026-03-09T18:00', 'closes at 18:00 '],
+        ['closed', '2026-03-09T18:00', farFuture, null],
+      ],
+    ]),
     ['a night past midnight', [range('2026-03-13 22:00', '2026-03-14 03:00')], [
       ['closed', farPast, '2026-03-13T21:00', 'opens at 22:00 (Fri) '],
       ['opensSoon', '2026-03-13T21:00', '2026-03-13T22:00', 'opens at 22:00 (Fri) '],

@@ -1,5 +1,5 @@
 import type { TextFunction } from '../error/orb_app_error';
-import type { OpeningHourRangeModel } from '../models/feed/opening_hour_range_model';
+import { OpeningHourRangeModel } from '../models/feed/opening_hour_range_model';
 import type { AppColors } from '../styles/theme/values/app_colors';
 import { formatTimeOnly, formatTimeWeekday } from '../utils/type_extensions/date_time_formatting_extension';
 import { ZonedDateTime } from '../utils/zoned_date_time';
@@ -61,19 +61,37 @@ const hourMs = 3_600_000;
 const tenYearsMs = 315_360_000 * 1000;
 const later = (a: Date, b: Date): Date => (a.getTime() >= b.getTime() ? a : b);
 
+/**
+ * Sorted by start, with ranges that overlap or touch joined into one: the place is open without a
+ * break from the first start to the latest end, so it neither "closes soon" in between nor gets
+ * states that run backwards.
+ */
+function mergedRanges(ranges: readonly OpeningHourRangeModel[]): OpeningHourRangeModel[] {
+  const sorted = [...ranges].sort((a, b) => a.from.getTime() - b.from.getTime());
+  const merged: OpeningHourRangeModel[] = [];
+  for (const range of sorted) {
+    const last = merged.at(-1);
+    if (last !== undefined && range.from.getTime() <= last.to.getTime()) {
+      if (range.to.getTime() > last.to.getTime()) merged[merged.length - 1] = new OpeningHourRangeModel(last.from, range.to);
+    } else {
+      merged.push(range);
+    }
+  }
+  return merged;
+}
+
 export const OpeningHoursModelExtension = {
   /**
    * The timeline of a place: closed, opens soon (the hour before opening), open, closes soon (the
-   * last hour), and closed from the last range on. Ranges are sorted by their start first: feed
-   * items keep the backend's order, and an unsorted list would give intervals that run backwards.
+   * last hour), and closed from the last range on. Feed items keep the backend's order, so the
+   * ranges are sorted and overlapping ones joined first.
    */
   toOpeningStates(ranges: readonly OpeningHourRangeModel[], now: Date = ZonedDateTime.now()): OpeningStates {
     const farPast = new Date(now.getTime() - tenYearsMs);
     const farFuture = new Date(now.getTime() + tenYearsMs);
-    const sorted = [...ranges].sort((a, b) => a.from.getTime() - b.from.getTime());
     const states: OpeningState[] = [];
     let prevEnd: Date = farPast;
-    for (const range of sorted) {
+    for (const range of mergedRanges(ranges)) {
       const soonStart = later(new Date(range.from.getTime() - hourMs), prevEnd);
       const lateStart = later(new Date(range.to.getTime() - hourMs), range.from);
       const opensAt: TextFunction = (s) => s.feed_opensAt(formatTimeWeekday(range.from));

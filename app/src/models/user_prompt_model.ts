@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { getString, requireBool, requireString, type JsonObject } from '../utils/type_extensions/json_object_extension';
+import { getString, JsonFormatError, requireBool, requireString, type JsonObject } from '../utils/type_extensions/json_object_extension';
 import { ZonedDateTime } from '../utils/zoned_date_time';
 
 /** The in-feed invitations, in the order the feed shows them. */
@@ -11,7 +11,7 @@ export const UserPromptType = {
   /** The member name, as on the wire and in storage. */
   fromName(name: string): UserPromptType {
     if (name === 'tracking' || name === 'interests' || name === 'push') return name;
-    throw new TypeError(`Prompt type ${name} does not exist.`);
+    throw new JsonFormatError(`Prompt type ${name} does not exist.`);
   },
 
   order(type: UserPromptType): number {

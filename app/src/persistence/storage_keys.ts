@@ -10,6 +10,8 @@ export const StorageKeys = {
   recentSearchQueries: 'recentSearchQueriesStorageKey',
   userPrompts: 'userPromptsStorageKey',
   currentStorageVersion: 'currentStorageVersion',
+  /** Migrations above the storage version that already ran, while an earlier one still has to. */
+  completedStorageMigrations: 'completedStorageMigrations',
 } as const;
 
 export const orderDetailsKey = (orderId: string): string => StorageKeys.orderDetailsPrefix + orderId;

@@ -11,7 +11,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 export interface GradientBackgroundProps {
   readonly children?: ReactNode;
   readonly borderRadius?: number;
-  /** The box's own layout, for example filling a page. */
+  /** The box's own layout, for example filling a page; it stays the gradient's containing block. */
   readonly style?: CSSProperties;
 }
 
@@ -25,7 +25,7 @@ export function GradientBackground({ children, borderRadius, style }: GradientBa
   const id = `orb-brand-gradient-${useId().replace(/[^\w-]/g, '')}`;
   const { begin, end } = brandGradient;
   return (
-    <div style={{ ...style, position: 'relative', borderRadius, overflow: 'hidden', isolation: 'isolate' }}>
+    <div style={{ position: 'relative', ...style, borderRadius, overflow: 'hidden', isolation: 'isolate' }}>
       <svg aria-hidden="true" focusable="false" style={{ ...fill, zIndex: -1 }}>
         <defs>
           <linearGradient id={id} gradientUnits="userSpaceOnUse" x1={boxPercent(begin.x)} y1={boxPercent(begin.y)} x2={boxPercent(end.x)} y2={boxPercent(end.y)} spreadMethod="pad">

@@ -1,6 +1,3 @@
-/** The app origins of the web build: the dev server and the preview server. */
-export const webAppOrigins: readonly string[] = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173'];
-
 export interface AccountClient {
   clientId: string;
   /** Where sign-in and the data pages may send the browser back, matched exactly. */
@@ -9,7 +6,7 @@ export interface AccountClient {
   citRedirectUris: readonly string[];
 }
 
-function client(clientId: string, applicationId: string): AccountClient {
+function client(clientId: string, applicationId: string, webAppOrigins: readonly string[]): AccountClient {
   return {
     clientId,
     redirectUris: [...webAppOrigins.map((o) => `${o}/oauth2redirect`), `${applicationId}:/oauth2redirect`],
@@ -17,21 +14,21 @@ function client(clientId: string, applicationId: string): AccountClient {
   };
 }
 
-export const accountClients: readonly AccountClient[] = [
-  client('tarvona-app-dev', 'de.tarvona.app.dev'),
-  client('tarvona-app-test', 'de.tarvona.app.test'),
-];
-
-export function clientById(clientId: string | undefined): AccountClient | undefined {
-  return accountClients.find((c) => c.clientId === clientId);
+/** The app's clients, with the web app's pages on the origins it is served from. */
+export function accountClients(webAppOrigins: readonly string[]): readonly AccountClient[] {
+  return [client('tarvona-app-dev', 'de.tarvona.app.dev', webAppOrigins), client('tarvona-app-test', 'de.tarvona.app.test', webAppOrigins)];
 }
 
-export function isRegisteredRedirect(clientId: string | undefined, redirectUri: string | undefined): boolean {
-  return redirectUri !== undefined && (clientById(clientId)?.redirectUris.includes(redirectUri) ?? false);
+function clientById(clients: readonly AccountClient[], clientId: string | undefined): AccountClient | undefined {
+  return clients.find((c) => c.clientId === clientId);
 }
 
-export function isRegisteredCitRedirect(redirectUri: string | undefined): boolean {
-  return redirectUri !== undefined && accountClients.some((c) => c.citRedirectUris.includes(redirectUri));
+export function isRegisteredRedirect(clients: readonly AccountClient[], clientId: string | undefined, redirectUri: string | undefined): boolean {
+  return redirectUri !== undefined && (clientById(clients, clientId)?.redirectUris.includes(redirectUri) ?? false);
+}
+
+export function isRegisteredCitRedirect(clients: readonly AccountClient[], redirectUri: string | undefined): boolean {
+  return redirectUri !== undefined && clients.some((c) => c.citRedirectUris.includes(redirectUri));
 }
 
 /** The address with its query extended; the registered addresses carry none of their own. */

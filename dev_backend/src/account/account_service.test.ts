@@ -163,3 +163,32 @@ describe('data pages and payment confirmation', () => {
   });
 });
 
+
+describe('the app origin the backend is started for', () => {
+  const appOrigin = 'http://127.0.0.1:23456';
+  let moved: DevBackend;
+  beforeAll(async () => {
+    moved = await startDevBackend({ appOrigins: [appOrigin] });
+  });
+  afterAll(() => moved.close());
+
+  const confirmPage = (redirectUri: string) => fetch(`${moved.origins.account}/payment/confirm?order_id=o1&redirect_uri=${encodeURIComponent(redirectUri)}`);
+  const dataPage = (redirectUri: string) =>
+    fetch(`${moved.origins.account}/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(redirectUri)}`);
+
+  it('signs in back to the pages of that origin', async () => {
+    const redirect = await signInThroughBrowser(moved, { redirectUri: `${appOrigin}/oauth2redirect`, state: 's', challenge: pkcePair().challenge, method: 'S256' });
+    expect(redirect.origin).toBe(appOrigin);
+    expect(redirect.searchParams.get('code')).toBeTruthy();
+    expect((await dataPage(`${appOrigin}/oauth2redirect`)).status).toBe(200);
+    expect((await confirmPage(`${appOrigin}/citredirect`)).status).toBe(200);
+  });
+
+  it('no longer knows the default origin', async () => {
+    const jar = new CookieJar();
+    const answer = await browse(jar, authorizeUrl(moved, { redirectUri: webRedirect, state: 's', challenge: pkcePair().challenge, method: 'S256' }));
+    expect(answer.status).toBe(400);
+    expect((await dataPage(webRedirect)).status).toBe(400);
+    expect((await confirmPage('http://127.0.0.1:5173/citredirect')).status).toBe(400);
+  });
+});

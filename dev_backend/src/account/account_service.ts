@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Provider from 'oidc-provider';
 import type { BackendContext } from '../dev_backend';
 import { ticketingOf } from '../ticketing/ticketing_registry';
-import { accountClients, clientById, isRegisteredCitRedirect, isRegisteredRedirect, withQuery } from './account_clients';
+import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
 import { dataPage, errorPage, paymentConfirmationPage, signInPage } from './account_pages';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
@@ -20,14 +20,14 @@ const defaultScope = 'openid profile email';
 const dataPages = new Set(['profile', 'paymentmethods', 'grantmandate']);
 const providerPaths = /^\/(auth\/oauth2\/|\.well-known\/)/;
 
-function providerConfiguration(): Record<string, unknown> {
+function providerConfiguration(clients: readonly AccountClient[]): Record<string, unknown> {
   // Keys are made at every start; the package's own development keys are public.
   const { privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'ES256', kid: randomBytes(8).toString('hex') };
   return {
     jwks: { keys: [signingKey] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
-    clients: accountClients.map((c) => ({
+    clients: clients.map((c) => ({
       client_id: c.clientId,
       application_type: 'native',
       token_endpoint_auth_method: 'none',
@@ -85,14 +85,17 @@ function providerConfiguration(): Record<string, unknown> {
 export class AccountService {
   readonly accounts = sampleAccounts;
   readonly samplePassword = samplePasswordFromEnvironment();
+  readonly clients: readonly AccountClient[];
   private provider: Provider | undefined;
 
-  constructor(private readonly context: BackendContext) {}
+  constructor(private readonly context: BackendContext) {
+    this.clients = accountClients(context.appOrigins);
+  }
 
   /** The authorization server, made when the service's origin is known. */
   oidc(): Provider {
     if (this.provider === undefined) {
-      const provider = new Provider(this.context.origins.account, providerConfiguration());
+      const provider = new Provider(this.context.origins.account, providerConfiguration(this.clients));
       // By default a native client's loopback redirect matches any port; ours must match exactly.
       provider.Client.prototype.redirectUriAllowed = function (this: { redirectUris: string[] }, uri: string) {
         return this.redirectUris.includes(uri);
@@ -177,7 +180,7 @@ export class AccountService {
       const page = (request.params as { page: string }).page;
       const query = request.query as Record<string, string | undefined>;
       if (!dataPages.has(page)) return this.html(reply.code(404), errorPage('Unbekannte Seite.'));
-      if (!isRegisteredRedirect(query.client_id, query.redirect_uri)) {
+      if (!isRegisteredRedirect(this.clients, query.client_id, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
       return this.html(
@@ -195,7 +198,7 @@ export class AccountService {
     app.post('/portal/mobilesdk/:page', (request, reply) => {
       const page = (request.params as { page: string }).page;
       const form = (request.body ?? {}) as Record<string, string | undefined>;
-      if (!dataPages.has(page) || !isRegisteredRedirect(form.client_id, form.redirect_uri)) {
+      if (!dataPages.has(page) || !isRegisteredRedirect(this.clients, form.client_id, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
       const success = form.action === 'done' ? 'true' : 'false';
@@ -204,7 +207,7 @@ export class AccountService {
 
     app.get('/payment/confirm', (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
-      if (query.order_id === undefined || query.order_id === '' || !isRegisteredCitRedirect(query.redirect_uri)) {
+      if (query.order_id === undefined || query.order_id === '' || !isRegisteredCitRedirect(this.clients, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
       return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!));
@@ -212,7 +215,7 @@ export class AccountService {
 
     app.post('/payment/confirm', async (request, reply) => {
       const form = (request.body ?? {}) as Record<string, string | undefined>;
-      if (form.order_id === undefined || form.order_id === '' || !isRegisteredCitRedirect(form.redirect_uri)) {
+      if (form.order_id === undefined || form.order_id === '' || !isRegisteredCitRedirect(this.clients, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
       // A cancel returns without a token.
@@ -265,4 +268,3 @@ export async function registerAccountRoutes(app: FastifyInstance, context: Backe
   return service;
 }
 
-export { clientById };

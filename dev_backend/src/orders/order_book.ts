@@ -50,6 +50,8 @@ export interface OrderRecord {
   pollsInProgress?: number;
   /** Kept in progress until `releaseOrder` is called, whatever the polls. */
   held?: boolean;
+  /** A held order that is not released by then fails (its payment confirmation timed out). */
+  heldUntil?: Date;
   finalStatus: Exclude<OrderStatusWire, 'ordering_in_progress'>;
   validityPeriod?: { start: Date; end: Date };
   purchaseDate: Date;
@@ -85,6 +87,8 @@ export interface PlacedOrderInput {
   pollsInProgress?: number;
   /** Keep the order in progress until `releaseOrder` (for example while a payment confirmation is open). */
   held?: boolean;
+  /** When a held order gives up waiting and fails. */
+  heldUntil?: Date;
 }
 
 const randomDigits = (count: number): string =>
@@ -102,6 +106,7 @@ export class OrderBook {
   private readonly byUser = new Map<string, OrderRecord[]>();
   /** How many list answers a sample order in progress stays in progress. */
   inProgressPolls = 3;
+  private readonly finishListeners: ((order: OrderRecord) => void)[] = [];
 
   constructor(
     private readonly now: () => Date,
@@ -118,22 +123,47 @@ export class OrderBook {
     return orders;
   }
 
+  /** Told of every order that leaves "in progress", with its final status. */
+  onFinished(listener: (order: OrderRecord) => void): void {
+    this.finishListeners.push(listener);
+  }
+
   /** The user's order with this id; a foreign or unknown id gives undefined. */
   orderOf(userId: string, orderId: string): OrderRecord | undefined {
+    this.failExpiredHolds(userId);
     return this.ordersOf(userId).find((order) => order.id === orderId);
   }
 
   /** One list answer: orders in progress move one poll closer to completion. */
   pollList(userId: string): OrderRecord[] {
+    this.failExpiredHolds(userId);
     const orders = this.ordersOf(userId);
     const shown = orders.map((order) => ({ ...order }));
     for (const order of orders) {
       if (order.status !== 'ordering_in_progress' || order.held === true) continue;
       const left = (order.pollsInProgress ?? 0) - 1;
       order.pollsInProgress = left;
-      if (left <= 0) order.status = order.finalStatus;
+      if (left <= 0) this.finish(order, order.finalStatus);
     }
     return shown;
+  }
+
+  /** Held orders whose wait is over fail at once: nothing was issued, so they show no tickets. */
+  private failExpiredHolds(userId: string): void {
+    const now = this.now().getTime();
+    for (const order of this.ordersOf(userId)) {
+      if (order.status !== 'ordering_in_progress' || order.held !== true || order.heldUntil === undefined || order.heldUntil.getTime() > now) continue;
+      order.held = false;
+      order.tickets = [];
+      order.vouchers = [];
+      this.finish(order, 'order_failed');
+    }
+  }
+
+  private finish(order: OrderRecord, status: OrderRecord['finalStatus']): void {
+    order.status = status;
+    order.finalStatus = status;
+    for (const listener of this.finishListeners) listener(order);
   }
 
   add(input: PlacedOrderInput): OrderRecord {
@@ -149,6 +179,7 @@ export class OrderBook {
       status: 'ordering_in_progress',
       pollsInProgress: input.pollsInProgress ?? 2,
       held: input.held,
+      heldUntil: input.heldUntil,
       finalStatus: 'order_complete',
       validityPeriod: input.validityPeriod,
       purchaseDate: now,

@@ -12,9 +12,9 @@ describe('analytics routes', () => {
 
   it('records each hit with its parameters in the order sent', async () => {
     const query = 'action_name=feed%2Fdetails%2F42&apiv=1&idsite=34&url=https%3A%2F%2Fa.example%2Ffeed+x';
-    const answer = await fetch(`${backend.origins.analytics}/piwik.php?${query}`);
+    const answer = await fetch(`${backend.origins.analytics}/piwik.php?${query}`, { headers: { Origin: 'http://127.0.0.1:5173' } });
     expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
 
     const [hit] = analyticsHitsOf(backend).all;
     expect(hit?.rawQuery).toBe(query);

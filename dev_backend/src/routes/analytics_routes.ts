@@ -54,10 +54,6 @@ export function registerAnalyticsRoutes(app: FastifyInstance, _context: BackendC
   const hits = new AnalyticsHits();
   hitsByServer.set(app, hits);
 
-  // The app reports from its own origin; it reads only the status.
-  app.addHook('onRequest', async (_request, reply) => {
-    void reply.header('Access-Control-Allow-Origin', '*');
-  });
 
   app.get('/piwik.php', (request, reply) => {
     const q = request.url.indexOf('?');

@@ -11,7 +11,7 @@ import {
   ticketTypesOf,
   type Instance,
 } from '../ticketing/ticketing_catalogue';
-import { addOrder, releaseOrder, type PlacedOrderInput } from '../orders/order_book';
+import { addOrder, orderBookOf, releaseOrder, type PlacedOrderInput } from '../orders/order_book';
 import { venueLocation } from '../orders/order_samples';
 import { isoBerlinMillis, TicketingFailure, type Cart, type PlacedOrder } from '../ticketing/ticketing_state';
 import { paymentMethodsJson, userDataJson } from '../ticketing/user_accounts';
@@ -48,8 +48,22 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
   const svgAddress = (instanceId: string, document: string): string =>
     `${context.origins.resources}/ticketing/pax-svg/${encodeURIComponent(instanceId)}/${document}`;
 
-  const cartAnswer = (reply: FastifyReply, run: () => Cart): unknown =>
-    answer(reply, () => state.cartJson(run()));
+  /** The signed-in caller, on public paths too: the app sends its token to every call of the API. */
+  const callerOf = (request: FastifyRequest): string | undefined => context.sessions.sessionOf(request)?.userId;
+
+  /**
+   * A cart operation on the cart named by `sessionId` (none: a new cart). Another account's cart is
+   * answered with `refusal`, as a cart that does not exist; the cart belongs to the caller afterwards.
+   */
+  const cartAnswer = (request: FastifyRequest, reply: FastifyReply, sessionId: unknown, refusal: string, run: () => Cart): unknown =>
+    answer(reply, () => {
+      const caller = callerOf(request);
+      state.checkOwner(sessionId, caller, refusal);
+      const cart = run();
+      state.claim(cart, caller);
+      return state.cartJson(cart);
+    });
+  const bodySession = (request: FastifyRequest): unknown => asBody(request.body).session_id;
 
   /** The order as the user's order list shows it: in progress, held while a payment confirmation is open. */
   const orderBookInput = (order: PlacedOrder): PlacedOrderInput => {
@@ -73,13 +87,19 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
           priceCents: state.ticketPrice(t),
           personalization: t.personalization,
         })),
-      vouchers: order.tickets
-        .filter((t) => t.voucherAmount !== undefined)
-        .map((t) => ({ name: { de: 'Wertgutschein', en: 'Gift voucher' }, amountCents: t.voucherAmount ?? 0 })),
+      vouchers: order.boughtVouchers.map((v) => ({ name: { de: 'Wertgutschein', en: 'Gift voucher' }, amountCents: v.amount, code: v.code })),
       validityPeriod: validityEnd === undefined ? undefined : { start: order.createdAt, end: validityEnd },
       held: order.status === 'awaiting_confirmation',
+      heldUntil: order.confirmBy,
     };
   };
+  // The state follows what the order list shows: vouchers of a completed order become redeemable,
+  // a failed order gives back its places and voucher payments.
+  orderBookOf(context).onFinished((record) => {
+    if (record.status === 'order_complete' || record.status === 'order_failed') {
+      state.orderFinished(record.id, record.status === 'order_complete' ? 'completed' : 'failed');
+    }
+  });
 
   app.get(`${API}/ticketing/timestamp`, () => ({ timestamp: isoBerlinMillis(context.controls.now()) }));
 
@@ -160,6 +180,7 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
   app.get(`${API}/ticketing/selection/pax-graphical/plan-data`, (request, reply) =>
     answer(reply, () => {
       const { layout, cart, instance } = state.graphicalPlan(query(request).instance_id);
+      state.claim(cart, callerOf(request));
       const tiles = `${context.origins.resources}/ticketing/pax-graphical/${encodeURIComponent(instance.id)}/tile`;
       const template = '?w={{tile_width}}&h={{tile_height}}&x={{x_offset}}&y={{y_offset}}&zoom={{zoom_level}}&session={{session_id}}&salt={{time_based_salt}}';
       return {
@@ -172,33 +193,61 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     }),
   );
 
-  app.get(`${API}/ticketing/cart`, (request, reply) => cartAnswer(reply, () => state.cart(query(request).session_id)));
-  app.delete(`${API}/ticketing/cart`, (request) => {
-    state.discard(query(request).session_id);
-    return {};
-  });
-  app.post(`${API}/ticketing/cart`, (request, reply) => cartAnswer(reply, () => state.addItems(asBody(request.body))));
-  app.post(`${API}/ticketing/cart/pax-graphical`, (request, reply) => cartAnswer(reply, () => state.tapSeat(asBody(request.body))));
-  app.post(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) => cartAnswer(reply, () => state.addSvgSeat(asBody(request.body))));
-  app.delete(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) => cartAnswer(reply, () => state.removeSvgSeat(asBody(request.body))));
+  app.get(`${API}/ticketing/cart`, (request, reply) =>
+    cartAnswer(request, reply, query(request).session_id, 'CART_NOT_FOUND', () => state.cart(query(request).session_id)),
+  );
+  app.delete(`${API}/ticketing/cart`, (request, reply) =>
+    answer(reply, () => {
+      state.checkOwner(query(request).session_id, callerOf(request), 'CART_NOT_FOUND');
+      state.discard(query(request).session_id);
+      return {};
+    }),
+  );
+  app.post(`${API}/ticketing/cart`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'TICKET_CART_CORRUPTED', () => state.addItems(asBody(request.body))),
+  );
+  app.post(`${API}/ticketing/cart/pax-graphical`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'RESERVATION_FAILED', () => state.tapSeat(asBody(request.body))),
+  );
+  app.post(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'RESERVATION_FAILED', () => state.addSvgSeat(asBody(request.body))),
+  );
+  app.delete(`${API}/ticketing/cart/pax-svg/seat`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'RESERVATION_FAILED', () => state.removeSvgSeat(asBody(request.body))),
+  );
   app.post(`${API}/ticketing/cart/pax-svg/seats-by-section`, (request, reply) =>
-    cartAnswer(reply, () => state.addOpenSpaceTickets(asBody(request.body))),
+    cartAnswer(request, reply, bodySession(request), 'RESERVATION_FAILED', () => state.addOpenSpaceTickets(asBody(request.body))),
   );
   app.get(`${API}/ticketing/cart/pax-svg/seats`, (request, reply) =>
-    answer(reply, () => ({ seats: state.selectedSeats(query(request).session_id, query(request).instance_id) })),
+    answer(reply, () => {
+      const { session_id: sessionId, instance_id: instanceId } = query(request);
+      state.checkOwner(sessionId, callerOf(request), 'CART_NOT_FOUND');
+      return { seats: state.selectedSeats(sessionId, instanceId) };
+    }),
   );
-  app.post(`${API}/ticketing/cart/item`, (request, reply) => cartAnswer(reply, () => state.changeOption(asBody(request.body))));
-  app.delete(`${API}/ticketing/cart/items`, (request, reply) => cartAnswer(reply, () => state.removeItems(asBody(request.body))));
-  app.post(`${API}/ticketing/cart/voucher-payment`, (request, reply) => cartAnswer(reply, () => state.redeemVoucher(asBody(request.body))));
-  app.delete(`${API}/ticketing/cart/voucher-payment`, (request, reply) => cartAnswer(reply, () => state.removeVoucher(asBody(request.body))));
+  app.post(`${API}/ticketing/cart/item`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'CART_NOT_FOUND', () => state.changeOption(asBody(request.body))),
+  );
+  app.delete(`${API}/ticketing/cart/items`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'CART_NOT_FOUND', () => state.removeItems(asBody(request.body))),
+  );
+  app.post(`${API}/ticketing/cart/voucher-payment`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'CART_NOT_FOUND', () => state.redeemVoucher(asBody(request.body))),
+  );
+  app.delete(`${API}/ticketing/cart/voucher-payment`, (request, reply) =>
+    cartAnswer(request, reply, bodySession(request), 'CART_NOT_FOUND', () => state.removeVoucher(asBody(request.body))),
+  );
   app.post(`${API}/ticketing/cart/personalization`, (request, reply) =>
-    cartAnswer(reply, () => state.personalize(query(request).session_id, query(request).ticket_id, asBody(request.body))),
+    cartAnswer(request, reply, query(request).session_id, 'CART_NOT_FOUND', () =>
+      state.personalize(query(request).session_id, query(request).ticket_id, asBody(request.body)),
+    ),
   );
 
   app.post(`${PROTECTED}/ticketing/cart/order`, (request, reply) => {
     const userId = userIdOf(request, reply);
     if (userId === undefined) return reply;
     return answer(reply, () => {
+      state.checkOwner(asBody(request.body).session_id, userId, 'TICKET_CART_CORRUPTED');
       const order = state.order(userId, asBody(request.body), (orderId, redirect) => ticketing.citPageUrl(orderId, redirect));
       addOrder(context, orderBookInput(order));
       return { order_id: order.orderId, cit_payment_url: order.citPaymentUrl ?? null };
@@ -215,6 +264,8 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
       return reply.code(400).send({ type: 'CIT_INVALID' });
     }
     return answer(reply, () => {
+      // The order list settles an order whose confirmation came too late, before the state does.
+      orderBookOf(context).orderOf(userId, orderId);
       state.confirmPayment(userId, orderId);
       releaseOrder(context, userId, orderId);
       return {};
@@ -250,17 +301,26 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     return {};
   });
 
-  // Test controls of this module: cart lifetime and the payment-confirmation threshold.
-  // A lifetime past any date (or a fraction) would leave every later cart without a valid expiry.
-  const MAX_CART_TTL_MS = 366 * 86_400_000;
+  // Test controls of this module: cart lifetime, the payment-confirmation threshold and how long an
+  // order waits for its confirmation. A lifetime past any date (or a fraction) would leave every
+  // later cart or order without a valid deadline.
+  const MAX_DURATION_MS = 366 * 86_400_000;
   const isCount = (v: unknown, max = Number.MAX_SAFE_INTEGER): v is number => Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) <= max;
+  const limits: Record<keyof typeof state.config, number> = {
+    cartTtlMs: MAX_DURATION_MS,
+    confirmationThreshold: Number.MAX_SAFE_INTEGER,
+    confirmationTimeoutMs: MAX_DURATION_MS,
+  };
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
-    if ((body.cartTtlMs !== undefined && !isCount(body.cartTtlMs, MAX_CART_TTL_MS)) || (body.confirmationThreshold !== undefined && !isCount(body.confirmationThreshold))) {
+    const keys = Object.keys(limits) as (keyof typeof limits)[];
+    if (keys.some((key) => body[key] !== undefined && !isCount(body[key], limits[key]))) {
       return reply.code(400).send({ type: 'INVALID_CONFIG' });
     }
-    if (isCount(body.cartTtlMs)) state.config.cartTtlMs = body.cartTtlMs;
-    if (isCount(body.confirmationThreshold)) state.config.confirmationThreshold = body.confirmationThreshold;
+    for (const key of keys) {
+      const value = body[key];
+      if (isCount(value)) state.config[key] = value;
+    }
     return state.config;
   });
   app.post('/dev/ticketing/expire-cart', (request, reply) => {

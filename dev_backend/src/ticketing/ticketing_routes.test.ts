@@ -258,3 +258,133 @@ describe('site plans', () => {
     expect((await fetch(`${backend.origins.resources}/ticketing/site-plans/${externalId}.svg`)).status).toBe(404);
   });
 });
+
+describe('carts, vouchers and orders of accounts', () => {
+  const protectedApi = () => `${backend.origins.api}/protected-api/v2`;
+  const as = (userId: string) => ({ 'X-Authorization': `Bearer ${backend.sessions.issue(userId)}` });
+  const userData = (userId: string) => ({
+    first_name: 'Ben',
+    last_name: 'Muster',
+    email: 'ben.muster@tarvona.example',
+    phone: '+49 151 23456789',
+    address: { street: 'Ringstraße', street_number: '12', city: 'Tarvona', zip_code: '04109', country_code: 'DE' },
+    payment_method_id: `${userId}-card-1`,
+  });
+  const cartOf = async (headers: Record<string, string>, body: object = { tickets: [line('TT-1001-I1', 'T-1001-A', 1)], vouchers: [], session_id: null }) =>
+    (await call('POST', '/ticketing/cart', body, headers)).json as { session_id: string; total_price: number; tickets: { id: number }[] };
+  const redeem = (sessionId: string, code: string, headers: Record<string, string> = {}) =>
+    call('POST', '/ticketing/cart/voucher-payment', { session_id: sessionId, voucher_code: code }, headers);
+  const payments = (json: Json) => (json.voucher_payments as { used_value: number; remaining_value: number }[]).map((p) => [p.used_value, p.remaining_value]);
+  const order = (cart: { session_id: string; total_price: number }, userId: string, headers: Record<string, string>, card = 1) =>
+    call(
+      'POST',
+      `${protectedApi()}/ticketing/cart/order`,
+      {
+        session_id: cart.session_id,
+        feed_item_id: 'feed-1001',
+        confirmed_total_price: cart.total_price,
+        user_data: { ...userData(userId), payment_method_id: `${userId}-card-${card}` },
+        cit_payment_redirect_url: 'de.tarvona.app.dev:/citredirect',
+      },
+      headers,
+    );
+  /** The token of a confirmed payment, from the account service's confirmation page. */
+  const confirmationToken = async (citPaymentUrl: string, orderId: string): Promise<string> => {
+    const url = new URL(citPaymentUrl);
+    const confirmed = await fetch(`${url.origin}/payment/confirm`, {
+      method: 'POST',
+      body: new URLSearchParams({ order_id: orderId, redirect_uri: url.searchParams.get('redirect_uri')!, action: 'confirm' }),
+      redirect: 'manual',
+    });
+    return new URL(confirmed.headers.get('location')!).searchParams.get('jwt')!;
+  };
+  const listed = async (headers: Record<string, string>, orderId: string) =>
+    ((await call('GET', `${protectedApi()}/ticketing/orders`, undefined, headers)).json.orders as { id: string; status: string }[]).find((o) => o.id === orderId);
+
+  it.each([
+    ['discarded', (s: string) => call('DELETE', `/ticketing/cart?session_id=${s}`)],
+    ['expired', (s: string) => call('POST', `${backend.origins.api}/dev/ticketing/expire-cart`, { session_id: s })],
+    ['without the voucher again', (s: string) => call('DELETE', '/ticketing/cart/voucher-payment', { session_id: s, voucher_code: 'TARVONA25' })],
+  ])('reserves what an open cart spends of a voucher until that cart is %s', async (_case, release) => {
+    const [first, second, third] = [await newCart(), await newCart(), await newCart()];
+    // 1950 cents of each cart; the voucher holds 2500.
+    expect(payments((await redeem(first.session_id, 'TARVONA25')).json)).toEqual([[1950, 550]]);
+    expect(payments((await redeem(second.session_id, 'tarvona25 ')).json)).toEqual([[550, 0]]);
+    expect(await redeem(third.session_id, 'TARVONA25')).toMatchObject({ status: 409, json: { type: 'VOUCHER_TEMPORARILY_NOT_USABLE' } });
+
+    await release(first.session_id);
+    expect(payments((await call('GET', `/ticketing/cart?session_id=${second.session_id}`)).json)).toEqual([[1950, 550]]);
+    expect(payments((await redeem(third.session_id, 'TARVONA25')).json)).toEqual([[550, 0]]);
+    for (const cart of [first, second, third]) await call('DELETE', `/ticketing/cart?session_id=${cart.session_id}`);
+  });
+
+  it('makes a voucher bought in the app redeemable once its order is complete', async () => {
+    const headers = as('user-voucher-buyer');
+    const voucherCart = await cartOf(headers, { tickets: [], vouchers: [{ external_id: 'TT-2001', amount: 2500, count: 1 }], session_id: null });
+    const placed = (await order(voucherCart, 'user-voucher-buyer', headers)).json as { order_id: string };
+    const detail = async () => (await call('GET', `${protectedApi()}/ticketing/orders/${placed.order_id}`, undefined, headers)).json as { status: string; vouchers: { code: string }[] };
+    while ((await listed(headers, placed.order_id))?.status === 'ordering_in_progress');
+    const { status, vouchers } = await detail();
+    expect([status, vouchers.length]).toEqual(['order_complete', 1]);
+
+    const later = await cartOf(headers);
+    expect(payments((await redeem(later.session_id, vouchers[0]!.code, headers)).json)).toEqual([[1950, 550]]);
+    await call('DELETE', `/ticketing/cart?session_id=${later.session_id}`, undefined, headers);
+  });
+
+  it.each<[string, (cart: { session_id: string; total_price: number; tickets: { id: number }[] }, headers: Record<string, string>) => Promise<{ status: number; json: Json }>, string]>([
+    ['read', (cart, headers) => call('GET', `/ticketing/cart?session_id=${cart.session_id}`, undefined, headers), 'CART_NOT_FOUND'],
+    ['personalise', (cart, headers) => call('POST', `/ticketing/cart/personalization?session_id=${cart.session_id}&ticket_id=${cart.tickets[0]!.id}`, { first_name: 'Eve' }, headers), 'CART_NOT_FOUND'],
+    ['pay with a voucher', (cart, headers) => redeem(cart.session_id, 'GESCHENK100', headers), 'CART_NOT_FOUND'],
+    ['fill', (cart, headers) => call('POST', '/ticketing/cart', { tickets: [line('TT-1001-I1', 'T-1001-A', 1)], vouchers: [], session_id: cart.session_id }, headers), 'TICKET_CART_CORRUPTED'],
+    ['order', (cart, headers) => order(cart, 'user-eve', headers), 'TICKET_CART_CORRUPTED'],
+  ])('lets no other account %s a cart, answering as for an unknown one', async (action, act, type) => {
+    const owner = as('user-anna');
+    const made = await cartOf(owner);
+    // A cart made before the sign-in belongs to the first account that uses it.
+    const claimed = await cartOf({});
+    expect((await call('GET', `/ticketing/cart?session_id=${claimed.session_id}`, undefined, owner)).status).toBe(200);
+    for (const cart of [made, claimed]) {
+      expect(await act(cart, as('user-eve'))).toMatchObject({ status: 404, json: { type } });
+      // Without any sign-in as well; ordering needs one anyway.
+      if (action !== 'order') expect(await act(cart, {})).toMatchObject({ status: 404, json: { type } });
+      expect((await call('GET', `/ticketing/cart?session_id=${cart.session_id}`, undefined, owner)).status).toBe(200);
+    }
+  });
+
+  it('fails an order whose payment confirmation does not come in time, and gives back what its voucher paid', async () => {
+    await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { confirmationTimeoutMs: 60_000 });
+    try {
+      const headers = as('user-late');
+      const cart = await cartOf(headers);
+      const paid = (await redeem(cart.session_id, 'TARVONA10', headers)).json;
+      expect(payments(paid)).toEqual([[1000, 0]]);
+      const placed = (await order(paid, 'user-late', headers, 2)).json as { order_id: string; cit_payment_url: string };
+      const jwt = await confirmationToken(placed.cit_payment_url, placed.order_id);
+      expect((await listed(headers, placed.order_id))?.status).toBe('ordering_in_progress');
+
+      backend.controls.clockSkewMs = 61_000;
+      expect((await listed(headers, placed.order_id))?.status).toBe('order_failed');
+      const detail = (await call('GET', `${protectedApi()}/ticketing/orders/${placed.order_id}`, undefined, headers)).json;
+      expect([detail.tickets, detail.vouchers]).toEqual([[], []]);
+      expect(
+        await call('POST', `${protectedApi()}/ticketing/payment/confirm-cit`, { order_id: placed.order_id, jwt }, headers),
+      ).toMatchObject({ status: 409, json: { type: 'CIT_EXPIRED' } });
+      const again = await cartOf(headers);
+      expect(payments((await redeem(again.session_id, 'TARVONA10', headers)).json)).toEqual([[1000, 0]]);
+      await call('DELETE', `/ticketing/cart?session_id=${again.session_id}`, undefined, headers);
+    } finally {
+      await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { confirmationTimeoutMs: 10 * 60_000 });
+    }
+  });
+
+  it('times an order out on the backend clock, without the test control', async () => {
+    const headers = as('user-slow');
+    const cart = await cartOf(headers);
+    const placed = (await order(cart, 'user-slow', headers, 2)).json as { order_id: string };
+    backend.controls.clockSkewMs = 9 * 60_000;
+    expect((await listed(headers, placed.order_id))?.status).toBe('ordering_in_progress');
+    backend.controls.clockSkewMs = 10 * 60_000;
+    expect((await listed(headers, placed.order_id))?.status).toBe('order_failed');
+  });
+});

@@ -23,7 +23,8 @@ import {
 import { findSeat, sectionOf, seatAt, type LayoutSeat, type LayoutSection, type SeatLayout } from './seating_layout';
 import { checkHolderData, isOfAge, isValidPostalCode } from './personalization_resources';
 import { defaultAccount, type UserAccount } from './user_accounts';
-import { normalizeVoucherCode, SAMPLE_VOUCHERS, type VoucherAccount } from './vouchers';
+import { VoucherLedger, type VoucherPayment, type VoucherRedemption } from './voucher_ledger';
+import { normalizeVoucherCode } from './vouchers';
 
 export class TicketingFailure extends Error {
   constructor(
@@ -65,22 +66,20 @@ export interface CartTicket {
   voucherAmount?: number;
 }
 
-export interface VoucherPayment {
-  code: string;
-  used: number;
-  remaining: number;
-}
-
 export type CartStatus = 'open' | 'discarded' | 'ordered';
 
 export interface Cart {
   sessionId: string;
+  /** The account that made the cart or first used it signed in; only it may use the cart then. */
+  ownerId?: string;
   offer?: TicketingOffer;
   createdAt: Date;
   expiresAt: Date;
   status: CartStatus;
   tickets: CartTicket[];
-  voucherCodes: string[];
+  vouchers: VoucherRedemption[];
+  /** What the vouchers paid, fixed when the cart was ordered. */
+  paidVouchers?: VoucherPayment[];
   operationAffectedClusterSeat: boolean;
 }
 
@@ -100,6 +99,10 @@ export interface PlacedOrder {
   createdAt: Date;
   status: OrderStatus;
   citPaymentUrl?: string;
+  /** Until when a payment confirmation is awaited; the order fails after it. */
+  confirmBy?: Date;
+  /** Vouchers the order buys: redeemable once it completes. */
+  boughtVouchers: { code: string; amount: number }[];
 }
 
 export interface TicketingConfig {
@@ -107,6 +110,8 @@ export interface TicketingConfig {
   cartTtlMs: number;
   /** Orders whose total reaches this many cents ask for a payment confirmation with any card. */
   confirmationThreshold: number;
+  /** How long an order waits for its payment confirmation before it fails. */
+  confirmationTimeoutMs: number;
 }
 
 /** Service fee per ticket, in cents; vouchers have none. */
@@ -145,7 +150,7 @@ export class TicketingState {
   readonly carts = new Map<string, Cart>();
   readonly orders: PlacedOrder[] = [];
   readonly accounts = new Map<string, UserAccount>();
-  private readonly vouchers = new Map<string, VoucherAccount>();
+  private readonly ledger = new VoucherLedger();
   /** Seats sold by orders: instance id → seat keys. */
   private readonly soldSeats = new Map<string, Set<string>>();
   /** Places sold by orders per instance (unseated) or per instance and area. */
@@ -153,7 +158,7 @@ export class TicketingState {
   private readonly layouts = new Map<string, SeatLayout>();
   private nextItemId = 1;
   private readonly orderListeners: ((order: PlacedOrder) => void)[] = [];
-  readonly config: TicketingConfig = { cartTtlMs: 15 * 60_000, confirmationThreshold: 50_000 };
+  readonly config: TicketingConfig = { cartTtlMs: 15 * 60_000, confirmationThreshold: 50_000, confirmationTimeoutMs: 10 * 60_000 };
   private feedOffers: Map<string, TicketingOffer> | undefined;
 
   constructor(
@@ -161,9 +166,7 @@ export class TicketingState {
     readonly now: () => Date,
     /** The day the sample dates are laid out from. */
     readonly base: Date,
-  ) {
-    for (const v of SAMPLE_VOUCHERS) this.vouchers.set(v.code, { ...v });
-  }
+  ) {}
 
   // ---------- accounts ----------
 
@@ -269,7 +272,7 @@ export class TicketingState {
       expiresAt: new Date(now.getTime() + this.config.cartTtlMs),
       status: 'open',
       tickets: [],
-      voucherCodes: [],
+      vouchers: [],
       operationAffectedClusterSeat: false,
     };
     this.carts.set(cart.sessionId, cart);
@@ -292,6 +295,23 @@ export class TicketingState {
     if (cart === undefined || cart.status === 'discarded') return refuse('CART_NOT_FOUND', 404);
     if (cart.status === 'open' && this.isExpired(cart)) return refuse('TICKET_PROVIDER_SESSION_EXPIRED', 410);
     return cart;
+  }
+
+  /**
+   * Refuses a caller other than the cart's account, with the answer for a cart that does not exist,
+   * so another account learns nothing of it. A cart without an account so far (made before the
+   * sign-in) becomes the caller's. An unknown session id passes: the operation answers it.
+   */
+  checkOwner(sessionId: unknown, callerId: string | undefined, refusal: string): void {
+    const cart = typeof sessionId === 'string' ? this.carts.get(sessionId) : undefined;
+    if (cart === undefined) return;
+    if (cart.ownerId !== undefined && cart.ownerId !== callerId) refuse(refusal, 404);
+    this.claim(cart, callerId);
+  }
+
+  /** A cart made or used signed in belongs to that account from now on. */
+  claim(cart: Cart, callerId: string | undefined): void {
+    if (cart.ownerId === undefined && callerId !== undefined && this.carts.get(cart.sessionId) === cart) cart.ownerId = callerId;
   }
 
   discard(sessionId: unknown): void {
@@ -349,7 +369,7 @@ export class TicketingState {
 
   private draftCart(): Cart {
     const now = this.now();
-    return { sessionId: '', createdAt: now, expiresAt: now, status: 'open', tickets: [], voucherCodes: [], operationAffectedClusterSeat: false };
+    return { sessionId: '', createdAt: now, expiresAt: now, status: 'open', tickets: [], vouchers: [], operationAffectedClusterSeat: false };
   }
 
   private addVoucherLines(cart: Cart, lines: SelectedVoucherLine[]): void {
@@ -622,14 +642,14 @@ export class TicketingState {
 
   // ---------- voucher payments ----------
 
+  private grossPrice(cart: Cart): number {
+    return this.ticketsTotal(cart) + this.fees(cart).reduce((s, f) => s + f.price, 0);
+  }
+
+  /** An open cart shares its codes with the other open carts; an ordered one shows what it paid. */
   private voucherPayments(cart: Cart): VoucherPayment[] {
-    let open = this.ticketsTotal(cart) + this.fees(cart).reduce((s, f) => s + f.price, 0);
-    return cart.voucherCodes.map((code) => {
-      const balance = this.vouchers.get(code)?.balance ?? 0;
-      const used = Math.min(balance, open);
-      open -= used;
-      return { code, used, remaining: balance - used };
-    });
+    if (cart.paidVouchers !== undefined) return cart.paidVouchers;
+    return this.ledger.payments(cart, this.openCarts(), (c) => this.grossPrice(c));
   }
 
   redeemVoucher(body: Record<string, unknown>): Cart {
@@ -637,14 +657,19 @@ export class TicketingState {
     const raw = asString(body.voucher_code);
     if (raw === undefined) return refuse('VOUCHER_NOT_USABLE');
     const code = normalizeVoucherCode(raw);
-    const voucher = this.vouchers.get(code);
+    const voucher = this.ledger.account(code);
     if (voucher === undefined) return refuse('VOUCHER_NOT_USABLE', 404);
     if (voucher.refusal !== undefined) return refuse(voucher.refusal, 409);
-    if (voucher.balance <= 0 || cart.voucherCodes.includes(code)) return refuse('VOUCHER_ALREADY_USED', 409);
+    if (voucher.balance <= 0 || cart.vouchers.some((v) => v.code === code)) return refuse('VOUCHER_ALREADY_USED', 409);
     if (cart.tickets.some((t) => t.voucherAmount !== undefined)) return refuse('VOUCHER_NOT_USABLE', 409);
     if (voucher.onlyFor !== undefined && !voucher.onlyFor.includes(cart.offer?.externalId ?? '')) return refuse('VOUCHER_NOT_USABLE', 409);
     if (this.totalPrice(cart) <= 0) return refuse('VOUCHER_NOT_USABLE', 409);
-    cart.voucherCodes.push(code);
+    cart.vouchers.push(this.ledger.redemption(code));
+    // Other open carts hold all that is left of the code: it frees up when they are released.
+    if ((this.voucherPayments(cart).at(-1)?.used ?? 0) <= 0) {
+      cart.vouchers.pop();
+      return refuse('VOUCHER_TEMPORARILY_NOT_USABLE', 409);
+    }
     return cart;
   }
 
@@ -652,8 +677,8 @@ export class TicketingState {
     const cart = this.liveCart(body.session_id, 'CART_NOT_FOUND');
     const raw = asString(body.voucher_code);
     const code = raw === undefined ? undefined : normalizeVoucherCode(raw);
-    if (code === undefined || !cart.voucherCodes.includes(code)) return refuse('VOUCHER_NOT_IN_CART', 404);
-    cart.voucherCodes = cart.voucherCodes.filter((c) => c !== code);
+    if (code === undefined || !cart.vouchers.some((v) => v.code === code)) return refuse('VOUCHER_NOT_IN_CART', 404);
+    cart.vouchers = cart.vouchers.filter((v) => v.code !== code);
     return cart;
   }
 
@@ -673,8 +698,7 @@ export class TicketingState {
   }
 
   totalPrice(cart: Cart): number {
-    const gross = this.ticketsTotal(cart) + this.fees(cart).reduce((s, f) => s + f.price, 0);
-    return gross - this.voucherPayments(cart).reduce((s, p) => s + p.used, 0);
+    return this.grossPrice(cart) - this.voucherPayments(cart).reduce((s, p) => s + p.used, 0);
   }
 
   // ---------- orders ----------
@@ -740,10 +764,8 @@ export class TicketingState {
 
     const orderId = `ORD-${randomUUID()}`;
     const voucherPayments = this.voucherPayments(cart);
-    for (const payment of voucherPayments) {
-      const voucher = this.vouchers.get(payment.code);
-      if (voucher !== undefined) voucher.balance -= payment.used;
-    }
+    this.ledger.spend(voucherPayments);
+    cart.paidVouchers = voucherPayments;
     for (const t of cart.tickets) {
       if (t.seat !== undefined) {
         const set = this.soldSeats.get(t.instanceId) ?? new Set<string>();
@@ -757,6 +779,7 @@ export class TicketingState {
       }
     }
     cart.status = 'ordered';
+    const now = this.now();
     const placed: PlacedOrder = {
       orderId,
       userId,
@@ -768,9 +791,13 @@ export class TicketingState {
       totalPrice: total,
       paymentMethodId: methodId,
       userData: data,
-      createdAt: this.now(),
+      createdAt: now,
       status: needsConfirmation ? 'awaiting_confirmation' : 'in_progress',
       citPaymentUrl: needsConfirmation ? citPageUrl(orderId, redirect) : undefined,
+      confirmBy: needsConfirmation ? new Date(now.getTime() + this.config.confirmationTimeoutMs) : undefined,
+      boughtVouchers: cart.tickets
+        .filter((t) => t.voucherAmount !== undefined)
+        .map((t) => ({ code: `GS-${randomBytes(5).toString('hex').toUpperCase()}`, amount: t.voucherAmount ?? 0 })),
     };
     this.orders.push(placed);
     for (const listener of this.orderListeners) listener(placed);
@@ -781,9 +808,35 @@ export class TicketingState {
   confirmPayment(userId: string, orderId: unknown): PlacedOrder {
     const order = this.orders.find((o) => o.orderId === orderId && o.userId === userId);
     if (order === undefined) return refuse('ORDER_NOT_FOUND', 404);
+    if (order.status === 'awaiting_confirmation' && order.confirmBy !== undefined && order.confirmBy.getTime() <= this.now().getTime()) {
+      this.orderFinished(order.orderId, 'failed');
+    }
+    if (order.status === 'failed') return refuse('CIT_EXPIRED', 409);
     if (order.status !== 'awaiting_confirmation') return refuse('CIT_NOT_EXPECTED', 409);
     order.status = 'in_progress';
     return order;
+  }
+
+  /**
+   * The order list shows the order's outcome. A completed order's bought vouchers become
+   * redeemable; a failed one gives back its places and what its vouchers paid.
+   */
+  orderFinished(orderId: string, outcome: 'completed' | 'failed'): void {
+    const order = this.orders.find((o) => o.orderId === orderId);
+    if (order === undefined || order.status === 'completed' || order.status === 'failed') return;
+    order.status = outcome;
+    if (outcome === 'completed') {
+      for (const voucher of order.boughtVouchers) this.ledger.issue(voucher.code, voucher.amount);
+      return;
+    }
+    this.ledger.refund(order.voucherPayments);
+    for (const t of order.tickets) {
+      if (t.seat !== undefined) this.soldSeats.get(t.instanceId)?.delete(this.seatKey(t.seat.sectionIdentifier, t.seat.seatId));
+      else {
+        const key = t.openSpace === undefined ? t.instanceId : `${t.instanceId}|${t.openSpace}`;
+        this.soldCounts.set(key, Math.max(0, (this.soldCounts.get(key) ?? 0) - 1));
+      }
+    }
   }
 
   // ---------- JSON ----------

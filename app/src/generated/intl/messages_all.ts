@@ -1,24 +1,40 @@
 import { CompositeMessageLookup, initializeInternalMessageLookup } from './composite_message_lookup';
 import { verifiedLocale } from './locale_names';
 import type { CatalogueLookup } from './message_lookup';
-import { messages as messagesDe } from './messages_de';
-import { messages as messagesEn } from './messages_en';
 
-// The catalogues are compiled in, so "loading" one has nothing left to wait for.
+// Each catalogue is its own chunk, so a start fetches only the language it shows; the texts
+// stay compiled into the app. A loaded catalogue is kept for the rest of the session.
+const loaded = new Map<string, CatalogueLookup>();
+const loading = new Map<string, Promise<null>>();
+
+function deferred(name: string, load: () => Promise<{ messages: CatalogueLookup }>): () => Promise<null> {
+  return () => {
+    let pending = loading.get(name);
+    if (pending === undefined) {
+      pending = load().then(
+        (module) => {
+          loaded.set(name, module.messages);
+          return null;
+        },
+        (error: unknown) => {
+          // A failed chunk load (offline, new deployment) may be tried again.
+          loading.delete(name);
+          throw error;
+        },
+      );
+      loading.set(name, pending);
+    }
+    return pending;
+  };
+}
+
 export const _deferredLibraries: ReadonlyMap<string, () => Promise<null>> = new Map([
-  ['de', () => Promise.resolve(null)],
-  ['en', () => Promise.resolve(null)],
+  ['de', deferred('de', () => import('./messages_de'))],
+  ['en', deferred('en', () => import('./messages_en'))],
 ]);
 
 export function _findExact(localeName: string): CatalogueLookup | undefined {
-  switch (localeName) {
-    case 'de':
-      return messagesDe;
-    case 'en':
-      return messagesEn;
-    default:
-      return undefined;
-  }
+  return loaded.get(localeName);
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -34,17 +50,39 @@ export function _findGeneratedMessagesFor(localeName: string): CatalogueLookup |
   return actualLocale === undefined ? undefined : _findExact(actualLocale);
 }
 
+function availableLocaleOf(localeName: string): string | undefined {
+  return verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+}
+
+function register(availableLocale: string): void {
+  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(availableLocale, _findGeneratedMessagesFor);
+}
+
+/** Whether registering the name has nothing to wait for: its catalogue is loaded, or it has none. */
+export function isCatalogueLoaded(localeName: string): boolean {
+  const availableLocale = availableLocaleOf(localeName);
+  return availableLocale === undefined || loaded.has(availableLocale);
+}
+
+/** Starts loading the catalogue that the name resolves to; settles when it is there. */
+export async function loadCatalogue(localeName: string): Promise<void> {
+  const availableLocale = availableLocaleOf(localeName);
+  if (availableLocale !== undefined) await _deferredLibraries.get(availableLocale)?.();
+}
+
 /**
  * Registers the catalogue that the name resolves to. Answers false, and registers nothing,
- * when no catalogue fits. The work is done within the call; the promise is already settled.
+ * when no catalogue fits. A catalogue that is loaded already is registered within the call.
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
-  const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+  const availableLocale = availableLocaleOf(localeName);
   if (availableLocale === undefined) return Promise.resolve(false);
-  void _deferredLibraries.get(availableLocale)?.();
-  initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(
-    availableLocale,
-    _findGeneratedMessagesFor,
-  );
-  return Promise.resolve(true);
+  if (loaded.has(availableLocale)) {
+    register(availableLocale);
+    return Promise.resolve(true);
+  }
+  return loadCatalogue(availableLocale).then(() => {
+    register(availableLocale);
+    return true;
+  });
 }

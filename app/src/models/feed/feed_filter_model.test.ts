@@ -1,4 +1,7 @@
+import { TZDate } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../persistence/testing/log_capture';
+import { LogLevel } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { FeedDistanceFilter, FeedFilterModel, PriceRangeModel } from './feed_filter_model';
@@ -28,6 +31,20 @@ describe('feed filter equality', () => {
   ])('%s: %s', (_name, other, equal) => {
     expect(full.equals(other)).toBe(equal);
     if (equal) expect(full.hashCode()).toBe(other.hashCode());
+  });
+});
+
+describe('price windows', () => {
+  it.each<[string, number, number, boolean]>([
+    ['a window', 500, 2000, false],
+    ['a single price', 700, 700, false],
+    ['free only', 0, 0, false],
+    ['a reversed window', 2000, 500, true],
+  ])('%s (%i to %i) is created, and a reversed one is logged as a bug', async (_name, from, to, reported) => {
+    const log = captureLog();
+    expect(new PriceRangeModel(from, to)).toMatchObject({ from, to });
+    const bugs = (await log.lines()).filter((line) => line.level === LogLevel.bug).map((line) => line.text);
+    expect(bugs).toEqual(reported ? ['Price range fromCents must not be greater than toCents.'] : []);
   });
 });
 
@@ -71,6 +88,18 @@ describe('search bodies', () => {
       'search_session',
     ]);
     expect(body).toMatchObject({ date_from: '2026-03-28', date_to: '2026-03-29', category_ids: ['10', '11'], search_session: 's-1' });
+  });
+
+  // 00:30 and 23:30 in Berlin are the evening before and the same afternoon in New York.
+  const berlinStart = ZonedDateTime.create(2026, 3, 28, 0, 30);
+  const berlinEnd = ZonedDateTime.create(2026, 3, 29, 23, 30);
+  it.each<[string, ZonedDateTime, ZonedDateTime]>([
+    ['Berlin date-times', berlinStart, berlinEnd],
+    ['the same moments in New York', new TZDate(berlinStart.getTime(), 'America/New_York'), new TZDate(berlinEnd.getTime(), 'America/New_York')],
+    ['the same moments in Tokyo', new TZDate(berlinStart.getTime(), 'Asia/Tokyo'), new TZDate(berlinEnd.getTime(), 'Asia/Tokyo')],
+  ])('send the Berlin days of a range given as %s', (_name, start, end) => {
+    const body = new SearchRequestModel(new FeedFilterModel({ dateRange: { start, end } }), undefined, undefined).toJson();
+    expect(body).toEqual({ date_from: '2026-03-28', date_to: '2026-03-29' });
   });
 
   it.each<[string, SearchRequestModel, object]>([

@@ -1,14 +1,17 @@
-import type { Nullable} from '../../utils/nullable';
+import { L } from '../../utils/logging/l';
+import type { Nullable } from '../../utils/nullable';
 import { valueOrKeep } from '../../utils/nullable';
 import type { DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
 import type { CoordinatesModel } from './location_model';
 
-/** A price window in cents. */
+/** A price window in cents. A reversed window is a caller's fault: logged, and kept as given. */
 export class PriceRangeModel {
   constructor(
     readonly from: number,
     readonly to: number,
-  ) {}
+  ) {
+    if (from > to) L.bug('Price range fromCents must not be greater than toCents.');
+  }
 
   toString(): string {
     return `PriceRangeModel{from: ${this.from}, to: ${this.to}}`;

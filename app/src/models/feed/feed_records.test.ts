@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Currency } from '../booking/currency';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LogLevel } from '../../utils/logging/l';
-import type { JsonObject } from '../../utils/type_extensions/json_object_extension';
+import { JsonFormatError, type JsonObject } from '../../utils/type_extensions/json_object_extension';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { DistrictModel, readDistricts } from './district_model';
 import { EventDateModel } from './event_date_model';
@@ -199,8 +199,10 @@ describe('details', () => {
     },
   );
 
-  it('fail as a whole for an unknown partner', () => {
-    expect(() => FeedDetailsModel.fromJson(details({ partner: 'x' }))).toThrow('Error parsing partner type. Partner for x not defined.');
+  it('fail as a whole for an unknown partner, with the record error that names it', () => {
+    const read = () => FeedDetailsModel.fromJson(details({ partner: 'x' }));
+    expect(read).toThrow(JsonFormatError);
+    expect(read).toThrow('Error parsing partner type. Partner for x not defined.');
   });
 });
 

@@ -1,3 +1,5 @@
+import { JsonFormatError } from '../../utils/type_extensions/json_object_extension';
+
 /** Who offers an item: the ticket partner, the maker's public pools division or the city portal. */
 export type Partner = 'tarvonaTicket' | 'dorize' | 'tarvonaDe';
 
@@ -24,7 +26,7 @@ export const Partner = {
   /** Throws on an unknown value, which fails the record that holds it. */
   fromJson(value: string): Partner {
     const partner = Object.hasOwn(byWireValue, value) ? byWireValue[value] : undefined;
-    if (partner === undefined) throw new Error(`Error parsing partner type. Partner for ${value} not defined.`);
+    if (partner === undefined) throw new JsonFormatError(`Error parsing partner type. Partner for ${value} not defined.`);
     return partner;
   },
 

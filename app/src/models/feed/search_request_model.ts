@@ -1,7 +1,14 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
+import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import type { JsonObject } from '../../utils/type_extensions/json_object_extension';
 import type { FeedFilterModel } from './feed_filter_model';
 import type { FeedSession } from './feed_session';
+
+const berlin = tz(appTimeZone);
+
+// The backend's days are Berlin's: a date-time that arrives in another zone still names its Berlin day.
+const berlinDay = (dateTime: ZonedDateTime): string => format(dateTime, 'yyyy-MM-dd', { in: berlin });
 
 /** The body of a feed search: every absent part is left out, never sent as null. */
 export class SearchRequestModel {
@@ -18,9 +25,8 @@ export class SearchRequestModel {
     };
     const filter = this.filter;
     put('text', filter?.searchQuery);
-    // The calendar date in the value's own zone, without converting it.
-    put('date_from', filter?.dateRange === undefined ? undefined : format(filter.dateRange.start, 'yyyy-MM-dd'));
-    put('date_to', filter?.dateRange === undefined ? undefined : format(filter.dateRange.end, 'yyyy-MM-dd'));
+    put('date_from', filter?.dateRange === undefined ? undefined : berlinDay(filter.dateRange.start));
+    put('date_to', filter?.dateRange === undefined ? undefined : berlinDay(filter.dateRange.end));
     put('price_from', filter?.priceFilter?.from);
     put('price_to', filter?.priceFilter?.to);
     put('latitude', filter?.distanceFilter?.center.lat);

@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import {
   getBool,
+  JsonFormatError,
   getObject,
   getString,
   requireIterable,
@@ -111,7 +112,7 @@ const expiryPattern = /^(\d{4})-(\d{2})$/;
 function parseExpiryDate(text: string): ZonedDateTime {
   const match = expiryPattern.exec(text);
   const month = Number(match?.[2]);
-  if (match === null || month < 1 || month > 12) throw new TypeError('Invalid expiry date.');
+  if (match === null || month < 1 || month > 12) throw new JsonFormatError('Invalid expiry date.');
   return new TZDate(Number(match[1]), month - 1, 1, appTimeZone);
 }
 

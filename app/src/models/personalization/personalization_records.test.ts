@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { PersonalizationModel } from './personalization_model';
 import { PersonalizationModelExtension } from './personalization_model_extension';
 import { CountriesModel, GendersModel } from './personalization_option_models';
+import { JsonFormatError } from '../../utils/type_extensions/json_object_extension';
 import { PersonalizationType } from './personalization_type';
 import { PersonalizationTypeExtension } from './personalization_type_extension';
 
@@ -83,6 +84,7 @@ describe('field checks', () => {
 describe('PersonalizationType', () => {
   it('reads the wire values and refuses others', () => {
     expect(T.values.map((t) => T.fromJson(t.wireValue))).toEqual(T.values);
+    expect(() => T.fromJson('shoe_size')).toThrow(JsonFormatError);
     expect(() => T.fromJson('shoe_size')).toThrow('Error parsing personalization type. Type shoe_size not defined.');
   });
 });

@@ -1,3 +1,5 @@
+import { JsonFormatError } from '../../utils/type_extensions/json_object_extension';
+
 /** The holder-data fields of a ticket, in form order. */
 export class PersonalizationType {
   static readonly gender = new PersonalizationType('gender', 'gender');
@@ -36,7 +38,7 @@ export class PersonalizationType {
 
   static fromJson(text: string): PersonalizationType {
     const type = PersonalizationType.values.find((t) => t.wireValue === text);
-    if (type === undefined) throw new Error(`Error parsing personalization type. Type ${text} not defined.`);
+    if (type === undefined) throw new JsonFormatError(`Error parsing personalization type. Type ${text} not defined.`);
     return type;
   }
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { initDateFormats } from '../../utils/type_extensions/date_time_formatting_extension';
+import { JsonFormatError, JsonMissingKeyError } from '../../utils/type_extensions/json_object_extension';
 import { captureLogs } from '../booking/record_test_support';
 import { CreditCardStatus, PaymentMethodsModel, PaymentMethodType, PaymentMethodCreditCardModel } from '../payment_method/payment_method_model';
 import { PaymentMethodCreditCardModelExtension, PaymentMethodModelExtension, PaymentMethodsModelExtension } from '../payment_method/payment_method_model_extension';
@@ -108,11 +109,12 @@ describe('PaymentMethodsModel', () => {
   });
 
   it.each([
-    ['status', without(card(), 'status')],
-    ['expiry_date', without(card(), 'expiry_date')],
-    ['a bad expiry', card({ expiry_date: '2028-13' })],
-  ])('fails the answer when a card lacks %s', (_label, bad) => {
-    expect(() => PaymentMethodsModel.fromJson(methods({ credit_cards: [bad] }))).toThrow();
+    ['status', without(card(), 'status'), JsonMissingKeyError],
+    ['expiry_date', without(card(), 'expiry_date'), JsonMissingKeyError],
+    ['a readable expiry (month 13)', card({ expiry_date: '2028-13' }), JsonFormatError],
+    ['a readable expiry (not yyyy-MM)', card({ expiry_date: '02/28' }), JsonFormatError],
+  ])('fails the answer with a record error when a card lacks %s', (_label, bad, errorClass) => {
+    expect(() => PaymentMethodsModel.fromJson(methods({ credit_cards: [bad] }))).toThrow(errorClass);
   });
 
   it('skips entries of credit_cards that are not objects, and needs the list', () => {

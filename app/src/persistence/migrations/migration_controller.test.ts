@@ -91,17 +91,18 @@ describe('MigrationController', () => {
   });
   const infoTexts = async (): Promise<string[]> => (await log.lines()).filter((l) => l.level === LogLevel.i).map((l) => l.text);
 
-  it.each([1, 2, 3, 4, 5])('brings the data of storage version %i into version-6 form, and a second run changes nothing', async (version) => {
+  it.each([1, 2, 3, 4, 5])('brings the data of storage version %i into version-6 form, and a second run of 2 to 5 changes nothing', async (version) => {
     const platform = platformWith(storedDataOfVersion(version), version);
     const mirror = await migrate(platform);
     expect(storedJson(mirror)).toEqual(expectedVersion6(version));
     expect(mirror.getInt('currentStorageVersion')).toBe(6);
     expect((await log.lines()).filter((l) => l.level >= LogLevel.w)).toEqual([]);
 
-    // Running them again (as after a crash before the version was written) is harmless.
+    // Running 2 to 5 again (as after a crash before the version was written) is harmless; 6 offers
+    // the prompts again, which is why the controller runs each migration only once.
     const migrated = storedJson(mirror);
     await mirror.setInt('currentStorageVersion', 1);
-    const again = await migrate(platform);
+    const again = await migrate(platform, storageMigrations().filter((m) => m.storageVersion < 6));
     expect(storedJson(again)).toEqual(migrated);
   });
 
@@ -141,11 +142,13 @@ describe('MigrationController', () => {
     expect(mirror.getInt('currentStorageVersion')).toBe(7);
   });
 
-  it('keeps a choice the user made on a prompt', async () => {
-    const data = { userPromptsStorageKey: [{ type: 'tracking', dismissedAt: null, neverShowAgain: true }] };
-    const mirror = await migrate(platformWith(data, 5));
+  it.each([
+    ['a prompt closed for good', [{ type: 'tracking', dismissedAt: '2024-05-01T10:00:00Z', neverShowAgain: true }]],
+    ['a prompt without its flag', [{ type: 'tracking', dismissedAt: '2024-05-01T10:00:00Z' }]],
+  ])('offers %s again and adds a missing push prompt closed for good', async (_name, prompts) => {
+    const mirror = await migrate(platformWith({ userPromptsStorageKey: prompts }, 5));
     expect(storedJson(mirror).userPromptsStorageKey).toEqual([
-      { type: 'tracking', dismissedAt: null, neverShowAgain: true },
+      { type: 'tracking', dismissedAt: '2024-05-01T10:00:00Z', neverShowAgain: false },
       { type: 'push', dismissedAt: null, neverShowAgain: true },
     ]);
   });
@@ -178,10 +181,12 @@ describe('MigrationController', () => {
     ['an order list that is not a list', { ordersStorageKey: JSON.stringify('{"orders":{}}') }],
     ['an order id that is not a text', { ordersStorageKey: JSON.stringify('{"orders":[{"id":{"n":1}}]}') }],
     ['a storage version that is not an integer', { currentStorageVersion: JSON.stringify('three') }],
+    ['a record of completed migrations that is no list of names', { completedStorageMigrations: JSON.stringify('{"6.1":true}') }],
   ])('goes on past %s', async (_name, raw) => {
     const platform = new MemoryPreferencesPlatform({ currentStorageVersion: '4', ...raw });
     const mirror = await migrate(platform);
     expect(mirror.getInt('currentStorageVersion')).toBe(6);
+    expect(mirror.has('completedStorageMigrations')).toBe(false);
     expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
     expect((await log.lines()).some((l) => l.level === LogLevel.bug)).toBe(false);
   });
@@ -228,7 +233,7 @@ describe('MigrationController', () => {
     expect((await log.lines()).some((l) => l.level === LogLevel.e)).toBe(true);
   });
 
-  it('goes on past a failing migration, keeps the version before it and runs it again at the next start', async () => {
+  it('goes on past a failing migration, keeps the version before it and at the next start runs only the failed one', async () => {
     const ran: number[] = [];
     let failuresLeft = 1;
     const migrations: Migration[] = [4, 5, 6].map((version) => ({
@@ -249,9 +254,33 @@ describe('MigrationController', () => {
     expect(lines.find((l) => l.level === LogLevel.e)?.text.startsWith('Migration `v5` failed: Error: broken\n')).toBe(true);
     expect(lines).toContainEqual({ level: LogLevel.d, text: 'Continuing with the following migrations; the failed one runs again at the next start.' });
 
+    expect(first.getString('completedStorageMigrations')).toBe('["6.1"]');
+
     ran.length = 0;
     const next = await migrate(platform, migrations);
-    expect(ran).toEqual([5, 6]);
+    expect(ran).toEqual([5]);
     expect(next.getInt('currentStorageVersion')).toBe(6);
+    expect(next.has('completedStorageMigrations')).toBe(false);
+    expect(await infoTexts()).toContain('Migration `v6` already completed at an earlier start');
+  });
+
+  it('keeps a prompt choice made after migration 6 when an earlier failed migration is retried', async () => {
+    const platform = platformWith(storedDataOfVersion(4), 4);
+    // Migration 5 cannot write the order list once, as with a full disk.
+    const set = platform.set.bind(platform);
+    let failuresLeft = 1;
+    platform.set = (key, value) => (key === 'ordersStorageKey' && failuresLeft-- > 0 ? Promise.reject(new Error('disk full')) : set(key, value));
+    const first = await migrate(platform);
+    expect(first.getInt('currentStorageVersion')).toBe(4);
+    expect(storedJson(first).userPromptsStorageKey).toEqual(expectedVersion6(4).userPromptsStorageKey);
+
+    // The user then closes the tracking prompt for good.
+    const closed = [{ type: 'tracking', dismissedAt: '2026-01-10T08:00:00Z', neverShowAgain: true }, { type: 'push', dismissedAt: null, neverShowAgain: true }];
+    await first.setString('userPromptsStorageKey', JSON.stringify(closed));
+    await first.whenWritten();
+
+    const next = await migrate(platform);
+    expect(next.getInt('currentStorageVersion')).toBe(6);
+    expect(storedJson(next)).toEqual({ ...expectedVersion6(4), userPromptsStorageKey: closed });
   });
 });

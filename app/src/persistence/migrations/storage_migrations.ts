@@ -138,12 +138,10 @@ const restoreUserPrompts: Migration = {
       const prompts = json as unknown[];
       for (const type of ['tracking', 'push']) {
         const prompt = prompts.find((p): p is JsonObject => isObject(p) && p.type === type);
-        if (prompt === undefined) {
-          prompts.push({ type, dismissedAt: null, neverShowAgain: true });
-        } else if (isMissing(prompt, 'neverShowAgain')) {
-          // A flag that exists is the user's own choice (or this migration's earlier run): keep it.
-          prompt.neverShowAgain = false;
-        }
+        // Runs once (the controller sees to that), so offering the existing prompts again does
+        // not undo a choice made after it.
+        if (prompt === undefined) prompts.push({ type, dismissedAt: null, neverShowAgain: true });
+        else prompt.neverShowAgain = false;
       }
       return prompts;
     }),

@@ -105,16 +105,16 @@ describe('bookmarks on the device', () => {
     expect(await (await started({ platform })).ids()).toEqual(expected);
   });
 
-  it('refuses the 51st bookmark', async () => {
+  it('reports the limit at 50 but still adds a 51st bookmark, which the screens guard', async () => {
     const { repository, ids } = await started();
     for (let i = 0; i < 49; i++) repository.addBookmarkWithId(`item-${i}`);
     expect(repository.isBookmarkLimitReached()).toBe(false);
     repository.addBookmarkWithId('item-49');
     expect(repository.isBookmarkLimitReached()).toBe(true);
     repository.addBookmarkWithId('item-50');
-    expect(await ids()).toHaveLength(50);
-    expect((await ids())[0]).toBe('item-49');
-    expect((await log.lines()).some((l) => l.level === LogLevel.w && l.text.includes('item-50'))).toBe(true);
+    expect(await ids()).toHaveLength(51);
+    expect((await ids())[0]).toBe('item-50');
+    expect(repository.isBookmarkLimitReached()).toBe(true);
   });
 });
 

@@ -66,13 +66,12 @@ export class BookmarkRepository extends BaseRepository {
     return this.current.length >= bookmarkLimit;
   }
 
-  /** The screens ask `isBookmarkLimitReached` first; a 51st bookmark that still arrives is refused. */
+  /**
+   * The screens own the limit: they ask `isBookmarkLimitReached` first and show their dialog. The
+   * repository adds whatever it is given, so undoing a removal always brings the bookmark back.
+   */
   addBookmarkWithId(id: string): void {
     if (this.current.some((bookmark) => bookmark.feedItemId === id)) return;
-    if (this.isBookmarkLimitReached()) {
-      L.w(`Bookmark limit of ${bookmarkLimit} reached, not adding ${id}.`);
-      return;
-    }
     this.change([new BookmarkModel(id), ...this.current]);
   }
 

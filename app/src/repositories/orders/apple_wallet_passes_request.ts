@@ -2,12 +2,13 @@ import type { PKPassModel } from '../../models/orders/pk_pass_model';
 import { Method, MimeType, NetworkRequestWithCommonError } from '../../network/network_request';
 import { readWalletPasses } from './wallet_pass_archive';
 
-/** The wallet passes of an order, one zip archive. */
+/** The wallet passes of an order, one zip archive; the passes carry the tickets' codes, so nothing of it is logged. */
 export class AppleWalletPassesRequest extends NetworkRequestWithCommonError<PKPassModel[]> {
   constructor(orderId: string) {
     super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}/passes`, {
       requiresAuthentication: true,
       acceptMimeType: MimeType.applicationZip,
+      isConfidential: true,
     });
   }
 

@@ -4,10 +4,13 @@ import { Method, NetworkRequest, type ErrorAnswer } from '../../network/network_
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 import { OrderDetailError, type OrderDetailErrorMember } from './order_detail_error';
 
-/** One order's details; a 404 means the order is not the user's or does not exist. */
+/**
+ * One order's details; a 404 means the order is not the user's or does not exist. The answer holds
+ * QR codes, voucher codes and holder data, so it is never logged.
+ */
 export class OrderDetailRequest extends NetworkRequest<OrderDetailModel, OrderDetailErrorMember> {
   constructor(orderId: string) {
-    super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}`, { requiresAuthentication: true });
+    super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}`, { requiresAuthentication: true, isConfidential: true });
   }
 
   parseResponse(text: string): OrderDetailModel {

@@ -197,6 +197,25 @@ describe('OrderRepository against the local backend', () => {
     }
   });
 
+  it('keeps the list, detail and passes answers out of the log: they carry QR codes, voucher codes and holder data', async () => {
+    const log = captureLog();
+    session.signIn(backend, userId);
+    const orders = (await loaded(DataSource.network)) ?? [];
+    await settle();
+    const withVouchers = orders.find((o) => o.voucherCount > 0)?.id ?? '';
+    const withTickets = orders.find((o) => o.status === 'partiallyCanceled')?.id ?? '';
+    const details = [await repository.getOrderFor(withVouchers), await repository.getOrderFor(withTickets)].map((outcome) =>
+      outcome.process(() => undefined, (d) => d.data),
+    );
+    await repository.getAppleWalletPassesForOrder(withTickets);
+    const secrets = details.flatMap((d) => [...(d?.tickets.map((t) => t.qrCode) ?? []), ...(d?.vouchers.map((v) => v.code) ?? [])]);
+    expect(secrets.length).toBeGreaterThan(1);
+    const texts = (await log.lines()).map((line) => line.text);
+    expect(texts.some((text) => text.startsWith('<< Request succeeded') && text.includes('/ticketing/orders'))).toBe(true);
+    expect(texts.filter((text) => text.startsWith('<< Response'))).toEqual([]);
+    expect(secrets.filter((secret) => texts.some((text) => text.includes(secret)))).toEqual([]);
+  });
+
   describe('wallet passes', () => {
     let partiallyCanceled: string;
     beforeEach(async () => {

@@ -112,6 +112,20 @@ describe('PersonalizationRepository', () => {
     expect((await log.lines()).map((l) => l.text).join('\n')).not.toContain('Berg');
   });
 
+  it('hands back the saved cart with its expiry on the phone clock, like the cart it replaces', async () => {
+    backend.controls.clockSkewMs = -90_000;
+    const { network, cart } = await annualPass();
+    const repo = new PersonalizationRepository(cart.tickets[0]!, network);
+    await repo.init();
+    for (const [type, text] of festivalEntries.filter(([t]) => cart.tickets[0]!.personalizationFields.includes(t))) {
+      await repo.updatePersonalizationForType(type, text);
+    }
+    const saved = await repo.persistAll(cart.sessionId);
+    if (!saved.isSuccess) throw new Error(String(saved.error));
+    // The backend's clock is 90 s behind; both carts must show the same moment on the phone.
+    expect(Math.abs(saved.value.sessionExpirationDate.getTime() - cart.sessionExpirationDate.getTime())).toBeLessThan(1000);
+  });
+
   it('saves the gender as a number and reads a ticket that is already personalised', async () => {
     const { network, cart } = await festivalPass();
     const first = new PersonalizationRepository(cart.tickets[0]!, network);

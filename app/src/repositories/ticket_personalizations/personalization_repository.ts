@@ -9,6 +9,7 @@ import type { CommonRequestError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
+import { CartExpiryClock } from '../tickets/cart_expiry_clock';
 import { CountriesRequest, GendersRequest, NationalitiesRequest } from './internal/option_list_requests';
 import { TicketPersonalizationRequest } from './internal/ticket_personalization_request';
 import type { PersonalizationErrorMember } from './personalization_error';
@@ -43,6 +44,7 @@ export class PersonalizationRepository {
   constructor(
     readonly ticket: CartTicketModel,
     private readonly network: Network,
+    private readonly cartClock: CartExpiryClock = new CartExpiryClock(network),
   ) {}
 
   /** Builds the form from the ticket's required fields; answers the last option-list failure, if any. */
@@ -83,7 +85,8 @@ export class PersonalizationRepository {
   persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
     const values = new Map<PersonalizationType, string | undefined>([...this.form()].map(([type, entry]) => [type, entry.value]));
     const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
-    return this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id));
+    // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
+    return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
   }
 
   private form(): Map<PersonalizationType, Personalization> {

@@ -43,9 +43,11 @@ async function value<V>(pending: Promise<{ isSuccess: boolean; value?: V; error?
   return outcome.value as V;
 }
 
-/** The cart as the backend itself writes it, without the app's clock correction. */
-async function backendCart(sessionId: string): Promise<{ session_expiration_date: string; total_price: number }> {
-  const response = await fetch(`${backend.origins.api}/api/v2/ticketing/cart?session_id=${sessionId}`);
+/** The cart as the backend itself writes it, without the app's clock correction; read as its owner. */
+async function backendCart(sessionId: string, token: string | undefined): Promise<{ session_expiration_date: string; total_price: number }> {
+  const response = await fetch(`${backend.origins.api}/api/v2/ticketing/cart?session_id=${sessionId}`, {
+    headers: token === undefined ? {} : { 'x-authorization': `Bearer ${token}` },
+  });
   return (await response.json()) as { session_expiration_date: string; total_price: number };
 }
 
@@ -154,9 +156,9 @@ describe('request bodies', () => {
 describe('the cart expiry on the phone clock', () => {
   it.each([-90_000, 45_000])('shifts a new cart and a re-read cart by the backend clock skew %i ms', async (skew) => {
     backend.controls.clockSkewMs = skew;
-    const { repo } = setUp();
+    const { repo, session } = setUp();
     const cart = await value<CartModel>(repo.addTicketsToCart(jazz(1)));
-    const raw = Date.parse((await backendCart(cart.sessionId)).session_expiration_date);
+    const raw = Date.parse((await backendCart(cart.sessionId, session.accessToken)).session_expiration_date);
     // The phone is ahead by -skew: the expiry moves by that much, give or take the round trip.
     expect(cart.sessionExpirationDate.getTime() - raw).toBeGreaterThan(-skew - 1000);
     expect(cart.sessionExpirationDate.getTime() - raw).toBeLessThan(-skew + 1000);
@@ -190,9 +192,9 @@ describe('the cart expiry on the phone clock', () => {
 
   it('keeps the backend expiry when the clock cannot be read', async () => {
     backend.controls.setFault({ path: '/api/v2/ticketing/timestamp' }, { status: 503 });
-    const { repo } = setUp();
+    const { repo, session } = setUp();
     const cart = await value<CartModel>(repo.addTicketsToCart(jazz(1)));
-    expect(cart.sessionExpirationDate.getTime()).toBe(Date.parse((await backendCart(cart.sessionId)).session_expiration_date));
+    expect(cart.sessionExpirationDate.getTime()).toBe(Date.parse((await backendCart(cart.sessionId, session.accessToken)).session_expiration_date));
     expect((await log.lines()).filter((l) => l.level === LogLevel.w).map((l) => l.text)).toContain(
       'Could not get server timestamp (UnknownError)! Assuming no clock difference',
     );

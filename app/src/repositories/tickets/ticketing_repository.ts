@@ -13,14 +13,13 @@ import type {
 import type { TicketSelectionModel } from '../../models/booking/ticket_selection_model';
 import type { TimeSlotsModel } from '../../models/booking/time_slots_model';
 import type { CartModel, CartOrderSuccessModel } from '../../models/cart/cart_model';
-import { CartModelExtension } from '../../models/cart/cart_model_extension';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
 import { UnknownError, type CommonRequestError } from '../../network/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
-import { ZonedDateTime } from '../../utils/zoned_date_time';
+import { CartExpiryClock } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import type { CartOrderErrorMember } from './cart_order_error';
 import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
@@ -41,7 +40,6 @@ import {
   AvailableTicketsRequest,
   GraphicalSeatingPlanRequest,
   InstancesRequest,
-  ServerTimestampRequest,
   TimeSlotsRequest,
 } from './internal/selection_requests';
 import {
@@ -68,36 +66,22 @@ function isOpenableConfirmationAddress(address: string): boolean {
 
 /** The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds the cart. */
 export class TicketingRepository extends BaseRepository {
+  private readonly clock: CartExpiryClock;
+
   constructor(
     private readonly network: Network,
     private readonly config: AppConfig,
     private readonly sigil: Pick<Sigil, 'startCitFlow'>,
     /** The stopwatch of the clock measurement, in milliseconds. */
-    private readonly stopwatch: () => number = () => performance.now(),
+    stopwatch?: () => number,
   ) {
     super();
+    this.clock = new CartExpiryClock(network, stopwatch);
   }
 
-  /**
-   * How far the phone's clock is ahead of the backend's, in milliseconds: the phone's time minus
-   * half the round trip, minus the server's time. A failed measurement counts as no difference.
-   */
-  async determineServerClockOffset(): Promise<number> {
-    const started = this.stopwatch();
-    const outcome = await this.network.request(new ServerTimestampRequest());
-    const elapsed = this.stopwatch() - started;
-    return outcome.process(
-      (error) => {
-        L.w(`Could not get server timestamp (${String(error)})! Assuming no clock difference`);
-        return 0;
-      },
-      (serverTime) => {
-        const halfRoundTrip = Math.round(elapsed * 0.5 * 1000) / 1000;
-        const offset = ZonedDateTime.now().getTime() - halfRoundTrip - serverTime.getTime();
-        L.d(`Adjusting expiration time by ${Math.trunc(offset)} millis.`);
-        return offset;
-      },
-    );
+  /** How far the phone's clock is ahead of the backend's, in milliseconds (zero when it cannot be read). */
+  determineServerClockOffset(): Promise<number> {
+    return this.clock.serverClockOffset();
   }
 
   fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
@@ -172,15 +156,9 @@ export class TicketingRepository extends BaseRepository {
     return this.adjusted(this.network.request(request));
   }
 
-  /**
-   * Every cart this repository hands out carries its expiry on the phone's clock, not only a new
-   * one: the offset is measured afresh once the cart has arrived.
-   */
-  private async adjusted<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
-    const outcome = await pending;
-    if (!outcome.isSuccess) return outcome;
-    const offset = await this.determineServerClockOffset();
-    return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
+  /** Every cart this repository hands out carries its expiry on the phone's clock, not only a new one. */
+  private adjusted<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
+    return this.clock.onPhoneClock(pending);
   }
 
   fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {

@@ -1,40 +1,17 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useS } from '../../generated/locale_provider';
+import { useRepositories } from '../../repositories/repositories_provider';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
-import { GradientBackground } from '../../widgets/gradient_background';
-import { AlwaysDarkMode } from '../../widgets/styling/adapted_brightness';
-import { TextBody, TextH1 } from '../../widgets/texts/text_styles';
+import { useAppConfig } from '../../widgets/behavioral/app_config_context';
+import { useViewModel } from '../../widgets/behavioral/use_view_model';
+import { useRootViewModel } from '../root/root_view_model_provider';
+import type { DeeplinkInbox } from './deeplink_inbox';
+import { InitialView } from './initial_view';
+import { InitialViewModel } from './initial_view_model';
 
 const galleryPath = '/dev/gallery';
 
 // Only dev builds carry the gallery; the condition is fixed at build time so prod drops the chunk.
 const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
-
-const startStyle = {
-  flex: 1,
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  gap: 'var(--orb-vertical-spacing)',
-  padding: '0 var(--orb-horizontal-padding)',
-} as const;
-
-function StartContent() {
-  const s = useS();
-  useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
-  return (
-    <AlwaysDarkMode
-      builder={() => (
-        <GradientBackground style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <main aria-label="tarvona app" style={startStyle}>
-            <TextH1 text={s.welcome_title} />
-            <TextBody text={s.welcome_text} />
-          </main>
-        </GradientBackground>
-      )}
-    />
-  );
-}
 
 function GalleryContent() {
   useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
@@ -46,8 +23,36 @@ function GalleryContent() {
   );
 }
 
-/** The page every route name without a navigation of its own opens; `path` is what was asked for. */
-export function InitialScreen({ path }: { path: string | undefined }) {
-  if (GalleryScreen && path === galleryPath) return <GalleryContent />;
-  return <StartContent />;
+export interface InitialScreenProps {
+  /** The route name the app was started with (the start address's path). */
+  readonly routeName: string | undefined;
+  /** Where links that reach the running app arrive. */
+  readonly deeplinkInbox: DeeplinkInbox;
+}
+
+function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
+  const repositories = useRepositories();
+  const config = useAppConfig();
+  const rootViewModel = useRootViewModel();
+  const viewModel = useViewModel(
+    () =>
+      new InitialViewModel(
+        {
+          devicePreferenceRepository: repositories.devicePreferenceRepository,
+          remoteNotificationRepository: repositories.remoteNotificationRepository,
+          loginRepository: repositories.loginRepository,
+          config,
+          rootViewModel,
+          openedLinks: deeplinkInbox.links,
+        },
+        routeName,
+      ),
+  );
+  return <InitialView viewModel={viewModel} />;
+}
+
+/** The first page of the app: the welcome screen or the tabs, and the dispatch of every deep link. */
+export function InitialScreen(props: InitialScreenProps) {
+  if (GalleryScreen && props.routeName === galleryPath) return <GalleryContent />;
+  return <InitialContent {...props} />;
 }

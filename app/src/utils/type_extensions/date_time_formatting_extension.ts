@@ -3,7 +3,7 @@ import { de, enUS } from 'date-fns/locale';
 import { tz } from '@date-fns/tz';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
-import { appTimeZone } from '../zoned_date_time';
+import { appTimeZone, type ZonedDateTime } from '../zoned_date_time';
 
 // [pattern, pattern for screen readers]
 const patterns = {
@@ -82,9 +82,10 @@ export function formatWeekdayDateTimeWithOptionalEndDate(start: Date, end?: Date
   return formatDateWithOptionalEndDate(start, end, forSemantics);
 }
 
+/** A span of days as Berlin sees them, so a device in another zone picks the same days. */
 export interface DateTimeRange {
-  readonly start: Date;
-  readonly end: Date;
+  readonly start: ZonedDateTime;
+  readonly end: ZonedDateTime;
 }
 
 export function formatDateRangeOnly(range: DateTimeRange, forSemantics = false): string {

@@ -19,29 +19,37 @@ export function dispatchBack(navigator: NavigatorModel): boolean {
 
 const trapState = { orbBackTrap: true };
 
-/**
- * Feeds Android's back button, the browser's back (through one extra history entry that is put
- * back after each use) and Escape into `dispatchBack(root)`. Returns the uninstaller.
- */
-export function installBackHandling(root: NavigatorModel): () => void {
+/** Every navigator that takes back; the newest first (a page may hold a root navigator of its own). */
+const roots: NavigatorModel[] = [];
+let uninstallListeners: (() => void) | undefined;
+
+function dispatchToRoots(): boolean {
+  return [...roots].reverse().some((root) => dispatchBack(root));
+}
+
+function installListeners(): () => void {
   const cleanups: (() => void)[] = [];
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (dispatchBack(root)) event.preventDefault();
+    if (dispatchToRoots()) event.preventDefault();
   };
   window.addEventListener('keydown', onKeyDown);
   cleanups.push(() => window.removeEventListener('keydown', onKeyDown));
 
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
-      if (!dispatchBack(root)) void App.exitApp();
+      if (!dispatchToRoots()) void App.exitApp();
     });
     cleanups.push(() => void handle.then((h) => h.remove()));
   } else {
     if (!(history.state as { orbBackTrap?: boolean } | null)?.orbBackTrap) history.pushState(trapState, '');
     const onPopState = () => {
-      dispatchBack(root);
+      // Nothing left to unwind: back leaves the app, as it does on Android.
+      if (!dispatchToRoots()) {
+        history.back();
+        return;
+      }
       // Re-arm the trap so that the next back lands here again.
       history.pushState(trapState, '');
     };
@@ -51,5 +59,23 @@ export function installBackHandling(root: NavigatorModel): () => void {
 
   return () => {
     for (const cleanup of cleanups) cleanup();
+  };
+}
+
+/**
+ * Feeds Android's back button, the browser's back (through one extra history entry that is put
+ * back after each use) and Escape into `dispatchBack(root)`; when no navigator has anything to
+ * unwind, back leaves the app. Returns the uninstaller.
+ */
+export function installBackHandling(root: NavigatorModel): () => void {
+  roots.push(root);
+  uninstallListeners ??= installListeners();
+  return () => {
+    const index = roots.indexOf(root);
+    if (index >= 0) roots.splice(index, 1);
+    if (roots.length === 0) {
+      uninstallListeners?.();
+      uninstallListeners = undefined;
+    }
   };
 }

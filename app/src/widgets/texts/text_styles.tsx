@@ -62,8 +62,8 @@ function BaseText({ text, styleName, style, extraStyle, textAlign, overflow, max
   );
 }
 
-export function TextDisplay({ text }: { text: string }) {
-  return <BaseText text={text} styleName="displaySmall" textAlign="center" />;
+export function TextDisplay({ text, heading }: { text: string; heading?: 1 | 2 }) {
+  return <BaseText text={text} styleName="displaySmall" textAlign="center" heading={heading} />;
 }
 
 export interface TextH1Props {

@@ -1,0 +1,50 @@
+import type { CartModel } from '../../models/cart/cart_model';
+import { CartModelExtension } from '../../models/cart/cart_model_extension';
+import type { Network } from '../../network/network';
+import { Outcome } from '../../network/outcome';
+import { L } from '../../utils/logging/l';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
+import { ServerTimestampRequest } from './internal/selection_requests';
+
+/**
+ * Puts a cart's expiry on the phone's clock. The backend writes it on its own clock while the
+ * booking flow counts down on the phone's, so every cart handed to the flow goes through here,
+ * whichever repository fetched it.
+ */
+export class CartExpiryClock {
+  constructor(
+    private readonly network: Network,
+    /** The stopwatch of the measurement, in milliseconds. */
+    private readonly stopwatch: () => number = () => performance.now(),
+  ) {}
+
+  /**
+   * How far the phone's clock is ahead of the backend's, in milliseconds: the phone's time minus
+   * half the round trip, minus the server's time. A failed measurement counts as no difference.
+   */
+  async serverClockOffset(): Promise<number> {
+    const started = this.stopwatch();
+    const outcome = await this.network.request(new ServerTimestampRequest());
+    const elapsed = this.stopwatch() - started;
+    return outcome.process(
+      (error) => {
+        L.w(`Could not get server timestamp (${String(error)})! Assuming no clock difference`);
+        return 0;
+      },
+      (serverTime) => {
+        const halfRoundTrip = Math.round(elapsed * 0.5 * 1000) / 1000;
+        const offset = ZonedDateTime.now().getTime() - halfRoundTrip - serverTime.getTime();
+        L.d(`Adjusting expiration time by ${Math.trunc(offset)} millis.`);
+        return offset;
+      },
+    );
+  }
+
+  /** The cart of a successful answer with its expiry moved by an offset measured once it arrived. */
+  async onPhoneClock<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
+    const outcome = await pending;
+    if (!outcome.isSuccess) return outcome;
+    const offset = await this.serverClockOffset();
+    return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
+  }
+}

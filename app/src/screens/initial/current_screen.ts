@@ -1,0 +1,5 @@
+/** What the initial screen shows. */
+export enum CurrentScreen {
+  welcome = 'welcome',
+  root = 'root',
+}

@@ -1,0 +1,165 @@
+import { BehaviorSubject, map, type Observable } from 'rxjs';
+import type { AppConfig } from '../../configuration/app_config';
+import type { Locale, S } from '../../generated/l10n';
+import type { DevicePreferenceRepository } from '../../repositories/device_preferences/device_preference_repository';
+import { localeTag } from '../../repositories/device_preferences/locale_text';
+import type { LoginRepository } from '../../repositories/login/login_repository';
+import type { RemoteNotificationRepository } from '../../repositories/remote_notifications/remote_notification_repository';
+import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
+import { BufferedSubject } from '../../utils/buffered_subject';
+import type { AnyDeeplink } from '../../utils/deeplink/deeplink';
+import { DeeplinkParser } from '../../utils/deeplink/deeplink_parser';
+import { L } from '../../utils/logging/l';
+import { Event, EventAction } from '../../utils/tracking/event';
+import { Tracking } from '../../utils/tracking/tracking';
+import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
+import { FeedCategoryNavigation } from '../home/category/feed_category_navigation';
+import { FeedDetailsNavigation } from '../home/feed_details/feed_details_navigation';
+import { FeedInterestsNavigation } from '../home/interests/feed_interests_navigation';
+import { OrderDetailsNavigation } from '../orders/order_details/order_details_navigation';
+import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
+import { RootTabId } from '../root/root_tab_id';
+import type { RootViewModel } from '../root/root_view_model';
+import { RoutingErrorNavigation } from '../routing_error/routing_error_navigation';
+import { CurrentScreen } from './current_screen';
+import { InitialViewData } from './initial_view_data';
+
+export interface InitialViewModelDependencies {
+  readonly devicePreferenceRepository: Pick<DevicePreferenceRepository, 'devicePreferencesValue' | 'setPushToken' | 'setLocale'>;
+  readonly remoteNotificationRepository: Pick<RemoteNotificationRepository, 'deeplink' | 'pushToken'>;
+  readonly loginRepository: Pick<LoginRepository, 'isLoggedIn'>;
+  readonly config: AppConfig;
+  readonly rootViewModel: Pick<RootViewModel, 'switchToTabWithId'>;
+  /** Links that reach the running app from the system. */
+  readonly openedLinks: Observable<string>;
+  /** Runs `callback` once the next frame has been drawn. */
+  readonly afterNextFrame?: (callback: () => void) => void;
+  readonly createNotificationChannels?: (config: AppConfig, s: S) => void;
+  readonly trackEvent?: (event: Event) => void;
+}
+
+function afterNextAnimationFrame(callback: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(callback));
+}
+
+/**
+ * Decides between the welcome screen and the tabs, follows the push token and the locale, and
+ * opens every deep link: the start address, links the system hands over while the app runs and
+ * tapped notifications. It is the one dispatcher of the app: no link builds a second initial screen.
+ */
+export class InitialViewModel {
+  /** Jobs posted before the view listens (a start-up link, the channel set-up) wait for it, in order. */
+  readonly #contextJobs = new BufferedSubject<UiJob>();
+  readonly contextJobs: Observable<UiJob> = this.#contextJobs;
+  readonly #currentScreen = new BehaviorSubject<CurrentScreen | undefined>(undefined);
+  readonly viewData: Observable<InitialViewData> = this.#currentScreen.pipe(map((screen) => new InitialViewData(screen)));
+  /** Links that wait for the welcome screen to be confirmed, oldest first. */
+  readonly #pendingDeeplinks: string[] = [];
+
+  readonly #deps: InitialViewModelDependencies;
+  readonly #afterNextFrame: (callback: () => void) => void;
+  readonly #trackEvent: (event: Event) => void;
+
+  constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
+    this.#deps = deps;
+    this.#afterNextFrame = deps.afterNextFrame ?? afterNextAnimationFrame;
+    this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
+    this.listenToNotificationDeeplinks();
+    this.listenToPushTokens();
+    this.performInitialRouting(routeName);
+    deps.openedLinks.subscribe((link) => this.receiveDeeplink(link));
+  }
+
+  get viewDataValue(): InitialViewData {
+    return new InitialViewData(this.#currentScreen.value);
+  }
+
+  onWelcomeScreenConfirmed(): void {
+    this.#currentScreen.next(CurrentScreen.root);
+    for (const link of this.#pendingDeeplinks.splice(0)) this.navigateToDeeplink(link);
+  }
+
+  async performLocaleBasedInitializations(locale: Locale): Promise<void> {
+    L.i(`Performing initializations for locale ${localeTag(locale)}.`);
+    // The date formats follow the active language while rendering (the app's root binds them).
+    const createChannels = this.#deps.createNotificationChannels ?? ((config, s) => LocalNotificationService.createAndroidNotificationChannels(config, s));
+    const stored = this.#deps.devicePreferenceRepository.setLocale(locale);
+    this.#contextJobs.next((context) => createChannels(this.#deps.config, context.s));
+    await stored;
+  }
+
+  private listenToNotificationDeeplinks(): void {
+    const subject = this.#deps.remoteNotificationRepository.deeplink;
+    subject.subscribe((link) => {
+      if (link === undefined) return;
+      // Used once: a later subscriber, or the same tap seen again, finds none.
+      subject.next(undefined);
+      this.receiveDeeplink(link);
+    });
+  }
+
+  private listenToPushTokens(): void {
+    this.#deps.remoteNotificationRepository.pushToken.subscribe((token) => {
+      if (token !== undefined) void this.#deps.devicePreferenceRepository.setPushToken(token);
+    });
+  }
+
+  private performInitialRouting(routeName: string | undefined): void {
+    const confirmed = this.#deps.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true;
+    // The start address comes before anything tapped meanwhile.
+    if (DeeplinkParser.isDeeplink(routeName)) this.#pendingDeeplinks.unshift(routeName!);
+    if (confirmed) this.onWelcomeScreenConfirmed();
+    else this.#currentScreen.next(CurrentScreen.welcome);
+  }
+
+  /** A link is data: it only picks one of the app's own routes through the parser. */
+  private receiveDeeplink(link: string): void {
+    if (!DeeplinkParser.isDeeplink(link)) {
+      L.w('A link that is not a deep link opens nothing.');
+      return;
+    }
+    if (this.#currentScreen.value === CurrentScreen.root) this.navigateToDeeplink(link);
+    else this.#pendingDeeplinks.push(link);
+  }
+
+  private navigateToDeeplink(link: string): void {
+    const deeplink = DeeplinkParser.parseDeeplink(link);
+    this.#trackEvent(Event.revenue(EventAction.deeplink, { name: link }));
+    this.#afterNextFrame(() => this.#contextJobs.next((context) => this.dispatch(context, link, deeplink)));
+  }
+
+  private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
+    // Nothing closes or covers the forced update.
+    if (ForceUpdateDialogNavigation.isShownOn(context)) {
+      L.w('A deep link arrived while an update is required; it is not opened.');
+      return;
+    }
+    RoutingErrorNavigation.popToRoot(context);
+    const root = this.#deps.rootViewModel;
+    switch (deeplink?.kind) {
+      case 'interests':
+        root.switchToTabWithId(RootTabId.home);
+        void FeedInterestsNavigation.push(context);
+        return;
+      case 'home':
+        root.switchToTabWithId(RootTabId.home);
+        return;
+      case 'order':
+        root.switchToTabWithId(RootTabId.orders);
+        if (this.#deps.loginRepository.isLoggedIn) void OrderDetailsNavigation.push(context, deeplink.id);
+        return;
+      case 'category':
+        root.switchToTabWithId(RootTabId.home);
+        void FeedCategoryNavigation.push(context, deeplink.id);
+        return;
+      case 'feed':
+        root.switchToTabWithId(RootTabId.home);
+        void FeedDetailsNavigation.push(context, deeplink.id);
+        return;
+      case undefined:
+        L.e(`Invalid Deeplink: ${link}, using fallback`);
+        void RoutingErrorNavigation.push(context);
+        return;
+    }
+  }
+}

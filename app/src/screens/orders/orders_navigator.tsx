@@ -1,0 +1,11 @@
+import { FlowNavigator } from '../../widgets/behavioral/flow_navigator';
+import { NavigatorKey } from '../../widgets/behavioral/navigator_model';
+import { OrdersScreen } from './orders_screen';
+
+/** Reaches the tab's navigator from outside its tree. */
+export const ordersNavigatorKey = new NavigatorKey();
+
+/** The orders tab's own navigator; its first page is the order list. */
+export function OrdersNavigator() {
+  return <FlowNavigator label="orders" navigatorKey={ordersNavigatorKey} initialPageBuilder={() => <OrdersScreen />} />;
+}

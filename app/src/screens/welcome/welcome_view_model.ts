@@ -1,0 +1,20 @@
+import type { DevicePreferenceRepository } from '../../repositories/device_preferences/device_preference_repository';
+import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { L } from '../../utils/logging/l';
+
+export class WelcomeViewModel {
+  constructor(
+    private readonly devicePreferenceRepository: Pick<DevicePreferenceRepository, 'setWelcomeScreenConfirmed'>,
+    private readonly onConfirmed: () => void,
+  ) {
+    // The first frame a first start shows is this screen.
+    FirstFrameDeferrer.allowFirstFrame();
+  }
+
+  didTapStart(): void {
+    L.ua('Did tap start');
+    // Not waited for: the tabs open at once; should storing fail, the welcome comes back next start.
+    void this.devicePreferenceRepository.setWelcomeScreenConfirmed().catch((error: unknown) => L.e(`Could not store the welcome confirmation: ${String(error)}`));
+    this.onConfirmed();
+  }
+}
