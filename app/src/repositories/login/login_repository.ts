@@ -1,6 +1,6 @@
 import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
 import { SigilError, SigilLog, SigilResultSuccess, type Sigil } from 'sigil_sdk';
-import { NetworkError } from '../../network/common_request_error';
+import { NetworkError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
