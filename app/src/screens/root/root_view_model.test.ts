@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VersionInfoModel, type VersionStatus } from '../../models/version_info/version_info_model';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { L, type Logger } from '../../utils/logging/l';
 import type { UiJob } from '../../widgets/behavioral/ui_context';
