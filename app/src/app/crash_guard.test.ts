@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CrashReporter } from '../platform/crash_reporting/crash_reporter';
+import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { collectLogLines } from '../widgets/platform/widget_test_support';
 import { L } from '../utils/logging/l';
 import { installGlobalErrorHandlers } from './crash_guard';
