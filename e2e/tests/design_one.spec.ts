@@ -150,17 +150,23 @@ test.describe('design system I gallery', () => {
   });
 
   test('a double tap on a push opens one page, which takes taps once it has entered', async ({ page }) => {
+    await page.clock.install();
     await openGallery(page);
     const probe = page.getByTestId('push-probe');
     await probe.scrollIntoViewIfNeeded();
     const box = (await probe.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The page's clock stands still between the two taps, however slowly the test machine delivers them.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     // The pushed page is one big push button, so a second tap that reached it would push again.
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
     const probePages = page.locator('[data-route-name="gallery-probe"]');
+    await expect(probePages).toHaveCount(1);
+    await page.clock.runFor(300);
     await entered(page);
     await expect(probePages).toHaveCount(1);
+    await page.clock.resume();
     await page.touchscreen.tap(x, y);
     await expect(probePages).toHaveCount(2);
     await expect(page.getByText('Probe page 3: push another')).toBeVisible();
