@@ -3,7 +3,7 @@
 // differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
 
 const buildMessages = (): Messages =>
@@ -61,7 +61,7 @@ const buildMessages = (): Messages =>
     common_openExternalApp_semantics: 'Öffnen einer externen App',
     common_phoneNumber: 'Telefonnummer',
     common_priceRange: (min: number, max: number) =>
-      `${min} - ${max} €`,
+      `${decimalNumber(min, 'de')} - ${decimalNumber(max, 'de')} €`,
     common_price_freeOfCharge: 'Kostenlos',
     common_price_from: (price: string) =>
       `Ab ${price}`,

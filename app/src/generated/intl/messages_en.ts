@@ -3,7 +3,7 @@
 // differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
 
 const buildMessages = (): Messages =>
@@ -61,7 +61,7 @@ const buildMessages = (): Messages =>
     common_openExternalApp_semantics: 'Open an external app',
     common_phoneNumber: 'Phone number',
     common_priceRange: (min: number, max: number) =>
-      `${min} - ${max} €`,
+      `${decimalNumber(min, 'en')} - ${decimalNumber(max, 'en')} €`,
     common_price_freeOfCharge: 'Free of charge',
     common_price_from: (price: string) =>
       `From ${price}`,
