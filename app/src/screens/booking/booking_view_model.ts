@@ -76,6 +76,8 @@ export class BookingViewModel {
   /** Counts discards, so that a cart whose creation was overtaken by one is thrown away too. */
   #discards = 0;
   #left = false;
+  /** Set once the order succeeded: from then on the expiry means nothing. */
+  #expiryClosed = false;
   readonly #cartSubscription: Subscription;
 
   constructor(args: BookingViewModelArguments) {
@@ -94,7 +96,7 @@ export class BookingViewModel {
     let previous: CartModel | undefined;
     this.#cartSubscription = this.cart.subscribe((cart) => {
       // A new reservation starts its own count-down; an expiry of the one before says nothing about it.
-      if (cart !== undefined && cart.sessionId !== previous?.sessionId && this.cartExpired.value && !this.cartExpired.closed) {
+      if (cart !== undefined && cart.sessionId !== previous?.sessionId && this.cartExpired.value && !this.#expiryClosed) {
         this.cartExpired.next(false);
       }
       previous = cart;
@@ -197,6 +199,7 @@ export class BookingViewModel {
   closeCartExpiredStreamAfterSuccessfulOrder(): void {
     this.cartExpiredTimer?.cancel();
     this.cartExpiredTimer = undefined;
+    this.#expiryClosed = true;
     this.cartExpired.complete();
     L.d('Closed cart expired stream after successful order.');
   }
@@ -281,7 +284,7 @@ export class BookingViewModel {
    */
   dispose(): void {
     this.#left = true;
-    if (!this.cartExpired.closed && this.cart.value !== undefined) this.discardCart();
+    if (!this.#expiryClosed && this.cart.value !== undefined) this.discardCart();
     this.cartExpiredTimer?.cancel();
     this.cartExpiredTimer = undefined;
     this.#cartSubscription.unsubscribe();
@@ -348,20 +351,14 @@ export class BookingViewModel {
    */
   updateCartExpiredStream(): void {
     const cart = this.cart.value;
-    if (cart === undefined) {
-      this.cartExpiredTimer?.cancel();
-      this.cartExpiredTimer = undefined;
-      return;
-    }
-    const remaining = cart.sessionExpirationDate.getTime() - ZonedDateTime.now().getTime();
-    if (remaining <= 0 && !this.cartExpired.closed) {
-      this.cartExpired.next(true);
-      return;
-    }
     this.cartExpiredTimer?.cancel();
     this.cartExpiredTimer = undefined;
-    if (!this.cartExpired.closed) this.cartExpiredTimer = setLongTimeout(() => this.updateCartExpiredStream(), remaining);
+    if (cart === undefined || this.#expiryClosed) return;
+    const remaining = cart.sessionExpirationDate.getTime() - ZonedDateTime.now().getTime();
+    if (remaining <= 0) this.cartExpired.next(true);
+    else this.cartExpiredTimer = setLongTimeout(() => this.updateCartExpiredStream(), remaining);
   }
+
 
   private _preloadUserProfile(): void {
     if (this.loginRepository.isLoggedIn) void this.userDataRepository.refreshData(true);

@@ -24,7 +24,7 @@ injectStyles(
   `
 .booking-row { position: relative; display: flex; overflow-x: auto; padding: 0 20px; scrollbar-width: none; }
 .booking-row::-webkit-scrollbar { display: none; }
-.booking-day { width: calc(56px * var(--orb-text-scale)); display: flex; flex-direction: column; align-items: center; padding: 4px 0 8px; gap: 6px; }
+.booking-day { display: flex; flex-direction: column; align-items: center; padding: 4px 4px 8px; gap: 6px; }
 .booking-day-circle { width: calc(56px * var(--orb-text-scale)); height: calc(56px * var(--orb-text-scale)); border-radius: 50%; background: var(--orb-color-white); color: var(--orb-color-dark);
   display: flex; flex-direction: column; align-items: center; justify-content: center; line-height: 1.1; }
 .booking-day-weekday { font-size: calc(17px * var(--orb-text-scale)); font-weight: 400; }

@@ -175,14 +175,11 @@ export class BookingDateSelectionViewModel {
       return;
     }
     const slots = outcome.value.slots;
-    this.timeSlots.next(LoadingState.loaded(outcome.value));
-    if (slots.length === 1) {
-      this.userSelection.next(this.userSelection.value.copyWithSelectedTimeSlot(slots[0]!));
-      this.booking.selectedTimeSlot = slots[0];
-    } else {
-      this.booking.selectedTimeSlot = undefined;
-    }
+    // The flow first: the bottom bar reads its date line from there when the new view data is made.
+    this.booking.selectedTimeSlot = slots.length === 1 ? slots[0] : undefined;
     this.booking.hasTimeSlots = slots.length > 0;
+    this.timeSlots.next(LoadingState.loaded(outcome.value));
+    if (slots.length === 1) this.userSelection.next(this.userSelection.value.copyWithSelectedTimeSlot(slots[0]!));
   }
 
   // ---------- taps ----------
@@ -197,6 +194,8 @@ export class BookingDateSelectionViewModel {
     }
     const instance = state.value.instancesByDate.find((candidate) => candidate.id === dateCell.instanceId);
     this.booking.selectedInstance = instance;
+    // The slot belonged to the day before; the new day's slots decide anew.
+    this.booking.selectedTimeSlot = undefined;
     const month = instance === undefined ? undefined : MonthYear.of(instance.date);
     this.userSelection.next(new UserSelectedData(month, instance));
     void this.loadTimeSlots(dateCell.instanceId);
@@ -213,8 +212,8 @@ export class BookingDateSelectionViewModel {
         L.bug(`Time slot with id ${timeCell.id} not found`);
         return;
       }
-      this.userSelection.next(this.userSelection.value.copyWithSelectedTimeSlot(slot));
       this.booking.selectedTimeSlot = slot;
+      this.userSelection.next(this.userSelection.value.copyWithSelectedTimeSlot(slot));
       return;
     }
     const instances = this.instances.value;
@@ -223,8 +222,8 @@ export class BookingDateSelectionViewModel {
       L.bug(`Instance with id ${timeCell.id} not found`);
       return;
     }
-    this.userSelection.next(this.userSelection.value.copyWithSelectedInstance(instance));
     this.booking.selectedInstance = instance;
+    this.userSelection.next(this.userSelection.value.copyWithSelectedInstance(instance));
   }
 
   async didSelectMonth(monthCell: MonthCellViewData): Promise<void> {
