@@ -158,6 +158,8 @@ export class BookingDateSelectionViewModel {
     }
     const firstMonth = distinctMonths(list)[0]!;
     if (list.length === 1) {
+      // Chosen without a tap, so the bottom bar shows it as if tapped.
+      this.booking.selectedInstance = list[0];
       this.userSelection.next(new UserSelectedData(firstMonth, list[0]));
       void this.loadTimeSlots(list[0]!.id);
     } else {
