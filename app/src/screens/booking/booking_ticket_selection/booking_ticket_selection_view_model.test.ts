@@ -25,7 +25,10 @@ function setUp(selection: ReturnType<typeof ticketSelection> | undefined, option
   const content = () => (latest as ContentViewData<BookingTicketSelectionViewData>).content;
   const option = (id: string) => content().options.find((candidate) => candidate.id === id)!;
   const tap = (id: string, times = 1, add = true) => {
-    for (let i = 0; i < times; i++) (add ? viewModel.addTicket(option(id)) : viewModel.removeTicket(option(id)));
+    for (let i = 0; i < times; i++) {
+      if (add) viewModel.addTicket(option(id));
+      else viewModel.removeTicket(option(id));
+    }
   };
   const counts = () => content().options.map((candidate) => candidate.selectedTicketsNumber);
   const addEnabled = () => content().options.map((candidate) => candidate.isAddTicketEnabled);
