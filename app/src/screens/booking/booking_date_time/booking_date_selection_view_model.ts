@@ -1,11 +1,12 @@
 import { TZDate } from '@date-fns/tz';
-import { BehaviorSubject, combineLatest, map, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { OrbAppError } from '../../../error/orb_app_error';
 import { S } from '../../../generated/l10n';
 import { InstancesModel, type InstanceModel } from '../../../models/booking/instances_model';
 import type { TimeSlotModel, TimeSlotsModel } from '../../../models/booking/time_slots_model';
 import { lightImpact } from '../../../platform/haptics/haptics_provider';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
+import { BufferedSubject } from '../../../utils/buffered_subject';
 import { LoadingState } from '../../../utils/loading_state';
 import { L } from '../../../utils/logging/l';
 import { setLongTimeout, type TimerHandle } from '../../../utils/timers';
@@ -108,7 +109,8 @@ export class BookingDateSelectionViewModel {
   /** Dates (as instants) of the day cells on screen. */
   readonly visibleDates = new Set<number>();
   monthTapGuard: TimerHandle | undefined;
-  readonly #contextJobs = new Subject<UiJob>();
+  /** Jobs posted before the view listens (the page commits after its first answer) wait for it. */
+  readonly #contextJobs = new BufferedSubject<UiJob>();
   readonly contextJobs: Observable<UiJob> = this.#contextJobs;
   /** Only the answer to the latest slot request counts: an older one belongs to a day no longer chosen. */
   #slotRequest = 0;

@@ -62,6 +62,14 @@ describe('the ticket offer of the chosen date', () => {
     expect(flow.top!.route.kind).toBe('plainPage');
   });
 
+  it('keeps the replacement for a view that starts listening only after the answer', async () => {
+    const { viewModel } = setUp(Outcome.success(withTickets()));
+    await viewModel.loadContent();
+    const { context, routeNames } = flowNavigators();
+    (await firstValueFrom(viewModel.contextJobs))(context);
+    expect(routeNames()).toEqual(['booking-ticket-selection']);
+  });
+
   it.each([
     { type: SeatingPlanType.paxSvg, route: 'booking-svg-seating-plan' },
     { type: SeatingPlanType.paxGraphical, route: 'booking-graphical-seating-plan' },

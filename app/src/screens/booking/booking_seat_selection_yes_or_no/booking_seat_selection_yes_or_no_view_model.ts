@@ -1,8 +1,9 @@
-import { BehaviorSubject, map, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import type { OrbAppError } from '../../../error/orb_app_error';
 import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seating_plan_type';
 import { UnknownError } from '../../../network/common_request_error';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
+import { BufferedSubject } from '../../../utils/buffered_subject';
 import { LoadingState } from '../../../utils/loading_state';
 import { L } from '../../../utils/logging/l';
 import { ErrorViewData } from '../../../utils/view_data';
@@ -23,7 +24,8 @@ type State = LoadingState<void, OrbAppError>;
  */
 export class BookingSeatSelectionYesOrNoViewModel {
   readonly loadingState = new BehaviorSubject<State>(LoadingState.initial);
-  readonly #contextJobs = new Subject<UiJob>();
+  /** Jobs posted before the view listens (the page commits after its first answer) wait for it. */
+  readonly #contextJobs = new BufferedSubject<UiJob>();
   readonly contextJobs: Observable<UiJob> = this.#contextJobs;
   ticketsMissingError: TicketsMissingError | undefined;
   private _seatingPlanType: SeatingPlanType | undefined;

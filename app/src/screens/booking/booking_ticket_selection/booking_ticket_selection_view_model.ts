@@ -5,6 +5,7 @@ import type { TextFunction } from '../../../generated/l10n';
 import { SelectedTicket, SelectedVoucher } from '../../../models/booking/selected_ticket';
 import type { BookingTicketModel, TicketSelectionModel } from '../../../models/booking/ticket_selection_model';
 import { UnknownError } from '../../../network/common_request_error';
+import { BufferedSubject } from '../../../utils/buffered_subject';
 import { LoadingState } from '../../../utils/loading_state';
 import { L } from '../../../utils/logging/l';
 import { centsToEurosWithCurrency } from '../../../utils/type_extensions/number_extension';
@@ -85,7 +86,8 @@ function toTicketOption(ticket: BookingTicketModel, layout: OfferLayout): Ticket
 /** The counts per ticket type (or voucher value) of a booking, within the offer's limits. */
 export class BookingTicketSelectionViewModel {
   readonly #ticketOptions = new BehaviorSubject<OptionsState>(LoadingState.initial);
-  readonly #contextJobs = new Subject<UiJob>();
+  /** Jobs posted before the view listens (the page commits after its first answer) wait for it. */
+  readonly #contextJobs = new BufferedSubject<UiJob>();
   readonly contextJobs: Observable<UiJob> = this.#contextJobs;
   readonly #alerts = new Subject<AlertViewData>();
   readonly alerts: Observable<AlertViewData> = this.#alerts;
