@@ -107,22 +107,27 @@ function DayRow({ cells, controller, viewModel }: { cells: readonly DateCellView
   );
 }
 
+/** The day area while the dates load, of the same size as the loaded rows. */
 function DayAreaSkeleton() {
   return (
     <Skeleton enabled>
-      <div style={{ display: 'flex', gap: 24, padding: '12px 24px' }}>
+      <div className="booking-row" style={{ overflow: 'hidden' }}>
         {[0, 1, 2].map((bar) => (
-          <SkeletonBoxRounded key={bar} width={90}>
-            <span className="booking-day-month">MMMM</span>
-          </SkeletonBoxRounded>
+          <div key={bar} className="booking-text-cell">
+            <SkeletonBoxRounded width={110}>
+              <span style={{ fontSize: 'calc(16px * var(--orb-text-scale))', lineHeight: 1.25, padding: '4px 0', display: 'block' }}>December</span>
+            </SkeletonBoxRounded>
+          </div>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 8, padding: '0 24px' }}>
+      <div className="booking-row" style={{ overflow: 'hidden' }}>
         {[0, 1, 2].map((cell) => (
-          <div key={cell} className="orb-skeleton-box" style={{ borderRadius: 9999 }}>
-            <div className="booking-day" style={{ visibility: 'hidden' }}>
-              <div className="booking-day-circle" />
-              <span className="booking-day-month">M</span>
+          <div key={cell} style={{ padding: '0 4px' }}>
+            <div className="orb-skeleton-box" style={{ borderRadius: 9999 }}>
+              <div className="booking-day" style={{ visibility: 'hidden' }}>
+                <div className="booking-day-circle" />
+                <span className="booking-day-month">M</span>
+              </div>
             </div>
           </div>
         ))}

@@ -14,6 +14,10 @@ import { BookingBottomBar } from './booking_bottom_bar';
 import { CartExpiredDialogPresenter } from './cart_expired_dialog_presenter';
 import { PartnerView } from './partner_view';
 import { TicketNumberPicker } from './ticket_number_picker';
+import { PersonalizationInputField } from './personalization_input_field';
+import { Personalization } from '../../../repositories/ticket_personalizations/personalization_repository';
+import { PersonalizationOption } from '../../../models/personalization/personalization_option_models';
+import { PersonalizationType } from '../../../models/personalization/personalization_type';
 
 beforeAll(installResizeObserverStub);
 afterEach(cleanup);
@@ -57,6 +61,30 @@ describe('TicketNumberPicker', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Remove Parkett' }).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Add Parkett' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PersonalizationInputField', () => {
+  it('is a dropdown for a field with options, listing one without a label as not specified', () => {
+    const onChanged = vi.fn();
+    const gender = new Personalization(PersonalizationType.gender, 'text', (s) => s.ticketBooking_ticketPersonalization_gender, false, '', undefined, [
+      new PersonalizationOption('Frau', '1'),
+      new PersonalizationOption(undefined, '3'),
+    ]);
+    renderInApp(<PersonalizationInputField personalization={gender} onChanged={onChanged} />);
+    const select = screen.getByRole('combobox', { name: 'Salutation' });
+    expect(screen.getByRole('option', { name: 'Not specified' })).toBeTruthy();
+    fireEvent.change(select, { target: { value: '3' } });
+    expect(onChanged).toHaveBeenCalledWith('3');
+  });
+
+  it('is a text input with its error message otherwise', () => {
+    const onChanged = vi.fn();
+    const name = new Personalization(PersonalizationType.firstName, 'name', (s) => s.ticketBooking_ticketPersonalization_firstName, false, '', (s) => s.ticketBooking_ticketPersonalization_invalidInput, undefined);
+    renderInApp(<PersonalizationInputField personalization={name} onChanged={onChanged} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'First name' }), { target: { value: 'Anna' } });
+    expect(onChanged).toHaveBeenCalledWith('Anna');
+    expect(screen.getByText('Invalid input')).toBeTruthy();
   });
 });
 
