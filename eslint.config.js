@@ -3,6 +3,63 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The app's layers from the ground up: a folder of app/src imports only from its own floor or
+// below; a need from above is handed in by the composition root in app/.
+const floors = [
+  ['utils', 'error', 'configuration', 'generated', 'styles'],
+  ['platform', 'assets'],
+  ['network', 'persistence', 'services'],
+  ['models'],
+  ['repositories', 'model_extensions', 'widgets'],
+  ['screens'],
+  ['app'],
+];
+// These import no React: providers and hooks over them live in app/ and widgets/.
+const reactFree = ['models', 'network', 'persistence', 'repositories', 'services', 'utils', 'configuration', 'error'];
+const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+const relativeTo = (folders) => `^(\\.\\.?/)+(.+/)?(${folders.join('|')})(/|$)`;
+const reactImports = {
+  paths: ['react', 'react-dom', '@testing-library/react'].map((name) => ({ name, message: 'This layer imports no React; React belongs to widgets, screens and app.' })),
+  patterns: [{ group: ['react/*', 'react-dom/*'], message: 'This layer imports no React; React belongs to widgets, screens and app.' }],
+};
+
+function layerRules() {
+  const configs = [];
+  floors.forEach((floor, level) => {
+    const above = floors.slice(level + 1).flat();
+    for (const folder of floor) {
+      const files = [`app/src/${folder}/**/*.{ts,tsx}`];
+      const noReact = reactFree.includes(folder) ? reactImports : { paths: [], patterns: [] };
+      const upward =
+        above.length === 0
+          ? []
+          : [{ regex: relativeTo(above), message: `${folder}/ sits below ${above.join(', ')}: hand the need in from the composition root instead of importing upward.` }];
+      configs.push({
+        files,
+        ignores: tests,
+        rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns: [...noReact.patterns, ...upward] }] },
+      });
+      // Tests may reach any layer (and the local backend), but the React-free layers stay so.
+      if (reactFree.includes(folder)) configs.push({ files: tests.map((t) => `app/src/${folder}/${t}`), rules: { 'no-restricted-imports': ['error', reactImports] } });
+    }
+  });
+  return configs;
+}
+
+// The account SDK and the local backend stand on their own: nothing of the app.
+const standalone = {
+  files: ['sigil_sdk/**/*.{ts,tsx}', 'dev_backend/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [{ regex: '^(app|(\\.\\.?/)+(.+/)?app)(/|$)', message: 'The account SDK and the local backend import nothing of the app.' }],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-*/**', 'reports/**', 'test-results/**', 'playwright-report/**', 'app/android/**'] },
   js.configs.recommended,
@@ -22,4 +79,6 @@ export default tseslint.config(
   // Playwright fixtures take a `use` callback that is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  ...layerRules(),
+  standalone,
 );

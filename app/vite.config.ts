@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
+      // Repository tests talk to the local backend; a busy machine must not turn a slow answer into a failure.
+      testTimeout: 20_000,
     },
   };
 });

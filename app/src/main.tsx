@@ -5,6 +5,7 @@ import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guar
 import { OrbApp } from './app/orb_app';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
+import { platformFirstFrameHold } from './platform/first_frame/first_frame_hold_provider';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
 import { L } from './utils/logging/l';
 
@@ -27,7 +28,7 @@ function main(): void {
   if (handleRedirectPageIfAny()) return;
   const reporter = crashReporter();
   installGlobalErrorHandlers(reporter);
-  FirstFrameDeferrer.deferFirstFrame();
+  FirstFrameDeferrer.deferFirstFrame(platformFirstFrameHold());
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
   setUpCrashReporting();
   // The texts' chunk loads while the rest of the app is parsed and rendered.
@@ -38,7 +39,7 @@ function main(): void {
     onCaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
     onUncaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
   }).render(
-    <AppConfigProvider>
+    <AppConfigProvider crashReporter={reporter}>
       <OrbApp />
     </AppConfigProvider>,
   );

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import type { BackendContext, DevBackendOrigins } from './backend_context';
 import { registerAnalyticsRoutes } from './routes/analytics_routes';
 import { registerAccountRoutes, type AccountService } from './account/account_service';
 import { registerApiRoutes } from './routes/api_routes';
@@ -6,6 +7,8 @@ import { registerResourceRoutes } from './routes/resource_routes';
 import { installOriginPolicy } from './origin_policy';
 import { Sessions } from './sessions';
 import { TestControls } from './test_controls';
+
+export type { DevBackendOrigins };
 
 export interface DevBackendOptions {
   host?: string;
@@ -24,13 +27,6 @@ export interface DevBackendOptions {
   logger?: boolean;
 }
 
-export interface DevBackendOrigins {
-  api: string;
-  resources: string;
-  account: string;
-  analytics: string;
-}
-
 export interface DevBackend {
   origins: DevBackendOrigins;
   api: FastifyInstance;
@@ -44,15 +40,6 @@ export interface DevBackend {
   /** The account service on the account origin (sample accounts, their password). */
   accountService: AccountService;
   close(): Promise<void>;
-}
-
-/** Context every route module gets: the origins of the sibling servers and of the app. */
-export interface BackendContext {
-  origins: DevBackendOrigins;
-  appOrigins: readonly string[];
-  startedAt: Date;
-  controls: TestControls;
-  sessions: Sessions;
 }
 
 /** Where the app's dev server listens by default. */

@@ -26,6 +26,8 @@ const variants: [string, Record<string, boolean>][] = [
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`design system II in ${colorScheme}`, () => {
     test('every button variant, enabled, disabled and loading, reaches its callback only where it should', async ({ page }) => {
+      // Some thirty variants, each clicked and checked: more than the usual time on a busy machine.
+      test.slow();
       await openGallery(page, colorScheme);
       const darkGrey = colorScheme === 'light' ? 'rgb(126, 126, 126)' : 'rgb(219, 219, 219)';
       for (const [name, states] of variants) {

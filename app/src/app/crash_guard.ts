@@ -1,5 +1,5 @@
 import { L } from '../utils/logging/l';
-import type { CrashReporter } from '../platform/crash_reporting/crash_reporter';
+import type { CrashReporter } from '../utils/logging/crash_reporter';
 
 const ignoredToolkitErrors = ['Error thrown resolving an image codec.', 'Error thrown resolving an image frame.'];
 

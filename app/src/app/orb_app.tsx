@@ -1,14 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { LocaleProvider } from '../generated/locale_provider';
-import { ProxySetup } from '../network/proxy_setup';
+import { ProxySetup } from './proxy_setup';
 import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
 import { RootNavigator } from '../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../widgets/behavioral/navigator_model';
 import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
 import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
-import { RepositoriesProvider, useRepositories } from '../repositories/repositories_provider';
+import { useRepositories } from '../widgets/behavioral/repositories_context';
+import { RepositoriesProvider } from './repositories_provider';
 import { CoreDependencies, useCoreDependencies } from './core_dependencies';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
 import { capacitorOpenedUrls, listenToOpenedUrls, webOpenedUrls } from './opened_url_listener';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { AnimationPlayer, type Artboard, type PlayerAlignment, type PlayerFit } from '../widgets/animation/animation_player';
+import { AnimationPlayer } from './anim/animation_player';
+import type { Artboard, PlayerAlignment, PlayerFit } from './anim/animation_runtime';
 
 export interface RiveOptions {
   readonly fit?: PlayerFit;

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import * as deeplinks from '../utils/deeplink/deeplink';
 import { DeeplinkParser } from '../utils/deeplink/deeplink_parser';
 import { AppConfigDev, AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
+import { deployment } from './deployment';
 import { applicationId, citRedirectUri, linkBase, sigilRedirectUri } from './flavor_values';
 import { flavorValues } from '../../capacitor.config';
 
@@ -153,6 +154,8 @@ describe('Android project', () => {
     '@capacitor/share': [],
     '@capacitor/splash-screen': [],
     'capacitor-native-settings': [],
+    // Entries go to the calendar app through its insert screen, which needs no calendar permission.
+    '@ebarooni/capacitor-calendar': [],
   };
   const plugins = Object.keys(packageJson.dependencies).filter((name) => /capacitor/.test(name));
   const declared = Array.from(manifest.getElementsByTagName('uses-permission')).map((p) => attr(p, 'name'));
@@ -172,6 +175,8 @@ describe('Android project', () => {
       action: attr(intent.getElementsByTagName('action')[0]!, 'name'),
       scheme: attr(intent.getElementsByTagName('data')[0] ?? intent, 'scheme'),
     }));
+    const packages = Array.from(queries?.getElementsByTagName('package') ?? []).map((p) => attr(p, 'name'));
+    expect(packages).toContain(deployment.journeyPlanner.packageId);
     for (const [action, scheme] of [
       ['android.intent.action.VIEW', 'https'],
       ['android.intent.action.SENDTO', 'mailto'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfigDev, AppConfigProd, AppConfigTest } from './app_config';
-import { AppFlavor, buildFlavor, toConfig } from './app_flavor';
+import { AppConfigDev, AppConfigProd, AppConfigTest, toConfig } from './app_config';
+import { AppFlavor, buildFlavor } from './app_flavor';
 import { analyticsTarget, citRedirectUri, configKind, sigilClientId, sigilRedirectUri, updateConfig } from './flavor_values';
 import { ConsoleLogger } from '../utils/logging/console_logger';
 import { DebugLogger } from '../utils/logging/debug_logger';

@@ -3,6 +3,7 @@ import { deployment } from './deployment';
 import { notificationChannels, type NotificationChannel } from './notification_channel';
 import { BugCrashLogger } from '../utils/logging/bug_crash_logger';
 import { ConsoleLogger } from '../utils/logging/console_logger';
+import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { CrashlyticsLogger } from '../utils/logging/crashlytics_logger';
 import { DebugLogger } from '../utils/logging/debug_logger';
 import { FileLogger } from '../utils/logging/file_logger';
@@ -36,6 +37,9 @@ export abstract class AppConfig {
   readonly notificationChannels: readonly NotificationChannel[] = notificationChannels;
   abstract readonly loggers: readonly Logger[];
 
+  /** The crash reporter the crash loggers send to, handed in by the app's composition root. */
+  constructor(protected readonly crashReporter?: CrashReporter) {}
+
   getGtcUrl(locale: string): string {
     return this.legalPage(legalPages.gtc, locale);
   }
@@ -68,7 +72,7 @@ export abstract class AppConfig {
 
 export class AppConfigDev extends AppConfig {
   readonly flavor = AppFlavor.dev;
-  readonly loggers: readonly Logger[] = [new DebugLogger(), new CrashlyticsLogger(), new BugCrashLogger()];
+  readonly loggers: readonly Logger[] = [new DebugLogger(), new CrashlyticsLogger(this.crashReporter), new BugCrashLogger()];
   override toString(): string {
     return 'AppConfigDev';
   }
@@ -78,7 +82,7 @@ export class AppConfigTest extends AppConfig {
   readonly flavor = AppFlavor.test;
   readonly loggers: readonly Logger[] = [
     new ConsoleLogger(LogLevel.i),
-    new CrashlyticsLogger(),
+    new CrashlyticsLogger(this.crashReporter),
     new FileLogger(),
     new BugCrashLogger(),
   ];
@@ -89,8 +93,19 @@ export class AppConfigTest extends AppConfig {
 
 export class AppConfigProd extends AppConfig {
   readonly flavor = AppFlavor.prod;
-  readonly loggers: readonly Logger[] = [new CrashlyticsLogger(), new FileLogger()];
+  readonly loggers: readonly Logger[] = [new CrashlyticsLogger(this.crashReporter), new FileLogger()];
   override toString(): string {
     return 'AppConfigProd';
+  }
+}
+
+export function toConfig(flavor: AppFlavor, crashReporter?: CrashReporter): AppConfig {
+  switch (flavor) {
+    case AppFlavor.dev:
+      return new AppConfigDev(crashReporter);
+    case AppFlavor.test:
+      return new AppConfigTest(crashReporter);
+    case AppFlavor.prod:
+      return new AppConfigProd(crashReporter);
   }
 }

@@ -1,5 +1,3 @@
-import { AppConfigDev, AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
-
 export enum AppFlavor {
   dev = 'dev',
   test = 'test',
@@ -20,16 +18,5 @@ export function buildFlavor(mode: string = import.meta.env.MODE): AppFlavor {
       return AppFlavor.test;
     default:
       return AppFlavor.prod;
-  }
-}
-
-export function toConfig(flavor: AppFlavor): AppConfig {
-  switch (flavor) {
-    case AppFlavor.dev:
-      return new AppConfigDev();
-    case AppFlavor.test:
-      return new AppConfigTest();
-    case AppFlavor.prod:
-      return new AppConfigProd();
   }
 }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { NetworkError, UnknownError } from '../network/common_request_error';
+import { NetworkError, UnknownError } from './common_request_error';
 import {
   NetworkErrorBehavior,
   RoutingErrorBehavior,

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
 import { captureLog } from '../persistence/testing/log_capture';
 import { LogLevel } from '../utils/logging/l';
-import { NetworkError, UnknownError, type CommonRequestError } from './common_request_error';
+import { NetworkError, UnknownError, type CommonRequestError } from '../error/common_request_error';
 import { Network } from './network';
 import type { NetworkAuthDelegate } from './network_auth_delegate';
 import {
@@ -17,7 +17,7 @@ import {
   type NetworkRequestOptions,
 } from './network_request';
 import type { Outcome } from './outcome';
-import { ProxySetup } from './proxy_setup';
+import { HttpProxy } from './http_proxy';
 import { CacheUnavailableError, IdbResponseCache } from './response_cache';
 
 interface Echo {
@@ -167,7 +167,7 @@ describe('Network against the local backend', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    ProxySetup.setup(undefined);
+    HttpProxy.setup(undefined);
   });
 
   describe('response cache', () => {
@@ -495,7 +495,7 @@ describe('Network against the local backend', () => {
     });
 
     it('says so in the request line while a proxy is installed', async () => {
-      ProxySetup.setup({ host: '10.0.2.2', port: 8888 });
+      HttpProxy.setup({ host: '10.0.2.2', port: 8888 });
       await network().request(new EchoRequest(Method.get));
       expect(await lines()).toContainEqual(['i', `>> Requesting (with proxy): GET ${api}/api/v2/dev/echo`]);
     });

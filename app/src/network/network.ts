@@ -3,11 +3,11 @@ import type { Locale } from '../generated/l10n';
 import { L } from '../utils/logging/l';
 import { Tracking } from '../utils/tracking/tracking';
 import { ZonedDateTime } from '../utils/zoned_date_time';
-import { NetworkError, UnknownError } from './common_request_error';
+import { NetworkError, UnknownError } from '../error/common_request_error';
 import type { NetworkAuthDelegate } from './network_auth_delegate';
 import { localeText, Method, type ErrorAnswer, type NetworkRequest } from './network_request';
 import { Outcome } from './outcome';
-import { ProxySetup } from './proxy_setup';
+import { HttpProxy } from './http_proxy';
 import { CacheUnavailableError, type ResponseCache } from './response_cache';
 
 export const defaultRequestTimeoutMs = 30_000;
@@ -303,7 +303,7 @@ export class Network {
   }
 
   private _logRequestStart<V, E extends OrbAppError>(request: NetworkRequest<V, E>, body: string | undefined): void {
-    const proxy = ProxySetup.current() === undefined ? '' : ' (with proxy)';
+    const proxy = HttpProxy.current() === undefined ? '' : ' (with proxy)';
     L.i(`>> Requesting${proxy}: ${request.logString(this.baseUrl)}`);
     if (body !== undefined && !request.isConfidential) L.d(`>> Body: ${body}`);
   }

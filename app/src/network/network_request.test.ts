@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkError, UnknownError, type CommonRequestError } from './common_request_error';
+import { NetworkError, UnknownError, type CommonRequestError } from '../error/common_request_error';
 import {
   CacheInvalidating,
   Caching,
@@ -7,11 +7,11 @@ import {
   MimeType,
   NetworkRequestWithCommonError,
   NoCaching,
-  stableHash32,
   type NetworkRequestWithCommonErrorOptions,
   type NetworkRequestOptions,
   NetworkRequest,
 } from './network_request';
+import { stableHash32 } from '../utils/stable_hash';
 
 const base = 'https://api.example.test';
 

@@ -1,6 +1,7 @@
 import type { OrbAppError } from '../error/orb_app_error';
 import type { Locale } from '../generated/l10n';
-import { UnknownError, type CommonRequestError } from './common_request_error';
+import { UnknownError, type CommonRequestError } from '../error/common_request_error';
+import { stableHash32 } from '../utils/stable_hash';
 
 export class Method {
   static readonly get = new Method('get');
@@ -93,20 +94,6 @@ const defaultCacheMaxAgeMs = 30_000;
 /** "de" or "de_DE": language code, then "_" and the country code when present. */
 export function localeText(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
-}
-
-/**
- * 32-bit FNV-1a over the UTF-8 bytes of the text, as an unsigned number. Stable across runs
- * and platforms, which the response cache needs because its entries outlive the process.
- */
-export function stableHash32(text: string): number {
-  const bytes = new TextEncoder().encode(text);
-  let hash = 0x811c9dc5;
-  for (const byte of bytes) {
-    hash ^= byte;
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash >>> 0;
 }
 
 function queryEntries(parameters: QueryParameters): [string, unknown][] {

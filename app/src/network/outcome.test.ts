@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NetworkError } from './common_request_error';
+import { NetworkError } from '../error/common_request_error';
 import { Outcome, OutcomeError, OutcomeSuccess } from './outcome';
 
 describe('Outcome', () => {

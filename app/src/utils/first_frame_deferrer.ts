@@ -1,11 +1,11 @@
-import type { FirstFrameHold } from '../platform/first_frame/first_frame_hold';
-import { platformFirstFrameHold } from '../platform/first_frame/first_frame_hold_provider';
+import type { FirstFrameHold } from './first_frame_hold';
 
 /** Holds the first frame back at start-up until the first screen has something to show. */
 export class FirstFrameDeferrer {
   private static held: FirstFrameHold | undefined;
 
-  static deferFirstFrame(hold: FirstFrameHold = platformFirstFrameHold()): void {
+  /** The platform's hold is handed in by the app's start-up. */
+  static deferFirstFrame(hold: FirstFrameHold): void {
     if (FirstFrameDeferrer.held !== undefined) return;
     hold.hold();
     FirstFrameDeferrer.held = hold;

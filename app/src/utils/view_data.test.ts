@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { NetworkError, UnknownError } from '../network/common_request_error';
+import { NetworkError, UnknownError } from '../error/common_request_error';
 import { LocalLoginStateHandler } from './local_login_state_handler';
 import { LoadingState } from './loading_state';
 import { LoginState, type LoginState as LoginStateType } from './login_state';

@@ -4,7 +4,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Provider from 'oidc-provider';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
 import { dataPage, errorPage, paymentConfirmationPage, signInPage } from './account_pages';

@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { isoBerlin } from '../feed/berlin_time';
 import type { Localized } from '../feed/feed_catalogue';
+import { newCustomerFacingId, newQrCode } from './order_ids';
 import { sampleOrders } from './order_samples';
 
 export type OrderStatusWire =
@@ -90,12 +91,6 @@ export interface PlacedOrderInput {
   /** When a held order gives up waiting and fails. */
   heldUntil?: Date;
 }
-
-const randomDigits = (count: number): string =>
-  Array.from(randomBytes(count), (byte) => String(byte % 10)).join('');
-
-export const newQrCode = (): string => `TVQR-${randomBytes(12).toString('hex').toUpperCase()}`;
-export const newCustomerFacingId = (prefix: string): string => `${prefix}-${randomDigits(8)}`;
 
 /**
  * The orders of every user. A user's sample orders are made on first access, relative to the

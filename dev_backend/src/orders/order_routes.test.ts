@@ -119,6 +119,18 @@ describe('system routes', () => {
     expect(await info(version)).toEqual({ version_status: expected });
   });
 
+  it('a scoped verdict holds only for the calls that carry its scope', async () => {
+    await put('/dev/version-status', { status: 'supported' });
+    await put('/dev/version-status', { status: 'not_supported', scope: 'journey-1' });
+    const scoped = (scope: string) =>
+      fetch(`${backend.origins.api}/api/info?version=2.4.0&os=ANDROID`, { headers: { 'X-Dev-Scope': scope } }).then((r) => r.json());
+    expect(await scoped('journey-1')).toEqual({ version_status: 'not_supported' });
+    expect(await scoped('journey-2')).toEqual({ version_status: 'supported' });
+    expect(await info('2.4.0')).toEqual({ version_status: 'supported' });
+    await put('/dev/version-status', { status: 'by_version', scope: 'journey-1' });
+    expect(await scoped('journey-1')).toEqual({ version_status: 'supported' });
+  });
+
   it('switches the system alert on and off', async () => {
     expect(await alert()).toEqual({});
     await put('/dev/system-alert', { en: 'Hello', de: 'Hallo' });

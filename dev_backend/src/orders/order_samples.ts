@@ -1,6 +1,7 @@
 import { atBerlin, berlinDay } from '../feed/berlin_time';
 import { venueByKey, venueCoordinates } from '../feed/feed_catalogue';
-import { newCustomerFacingId, newQrCode, type OrderRecord, type OrderTicketRecord } from './order_book';
+import type { OrderRecord, OrderTicketRecord } from './order_book';
+import { newCustomerFacingId, newQrCode } from './order_ids';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 
 /** One tracking report as it reached "/piwik.php". */
 export interface AnalyticsHit {

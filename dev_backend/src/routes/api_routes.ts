@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { installSessionChecks } from '../sessions';
 import { installTestControls } from '../test_controls';
 import { registerDevRoutes } from './dev_routes';

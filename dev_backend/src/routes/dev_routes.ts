@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import type { EndpointFault, NextFailure } from '../test_controls';
 
 const asRecord = (body: unknown): Record<string, unknown> =>

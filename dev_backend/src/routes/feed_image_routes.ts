@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { feedImageSvg } from '../feed/feed_images';
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;

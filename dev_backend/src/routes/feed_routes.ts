@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { generateFeedData, type FeedData, type SampleItem } from '../feed/feed_data';
 import { districtsJson, feedDetailsJson, feedItemJson, languageOf, metaDataJson } from '../feed/feed_json';
 import { BadSearchRequest, FeedSearch, parseFilter, parsePosition } from '../feed/feed_search';

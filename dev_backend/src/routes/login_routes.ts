@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountServiceOf, tokenPath, userinfoPath } from '../account/account_service';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { bearerTokenOf } from '../sessions';
 
 const asRecord = (body: unknown): Record<string, unknown> =>

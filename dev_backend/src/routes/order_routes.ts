@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { languageOf } from '../feed/feed_json';
 import { orderBookOf, orderDetailJson, orderListItemJson } from '../orders/order_book';
 import { PASSES_VARIANTS, passesArchive, type PassesVariant } from '../orders/wallet_passes';

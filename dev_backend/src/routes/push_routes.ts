@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { requestSession } from '../sessions';
 
 /** One device's registration for push messages. */

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { installTestControls } from '../test_controls';
 import { registerResourceEchoRoutes } from './echo_routes';
 import { registerTicketingResourceRoutes } from './ticketing_routes';

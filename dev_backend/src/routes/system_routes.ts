@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -15,11 +15,14 @@ export class SystemState {
   /** A fixed verdict, or undefined to compare the version with `minimumVersion`. */
   versionStatus: 'supported' | 'not_supported' | undefined;
   minimumVersion = '1.0.0';
+  /** Verdicts for the callers that name a scope ("X-Dev-Scope"), so parallel journeys do not meet. */
+  readonly scopedVersionStatus = new Map<string, 'supported' | 'not_supported'>();
 
   reset(): void {
     this.alert = undefined;
     this.versionStatus = undefined;
     this.minimumVersion = '1.0.0';
+    this.scopedVersionStatus.clear();
   }
 }
 
@@ -69,7 +72,9 @@ export function registerSystemRoutes(app: FastifyInstance, context: BackendConte
     const version = typeof query.version === 'string' ? versionParts(query.version) : undefined;
     if (version === undefined || typeof query.os !== 'string') return reply.code(400).send({ type: 'INVALID_VERSION_QUERY' });
     const minimum = versionParts(state.minimumVersion) ?? [0, 0, 0];
-    const status = state.versionStatus ?? (isBelow(version, minimum) ? 'not_supported' : 'supported');
+    const scope = request.headers['x-dev-scope'];
+    const scoped = typeof scope === 'string' ? state.scopedVersionStatus.get(scope) : undefined;
+    const status = scoped ?? state.versionStatus ?? (isBelow(version, minimum) ? 'not_supported' : 'supported');
     return { version_status: status };
   });
 
@@ -87,12 +92,19 @@ export function registerSystemRoutes(app: FastifyInstance, context: BackendConte
     return {};
   });
 
-  // Body: {"status": "supported" | "not_supported" | "by_version", "minimum_version"?: "x.y.z"}
+  // Body: {"status": "supported" | "not_supported" | "by_version", "minimum_version"?: "x.y.z", "scope"?: text}.
+  // With a scope the verdict holds only for calls that carry it in "X-Dev-Scope" ("by_version" removes it).
   app.put('/dev/version-status', (request, reply) => {
     const body = asRecord(request.body);
     const status = body.status;
     if (status !== 'supported' && status !== 'not_supported' && status !== 'by_version') {
       return reply.code(400).send({ type: 'INVALID_STATUS' });
+    }
+    if (body.scope !== undefined) {
+      if (typeof body.scope !== 'string' || body.scope === '') return reply.code(400).send({ type: 'INVALID_SCOPE' });
+      if (status === 'by_version') state.scopedVersionStatus.delete(body.scope);
+      else state.scopedVersionStatus.set(body.scope, status);
+      return { status, scope: body.scope };
     }
     if (body.minimum_version !== undefined) {
       if (typeof body.minimum_version !== 'string' || versionParts(body.minimum_version) === undefined) {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { requestSession } from '../sessions';
 import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_resources';
 import { parseTileRequest, renderTile } from '../ticketing/plan_tiles';

@@ -1,6 +1,6 @@
 /** One ticketing state per running backend, shared by its API and resources servers. */
 import { generateKeyPair, jwtVerify, SignJWT, type CryptoKey } from 'jose';
-import type { BackendContext } from '../dev_backend';
+import type { BackendContext } from '../backend_context';
 import { TicketingState } from './ticketing_state';
 
 const AUDIENCE = 'tarvona-ticketing';

@@ -1,4 +1,4 @@
-import type { PartAnimation, StateMachineDefinition, VectorAnimationDefinition } from '../../widgets/animation/animation_player';
+import type { PartAnimation, StateMachineDefinition, VectorAnimationDefinition } from './animation_runtime';
 
 // The app's own vector animations, keyed by their asset path. Parts named by `data-part` are
 // animated with the Web Animations API; `transform-box: fill-box` makes transforms act around

@@ -1,4 +1,4 @@
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import { L } from '../../utils/logging/l';
 
 export type FeedLoadingStateType =

@@ -1,6 +1,6 @@
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { parseStackFrames } from '../../utils/logging/stack_frames';
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter } from '../../utils/logging/crash_reporter';
 
 /** Firebase Crashlytics through its Capacitor plugin (Firebase starts natively, no JS set-up). */
 export class CapacitorCrashReporter implements CrashReporter {

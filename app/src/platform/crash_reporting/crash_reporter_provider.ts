@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReporter } from './capacitor_crash_reporter';
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter } from '../../utils/logging/crash_reporter';
 import { WebCrashReporter, type CrashRecord } from './web_crash_reporter';
 
 declare global {

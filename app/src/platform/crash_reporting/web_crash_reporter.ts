@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter } from '../../utils/logging/crash_reporter';
 
 export type CrashRecord =
   | { readonly kind: 'breadcrumb'; readonly message: string; readonly time: string }

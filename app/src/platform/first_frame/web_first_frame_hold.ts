@@ -1,4 +1,4 @@
-import type { FirstFrameHold } from './first_frame_hold';
+import type { FirstFrameHold } from '../../utils/first_frame_hold';
 
 const splashId = 'boot-splash';
 // A little longer than the splash's fade in index.html, in case no transition end arrives.

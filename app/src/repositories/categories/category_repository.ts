@@ -1,6 +1,6 @@
 import { map, shareReplay, type Observable } from 'rxjs';
 import type { CategoryModel } from '../../models/feed/feed_meta_data_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { FeedMetaDataRepository } from './feed_meta_data_repository';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';

@@ -4,7 +4,7 @@ import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom, filter, type Observable, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locale } from '../../generated/l10n';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { AppConfigDev } from '../../configuration/app_config';
 import { captureLog } from '../../persistence/testing/log_capture';

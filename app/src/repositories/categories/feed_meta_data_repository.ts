@@ -1,6 +1,6 @@
 import { BehaviorSubject, defer, distinctUntilChanged, finalize, map, type Observable } from 'rxjs';
 import type { FeedMetaDataModel } from '../../models/feed/feed_meta_data_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { localeText } from '../../network/network_request';
 import { FeedMetaDataRequest } from './feed_meta_data_request';

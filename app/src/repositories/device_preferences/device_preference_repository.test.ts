@@ -3,7 +3,7 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { AppConfigTest } from '../../configuration/app_config';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { Network } from '../../network/network';
 import { Method, NetworkRequestWithCommonError } from '../../network/network_request';
 import { IdbResponseCache } from '../../network/response_cache';

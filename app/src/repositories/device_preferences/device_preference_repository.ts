@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, ReplaySubject, type Observable } from 'rxjs';
 import type { AppConfig } from '../../configuration/app_config';
 import type { Locale } from '../../generated/l10n';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { L } from '../../utils/logging/l';

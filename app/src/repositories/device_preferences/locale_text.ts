@@ -1,8 +1,5 @@
 import type { Locale } from '../../generated/l10n';
-import { L } from '../../utils/logging/l';
-
-// Language, optional script, optional country or region number; "-" or "_" between them.
-const localeIdentifier = /^([A-Za-z]{2,3})(?:[-_]([A-Za-z]{4}))?(?:[-_]([A-Za-z]{2}|\d{3}))?$/;
+import { LocalizationService } from '../../services/device/localization_service';
 
 /** The locale's language tag: "de", "de-AT", "zh-Hant-TW". */
 export function localeTag(locale: Locale): string {
@@ -10,18 +7,6 @@ export function localeTag(locale: Locale): string {
 }
 
 /** Reads a locale identifier such as "de" or "en_US"; anything else is logged and gives none. */
-export function tryParseLocale(text: string): Locale | undefined {
-  const match = localeIdentifier.exec(text);
-  if (match === null) {
-    L.e(`Could not parse locale: ${text}`);
-    return undefined;
-  }
-  const [, language, script, country] = match;
-  return {
-    languageCode: language!.toLowerCase(),
-    ...(script === undefined ? {} : { scriptCode: script[0]!.toUpperCase() + script.slice(1).toLowerCase() }),
-    ...(country === undefined ? {} : { countryCode: country.toUpperCase() }),
-  };
-}
+export const tryParseLocale = (text: string): Locale | undefined => LocalizationService.tryParseLocale(text);
 
 export const sameLocale = (a: Locale, b: Locale): boolean => localeTag(a) === localeTag(b);

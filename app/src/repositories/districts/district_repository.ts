@@ -1,5 +1,5 @@
 import type { DistrictModel } from '../../models/feed/district_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { DistrictsRequest } from './districts_request';

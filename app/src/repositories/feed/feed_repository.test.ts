@@ -9,7 +9,7 @@ import type { FeedItemModel } from '../../models/feed/feed_item_model';
 import { StateCreation } from '../../models/feed/feed_loading_state';
 import { CoordinatesModel } from '../../models/feed/location_model';
 import { SearchRequestModel } from '../../models/feed/search_request_model';
-import { NetworkError, UnknownError } from '../../network/common_request_error';
+import { NetworkError, UnknownError } from '../../error/common_request_error';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';

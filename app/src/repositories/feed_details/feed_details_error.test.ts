@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { commonErrorIllustrations, type OrbAppError } from '../../error/orb_app_error';
 import { S } from '../../generated/l10n';
-import { NetworkError, UnknownError } from '../../network/common_request_error';
+import { NetworkError, UnknownError } from '../../error/common_request_error';
 import { OrderDetailError, OrderDetailNetworkError, OrderDetailRoutingError, UnknownOrderDetailError } from '../orders/order_detail_error';
 import { FeedDetailsError, FeedDetailsNetworkError, FeedDetailsNotFoundError, UnknownFeedDetailsError } from './feed_details_error';
 

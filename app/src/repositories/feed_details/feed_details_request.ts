@@ -1,6 +1,6 @@
 import type { Locale } from '../../generated/l10n';
 import { FeedDetailsModel } from '../../models/feed/feed_details_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import { Method, NetworkRequest, type ErrorAnswer } from '../../network/network_request';
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 import { FeedDetailsError, type FeedDetailsErrorMember } from './feed_details_error';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, defer, type Observable } from 'rxjs';
 import type { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { LoadingState } from '../../utils/loading_state';
 import { FeedHighlightsRequest } from './feed_highlights_request';

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { InterestsModel } from '../../models/feed/interests_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { GetInterestsRequest } from './get_interests_request';

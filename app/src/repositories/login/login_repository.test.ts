@@ -97,6 +97,31 @@ describe('LoginRepository against the local backend', () => {
     expect(echo.process(() => null, (value) => value.user_id)).toBe('user-anna');
   });
 
+  it('shows signed in only once the session is stored, so a restart right after keeps it', async () => {
+    const { repository } = setUp(signIn());
+    await repository.start();
+    let release!: () => void;
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const set = storage.set.bind(storage);
+    storage.set = async (key, value) => {
+      await written;
+      return set(key, value);
+    };
+    const states: string[] = [];
+    repository.loginState.subscribe((state) => states.push(describeState(state)));
+
+    const login = repository.login();
+    await vi.waitFor(() => expect(loginCalls()).toHaveLength(1));
+    await settle();
+    expect(repository.currentLoginState).not.toBe(LoginStateLoggedIn.instance);
+    release();
+    await login;
+
+    expect(stored()).toMatchObject({ user_id: 'user-anna' });
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(states.at(-1)).toBe(String(LoginStateLoggedIn.instance));
+  });
+
   it('starts with a stored session and sends its token', async () => {
     const token = backend.sessions.issue('user-ben');
     storage.values.set('loginStorageKey', JSON.stringify(new LoginModel(token, 'user-ben', 'Ben Muster', 'sigil-2b9e41d7').toJson()));

@@ -1,6 +1,6 @@
 import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
 import { SigilError, SigilLog, SigilResultSuccess, type Sigil } from 'sigil_sdk';
-import { NetworkError } from '../../network/common_request_error';
+import { NetworkError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
@@ -122,21 +122,20 @@ export class LoginRepository extends BaseRepository {
       return;
     }
     const outcome = await this.network.request(new LoginRequest(result.code, result.codeVerifier));
-    outcome.process(
-      (error) => {
-        L.e('Login credential upload to backend failed.');
-        this.state.next(LoginState.failure(error instanceof NetworkError ? new LoginNetworkError() : new UnknownLoginError()));
-      },
-      (session) => {
-        L.i(`Authorization succeeded with userId: ${session.userId}`);
-        this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
-        this.session.next(session);
-        this.storeSession(session);
-        this.state.next(LoginState.loggedIn);
-        Tracking.trackEvent(Event.revenue(EventAction.sigilExecution));
-        this.manualLoginSuccess.next();
-      },
-    );
+    if (!outcome.isSuccess) {
+      L.e('Login credential upload to backend failed.');
+      this.state.next(LoginState.failure(outcome.error instanceof NetworkError ? new LoginNetworkError() : new UnknownLoginError()));
+      return;
+    }
+    const session = outcome.value;
+    L.i(`Authorization succeeded with userId: ${session.userId}`);
+    this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+    this.session.next(session);
+    // Signed in shows once the session is stored, so that a restart right after it keeps the user signed in.
+    await this.storeSession(session);
+    this.state.next(LoginState.loggedIn);
+    Tracking.trackEvent(Event.revenue(EventAction.sigilExecution));
+    this.manualLoginSuccess.next();
   }
 
   /** `manual`: the user asked for it; otherwise the backend rejected the token and nothing is sent. */
@@ -190,10 +189,10 @@ export class LoginRepository extends BaseRepository {
     }
     const refreshed = current.withAccessToken(token);
     this.session.next(refreshed);
-    this.storeSession(refreshed);
+    void this.storeSession(refreshed);
   }
 
-  private storeSession(session: LoginModel): void {
-    this.secureKeyStore.store(new LoginWriteQuery(session)).catch(logFailure('Could not store the login'));
+  private storeSession(session: LoginModel): Promise<void> {
+    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(logFailure('Could not store the login'));
   }
 }

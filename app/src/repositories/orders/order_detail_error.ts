@@ -1,5 +1,5 @@
 import { OrbAppErrorBase, withNetworkErrorBehavior, withRoutingErrorBehavior, withUnknownErrorBehavior } from '../../error/orb_app_error';
-import { NetworkError, type CommonRequestError } from '../../network/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 
 /** Why an order's details could not be loaded; decoded from the status, not the body. */
 export abstract class OrderDetailError extends OrbAppErrorBase {

@@ -1,5 +1,5 @@
 import { OrderDetailModel } from '../../models/orders/order_detail_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import { Method, NetworkRequest, type ErrorAnswer } from '../../network/network_request';
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 import { OrderDetailError, type OrderDetailErrorMember } from './order_detail_error';

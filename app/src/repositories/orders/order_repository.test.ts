@@ -4,7 +4,7 @@ import { startDevBackend, type DevBackend } from 'dev_backend';
 import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import { IdbResponseCache } from '../../network/response_cache';

@@ -5,7 +5,7 @@ import type { OrderListItemModel } from '../../models/orders/order_list_item_mod
 import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
 import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderListItemModel } from '../../models/orders/order_list_item_model';
 import { listItemJson } from '../../models/orders/order_fixtures';
-import { NetworkError } from '../../network/common_request_error';
+import { NetworkError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { NetworkRequest } from '../../network/network_request';
 import { Outcome } from '../../network/outcome';

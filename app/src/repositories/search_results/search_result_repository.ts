@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel } from '../../models/feed/feed_filter_model';
 import type { SearchResultModel } from '../../models/feed/search_result_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';

@@ -2,7 +2,7 @@
 import { startDevBackend, type DevBackend } from 'dev_backend';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppVersionModel } from '../../models/version_info/app_version_model';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { Network } from '../../network/network';
 import { IdbResponseCache } from '../../network/response_cache';
 import { captureLog } from '../../persistence/testing/log_capture';

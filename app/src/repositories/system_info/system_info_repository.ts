@@ -1,7 +1,7 @@
 import type { SystemAlertModel } from '../../models/version_info/system_alert_model';
 import type { AppVersionModel } from '../../models/version_info/app_version_model';
 import type { VersionInfoModel } from '../../models/version_info/version_info_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { BaseRepository } from '../base_repository';

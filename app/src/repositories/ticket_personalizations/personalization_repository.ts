@@ -5,7 +5,7 @@ import type { PersonalizationOption } from '../../models/personalization/persona
 import { PersonalizationType } from '../../models/personalization/personalization_type';
 import { PersonalizationTypeExtension, type PersonalizationKeyboardType } from '../../models/personalization/personalization_type_extension';
 import type { TextFunction } from '../../error/orb_app_error';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';

@@ -4,7 +4,7 @@ import {
   type IllustrationAsset,
   type TextFunction,
 } from '../../error/orb_app_error';
-import { NetworkError, type CommonRequestError } from '../../network/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 
 export const warnRedIllustration: IllustrationAsset = 'assets/illu/common_errors/common_error_warn_red.svg';
 

@@ -1,5 +1,5 @@
 import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } from '../../error/orb_app_error';
-import { NetworkError, type CommonRequestError } from '../../network/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 
 const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { commonErrorIllustrations, type OrbAppError } from '../../error/orb_app_error';
 import { S } from '../../generated/l10n';
-import { NetworkError, UnknownError } from '../../network/common_request_error';
+import { NetworkError, UnknownError } from '../../error/common_request_error';
 import * as creation from './cart_creation_error';
 import * as order from './cart_order_error';
 import * as redeem from './redeem_voucher_error';

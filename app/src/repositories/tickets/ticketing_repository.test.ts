@@ -8,7 +8,7 @@ import { citRedirectUri } from '../../configuration/flavor_values';
 import { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_ticket';
 import type { CartModel } from '../../models/cart/cart_model';
 import { UserDataModel } from '../../models/user_data/user_data_model';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { captureLog } from '../../persistence/testing/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { bookingTestNetwork, devControl, receivedBodies } from './testing/booking_test_network';

@@ -14,7 +14,7 @@ import type { TicketSelectionModel } from '../../models/booking/ticket_selection
 import type { TimeSlotsModel } from '../../models/booking/time_slots_model';
 import type { CartModel, CartOrderSuccessModel } from '../../models/cart/cart_model';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import { UnknownError, type CommonRequestError } from '../../network/common_request_error';
+import { UnknownError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, map, Observable, type Subscription } from 'rxjs';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import type { CommonRequestError } from '../../network/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, filter, firstValueFrom, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UserPromptModel } from '../../models/user_prompt_model';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { captureLog } from '../../persistence/testing/log_capture';

@@ -1,5 +1,5 @@
 // The dev flavour's gallery page: the design system's sections and the test hooks of the journeys.
-import { SignInProbe } from '../../platform/sigil_channel/sign_in_probe';
+import { SignInProbe } from './sign_in_probe';
 import { GalleryDesignOne } from './gallery_design_one';
 import { GalleryDesignTwo } from './gallery_design_two';
 

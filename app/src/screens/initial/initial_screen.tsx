@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { useRepositories } from '../../repositories/repositories_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { useAppConfig } from '../../widgets/behavioral/app_config_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';

@@ -134,7 +134,9 @@ export class InitialViewModel {
       L.w('A deep link arrived while an update is required; it is not opened.');
       return;
     }
-    RoutingErrorNavigation.popToRoot(context);
+    // Back to the tabs first: the link's page replaces whatever was above them.
+    const rootNavigator = context.rootNavigator;
+    rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
     const root = this.#deps.rootViewModel;
     switch (deeplink?.kind) {
       case 'interests':

@@ -1,5 +1,5 @@
 import { createContext, use, useState, type ReactNode } from 'react';
-import { useRepositories } from '../../repositories/repositories_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { AppInfoService } from '../../services/device/app_info_service';
 import { RootViewModel } from './root_view_model';
 

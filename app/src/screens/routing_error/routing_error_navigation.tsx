@@ -6,7 +6,7 @@ export class RoutingErrorNavigation extends Navigation<void> {
   static readonly routeName = 'routing-error';
 
   static push(context: UiContext): Promise<unknown> {
-    return context.rootNavigator.pushNamed(RoutingErrorNavigation.routeName, new RoutingErrorNavigation(() => <RoutingErrorScreen />, true));
+    return context.rootNavigator.pushNamed(RoutingErrorNavigation.routeName, new RoutingErrorNavigation(() => <RoutingErrorScreen onLeave={RoutingErrorNavigation.popToRoot} />, true));
   }
 
   /** Back to the tabs: everything above the root navigator's first route closes. */

@@ -1,15 +1,14 @@
 import { ErrorViewData } from '../../utils/view_data';
 import { CommonErrorWidget } from '../../widgets/common_error_widget';
-import { useUiContext } from '../../widgets/behavioral/ui_context';
+import { useUiContext, type UiContext } from '../../widgets/behavioral/ui_context';
 import { RoutingError } from './routing_error';
-import { RoutingErrorNavigation } from './routing_error_navigation';
 
 const routingError = new RoutingError();
 
 /** Shown for a link the app cannot follow; its button leads back to the tabs. It has no screen tracking. */
-export function RoutingErrorScreen() {
+export function RoutingErrorScreen({ onLeave }: { onLeave: (context: UiContext) => void }) {
   const context = useUiContext();
-  const viewData = ErrorViewData.fromError(routingError, () => RoutingErrorNavigation.popToRoot(context), { primaryButtonText: (s) => s.routingError_buttonText });
+  const viewData = ErrorViewData.fromError(routingError, () => onLeave(context), { primaryButtonText: (s) => s.routingError_buttonText });
   return (
     <main
       data-testid="routing-error-screen"

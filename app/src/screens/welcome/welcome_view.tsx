@@ -45,14 +45,15 @@ export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }) {
                   <div style={{ height: 16 }} />
                   <TextBody text={s.welcome_text} textAlign="center" />
                   <div style={{ height: 32 }} />
-                  <ButtonPrimary
-                    text={s.welcome_button}
-                    onPrimary
-                    buttonHeightMode={ButtonHeightMode.fixed(48)}
-                    margin={{ left: 64, top: 0, right: 64, bottom: 0 }}
-                    expandHorizontally
-                    onPressed={() => viewModel.didTapStart()}
-                  />
+                  <div style={{ display: 'flex', justifyContent: 'center' }}>
+                    <ButtonPrimary
+                      text={s.welcome_button}
+                      onPrimary
+                      buttonHeightMode={ButtonHeightMode.fixed(48)}
+                      padding={{ left: 64, top: 0, right: 64, bottom: 0 }}
+                      onPressed={() => viewModel.didTapStart()}
+                    />
+                  </div>
                 </ScreenFillingScrollingColumnLayout>
               </div>
             </main>

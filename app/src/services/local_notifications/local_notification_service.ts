@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../configuration/app_config';
 import type { NotificationChannel } from '../../configuration/notification_channel';
 import { S } from '../../generated/l10n';
-import { stableHash32 } from '../../network/network_request';
+import { stableHash32 } from '../../utils/stable_hash';
 import { localNotificationsPlatform } from '../../platform/local_notifications/create_local_notifications_platform';
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import type { PushNotificationPart } from '../../platform/push/push_platform';

@@ -1,5 +1,4 @@
-import { crashReporter } from '../../platform/crash_reporting/crash_reporter_provider';
-import type { CrashReporter } from '../../platform/crash_reporting/crash_reporter';
+import type { CrashReporter } from './crash_reporter';
 import { L } from './l';
 import { LogLevel, logLevelTag, type Logger } from './log_level';
 
@@ -12,7 +11,8 @@ export class CrashlyticsLogger implements Logger {
   // The state the lines see: it changes in line order, so lines written before a change see the old state.
   private applied = false;
 
-  constructor(private readonly reporter: () => CrashReporter = crashReporter) {}
+  /** Without a reporter (tests, tools) the lines go nowhere. */
+  constructor(private readonly reporter: CrashReporter | undefined) {}
 
   /** The latest state asked for. */
   get isActive(): boolean {
@@ -28,8 +28,8 @@ export class CrashlyticsLogger implements Logger {
   }
 
   async log(level: LogLevel, text: string, stackTrace: string): Promise<void> {
-    if (!this.applied || level === LogLevel.d) return;
-    const reporter = this.reporter();
+    const reporter = this.reporter;
+    if (!this.applied || level === LogLevel.d || reporter === undefined) return;
     void reporter.log(`${logLevelTag[level]} ${text}`).catch(() => undefined);
     if (level === LogLevel.e || level === LogLevel.bug) {
       await reporter.recordNonFatal(text, stackTrace).catch(() => undefined);

@@ -192,7 +192,7 @@ describe('DebugLogger', () => {
 describe('CrashlyticsLogger', () => {
   function setUp() {
     const reporter = new WebCrashReporter({ clock: at });
-    const logger = new CrashlyticsLogger(() => reporter);
+    const logger = new CrashlyticsLogger(reporter);
     L.setLoggers([logger]);
     return { reporter, logger };
   }
@@ -242,7 +242,7 @@ describe('CrashlyticsLogger', () => {
       recordNonFatal: () => Promise.reject(new Error('offline')),
       setCollectionEnabled: () => Promise.resolve(),
     };
-    const logger = new CrashlyticsLogger(() => failing);
+    const logger = new CrashlyticsLogger(failing);
     L.setLoggers([logger]);
     logger.setIsActive(true);
     await L.flush();

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { RiveGenImage } from '../../assets/rive_gen_image';
 import { L } from '../../utils/logging/l';
-import { AnimationPlayer, StateMachineController, type Artboard, type PlayerAlignment, type PlayerFit, type SMIInput } from './animation_player';
+import { StateMachineController, type Artboard, type PlayerAlignment, type PlayerFit, type SMIInput } from '../../assets/anim/animation_runtime';
+import { AnimationPlayer } from '../../assets/anim/animation_player';
 
 // Matches no state machine of any asset: the player then neither plays the default animation nor
 // restarts when the machine has completed; the machine is attached by hand in `onInit`.

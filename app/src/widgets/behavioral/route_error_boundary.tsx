@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { UnknownError } from '../../network/common_request_error';
+import { UnknownError } from '../../error/common_request_error';
 import { ErrorViewData } from '../../utils/view_data';
 import { CommonErrorWidget } from '../common_error_widget';
 

@@ -1,6 +1,6 @@
 import { CartModel } from '../../../models/cart/cart_model';
 import type { PersonalizationModel } from '../../../models/personalization/personalization_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { Method, NetworkRequest, NoCaching, type ErrorAnswer } from '../../../network/network_request';
 import { decodeObject } from '../../../utils/type_extensions/json_object_extension';
 import { withSessionIdRedacted } from '../../tickets/internal/session_id_redaction';

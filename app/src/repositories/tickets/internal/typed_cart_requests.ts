@@ -3,7 +3,7 @@ import { SvgSeatModel } from '../../../models/booking/svg_seating_plan/seating_p
 import type { CartModel} from '../../../models/cart/cart_model';
 import { CartOrderSuccessModel } from '../../../models/cart/cart_model';
 import type { UserDataModel } from '../../../models/user_data/user_data_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { Method, NetworkRequest, NoCaching, type ErrorAnswer } from '../../../network/network_request';
 import type { OrbAppError } from '../../../error/orb_app_error';
 import { decodeObject } from '../../../utils/type_extensions/json_object_extension';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
 import type { Network } from '../network/network';
@@ -11,13 +11,8 @@ import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { createSecureStoragePlatform } from '../platform/secure_storage/create_secure_storage_platform';
 import { L } from '../utils/logging/l';
 import { measure } from '../utils/measure';
-import {
-  createRepositories,
-  type RepositoriesPackage,
-  type RepositoryDependencies,
-  type RepositoryName,
-  type RepositoryTypes,
-} from './repositories_package';
+import { createRepositories, type RepositoriesPackage, type RepositoryDependencies } from '../repositories/repositories_package';
+import { RepositoriesContext } from '../widgets/behavioral/repositories_context';
 
 /** The stores of the app, each made once for the app's life. */
 export interface RepositoryStores {
@@ -88,8 +83,6 @@ export async function initialiseRepositories(
   return repositories;
 }
 
-const RepositoriesContext = createContext<RepositoriesPackage | undefined>(undefined);
-
 /**
  * Sits below the core dependencies: nothing below it is built before every repository is created,
  * wired and started; then it hands out the same instances for the app's life.
@@ -130,15 +123,4 @@ export function RepositoriesProvider({ network, config, sigil, children, stores,
 
   if (repositories === undefined) return null;
   return <RepositoriesContext.Provider value={repositories}>{children}</RepositoriesContext.Provider>;
-}
-
-export function useRepositories(): RepositoriesPackage {
-  const repositories = useContext(RepositoriesContext);
-  if (repositories === undefined) throw new Error('useRepositories outside RepositoriesProvider');
-  return repositories;
-}
-
-/** One app-wide repository, e.g. `useRepository('loginRepository')`. */
-export function useRepository<K extends RepositoryName>(name: K): RepositoryTypes[K] {
-  return useRepositories()[name];
 }

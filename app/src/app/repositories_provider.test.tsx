@@ -7,9 +7,10 @@ import { captureLog, levelName } from '../persistence/testing/log_capture';
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import { MemoryPreferencesPlatform } from '../platform/preferences/web_preferences_platform';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
-import { BaseRepository } from './base_repository';
-import { createRepositoriesPackage, MissingRepositoryError, type RepositoriesPackage, type RepositoryTypes } from './repositories_package';
-import { RepositoriesProvider, useRepository } from './repositories_provider';
+import { BaseRepository } from '../repositories/base_repository';
+import { createRepositoriesPackage, MissingRepositoryError, type RepositoriesPackage, type RepositoryTypes } from '../repositories/repositories_package';
+import { useRepository } from '../widgets/behavioral/repositories_context';
+import { RepositoriesProvider } from './repositories_provider';
 
 type Step = string;
 

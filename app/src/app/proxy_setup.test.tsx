@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFlavor } from '../configuration/app_flavor';
 import { captureLog } from '../persistence/testing/log_capture';
 import { LogLevel } from '../utils/logging/l';
-import { ProxySetup, type ProxyConfig } from './proxy_setup';
+import { HttpProxy, type ProxyConfig } from '../network/http_proxy';
+import { ProxySetup } from './proxy_setup';
 
 const buildProxy: ProxyConfig = { host: '192.168.0.10', port: 8080 };
 const preferencesProxy: ProxyConfig = { host: '10.0.2.2', port: 8888 };
@@ -11,8 +12,8 @@ const preferencesProxy: ProxyConfig = { host: '10.0.2.2', port: 8888 };
 describe('ProxySetup', () => {
   afterEach(() => {
     cleanup();
-    ProxySetup.setup(undefined);
-    ProxySetup.setNativeHandler(undefined);
+    HttpProxy.setup(undefined);
+    HttpProxy.setNativeHandler(undefined);
   });
 
   it.each([
@@ -27,17 +28,17 @@ describe('ProxySetup', () => {
       </ProxySetup>,
     );
     expect(screen.getByText('child')).toBeTruthy();
-    expect(ProxySetup.current()?.proxyRule).toBe(rule);
+    expect(HttpProxy.current()?.proxyRule).toBe(rule);
   });
 
   it('logs an installed proxy, hands it to a native layer and removes it again', async () => {
     const log = captureLog();
     const native = vi.fn();
-    ProxySetup.setNativeHandler(native);
-    ProxySetup.setup(preferencesProxy);
+    HttpProxy.setNativeHandler(native);
+    HttpProxy.setup(preferencesProxy);
     expect(await log.lines()).toEqual([{ level: LogLevel.i, text: 'Proxy setup successful. Proxying to 10.0.2.2:8888' }]);
-    ProxySetup.setup(undefined);
-    expect(ProxySetup.current()).toBeUndefined();
+    HttpProxy.setup(undefined);
+    expect(HttpProxy.current()).toBeUndefined();
     expect(native.mock.calls).toEqual([[preferencesProxy], [undefined]]);
   });
 });

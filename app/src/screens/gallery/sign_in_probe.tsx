@@ -1,7 +1,7 @@
 // Dev-flavour test hook for the journeys: the account SDK's button starting a sign-in through the
 // login repository, with the login state and the signed-in user shown for the test to read.
 import { SigilButton, SigilButtonData, SigilButtonShape, SigilButtonStyle } from 'sigil_sdk';
-import { useRepository } from '../../repositories/repositories_provider';
+import { useRepository } from '../../widgets/behavioral/repositories_context';
 import { LoginStateFailure } from '../../utils/login_state';
 import { useObservableValue } from '../../widgets/behavioral/use_observable_value';
 

@@ -1,4 +1,4 @@
-import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
+import { NetworkErrorBehavior, UnknownErrorBehavior } from './orb_app_error';
 
 /** Any failure of a request without an error family of its own, other than a network failure. */
 export class UnknownError extends UnknownErrorBehavior {

@@ -1,0 +1,37 @@
+import { Device, type DeviceInfo } from '@capacitor/device';
+import { L } from '../../utils/logging/l';
+
+export interface DeviceInfoSource {
+  getInfo(): Promise<Pick<DeviceInfo, 'operatingSystem' | 'osVersion' | 'manufacturer' | 'model' | 'name'>>;
+  /** The main view's size in physical pixels, if there is one. */
+  screenPixels(): { width: number; height: number } | undefined;
+}
+
+const deviceSource: DeviceInfoSource = {
+  getInfo: () => Device.getInfo(),
+  screenPixels: () =>
+    typeof window === 'undefined' ? undefined : { width: window.screen.width * window.devicePixelRatio, height: window.screen.height * window.devicePixelRatio },
+};
+
+const systemName = (os: string) => (os === 'android' ? 'Android' : os === 'ios' ? 'iOS' : os.charAt(0).toUpperCase() + os.slice(1));
+
+export class DeviceInfoService {
+  constructor(private readonly source: DeviceInfoSource = deviceSource) {}
+
+  /** System, model and screen resolution, in this order; what was read before a failure is kept. */
+  async getDeviceInfoMap(): Promise<Map<string, string>> {
+    const map = new Map<string, string>();
+    try {
+      const info = await this.source.getInfo();
+      map.set('System', `${systemName(info.operatingSystem)} ${info.osVersion}`);
+      map.set('Model', `${info.manufacturer} ${info.model} (${info.name ?? info.model})`);
+      const screen = this.source.screenPixels();
+      if (screen !== undefined) map.set('Screen resolution', `${Math.trunc(screen.width)} x ${Math.trunc(screen.height)}`);
+    } catch (error) {
+      L.e(`Error while trying to get device info: ${String(error)}`);
+    }
+    return map;
+  }
+}
+
+export const deviceInfoService = new DeviceInfoService();

@@ -1,0 +1,23 @@
+import type { AppConfig } from '../../configuration/app_config';
+import { deviceInfoService } from '../../services/device/device_info_service';
+import { FeedbackService } from '../../services/device/feedback_service';
+import { ShareService } from '../../services/device/share_service';
+import type { UiContext } from '../behavioral/ui_context';
+import { appLauncherService } from './app_launcher_dialogs';
+import { OkDialog } from './app_dialog';
+import { showAppDialog } from './show_app_dialog';
+
+/** The browser without a share sheet copied the text: the dialog shows what was copied. */
+export function showSharedTextCopied(context: UiContext, text: string): void {
+  showAppDialog(context, () => <OkDialog message={text} />, { barrierDismissible: true });
+}
+
+/** The share service of a screen, with the app's configuration. */
+export function createShareService(config: AppConfig): ShareService<UiContext> {
+  return new ShareService<UiContext>(config, showSharedTextCopied);
+}
+
+/** The feedback mail of a screen, with the app's configuration and the shared services. */
+export function createFeedbackService(config: AppConfig): FeedbackService<UiContext> {
+  return new FeedbackService<UiContext>(config, appLauncherService, deviceInfoService);
+}
