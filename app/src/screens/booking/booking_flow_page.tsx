@@ -1,4 +1,4 @@
-import { useRepositories } from '../../repositories/repositories_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { BookingNavigator } from './booking_navigator';
 import type { BookingFlowArguments } from './booking_navigation';

@@ -2,7 +2,7 @@
 // details page will, so that journeys reach the flow before that page exists.
 import { useEffect, useRef, useState } from 'react';
 import { useActiveLocale } from '../../generated/locale_provider';
-import { useRepositories } from '../../repositories/repositories_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { L } from '../../utils/logging/l';
 import { useUiContext } from '../../widgets/behavioral/ui_context';
 import { BookingNavigation } from '../booking/booking_navigation';

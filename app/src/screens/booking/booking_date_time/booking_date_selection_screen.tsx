@@ -1,4 +1,4 @@
-import { useRepositories } from '../../../repositories/repositories_provider';
+import { useRepositories } from '../../../widgets/behavioral/repositories_context';
 import { Screen } from '../../../utils/tracking/screen';
 import { TrackedScreen } from '../../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../../widgets/behavioral/use_view_model';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { InstancesModel } from '../../../models/booking/instances_model';
 import type { TimeSlotsModel } from '../../../models/booking/time_slots_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { IndexScrollController } from '../../../widgets/layout/index_scroll_controller';

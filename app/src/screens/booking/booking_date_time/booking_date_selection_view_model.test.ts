@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../../../generated/l10n';
 import type { InstancesModel } from '../../../models/booking/instances_model';
 import type { TimeSlotsModel } from '../../../models/booking/time_slots_model';
-import { NetworkError, type CommonRequestError } from '../../../network/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { L, LogLevel } from '../../../utils/logging/l';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';

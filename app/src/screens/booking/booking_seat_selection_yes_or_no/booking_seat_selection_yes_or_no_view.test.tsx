@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seating_plan_type';
 import type { TicketSelectionModel } from '../../../models/booking/ticket_selection_model';
-import type { CommonRequestError } from '../../../network/common_request_error';
+import type { CommonRequestError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { installResizeObserverStub, renderWithNavigator } from '../../../widgets/platform/widget_test_support';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seating_plan_type';
 import type { TicketSelectionModel } from '../../../models/booking/ticket_selection_model';
-import { NetworkError, type CommonRequestError } from '../../../network/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { bookingViewModel, flowNavigators, instance, slot, ticketSelection, ticketType } from '../testing/booking_fixtures';

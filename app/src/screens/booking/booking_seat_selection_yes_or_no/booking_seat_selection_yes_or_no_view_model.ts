@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import type { OrbAppError } from '../../../error/orb_app_error';
 import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seating_plan_type';
-import { UnknownError } from '../../../network/common_request_error';
+import { UnknownError } from '../../../error/common_request_error';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
 import { BufferedSubject } from '../../../utils/buffered_subject';
 import { LoadingState } from '../../../utils/loading_state';

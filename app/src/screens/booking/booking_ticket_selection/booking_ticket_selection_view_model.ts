@@ -4,7 +4,7 @@ import type { OrbAppError } from '../../../error/orb_app_error';
 import type { TextFunction } from '../../../generated/l10n';
 import { SelectedTicket, SelectedVoucher } from '../../../models/booking/selected_ticket';
 import type { BookingTicketModel, TicketSelectionModel } from '../../../models/booking/ticket_selection_model';
-import { UnknownError } from '../../../network/common_request_error';
+import { UnknownError } from '../../../error/common_request_error';
 import { BufferedSubject } from '../../../utils/buffered_subject';
 import { LoadingState } from '../../../utils/loading_state';
 import { L } from '../../../utils/logging/l';
