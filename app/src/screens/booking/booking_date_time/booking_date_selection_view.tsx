@@ -167,7 +167,7 @@ function TimeArea({ data, onTap }: { data: BookingDateSelectionViewData; onTap: 
       <TextOverline text={s.ticketBooking_timeSelection_title} semanticsLabel={s.ticketBooking_dateSelection_timeTitle_semantics} padding={{ left: 24, top: 8, right: 24, bottom: 12 }} />
       <div className="booking-time-grid">
         {data.timeCells.map((cell) => (
-          <RoundedSelectableContentCell key={`${cell.type}-${cell.id}`} isSelected={cell.isSelected} onTap={() => onTap(cell)} style={{ width: '100%', aspectRatio: '1 / 0.38', padding: '0 8px' }}>
+          <RoundedSelectableContentCell key={`${cell.type}-${cell.id}`} isSelected={cell.isSelected} onTap={() => onTap(cell)} style={{ width: '100%', aspectRatio: '1 / 0.38', minHeight: 48, padding: '0 8px' }}>
             <span className="booking-time-text">{cell.text(s)}</span>
           </RoundedSelectableContentCell>
         ))}
