@@ -1,6 +1,7 @@
 // Benchmarks, each as a ratio against a baseline measured in the same run:
 // - bundle size: the app's gzipped JS and CSS against a bare React page;
-// - start-up to first content: the app's boot splash gone, against the bare page painted.
+// - start-up to first content: the app's boot splash gone, against the bare page painted;
+// - feed scrolling and memory with 500 rows, against a static list of the same rows (bench_feed_scroll.mjs).
 // Numbers vary by machine, so only the ratios are compared between runs.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -8,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync,
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { benchFeedScroll } from './bench_feed_scroll.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, host } from './ports.mjs';
 
@@ -126,3 +128,6 @@ try {
   appServer.close();
   baseServer.close();
 }
+
+// Scrolling the home feed with 500 rows against a static list of the same rows.
+await benchFeedScroll();

@@ -15,4 +15,6 @@ export interface BackendContext {
   startedAt: Date;
   controls: TestControls;
   sessions: Sessions;
+  /** At least this many feed items, when given. */
+  feedItems?: number;
 }

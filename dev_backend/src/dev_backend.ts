@@ -25,6 +25,8 @@ export interface DevBackendOptions {
    */
   testControls?: boolean;
   logger?: boolean;
+  /** At least this many feed items (the sample items repeated); the sample data alone by default. */
+  feedItems?: number;
 }
 
 export interface DevBackend {
@@ -71,7 +73,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const controls = new TestControls();
   const sessions = new Sessions();
   const appOrigins = options.appOrigins ?? [defaultAppOrigin];
-  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions };
+  const context: BackendContext = { origins, appOrigins, startedAt: new Date(), controls, sessions, feedItems: options.feedItems };
 
   const policy = { appOrigins, testControls: options.testControls ?? true };
   for (const server of [api, resources, analytics]) installOriginPolicy(server, { ...policy, cors: true });

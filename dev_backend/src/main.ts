@@ -11,6 +11,8 @@ const backend = await startDevBackend({
   accountPort: ports.account,
   analyticsPort: ports.analytics,
   appOrigins: [originsFor(ports).app],
+  // A larger generated feed for the scrolling benchmark.
+  feedItems: process.env.DEV_BACKEND_FEED_ITEMS === undefined ? undefined : Number(process.env.DEV_BACKEND_FEED_ITEMS),
   testControls,
 });
 console.log(`dev backend: api ${backend.origins.api}, resources ${backend.origins.resources}, account ${backend.origins.account}, analytics ${backend.origins.analytics}`);

@@ -83,6 +83,12 @@ describe('test controls and sessions', () => {
     expect((await fetch(`${api}/api/v2/dev/echo`, { method: 'POST' })).status).toBe(200);
   });
 
+  it('faults only the calls of the client it names', async () => {
+    backend.controls.setFault({ path: '/api/v2/dev/echo', client: 'journey-7' }, { status: 503 });
+    const call = (agent: string) => fetch(`${api}/api/v2/dev/echo`, { headers: { 'User-Agent': agent } }).then((r) => r.status);
+    expect([await call('Mozilla/5.0 journey-7'), await call('Mozilla/5.0 journey-8'), await call('Mozilla/5.0')]).toEqual([503, 200, 200]);
+  });
+
   it('drops the connection', async () => {
     backend.controls.setFault({ path: '/api/v2/dev/echo' }, { drop: true });
     await expect(fetch(`${api}/api/v2/dev/echo`)).rejects.toThrow();

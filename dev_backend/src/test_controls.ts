@@ -51,6 +51,11 @@ export interface FaultTarget {
   method?: string;
   /** Exact path without the query. */
   path: string;
+  /**
+   * Only calls whose User-Agent contains this text: a browser test that runs beside others
+   * faults its own calls only.
+   */
+  client?: string;
 }
 
 interface FaultEntry extends FaultTarget {
@@ -113,8 +118,8 @@ export class TestControls {
 
   setFault(target: FaultTarget, fault: EndpointFault): void {
     const method = (target.method ?? '*').toUpperCase();
-    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method));
-    this.faults.push({ method, path: target.path, fault, remaining: fault.times });
+    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method && f.client === target.client));
+    this.faults.push({ method, path: target.path, client: target.client, fault, remaining: fault.times });
   }
 
   clearFaults(): void {
@@ -183,8 +188,10 @@ export class TestControls {
   }
 
   /** The fault for a call, counting it against the fault's `times`. */
-  takeFault(method: string, path: string): EndpointFault | undefined {
-    const entry = this.faults.find((f) => f.path === path && (f.method === '*' || f.method === method));
+  takeFault(method: string, path: string, userAgent = ''): EndpointFault | undefined {
+    const entry = this.faults.find(
+      (f) => f.path === path && (f.method === '*' || f.method === method) && (f.client === undefined || userAgent.includes(f.client)),
+    );
     if (entry === undefined) return undefined;
     if (entry.remaining !== undefined) {
       entry.remaining -= 1;
@@ -321,7 +328,8 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
     if (failure !== undefined) {
       return reply.code(failure.status ?? 400).send({ type: failure.type });
     }
-    const fault = controls.takeFault(request.method, path);
+    const userAgent = request.headers['user-agent'];
+    const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '');
     if (fault !== undefined) await applyFault(fault, request, reply, controls);
   });
 

@@ -30,9 +30,11 @@ export function canonicalLanguage(locale: string): string {
 
 export abstract class AppConfig {
   abstract readonly flavor: AppFlavor;
-  readonly sigilSupportEmail = deployment.sigilSupportEmail;
+  /** The account service's contact address. */
+  readonly sigilContactEmail = deployment.sigilSupportEmail;
   readonly sigilSupportUrl = `${deployment.sigilWebHost}/support`;
-  readonly contactEmail = deployment.contactEmail;
+  /** The app's customer service; feedback mails go there too. */
+  readonly appContactEmail = deployment.contactEmail;
   readonly citizenServicesUrl = `${deployment.prodWebHost}/citizen-services`;
   readonly notificationChannels: readonly NotificationChannel[] = notificationChannels;
   abstract readonly loggers: readonly Logger[];
@@ -61,9 +63,8 @@ export abstract class AppConfig {
     return this.loggers.filter((logger): logger is CrashlyticsLogger => logger instanceof CrashlyticsLogger);
   }
 
-  toString(): string {
-    return this.constructor.name;
-  }
+  /** The configuration's own name (build tools shorten class names). */
+  abstract toString(): string;
 
   private legalPage(page: LegalPage, locale: string): string {
     return deployment.prodWebHost + (canonicalLanguage(locale) === 'de' ? page.de : page.other);

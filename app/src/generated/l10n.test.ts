@@ -139,7 +139,8 @@ describe('texts with arguments, blanks and configuration values', () => {
   it.each<[Locale, (s: S) => string, string]>([
     [en, (s) => s.common_priceRange(10, 20), '10 - 20 €'],
     [de, (s) => s.common_priceRange(10, 20), '10 - 20 €'],
-    [en, (s) => s.common_priceRange(9.5, 20), '9.5 - 20 €'],
+    [en, (s) => s.common_priceRange(9.5, 20), '9.50 - 20 €'],
+    [de, (s) => s.common_priceRange(9.5, 1200.25), '9,50 - 1200,25 €'],
     [en, (s) => s.common_feedback_body(''), '\n\n\n\n\n-------- \n\nTechnical specifications \n(Please remove, if you don\'t want to share them with us): \n\n'],
     [en, (s) => s.ticketBooking_selectedTicketsSummary(0, '12,00 €'), ' '],
     [de, (s) => s.ticketBooking_selectedTicketsSummary(1, '12,00 €'), '1 Ticket: 12,00 €'],
@@ -172,9 +173,9 @@ describe('texts with arguments, blanks and configuration values', () => {
 });
 
 describe('catalogues', () => {
-  it('hold exactly the same 542 keys in both languages, each with its argument count', () => {
+  it('hold exactly the same 543 keys in both languages, each with its argument count', () => {
     const enKeys = Object.keys(messagesEn.messages).sort();
-    expect(enKeys).toHaveLength(542);
+    expect(enKeys).toHaveLength(543);
     expect(Object.keys(messagesDe.messages).sort()).toEqual(enKeys);
     expect([...keys].sort()).toEqual(enKeys);
     for (const key of keys) {

@@ -5,7 +5,7 @@ import { textConfig } from '../configuration/text_config';
 import { getMessageLookup } from './intl/composite_message_lookup';
 import { canonicalizedLocale, currentLanguageCode, localeNameOf, parseLocaleTag, setDefaultLocale } from './intl/locale_names';
 import type { Locale } from './intl/locale_names';
-import { plural } from './intl/message_lookup';
+import { decimalNumber, plural } from './intl/message_lookup';
 import type { ArgumentsOf } from './intl/message_lookup';
 import type { MessageKey, Messages } from './intl/messages';
 import { initializeMessages, isCatalogueLoaded } from './intl/messages_all';
@@ -347,7 +347,7 @@ export class S implements Messages {
    * @param max the upper bound in euros
    */
   common_priceRange(min: number, max: number): string {
-    return lookupText('common_priceRange', `${min} - ${max} €`, min, max);
+    return lookupText('common_priceRange', `${decimalNumber(min, 'en')} - ${decimalNumber(max, 'en')} €`, min, max);
   }
 
   get common_price_freeOfCharge(): string {
@@ -2702,5 +2702,9 @@ export class S implements Messages {
 
   get testConfig_proxyPort(): string {
     return lookupText('testConfig_proxyPort', 'Port');
+  }
+
+  get testConfig_proxyInactive(): string {
+    return lookupText('testConfig_proxyInactive', 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.');
   }
 }

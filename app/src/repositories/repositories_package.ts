@@ -10,6 +10,7 @@ import { FeedMetaDataRepository } from './categories/feed_meta_data_repository';
 import { DistrictRepository } from './districts/district_repository';
 import { FeedDetailsRepository } from './feed_details/feed_details_repository';
 import { FeedHighlightsRepository } from './feed_highlights/feed_highlights_repository';
+import { FeedRepository } from './feed/feed_repository';
 import { InterestsRepository } from './interests/interests_repository';
 import { LocationRepository } from './location/location_repository';
 import { SearchResultRepository } from './search_results/search_result_repository';
@@ -105,6 +106,8 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   readonly repos: readonly BaseRepository[];
   /** Whether this build has the repository. */
   has(name: RepositoryName): boolean;
+  /** A feed repository of its own for a feed screen, on the app's network. */
+  newFeedRepository(): FeedRepository;
 };
 
 export class MissingRepositoryError extends Error {
@@ -115,7 +118,7 @@ export class MissingRepositoryError extends Error {
 }
 
 /** A package of the given repositories; reading one that is absent throws. */
-export function createRepositoriesPackage(members: Partial<RepositoryTypes>): RepositoriesPackage {
+export function createRepositoriesPackage(members: Partial<RepositoryTypes>, network?: Network): RepositoriesPackage {
   const held = { ...members } as Partial<Record<RepositoryName, BaseRepository>>;
   let repos: readonly BaseRepository[] | undefined;
   const repositoriesPackage = {
@@ -124,6 +127,10 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>): Re
       return repos;
     },
     has: (name: RepositoryName) => held[name] !== undefined,
+    newFeedRepository: (): FeedRepository => {
+      if (network === undefined) throw new Error('This package has no network for feed repositories.');
+      return new FeedRepository(network);
+    },
   };
   for (const name of repositoryNames) {
     Object.defineProperty(repositoriesPackage, name, {
@@ -145,5 +152,5 @@ export function createRepositories(dependencies: RepositoryDependencies): Reposi
     const factory = (repositoryFactories as Partial<Record<RepositoryName, (d: RepositoryDependencies) => BaseRepository>>)[name];
     if (factory !== undefined) members[name] = factory(dependencies);
   }
-  return createRepositoriesPackage(members as Partial<RepositoryTypes>);
+  return createRepositoriesPackage(members as Partial<RepositoryTypes>, dependencies.network);
 }

@@ -4,7 +4,13 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+/** Served by the service; error pages load it to tell the window that opened them (the app's sign-in). */
+export const errorPageScriptPath = '/assets/error_page.js';
+
+// The message type is the account SDK's: its popup flow ends the attempt as failed on it.
+export const errorPageScript = `if (window.opener) window.opener.postMessage({ type: 'sigil_sdk_error_page' }, '*');\n`;
+
+function page(title: string, body: string, head = ''): string {
   return `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -15,7 +21,7 @@ h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px}
 input,select{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #9ab;border-radius:6px}
 button{margin-top:16px;width:100%;padding:12px;font-size:16px;border:none;border-radius:24px;background:#0065f5;color:#fff}
 button.secondary{background:#e3e8f5;color:#10213f}.error{color:#b00020}.hint{color:#556;font-size:14px}
-</style></head><body><main>${body}</main></body></html>`;
+</style>${head}</head><body><main>${body}</main></body></html>`;
 }
 
 const hidden = (name: string, value: string): string =>
@@ -37,9 +43,38 @@ ${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}
   );
 }
 
+/** The address form of the profile page, for the account signed in on this service. */
+export interface AddressFields {
+  street: string;
+  streetNumber: string;
+  addressSupplement?: string;
+  zipCode: string;
+  city: string;
+}
+
+const addressInputs: readonly [keyof AddressFields, string, string, boolean][] = [
+  ['street', 'street', 'Straße', true],
+  ['streetNumber', 'street_number', 'Hausnummer', true],
+  ['addressSupplement', 'address_supplement', 'Adresszusatz', false],
+  ['zipCode', 'zip_code', 'Postleitzahl', true],
+  ['city', 'city', 'Ort', true],
+];
+
+/** The form names of the address fields. */
+export const addressFormNames = addressInputs.map(([key, name, , required]) => ({ key, name, required }));
+
+function addressForm(address: AddressFields): string {
+  return addressInputs
+    .map(
+      ([key, name, label, required]) =>
+        `<label for="${name}">${label}</label><input id="${name}" name="${name}" maxlength="80" value="${escapeHtml(address[key] ?? '')}"${required ? ' required' : ''}>`,
+    )
+    .join('');
+}
+
 export function dataPage(
   page_: string,
-  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string },
+  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string; address?: AddressFields },
 ): string {
   const titles: Record<string, string> = {
     profile: 'Persönliche Daten',
@@ -51,14 +86,14 @@ export function dataPage(
     fields.userId === undefined ? '' : `<p class="hint">Kennung: ${escapeHtml(fields.userId)}</p>`,
     fields.methodId === undefined ? '' : `<p>Zahlungsmethode: ${escapeHtml(fields.methodId)}</p>`,
   ].join('');
-  const form = (action: string, label: string, className = '') =>
+  const form = (action: string, label: string, className = '', inputs = '') =>
     `<form method="post" action="/portal/mobilesdk/${encodeURIComponent(page_)}">${hidden('client_id', fields.clientId)}${hidden(
       'redirect_uri',
       fields.redirectUri,
-    )}${hidden('action', action)}<button type="submit" class="${className}">${label}</button></form>`;
+    )}${hidden('action', action)}${inputs}<button type="submit" class="${className}"${inputs === '' ? ' formnovalidate' : ''}>${label}</button></form>`;
   return page(
     titles[page_] ?? page_,
-    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig')}${form('cancel', 'Abbrechen', 'secondary')}`,
+    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig', '', fields.address === undefined ? '' : addressForm(fields.address))}${form('cancel', 'Abbrechen', 'secondary')}`,
   );
 }
 
@@ -78,6 +113,7 @@ export function paymentConfirmationPage(orderId: string, redirectUri: string): s
   );
 }
 
+/** A dead end of a flow: besides the text it tells the opening window that the flow cannot go on. */
 export function errorPage(message: string): string {
-  return page('Fehler', `<h1>Fehler</h1><p class="error">${escapeHtml(message)}</p>`);
+  return page('Fehler', `<h1>Fehler</h1><p class="error">${escapeHtml(message)}</p>`, `<script src="${errorPageScriptPath}"></script>`);
 }

@@ -33,6 +33,24 @@ describe('sign-in and code exchange', () => {
     expect((await exchangeAtBackend(backend, code, verifier)).status).toBe(401);
   });
 
+  it.each([
+    ['another account', ['anna', 'ben'], ['user-anna', 'user-ben']],
+    ['the same account again', ['anna', 'anna'], ['user-anna', 'user-anna']],
+    ['three accounts in turn', ['anna', 'ben', 'carla'], ['user-anna', 'user-ben', 'user-carla']],
+  ])('signs in %s in the same browser after an earlier sign-in', async (_, usernames, userIds) => {
+    const browser = new CookieJar();
+    const signedIn: string[] = [];
+    for (const username of usernames) {
+      const { verifier, challenge } = pkcePair();
+      const redirect = await signInThroughBrowser(backend, { state: `st-${username}`, challenge, method: 'S256' }, username, undefined, browser);
+      expect(redirect.origin + redirect.pathname).toBe(webRedirect);
+      expect(redirect.searchParams.get('state')).toBe(`st-${username}`);
+      const answer = await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier);
+      signedIn.push(((await answer.json()) as { user_id: string }).user_id);
+    }
+    expect(signedIn).toEqual(userIds);
+  });
+
   it('refuses a wrong verifier, and the code stays usable with the right one', async () => {
     const { verifier, challenge } = pkcePair();
     const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' });
@@ -107,6 +125,24 @@ describe('sign-in and code exchange', () => {
   });
 });
 
+describe('dead ends of a flow', () => {
+  it.each([
+    ['an address the service does not know', () => `${backend.origins.account}/session/end/confirm`, 404],
+    ['an interaction that is gone', () => `${backend.origins.account}/interaction/no-such-uid`, 400],
+    ['an authorization for an unknown client', () => authorizeUrl(backend, { clientId: 'someone-else', state: 's', challenge: pkcePair().challenge, method: 'S256' }), 400],
+  ])('%s ends on an error page that tells the window which opened it', async (_, url, status) => {
+    const answer = await browse(new CookieJar(), url());
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.headers.get('content-security-policy')).toContain("script-src 'self'");
+    const html = await answer.text();
+    const script = /<script src="([^"]+)"><\/script>/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    const code = await (await fetch(`${backend.origins.account}${script}`)).text();
+    expect(code).toContain("window.opener.postMessage({ type: 'sigil_sdk_error_page' }, '*')");
+  });
+});
+
 describe('data pages and payment confirmation', () => {
   const form = (fields: Record<string, string>) => ({
     method: 'POST',
@@ -129,6 +165,38 @@ describe('data pages and payment confirmation', () => {
       redirect: 'manual',
     });
     expect(answer.headers.get('location')).toBe(location);
+  });
+
+  it('lets the account signed in on this browser change its address on the profile page; the backend answers it', async () => {
+    const jar = new CookieJar();
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' }, 'ben', undefined, jar);
+    const session = (await (await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier)).json()) as Record<string, string>;
+    const page = `${backend.origins.account}/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}`;
+    const shown = await (await browse(jar, page)).text();
+    expect(shown).toContain('name="street" maxlength="80" value="Ringstraße"');
+    const fields = { client_id: 'tarvona-app-dev', redirect_uri: webRedirect, action: 'done', street: 'Am <Markt>', street_number: '3a', address_supplement: '', zip_code: '04103', city: 'Tarvona' };
+    // Another browser, without the sign-in, cannot change it.
+    const stranger = await fetch(`${backend.origins.account}/portal/mobilesdk/profile`, { ...form(fields), redirect: 'manual' });
+    expect(stranger.status).toBe(403);
+    const incomplete = await browse(jar, `${backend.origins.account}/portal/mobilesdk/profile`, form({ ...fields, city: ' ' }));
+    expect(incomplete.status).toBe(400);
+    const saved = await browse(jar, `${backend.origins.account}/portal/mobilesdk/profile`, form(fields));
+    expect(saved.headers.get('location')).toBe(`${webRedirect}?success=true`);
+    const userData = await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } });
+    expect(((await userData.json()) as { address: unknown }).address).toEqual({
+      street: 'Am <Markt>',
+      street_number: '3a',
+      address_supplement: null,
+      zip_code: '04103',
+      city: 'Tarvona',
+      country: 'DE',
+    });
+    expect(await (await browse(jar, page)).text()).toContain('value="Am &#60;Markt&#62;"');
+    // The journeys' reset puts the sample data back.
+    await fetch(`${backend.origins.api}/dev/accounts/user-ben`, { method: 'DELETE' });
+    const reset = await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } });
+    expect(((await reset.json()) as { address: { street: string } }).address.street).toBe('Ringstraße');
   });
 
   it.each([

@@ -7,13 +7,19 @@ import Provider from 'oidc-provider';
 import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
-import { dataPage, errorPage, paymentConfirmationPage, signInPage } from './account_pages';
+import { addressFormNames, dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage, type AddressFields } from './account_pages';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
 export const realmPath = '/auth/oauth2/realms/root/realms/customers';
 export const authorizePath = `${realmPath}/authorize`;
 export const tokenPath = `${realmPath}/access_token`;
 export const userinfoPath = `${realmPath}/userinfo`;
+
+const pageHeaders = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; frame-ancestors 'none'",
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
 
 // The app's authorize request carries no scope; the service grants these.
 const defaultScope = 'openid profile email';
@@ -41,6 +47,9 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
       token: tokenPath,
       userinfo: userinfoPath,
       jwks: `${realmPath}/connect/jwk_uri`,
+      // Signing in as another account first ends the browser's session through this route's
+      // confirmation; it must lie where the service hands requests to the authorization server.
+      end_session: `${realmPath}/connect/endSession`,
     },
     responseTypes: ['code'],
     pkce: { methods: ['S256'], required: () => true },
@@ -70,9 +79,11 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
     },
     // Codes are single-use and live one minute.
     ttl: { AuthorizationCode: 60, AccessToken: 3600, IdToken: 3600, Interaction: 600, Session: 3600, Grant: 3600 },
-    renderError: (ctx: { type: string; body: unknown }, out: unknown) => {
-      ctx.type = 'json';
-      ctx.body = out;
+    // Errors the server cannot send back to a verified redirect address end on a page of the service.
+    renderError: (ctx: { type: string; body: unknown; set(name: string, value: string): void }, out: { error?: string; error_description?: string }) => {
+      ctx.type = 'html';
+      for (const [name, value] of Object.entries(pageHeaders)) ctx.set(name, value);
+      ctx.body = errorPage(out.error_description ?? out.error ?? 'Die Anmeldung ist fehlgeschlagen.');
     },
   };
 }
@@ -144,6 +155,10 @@ export class AccountService {
       });
     });
 
+    app.get(errorPageScriptPath, (_request, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(errorPageScript));
+    // An address the service does not know is a dead end too.
+    app.setNotFoundHandler((_request, reply) => this.html(reply.code(404), errorPage('Diese Seite gibt es nicht.')));
+
     // For journeys and developers: the sample accounts and this run's password (local service only).
     app.get('/dev/sample-accounts', () => ({
       password: this.samplePassword,
@@ -176,16 +191,20 @@ export class AccountService {
       return reply.code(303).header('Location', returnTo).send();
     });
 
-    app.get('/portal/mobilesdk/:page', (request, reply) => {
+    app.get('/portal/mobilesdk/:page', async (request, reply) => {
       const page = (request.params as { page: string }).page;
       const query = request.query as Record<string, string | undefined>;
       if (!dataPages.has(page)) return this.html(reply.code(404), errorPage('Unbekannte Seite.'));
       if (!isRegisteredRedirect(this.clients, query.client_id, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
+      // The profile page lets the account signed in on this service change its address.
+      const signedIn = page === 'profile' ? await this.signedInAccount(request, reply) : undefined;
+      const address = signedIn === undefined ? undefined : ticketingOf(this.context).state.account(signedIn.userId).address;
       return this.html(
         reply,
         dataPage(page, {
+          ...(address === undefined ? {} : { address }),
           clientId: query.client_id!,
           redirectUri: query.redirect_uri!,
           ...(query.user_id === undefined ? {} : { userId: query.user_id }),
@@ -195,11 +214,19 @@ export class AccountService {
       );
     });
 
-    app.post('/portal/mobilesdk/:page', (request, reply) => {
+    app.post('/portal/mobilesdk/:page', async (request, reply) => {
       const page = (request.params as { page: string }).page;
       const form = (request.body ?? {}) as Record<string, string | undefined>;
       if (!dataPages.has(page) || !isRegisteredRedirect(this.clients, form.client_id, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
+      }
+      if (page === 'profile' && form.action === 'done' && form.street !== undefined) {
+        const signedIn = await this.signedInAccount(request, reply);
+        const address = addressFrom(form);
+        if (signedIn === undefined) return this.html(reply.code(403), errorPage('Bitte zuerst anmelden.'));
+        if (address === undefined) return this.html(reply.code(400), errorPage('Die Adresse ist unvollständig.'));
+        const account = ticketingOf(this.context).state.account(signedIn.userId);
+        account.address = { ...address, country: account.address.country };
       }
       const success = form.action === 'done' ? 'true' : 'false';
       return reply.code(303).header('Location', withQuery(form.redirect_uri!, { success })).send();
@@ -227,6 +254,16 @@ export class AccountService {
     });
   }
 
+  /** The sample account signed in on this service in the calling browser, if any. */
+  private async signedInAccount(request: FastifyRequest, reply: FastifyReply): Promise<SampleAccount | undefined> {
+    try {
+      const session = await this.oidc().Session.get({ req: request.raw, res: reply.raw });
+      return session.accountId === undefined ? undefined : this.accountBySub(session.accountId);
+    } catch {
+      return undefined;
+    }
+  }
+
   private async interaction(request: FastifyRequest, reply: FastifyReply) {
     try {
       return await this.oidc().interactionDetails(request.raw, reply.raw);
@@ -237,13 +274,19 @@ export class AccountService {
   }
 
   private html(reply: FastifyReply, body: string): FastifyReply {
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'")
-      .header('Referrer-Policy', 'no-referrer')
-      .header('Cache-Control', 'no-store')
-      .send(body);
+    return reply.type('text/html; charset=utf-8').headers(pageHeaders).send(body);
   }
+}
+
+/** The address of a submitted profile form; none when a required field is blank or too long. */
+function addressFrom(form: Record<string, string | undefined>): AddressFields | undefined {
+  const values: Record<string, string> = {};
+  for (const { key, name, required } of addressFormNames) {
+    const value = (form[name] ?? '').trim();
+    if ((required && value === '') || value.length > 80) return undefined;
+    if (value !== '') values[key] = value;
+  }
+  return values as unknown as AddressFields;
 }
 
 const services = new WeakMap<BackendContext, AccountService>();

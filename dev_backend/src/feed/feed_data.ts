@@ -257,8 +257,52 @@ function linkItems(items: SampleItem[]): void {
   if (market !== undefined) market.subordinateIds = byPrefix('advent');
 }
 
-export function generateFeedData(now: Date): FeedData {
-  return new Generator(now).generate();
+const DAY = 86_400_000;
+
+function shifted(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * DAY);
+}
+
+/** A copy of an item under a new id, its dates a few weeks later, so that a larger feed keeps the variety. */
+function repeatItem(item: SampleItem, round: number, key: number): SampleItem {
+  const days = round * 7;
+  return {
+    ...item,
+    id: `${item.id}-${round + 1}`,
+    key,
+    externalId: `${item.externalId}-${round + 1}`,
+    title: { de: `${item.title.de} (${round + 1})`, en: `${item.title.en} (${round + 1})` },
+    dates: item.dates?.map((date) => ({
+      ...date,
+      start: shifted(date.start, days),
+      end: date.end === undefined ? undefined : shifted(date.end, days),
+      saleStart: date.saleStart,
+      saleEnd: date.saleEnd === undefined ? undefined : shifted(date.saleEnd, days),
+      saleStatusDetails: [...date.saleStatusDetails],
+    })),
+    subordinateIds: [],
+  };
+}
+
+export interface FeedDataOptions {
+  /** At least this many items: the sample items are repeated under new ids until there are enough. */
+  minimumItems?: number;
+}
+
+export function generateFeedData(now: Date, options: FeedDataOptions = {}): FeedData {
+  const data = new Generator(now).generate();
+  const wanted = options.minimumItems ?? 0;
+  const originals = data.items;
+  const items = [...originals];
+  let key = Math.max(...originals.map((item) => item.key)) + 7;
+  for (let round = 1; items.length < wanted; round++) {
+    for (const item of originals) {
+      if (items.length >= wanted) break;
+      items.push(repeatItem(item, round, key));
+      key += 7;
+    }
+  }
+  return items.length === originals.length ? data : { items, byId: new Map(items.map((item) => [item.id, item])) };
 }
 
 /** Main category ids stand for themselves and all their sub categories. */

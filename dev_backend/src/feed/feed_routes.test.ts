@@ -54,6 +54,16 @@ describe('feed sample data', () => {
     const first = items.find((i) => i.dates !== undefined)?.dates?.[0]?.start.getTime() ?? 0;
     expect(week.items.find((i) => i.dates !== undefined)?.dates?.[0]?.start.getTime()).toBe(first + 7 * 86_400_000);
   });
+
+  it('grows to a larger feed of the same kinds of items under new ids and keys', () => {
+    const large = generateFeedData(now, { minimumItems: 520 }).items;
+    const kinds = (list: typeof items) => new Set(list.map((i) => `${i.isVoucher}/${i.dateIndependent}/${i.openingHours !== undefined}/${i.dates?.length ?? 0}`));
+    expect(large.length).toBe(520);
+    expect(new Set(large.map((i) => i.id)).size).toBe(520);
+    expect(new Set(large.map((i) => i.key)).size).toBe(520);
+    expect(kinds(large)).toEqual(kinds(items));
+    expect(large.slice(0, items.length)).toEqual(items);
+  });
 });
 
 describe('feed endpoints', () => {

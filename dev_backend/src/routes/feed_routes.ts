@@ -35,7 +35,7 @@ const isStringArray = (value: unknown): value is string[] =>
 const HIGHLIGHT_COUNT = 8;
 
 export function registerFeedRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
-  const data = generateFeedData(context.startedAt);
+  const data = generateFeedData(context.startedAt, { minimumItems: context.feedItems });
   const now = (): Date => context.controls.now();
   const search = new FeedSearch(data, now);
   const userData = new UserFeedData();

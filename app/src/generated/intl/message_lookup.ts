@@ -26,6 +26,15 @@ export function plural(count: number, forms: PluralForms): string {
   return forms.other;
 }
 
+/**
+ * A number argument as the language writes it: whole numbers as plain digits, others with two
+ * decimals and the language's decimal mark (German "12,50", English "12.50").
+ */
+export function decimalNumber(value: number, languageCode: 'en' | 'de'): string {
+  if (Number.isInteger(value)) return String(value);
+  return new Intl.NumberFormat(languageCode, { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false }).format(value);
+}
+
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 type SameShape<E, M> = E extends (...args: infer P) => string

@@ -3,7 +3,7 @@
 // differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
 
 const buildMessages = (): Messages =>
@@ -61,7 +61,7 @@ const buildMessages = (): Messages =>
     common_openExternalApp_semantics: 'Öffnen einer externen App',
     common_phoneNumber: 'Telefonnummer',
     common_priceRange: (min: number, max: number) =>
-      `${min} - ${max} €`,
+      `${decimalNumber(min, 'de')} - ${decimalNumber(max, 'de')} €`,
     common_price_freeOfCharge: 'Kostenlos',
     common_price_from: (price: string) =>
       `Ab ${price}`,
@@ -726,6 +726,7 @@ const buildMessages = (): Messages =>
     testConfig_proxy: 'Proxy',
     testConfig_proxyHost: 'Host',
     testConfig_proxyPort: 'Port',
+    testConfig_proxyInactive: 'Der Proxy wirkt nur, wo die App ihre Anfragen nativ sendet (die Android-App). Im Browser wird er gespeichert, aber nicht verwendet: Stellen Sie den Proxy stattdessen im Browser oder auf dem Gerät ein.',
   });
 
 /** The German catalogue; its map is built on first use and kept. */

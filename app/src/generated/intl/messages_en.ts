@@ -3,7 +3,7 @@
 // differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
 
 const buildMessages = (): Messages =>
@@ -61,7 +61,7 @@ const buildMessages = (): Messages =>
     common_openExternalApp_semantics: 'Open an external app',
     common_phoneNumber: 'Phone number',
     common_priceRange: (min: number, max: number) =>
-      `${min} - ${max} €`,
+      `${decimalNumber(min, 'en')} - ${decimalNumber(max, 'en')} €`,
     common_price_freeOfCharge: 'Free of charge',
     common_price_from: (price: string) =>
       `From ${price}`,
@@ -726,6 +726,7 @@ const buildMessages = (): Messages =>
     testConfig_proxy: 'Proxy',
     testConfig_proxyHost: 'Host',
     testConfig_proxyPort: 'Port',
+    testConfig_proxyInactive: 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.',
   });
 
 /** The English catalogue; its map is built on first use and kept. */

@@ -1,12 +1,45 @@
-import { useEffect } from 'react';
-import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
-import { useTexts } from '../../widgets/platform/use_texts';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { useActiveLocale } from '../../generated/locale_provider';
+import { useRepositories } from '../../widgets/behavioral/repositories_context';
+import { Screen } from '../../utils/tracking/screen';
+import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
+import { useAppConfig } from '../../widgets/behavioral/app_config_context';
+import { useViewModel } from '../../widgets/behavioral/use_view_model';
+import { createFeedbackService, createShareService } from '../../widgets/dialog/device_service_dialogs';
+import { RootTabId } from '../root/root_tab_id';
+import { useRootViewModel } from '../root/root_view_model_context';
+import { HomeView } from './home_view';
+import { HomeViewModel } from './home_view_model';
 
-/** The home tab's first page (the feed comes with its own screen). */
+/** The home tab's first page: the feed with its filter, search, highlights and prompts. */
 export function HomeScreen() {
-  const s = useTexts();
-  // The feed releases the first frame once it has something to show; the frame does it at once.
-  useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
-  return <PlaceholderPage title={s.tabItem_home} testId="home-screen" />;
+  const repositories = useRepositories();
+  const rootViewModel = useRootViewModel();
+  const locale = useActiveLocale();
+  const config = useAppConfig();
+  const viewModel = useViewModel(
+    () =>
+      new HomeViewModel({
+        feedRepository: repositories.newFeedRepository(),
+        systemInfoRepository: repositories.systemInfoRepository,
+        feedHighlightsRepository: repositories.feedHighlightsRepository,
+        loginRepository: repositories.loginRepository,
+        interestsRepository: repositories.interestsRepository,
+        bookmarkRepository: repositories.bookmarkRepository,
+        categoryRepository: repositories.categoryRepository,
+        districtRepository: repositories.districtRepository,
+        userPromptDependencies: {
+          userPromptRepository: repositories.userPromptRepository,
+          remoteNotificationRepository: repositories.remoteNotificationRepository,
+        },
+        homeTabReselected: rootViewModel.tabReselections(RootTabId.home),
+        shareService: createShareService(config),
+        feedbackService: createFeedbackService(config),
+        locale,
+      }),
+  );
+  return (
+    <TrackedScreen screen={Screen.feed}>
+      <HomeView viewModel={viewModel} />
+    </TrackedScreen>
+  );
 }

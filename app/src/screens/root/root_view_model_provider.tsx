@@ -1,22 +1,10 @@
-import { createContext, use, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { AppInfoService } from '../../services/device/app_info_service';
 import { RootViewModel } from './root_view_model';
+import { RootViewModelScope } from './root_view_model_context';
 
-interface RootViewModelHolder {
-  get(): RootViewModel;
-}
-
-const RootViewModelContext = createContext<RootViewModelHolder | null>(null);
-
-/** Hands out the one root view model that `create` makes on first read. */
-export function RootViewModelScope({ children, create }: { children: ReactNode; create: () => RootViewModel }) {
-  const [holder] = useState<RootViewModelHolder>(() => {
-    let model: RootViewModel | undefined;
-    return { get: () => (model ??= create()) };
-  });
-  return <RootViewModelContext value={holder}>{children}</RootViewModelContext>;
-}
+export { RootViewModelScope, useRootViewModel } from './root_view_model_context';
 
 /**
  * Provides the app's one `RootViewModel`. It is made when something first reads it (the initial
@@ -25,11 +13,4 @@ export function RootViewModelScope({ children, create }: { children: ReactNode; 
 export function RootViewModelProvider({ children }: { children: ReactNode }) {
   const { systemInfoRepository } = useRepositories();
   return <RootViewModelScope create={() => new RootViewModel({ systemInfoRepository, packageVersion: () => AppInfoService.packageVersion() })}>{children}</RootViewModelScope>;
-}
-
-/** The app's root view model: `useRootViewModel().switchToTabWithId(RootTabId.orders)`. */
-export function useRootViewModel(): RootViewModel {
-  const holder = use(RootViewModelContext);
-  if (holder === null) throw new Error('useRootViewModel outside RootViewModelProvider');
-  return holder.get();
 }

@@ -1,9 +1,10 @@
 import { L } from '../logging/l';
 
-// Prices are shown in the euro format of the locale "eu" whatever the app's language:
-// "." between thousands, "," before the decimals, a no-break space and "€".
-const euros = new Intl.NumberFormat('eu', { style: 'currency', currency: 'EUR' });
-const wholeEuros = new Intl.NumberFormat('eu', {
+// Prices are shown in the German euro format whatever the app's language: "." between
+// thousands, "," before the decimals, a no-break space and "€". (The "eu" locale gives that
+// only where the platform has its data; browsers without it fall back to "€12.50".)
+const euros = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
+const wholeEuros = new Intl.NumberFormat('de-DE', {
   style: 'currency',
   currency: 'EUR',
   minimumFractionDigits: 0,

@@ -23,13 +23,14 @@ export function QuickAnimatedSize({ children, alignment = 'center', clip = true 
       size.current = next;
       if (previous === null || typeof box.animate !== 'function') return;
       if (previous.width === next.width && previous.height === next.height) return;
-      box.animate(
+      // Started in the next frame: resizing the box inside the observer's callback would loop it.
+      requestAnimationFrame(() => box.animate(
         [
           { width: `${previous.width}px`, height: `${previous.height}px` },
           { width: `${next.width}px`, height: `${next.height}px` },
         ],
         { duration: 200, easing: 'ease' },
-      );
+      ));
     });
     observer.observe(content);
     return () => observer.disconnect();

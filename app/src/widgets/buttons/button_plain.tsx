@@ -41,6 +41,8 @@ export interface ButtonPlainProps {
   readonly useCaptionStyle?: boolean;
   /** Hides the button from screen readers (a control that another node already speaks for). */
   readonly excludeFromSemantics?: boolean;
+  /** Makes it a toggle whose state screen readers speak. */
+  readonly pressed?: boolean;
 }
 
 /** A borderless text or icon button: links, toggles, toolbar icons, clear and back buttons. */
@@ -59,6 +61,7 @@ export function ButtonPlain({
   textAlign = 'left',
   useCaptionStyle = false,
   excludeFromSemantics = false,
+  pressed,
 }: ButtonPlainProps) {
   const s = useTexts();
   useState(() => {
@@ -94,6 +97,7 @@ export function ButtonPlain({
         disabled={!tappable}
         aria-label={buttonLabel(s, semanticsLabel ?? text, opensExternalApp)}
         aria-hidden={excludeFromSemantics || undefined}
+        aria-pressed={pressed}
         tabIndex={excludeFromSemantics ? -1 : undefined}
         onClick={tappable ? onPressed : undefined}
       >

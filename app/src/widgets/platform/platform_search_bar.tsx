@@ -58,9 +58,11 @@ function SearchField({ config }: { config: SearchBarConfig }) {
     latest.current = config;
   });
 
-  // Takes the focus once, right after it is first shown.
+  // A field that takes typing asks for the focus once, right after it is first shown; a read-only
+  // one (the home's, which only opens the search) leaves the focus where it is.
+  const focusOnShow = useRef(!config.readOnly);
   useEffect(() => {
-    input.current?.focus();
+    if (focusOnShow.current) input.current?.focus();
   }, []);
 
   // The screen may clear or replace the query; the same text leaves the cursor where it is.

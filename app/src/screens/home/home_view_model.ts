@@ -1,0 +1,473 @@
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, Subscription, type Observable } from 'rxjs';
+import type { Locale, TextFunction } from '../../generated/l10n';
+import { OpeningHoursModelExtension } from '../../model_extensions/opening_hours_model_extension';
+import { FeedItemModelExtension } from '../../model_extensions/feed_item_model_extension';
+import { PriceRangeModelExtension } from '../../model_extensions/price_extension';
+import type { DistrictModel } from '../../models/feed/district_model';
+import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
+import { FeedFilterModel, type FeedDistanceFilter, type PriceRangeModel } from '../../models/feed/feed_filter_model';
+import type { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
+import type { FeedItemModel } from '../../models/feed/feed_item_model';
+import type { CategoryModel } from '../../models/feed/feed_meta_data_model';
+import type { InterestsModel } from '../../models/feed/interests_model';
+import type { SystemAlertModel } from '../../models/version_info/system_alert_model';
+import type { CommonRequestError } from '../../error/common_request_error';
+import type { Outcome } from '../../network/outcome';
+import type { LoadingState } from '../../utils/loading_state';
+import { L } from '../../utils/logging/l';
+import { Nullable } from '../../utils/nullable';
+import { Event, EventAction } from '../../utils/tracking/event';
+import { Tracking } from '../../utils/tracking/tracking';
+import { formatDateOnly, formatDateRangeOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
+import { ErrorViewData, ViewData } from '../../utils/view_data';
+import type { UiContext } from '../../widgets/behavioral/ui_context';
+import { BookmarksNavigation } from './bookmarks/bookmarks_navigation';
+import { FeedDetailsNavigation } from './feed_details/feed_details_navigation';
+import type { FeedViewData } from './feed/feed_view_data';
+import {
+  FeedViewModel,
+  type FeedBookmarks,
+  type FeedCategories,
+  type FeedFeedbackService,
+  type FeedShareService,
+  type FeedSource,
+  type UserPromptDependencies,
+} from './feed/feed_view_model';
+import { FeedFilterNavigation } from './filter/feed_filter_navigation';
+import { FeedInterestsNavigation } from './interests/feed_interests_navigation';
+import { FeedSearchNavigation } from './search/feed_search_navigation';
+import type {
+  FilterChipViewData,
+  HighlightsViewData,
+  HighlightViewData,
+  HomeViewData,
+  SegmentedFilterViewData,
+} from './home_view_data';
+
+export const homePageSize = 20;
+
+/** Everything the home is built from; the screen hands in the app's instances. */
+export interface HomeDependencies {
+  readonly feedRepository: FeedSource & { setConfigurationAndRefresh(configuration: FeedConfigurationModel): void };
+  readonly systemInfoRepository: { fetchSystemAlert(): Promise<Outcome<SystemAlertModel, CommonRequestError>> };
+  readonly feedHighlightsRepository: {
+    readonly highlights: Observable<LoadingState<FeedHighlightsModel, CommonRequestError>>;
+    refreshHighlights(): Promise<void>;
+  };
+  readonly loginRepository: { readonly loggedInUser: Observable<unknown> };
+  readonly interestsRepository: {
+    readonly onInterestsChanged: Observable<void>;
+    getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>>;
+  };
+  readonly bookmarkRepository: FeedBookmarks;
+  readonly categoryRepository: FeedCategories;
+  readonly districtRepository: { fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> };
+  readonly userPromptDependencies: UserPromptDependencies;
+  /** One event for each tap on the home tab while it is already the current tab. */
+  readonly homeTabReselected: Observable<void>;
+  readonly shareService: FeedShareService;
+  readonly feedbackService: FeedFeedbackService;
+  readonly locale: Locale;
+}
+
+/** A filter part is set: date, price, distance, categories or districts (the query does not count). */
+export function hasActiveFilterPart(filter: FeedFilterModel): boolean {
+  return (
+    filter.dateRange !== undefined ||
+    filter.priceFilter !== undefined ||
+    filter.distanceFilter !== undefined ||
+    filter.categoryIds.size > 0 ||
+    filter.districtIds.size > 0
+  );
+}
+
+const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
+
+/** The parts of a filter that are set, as the analytics name them. */
+export function trackingNameForFilter(filter: FeedFilterModel): string {
+  const parts: string[] = [];
+  if (filter.categoryIds.size > 0) parts.push('category');
+  if (filter.dateRange !== undefined) parts.push('date');
+  if (filter.distanceFilter !== undefined) parts.push('distance');
+  if (filter.districtIds.size > 0) parts.push('district');
+  if (filter.priceFilter !== undefined) parts.push('price');
+  return parts.join('&');
+}
+
+/** The home feed: the feed list with the filter, search, highlights, alert and interests around it. */
+export class HomeViewModel extends FeedViewModel {
+  readonly feedRepository: HomeDependencies['feedRepository'];
+  readonly bookmarkRepository: FeedBookmarks;
+  readonly categoryRepository: FeedCategories;
+  readonly shareService: FeedShareService;
+  readonly feedbackService: FeedFeedbackService;
+  readonly userPromptDependencies: UserPromptDependencies;
+
+  private readonly filter = new BehaviorSubject<FeedFilterModel>(new FeedFilterModel());
+  private readonly isSearchOpen = new BehaviorSubject<boolean>(false);
+  private readonly districts = new BehaviorSubject<readonly DistrictModel[] | undefined>(undefined);
+  private readonly systemAlert = new BehaviorSubject<string | undefined>(undefined);
+  /** Undefined while being determined. */
+  private readonly hasInterests = new BehaviorSubject<boolean | undefined>(undefined);
+  private readonly resetHighlightsScrollPosition = new Subject<void>();
+  readonly resetHighlightsScrollPositionStream: Observable<void> = this.resetHighlightsScrollPosition.asObservable();
+  private readonly subscriptions = new Subscription();
+
+  constructor(private readonly dependencies: HomeDependencies) {
+    super();
+    this.feedRepository = dependencies.feedRepository;
+    this.bookmarkRepository = dependencies.bookmarkRepository;
+    this.categoryRepository = dependencies.categoryRepository;
+    this.shareService = dependencies.shareService;
+    this.feedbackService = dependencies.feedbackService;
+    this.userPromptDependencies = dependencies.userPromptDependencies;
+    this.registerFeedRefreshing();
+    this.registerScrollToTopListener();
+    void this.loadSystemAlert();
+    this.subscriptions.add(
+      dependencies.loginRepository.loggedInUser
+        .pipe(
+          map((user) => user !== undefined && user !== null),
+          distinctUntilChanged(),
+        )
+        .subscribe((signedIn) => {
+          if (signedIn) void this.refreshInterests();
+          else this.hasInterests.next(false);
+        }),
+    );
+    this.subscriptions.add(dependencies.interestsRepository.onInterestsChanged.subscribe(() => void this.refreshInterests()));
+  }
+
+  /** Ends the view model's own subscriptions when its route goes. */
+  dispose(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  protected get canShowComingSoonRow(): boolean {
+    const filter = this.filter.value;
+    return filter.dateRange === undefined && filter.searchQuery === undefined;
+  }
+
+  get currentFilter(): FeedFilterModel {
+    return this.filter.value;
+  }
+
+  /** A new combined stream on every read. */
+  get viewData(): Observable<HomeViewData> {
+    const categoryFilters = combineLatest([this.filter, this.categoryRepository.categories]).pipe(
+      map(([filter, categories]) => this.buildCategoryFiltersViewData(filter, categories)),
+    );
+    const districtFilters = combineLatest([this.filter, this.districts]).pipe(
+      map(([filter, districts]) => buildDistrictFiltersViewData(filter, districts)),
+    );
+    const highlights = this.dependencies.feedHighlightsRepository.highlights.pipe(map((state) => this.buildHighlightsViewData(state)));
+    return combineLatest([
+      this.feedViewData,
+      this.bookmarkRepository.bookmarks,
+      this.isSearchOpen.pipe(distinctUntilChanged()),
+      this.filter,
+      categoryFilters,
+      districtFilters,
+      highlights,
+      this.systemAlert,
+      this.hasInterests,
+    ]).pipe(
+      map(([feed, bookmarks, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests]) =>
+        this.mapToViewData(feed, bookmarks.length, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests),
+      ),
+    );
+  }
+
+  private mapToViewData(
+    feed: FeedViewData,
+    bookmarkCount: number,
+    isSearchOpen: boolean,
+    filter: FeedFilterModel,
+    categoryFilters: readonly SegmentedFilterViewData[] | undefined,
+    districtFilters: readonly SegmentedFilterViewData[] | undefined,
+    highlights: ViewData<HighlightsViewData> | undefined,
+    systemAlert: string | undefined,
+    hasInterests: boolean | undefined,
+  ): HomeViewData {
+    const narrowed = hasActiveFilterPart(filter) || filter.searchQuery !== undefined;
+    const query = filter.searchQuery;
+    return {
+      feed,
+      systemAlert,
+      highlights: narrowed ? undefined : highlights,
+      feedHeader: narrowed
+        ? undefined
+        : {
+            buttonText: hasInterests === true ? (s) => s.home_changeInterests_button : (s) => s.home_configureInterests_button,
+            isLoading: hasInterests === undefined,
+          },
+      hasNoResults: feed.errorViewData === undefined && !feed.hasError && !feed.isLoading && feed.tiles.length === 0,
+      bookmarksButton: { isVisible: bookmarkCount > 0 && !isSearchOpen, count: bookmarkCount },
+      search: { text: query ?? '', showHint: isBlank(query), showClearButton: !isBlank(query), isSearchOpen },
+      filterButton: hasActiveFilterPart(filter) ? { isActive: true, text: undefined } : { isActive: false, text: (s) => s.home_filterButton },
+      categoryFilters,
+      districtFilters,
+      filterChips: this.buildFilterChips(filter),
+    };
+  }
+
+  private registerFeedRefreshing(): void {
+    this.subscriptions.add(
+      this.filter.pipe(distinctUntilChanged((a, b) => a.equals(b))).subscribe((filter) => {
+        this.feedRepository.setConfigurationAndRefresh(new FeedConfigurationModel({ filter, pageSize: homePageSize }));
+      }),
+    );
+    this.subscriptions.add(
+      this.dependencies.interestsRepository.onInterestsChanged.subscribe(() => {
+        L.d('Interests changed, refreshing feed…');
+        void this.feedRepository.refreshFeed({ force: true });
+        this.resetHighlightsScrollPosition.next();
+      }),
+    );
+  }
+
+  private registerScrollToTopListener(): void {
+    this.subscriptions.add(this.dependencies.homeTabReselected.subscribe(() => this.scrollToTop(true)));
+  }
+
+  private async loadSystemAlert(): Promise<void> {
+    const outcome = await this.dependencies.systemInfoRepository.fetchSystemAlert();
+    outcome.process(
+      () => undefined,
+      (alert) => {
+        const message = alert.systemAlertMessage;
+        if (message === undefined) return;
+        const german = this.dependencies.locale.languageCode === 'de';
+        const text = german ? (isBlank(message.de) ? undefined : message.de) : [message.en, message.de].find((t) => !isBlank(t));
+        this.systemAlert.next(text);
+      },
+    );
+  }
+
+  private async refreshInterests(): Promise<void> {
+    this.hasInterests.next(undefined);
+    const outcome = await this.dependencies.interestsRepository.getInterests();
+    this.hasInterests.next(outcome.process(() => false, (interests) => interests.categoryIds.length > 0));
+  }
+
+  private async loadDistricts(): Promise<void> {
+    const outcome = await this.dependencies.districtRepository.fetchDistricts();
+    outcome.process(
+      () => undefined,
+      (districts) => this.districts.next(districts),
+    );
+  }
+
+  private setSearchQuery(query: string | undefined): void {
+    // A blank query searches for nothing: it would hide the highlights while the bar shows its hint.
+    this.filter.next(this.filter.value.copyWith({ searchQuery: new Nullable(isBlank(query) ? undefined : query) }));
+  }
+
+  async didTapFilterButton(context: UiContext): Promise<void> {
+    L.ua('Did tap filter button.');
+    const result = await FeedFilterNavigation.push(context, this.filter.value);
+    if (result === undefined) return;
+    if (result.districtIds.size > 0 && this.districts.value === undefined) void this.loadDistricts();
+    this.filter.next(result);
+    Tracking.trackEvent(Event.revenue(EventAction.applyFilter, { name: trackingNameForFilter(result) }));
+  }
+
+  didTapClearDateFilter(): void {
+    L.ua('Did tap clear date filter button.');
+    this.filter.next(this.filter.value.copyWith({ dateRange: new Nullable<DateTimeRange>(undefined) }));
+  }
+
+  didTapClearPriceFilter(): void {
+    L.ua('Did tap clear price filter button.');
+    this.filter.next(this.filter.value.copyWith({ priceRange: new Nullable<PriceRangeModel>(undefined) }));
+  }
+
+  didTapClearDistanceFilter(): void {
+    L.ua('Did tap clear distance filter button.');
+    this.filter.next(this.filter.value.copyWith({ distance: new Nullable<FeedDistanceFilter>(undefined) }));
+  }
+
+  didTapClearDistrictFilter(id: string): void {
+    L.ua(`Did tap clear district filter for district id ${id}.`);
+    if (this.districts.value === undefined) L.bug('Did tap clear district filter but districts are not loaded.');
+    const districtIds = new Set(this.filter.value.districtIds);
+    districtIds.delete(id);
+    this.filter.next(this.filter.value.copyWith({ districtIds: new Nullable<ReadonlySet<string>>(districtIds) }));
+  }
+
+  didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
+    L.ua(`Did tap clear category filter for category id ${id}.`);
+    if (categories === undefined) L.bug('Did tap clear category filter but categories are not loaded.');
+    const subIds = new Set(subCategoriesOf(categories ?? [], id).map((c) => c.id));
+    const categoryIds = new Set([...this.filter.value.categoryIds].filter((candidate) => candidate !== id && !subIds.has(candidate)));
+    this.filter.next(this.filter.value.copyWith({ categoryIds: new Nullable<ReadonlySet<string>>(categoryIds) }));
+  }
+
+  didTapResetFilterButton(): void {
+    L.ua('Did tap reset filter button.');
+    this.filter.next(new FeedFilterModel());
+  }
+
+  async didTapSearchBar(context: UiContext): Promise<void> {
+    L.ua('Did tap search bar.');
+    this.isSearchOpen.next(true);
+    const query = await FeedSearchNavigation.push(context, this.filter.value.searchQuery);
+    this.setSearchQuery(query);
+    this.isSearchOpen.next(false);
+  }
+
+  didTapClearSearch(): void {
+    L.ua('Did tap clear search.');
+    this.setSearchQuery(undefined);
+  }
+
+  didTapBookmarksButton(context: UiContext): void {
+    L.ua('Did tap bookmarks button.');
+    void BookmarksNavigation.push(context);
+  }
+
+  async didTapConfigureInterests(context: UiContext): Promise<void> {
+    L.ua('Did tap configure interest');
+    await FeedInterestsNavigation.push(context);
+  }
+
+  didTapHighlight(context: UiContext, id: string): void {
+    L.ua(`Did tap feed highlight for item: ${id}`);
+    void FeedDetailsNavigation.push(context, id);
+  }
+
+  didTapRetryLoading(): void {
+    L.ua('Did tap retry loading.');
+    void this.feedRepository.refreshFeed();
+    void this.categoryRepository.reload();
+    void this.dependencies.feedHighlightsRepository.refreshHighlights();
+  }
+
+  // The latest categories the filter segments were built from.
+  private latestCategories: readonly CategoryModel[] | undefined;
+
+  private buildCategoryFiltersViewData(filter: FeedFilterModel, categories: readonly CategoryModel[] | undefined): SegmentedFilterViewData[] | undefined {
+    this.latestCategories = categories;
+    if (categories === undefined) return undefined;
+    const byId = new Map(categories.map((c) => [c.id, c]));
+    const lookup = (id: string): CategoryModel | undefined => {
+      const found = byId.get(id);
+      if (found === undefined) L.bug(`Category with id ${id} not found.`);
+      return found;
+    };
+    const mainIds: string[] = [];
+    for (const id of filter.categoryIds) {
+      const found = lookup(id);
+      if (found === undefined) continue;
+      for (const mainId of found.type === 'sub' ? found.parentCategories : [found.id]) if (!mainIds.includes(mainId)) mainIds.push(mainId);
+    }
+    return mainIds
+      .map(lookup)
+      .filter((c): c is CategoryModel => c !== undefined)
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      .map((main) => categorySegment(main, subCategoriesOf(categories, main.id), filter.categoryIds));
+  }
+
+  private buildHighlightsViewData(state: LoadingState<FeedHighlightsModel, CommonRequestError>): ViewData<HighlightsViewData> | undefined {
+    switch (state.kind) {
+      case 'failed':
+        return ErrorViewData.fromError(state.error, () => this.didTapRetryLoading());
+      case 'loaded':
+        if (state.value.feedItems.length === 0) return undefined;
+        return ViewData.content({ items: state.value.feedItems.map(highlightViewData) });
+      default:
+        return ViewData.loading();
+    }
+  }
+
+  private buildFilterChips(filter: FeedFilterModel): FilterChipViewData[] {
+    const chips: FilterChipViewData[] = [];
+    const onTap = (context: UiContext) => void this.didTapFilterButton(context);
+    const range = filter.dateRange;
+    if (range !== undefined) {
+      chips.push({
+        text: () => formatDateRangeOnly(range),
+        semantics: (s) => s.home_dateFilterButton_semantics(formatDateRangeOnly(range, true)),
+        resetSemantics: (s) => s.home_dateFilterButton_clear_semantics,
+        onTap,
+        onReset: () => this.didTapClearDateFilter(),
+      });
+    }
+    const price = filter.priceFilter;
+    if (price !== undefined) {
+      const text = PriceRangeModelExtension.asString(price);
+      chips.push({
+        text,
+        // The spoken text adds the euro sign itself; a free-only filter reads as 0.
+        semantics: (s) => s.home_priceFilterButton_semantics(price.from === 0 && price.to === 0 ? '0' : text(s).replace(/\s*€$/u, '')),
+        resetSemantics: (s) => s.home_priceFilterButton_clear_semantics,
+        onTap,
+        onReset: () => this.didTapClearPriceFilter(),
+      });
+    }
+    const distance = filter.distanceFilter;
+    if (distance !== undefined) {
+      const km = Math.trunc(distance.distance / 1000);
+      chips.push({
+        text: (s) => s.home_distanceFilterButton_text(km),
+        semantics: (s) => s.home_distanceFilterButton_semantics(km),
+        resetSemantics: (s) => s.home_distanceFilterButton_clear_semantics,
+        onTap,
+        onReset: () => this.didTapClearDistanceFilter(),
+      });
+    }
+    return chips;
+  }
+}
+
+function subCategoriesOf(categories: readonly CategoryModel[], mainId: string): CategoryModel[] {
+  return categories.filter((c) => c.type === 'sub' && c.parentCategories.includes(mainId));
+}
+
+function categorySegment(main: CategoryModel, subs: readonly CategoryModel[], filtered: ReadonlySet<string>): SegmentedFilterViewData {
+  const selected = subs.filter((sub) => filtered.has(sub.id));
+  const all = selected.length === subs.length || selected.length === 0;
+  const only = selected.length === 1 ? selected[0] : undefined;
+  const text: TextFunction =
+    only !== undefined
+      ? () => only.name
+      : (s) => `${main.name} (${all ? s.home_categoryFilterButton_allSubCategoriesSelected : String(selected.length)})`;
+  return {
+    id: main.id,
+    text,
+    semantics: all
+      ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(main.name)
+      : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
+    resetSemantics: (s) => s.home_categoryFilterButton_resetSemantics(main.name),
+  };
+}
+
+function buildDistrictFiltersViewData(filter: FeedFilterModel, districts: readonly DistrictModel[] | undefined): SegmentedFilterViewData[] | undefined {
+  if (districts === undefined) return undefined;
+  return districts
+    .filter((district) => filter.districtIds.has(district.id))
+    .map((district) => ({
+      id: district.id,
+      text: () => district.name,
+      semantics: (s) => s.common_districtFilterButton_semantics(district.name),
+      resetSemantics: (s) => s.common_districtFilterButton_resetSemantics(district.name),
+    }));
+}
+
+function highlightViewData(item: FeedItemModel): HighlightViewData {
+  return {
+    id: item.id,
+    imageUrl: item.image?.url,
+    title: item.title,
+    dates: highlightDates(item),
+    openingStates: item.openingHours === undefined ? undefined : OpeningHoursModelExtension.toOpeningStates(item.openingHours),
+  };
+}
+
+function highlightDates(item: FeedItemModel): HighlightViewData['dates'] {
+  if (!FeedItemModelExtension.hasDates(item) || item.dates === undefined) return undefined;
+  const dates = item.dates;
+  const first = dates[0]!;
+  if (dates.length === 1) return (_s, options) => formatWeekdayDateTime(first.start, options?.forSemantics ?? false);
+  return (s, options) => `${formatDateOnly(first.start, options?.forSemantics ?? false)} • ${s.home_highlights_moreDates(dates.length - 1)}`;
+}

@@ -1,0 +1,35 @@
+import { Assets } from '../../../assets/assets.gen';
+import { QuickAnimatedSize } from '../../../widgets/animation/quick_animated_size';
+import { ScaleSwitcher } from '../../../widgets/animation/switchers';
+import { useUiContext } from '../../../widgets/behavioral/ui_context';
+import { ButtonGhost } from '../../../widgets/buttons/button_ghost';
+import { ButtonHeightMode } from '../../../widgets/buttons/button_height_mode';
+import type { BookmarksButtonViewData } from '../home_view_data';
+
+const height = ButtonHeightMode.fixed(48);
+
+/** Opens the bookmarks; takes no room without bookmarks, and pops in when their number grows past one. */
+export function BookmarksButton({ viewData, onTap }: { viewData: BookmarksButtonViewData; onTap: () => void }) {
+  const { s } = useUiContext();
+  // Between no bookmark and one the button only fades; a later count change scales it in.
+  const key = String(Math.max(1, viewData.count));
+  return (
+    <div style={{ opacity: viewData.isVisible ? 1 : 0, transition: 'opacity 250ms' }} data-testid="bookmarks-button">
+      <QuickAnimatedSize>
+        <ScaleSwitcher
+          child={
+            <div key={key} style={{ display: 'flex' }}>
+              {viewData.isVisible ? (
+                <div style={{ paddingLeft: 8 }}>
+                  <ButtonGhost icon={Assets.icon.bookmarkActive} buttonHeightMode={height} semanticsLabel={s.home_bookmarksButton_semantics} onPressed={onTap} />
+                </div>
+              ) : (
+                <div style={{ width: 0, height: 48 }} />
+              )}
+            </div>
+          }
+        />
+      </QuickAnimatedSize>
+    </div>
+  );
+}

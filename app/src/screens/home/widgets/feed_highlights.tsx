@@ -1,0 +1,90 @@
+import type { Observable } from 'rxjs';
+import { useUiContext } from '../../../widgets/behavioral/ui_context';
+import { AlertCard } from '../../../widgets/alert/alert_card';
+import { ButtonPlain } from '../../../widgets/buttons/button_plain';
+import { PlainButtonAlignment } from '../../../widgets/buttons/button_height_mode';
+import { CustomCard } from '../../../widgets/layout/custom_card';
+import { Pager } from '../../../widgets/layout/pager';
+import { OrbAppImage } from '../../../widgets/orb_app_image';
+import { Skeleton } from '../../../widgets/skeleton/skeleton';
+import { SkeletonBody, SkeletonBox, SkeletonH1, SkeletonH2 } from '../../../widgets/skeleton/skeleton_shapes';
+import { TextBody, TextH1, TextH2 } from '../../../widgets/texts/text_styles';
+import type { ViewData } from '../../../utils/view_data';
+import type { HighlightsViewData, HighlightViewData } from '../home_view_data';
+import { CurrentOpeningState } from './current_opening_state';
+
+const skeletonCards = Array.from({ length: 50 }, (_, index) => index);
+
+/** One highlight card; without data its skeleton, which ignores taps. */
+export function FeedHighlightItem({ highlight, onTap }: { highlight: HighlightViewData | undefined; onTap?: () => void }) {
+  const { s } = useUiContext();
+  return (
+    <div data-testid={highlight === undefined ? 'highlight-skeleton' : 'highlight'} data-id={highlight?.id} style={{ height: '100%' }}>
+      <CustomCard onTap={onTap} padding={0}>
+        <div style={{ aspectRatio: '25 / 14', width: '100%' }}>{highlight === undefined ? <SkeletonBox /> : <OrbAppImage url={highlight.imageUrl} width="100%" height="100%" />}</div>
+        <div style={{ padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+          {highlight === undefined ? (
+            <>
+              <SkeletonH2 width={140} />
+              <SkeletonH2 width={140} />
+              <SkeletonBody width={130} lines={1} />
+            </>
+          ) : (
+            <>
+              <TextH2 text={highlight.title} maxLines={2} overflow="ellipsis" />
+              {highlight.openingStates !== undefined && <CurrentOpeningState openingStates={highlight.openingStates} compact />}
+              {highlight.dates !== undefined && (
+                <TextBody text={highlight.dates(s)} semanticsLabel={highlight.dates(s, { forSemantics: true })} maxLines={1} overflow="ellipsis" />
+              )}
+            </>
+          )}
+        </div>
+      </CustomCard>
+    </div>
+  );
+}
+
+export interface FeedHighlightsProps {
+  readonly viewData: ViewData<HighlightsViewData>;
+  readonly onTapHighlight: (id: string) => void;
+  readonly resetScrollPositionStream: Observable<void>;
+}
+
+/** "Currently popular": a carousel of highlight cards whose first card starts near the left edge. */
+export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionStream }: FeedHighlightsProps) {
+  const { s } = useUiContext();
+  const loading = viewData.kind === 'loading';
+  const pages =
+    viewData.kind === 'content'
+      ? viewData.content.items.map((highlight) => <FeedHighlightItem key={highlight.id} highlight={highlight} onTap={() => onTapHighlight(highlight.id)} />)
+      : loading
+        ? skeletonCards.map((index) => <FeedHighlightItem key={index} highlight={undefined} />)
+        : [];
+  return (
+    <section data-testid="feed-highlights" aria-label={s.home_highlights_title} style={{ paddingTop: 24 }}>
+      <Skeleton enabled={loading}>
+        <div style={{ padding: '0 24px' }}>{loading ? <SkeletonH1 width={200} /> : <TextH1 text={s.home_highlights_title} />}</div>
+        {viewData.kind === 'error' ? (
+          // The highlights' own failure: the feed below stays.
+          <AlertCard
+            error
+            message={viewData.message(s)}
+            action={<ButtonPlain text={viewData.primaryButtonText(s)} alignment={PlainButtonAlignment.left} onPressed={viewData.primaryButtonTapAction} />}
+          />
+        ) : (
+          <Pager
+            horizontalInset={72}
+            itemTopPadding={24}
+            insetLeft={8}
+            snap={false}
+            showPageIndicator={false}
+            resetScrollPositionStream={resetScrollPositionStream}
+            indicatorSemantics={(t, { index, itemCount }) => t.home_highlights_pagerIndex_semantics(index, itemCount)}
+          >
+            {pages}
+          </Pager>
+        )}
+      </Skeleton>
+    </section>
+  );
+}

@@ -1,0 +1,249 @@
+// Benchmark: scrolling the home feed with 500 rows loaded, against a floor page that holds the same
+// rows (their markup, styles and pictures, captured from the app) as a static list, scrolled the
+// same way. The production build talks to the local backend with a larger generated feed.
+// Frame times come from requestAnimationFrame inside the page; runs of app and floor alternate
+// after a warm-up; each figure is printed as app, floor, ratio and goal.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer, request as httpRequest } from 'node:http';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+import { freeBasePort, host, originsFor, portsFor } from './ports.mjs';
+
+const runs = Number(process.env.BENCH_FEED_RUNS ?? 9);
+const feedItems = 560;
+const wantedRows = 500;
+const scrollDistance = 20_000;
+const scrollSpeed = 2_500; // px per second
+const cpuThrottling = 4;
+
+const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.riv': 'application/octet-stream', '.woff2': 'font/woff2' };
+
+function sh(cmd, args, env) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+/** The built app, the floor page, and the API passed on to the local backend. */
+function serveApp(dir, port, apiOrigin) {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (path.startsWith('/api/') || path.startsWith('/protected-api/')) {
+      const upstream = httpRequest(`${apiOrigin}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    let file = join(dir, path);
+    if (!file.startsWith(dir)) return void res.writeHead(404).end();
+    // The app's own routes all load its page.
+    if (!existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  server.listen(port, host);
+  return server;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+// A returning user: the welcome screen was confirmed in an earlier run.
+function seedReturningUser() {
+  if (localStorage.getItem('tarvona.devicePreferencesStorageKey') !== null) return;
+  localStorage.setItem('tarvona.currentStorageVersion', '6');
+  const preferences = {
+    deviceId: 'a1b2c3d4-0000-1000-8000-00000000be00',
+    proxy: null,
+    sendCrashReports: null,
+    sendTrackingData: null,
+    isWelcomeScreenConfirmed: true,
+    pushToken: null,
+    locale: 'en',
+    disabledIOSNotificationChannels: null,
+  };
+  localStorage.setItem('tarvona.devicePreferencesStorageKey', JSON.stringify(JSON.stringify(preferences)));
+}
+
+/** Scrolls to the end until the list holds `wanted` item rows or the feed ends; returns the row count. */
+async function loadRows(page, wanted) {
+  await page.waitForSelector('[data-testid="feed-row"]', { timeout: 60_000 });
+  return page.getByTestId('feed-list').evaluate(async (list, target) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const rows = () => Number(list.getAttribute('data-element-count'));
+    for (let i = 0; i < 4000; i++) {
+      if (list.querySelector('[data-testid="coming-soon-row"]') !== null || rows() >= target) break;
+      list.scrollTop = list.scrollHeight;
+      await frame();
+    }
+    return list.querySelectorAll('[data-testid="feed-row"]').length === 0 ? 0 : rows();
+  }, wanted + 8);
+}
+
+/** Scrolls the element steadily from the top and returns the frame times (ms) seen meanwhile. */
+async function steadyScroll({ selector, distance, speed }) {
+  {
+    const element = document.querySelector(selector);
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    element.scrollTop = 0;
+    for (let i = 0; i < 30; i++) await frame();
+    const times = [];
+    const start = await frame();
+    let last = start;
+    for (;;) {
+      const now = await frame();
+      times.push(now - last);
+      last = now;
+      const offset = ((now - start) / 1000) * speed;
+      element.scrollTop = Math.min(distance, offset);
+      if (offset >= distance) break;
+    }
+    return times;
+  }
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The rows as the app drew them, and what they need to look the same: styles and theme attributes. */
+async function captureFloor(page) {
+  return page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="feed-list"]');
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const elements = new Map();
+    list.scrollTop = 0;
+    await frame();
+    for (let i = 0; i < 20_000; i++) {
+      for (const element of list.querySelectorAll('.feed-list-element')) {
+        const index = Number(element.getAttribute('data-index'));
+        // A row whose picture is still loading is taken again once it is there.
+        if (!elements.has(index) || element.querySelector('[data-status="loading"]') === null) elements.set(index, { className: element.className, html: element.innerHTML });
+      }
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) break;
+      list.scrollTop += 300;
+      await frame();
+      await frame();
+    }
+    const rect = list.getBoundingClientRect();
+    const head = [...document.head.querySelectorAll('style, link[rel="stylesheet"]')].map((e) => e.outerHTML).join('\n');
+    const rows = [...elements.entries()].sort((a, b) => a[0] - b[0]).map(([, e]) => `<div class="${e.className}" style="position:relative">${e.html}</div>`);
+    const attributes = [...document.documentElement.attributes].map((a) => `${a.name}="${a.value}"`).join(' ');
+    const bodyAttributes = [...document.body.attributes].map((a) => `${a.name}="${a.value}"`).join(' ');
+    return `<!doctype html><html ${attributes}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}</head>` +
+      `<body ${bodyAttributes} style="margin:0"><div style="position:fixed;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;height:${rect.height}px">` +
+      `<div class="feed-list" id="floor-list">${rows.join('')}</div></div></body></html>`;
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
+};
+const median = (values) => percentile(values, 0.5);
+const spread = (values) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
+
+async function measure(browser, url, kind) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  await context.addInitScript(seedReturningUser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  let rows = 0;
+  let selector = '#floor-list';
+  if (kind === 'app') {
+    rows = await loadRows(page, wantedRows);
+    selector = '[data-testid="feed-list"]';
+  } else {
+    await page.waitForSelector('#floor-list');
+  }
+  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+  const heapLoaded = await heapUsed(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  const times = await page.evaluate(steadyScroll, { selector, distance: scrollDistance, speed: scrollSpeed });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.evaluate((s) => (document.querySelector(s).scrollTop = 0), selector);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const heapTop = await heapUsed(cdp);
+  await context.close();
+  return { p50: median(times), p95: percentile(times, 0.95), longest: Math.max(...times), heapLoaded, heapTop, rows };
+}
+
+export async function benchFeedScroll() {
+  const port = await freeBasePort();
+  const ports = portsFor(String(port));
+  const origins = originsFor(ports);
+  const outDir = resolve('reports', 'bench-feed');
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  // The production build, talking to this run's local backend through its own origin.
+  sh('npx', ['vite', 'build', '--mode', 'prod', '--config', 'app/vite.config.ts', '--outDir', outDir, '--emptyOutDir', 'app'], {
+    VITE_API_BASE_URL: origins.app,
+    VITE_RESOURCES_URL: origins.resources,
+    VITE_ACCOUNT_URL: origins.account,
+    VITE_ANALYTICS_URL: origins.analytics,
+  });
+  const backend = spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), DEV_BACKEND_FEED_ITEMS: String(feedItems), DEV_BACKEND_TEST_CONTROLS: 'off' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const server = serveApp(outDir, ports.app, origins.api);
+  try {
+    await waitFor(`${origins.api}/health`);
+    await waitFor(origins.app);
+    const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    try {
+      // Warm-up: one app run, whose rows become the floor page.
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+      await context.addInitScript(seedReturningUser);
+      const page = await context.newPage();
+      await page.goto(`${origins.app}/`);
+      const loaded = await loadRows(page, wantedRows);
+      writeFileSync(join(outDir, 'floor.html'), await captureFloor(page));
+      await context.close();
+      await measure(browser, `${origins.app}/floor.html`, 'floor');
+
+      const app = [];
+      const floor = [];
+      for (let i = 0; i < runs; i++) {
+        app.push(await measure(browser, `${origins.app}/`, 'app'));
+        floor.push(await measure(browser, `${origins.app}/floor.html`, 'floor'));
+      }
+      console.log(`feed scrolling: ${loaded} list elements loaded (${feedItems} generated items), ${scrollDistance} px at ${scrollSpeed} px/s, ${cpuThrottling}x CPU throttling, median of ${runs} runs (spread)`);
+      for (const [name, goal] of [['p50', undefined], ['p95', 1.2], ['longest', undefined]]) {
+        const a = app.map((r) => r[name]);
+        const f = floor.map((r) => r[name]);
+        const ratio = median(a) / median(f);
+        console.log(`  frame time ${name}: app ${median(a).toFixed(1)} ms (${spread(a)}), floor ${median(f).toFixed(1)} ms (${spread(f)}), ratio ${ratio.toFixed(2)}, goal ${goal === undefined ? '-' : `≤ ${goal}`}`);
+      }
+      for (const name of ['heapLoaded', 'heapTop']) {
+        const a = app.map((r) => r[name] / 1e6);
+        const f = floor.map((r) => r[name] / 1e6);
+        const label = name === 'heapLoaded' ? 'after loading the rows' : 'after scrolling back to the top';
+        console.log(`  JS heap ${label}: app ${median(a).toFixed(1)} MB (${spread(a)}), floor ${median(f).toFixed(1)} MB (${spread(f)}), ratio ${(median(a) / median(f)).toFixed(2)}, goal -`);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+    backend.kill('SIGTERM');
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchFeedScroll();
