@@ -8,10 +8,12 @@ export abstract class TicketsMissingError extends OrbAppErrorBase {
 
 /** The user chose the date in the flow. */
 export class TicketsMissingWithDateError extends TicketsMissingError {
+  readonly kind = 'TicketsMissingWithDateError' as const;
   readonly message: TextFunction = (s) => s.ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withDate;
 }
 
 /** The flow started at this step: the event's only date was taken as it is. */
 export class TicketsMissingWithoutDateError extends TicketsMissingError {
+  readonly kind = 'TicketsMissingWithoutDateError' as const;
   readonly message: TextFunction = (s) => s.ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withoutDate;
 }
