@@ -6,6 +6,8 @@ import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
 import { RootNavigator } from '../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../widgets/behavioral/navigator_model';
 import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
+import { useObservableValue } from '../widgets/behavioral/use_observable_value';
+import { textScalePlatform } from '../platform/text_scale/text_scale_provider';
 import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
 import { useRepositories } from '../widgets/behavioral/repositories_context';
@@ -22,6 +24,7 @@ import { createRootRouteGenerator, initialRouteName } from './root_routes';
 import { StartUpEffects } from './start_up_effects';
 import type { PlatformServices } from '../platform/platform_services';
 import { PlatformServicesContext } from '../widgets/behavioral/platform_services_context';
+import { ProfileServicesProvider } from './profile_services_provider';
 
 /** The root navigator's key: other parts reach the root navigator through it. */
 export const appNavigatorKey = new NavigatorKey();
@@ -62,7 +65,9 @@ function AppShell() {
     <ProxySetup flavor={config.flavor} preferencesProxy={proxy}>
       <LifecycleListener taskContext={repositories.remoteNotificationRepository}>
         <RootViewModelProvider>
-          <Application />
+          <ProfileServicesProvider>
+            <Application />
+          </ProfileServicesProvider>
         </RootViewModelProvider>
       </LifecycleListener>
     </ProxySetup>
@@ -94,9 +99,10 @@ function SystemOverlayRegion({ children }: { children: ReactNode }) {
 /** The app below its composition root: `platform` is made once by `main` and handed down from here. */
 export function OrbApp({ platform }: { platform: PlatformServices }) {
   const config = useAppConfig();
+  const [textScale] = useState(textScalePlatform);
   return (
     <PlatformServicesContext value={platform}>
-      <OrbThemeWidget>
+      <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
         <SystemOverlayRegion>
           <CoreDependencies config={config}>
             <Repositories platform={platform} />

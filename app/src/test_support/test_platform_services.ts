@@ -6,6 +6,9 @@ import { MemoryPreferencesPlatform } from '../platform/preferences/memory_prefer
 import { MemorySecureStoragePlatform } from './memory_secure_storage_platform';
 import { TestLocalNotificationsPlatform } from './test_local_notifications_platform';
 import type { PlatformServices } from '../platform/platform_services';
+import { noHaptics } from '../widgets/behavioral/platform_services_context';
+
+export { noHaptics };
 import { TestPushPlatform } from './test_push_platform';
 
 /** Every platform service as a test stand-in that keeps to itself; pass the ones a test watches. */
@@ -16,7 +19,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     push: new TestPushPlatform(),
     localNotifications: new TestLocalNotificationsPlatform(),
     geolocation: new WebGeolocationPlatform(),
-    haptics: { lightImpact: () => Promise.resolve() },
+    haptics: noHaptics,
     launcher: new WebLauncherPlatform(),
     calendar: new WebCalendarPlatform(),
     preferences: new MemoryPreferencesPlatform(),

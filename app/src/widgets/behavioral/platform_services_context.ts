@@ -11,7 +11,8 @@ export function usePlatformServices(): PlatformServices {
   return services;
 }
 
-const noHaptics: HapticsPlatform = { lightImpact: () => Promise.resolve() };
+/** Haptics that do nothing: outside the app, and for tests. */
+export const noHaptics: HapticsPlatform = { lightImpact: () => Promise.resolve() };
 
 /** The device's haptics; a widget shown outside the app (an isolated view) taps silently. */
 export function useHaptics(): HapticsPlatform {

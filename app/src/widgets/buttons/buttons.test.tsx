@@ -4,12 +4,14 @@ import { Assets } from '../../assets/assets.gen';
 import { S } from '../../generated/l10n';
 import { L, LogLevel } from '../../utils/logging/l';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
+import { testPlatformServices } from '../../test_support/test_platform_services';
 import { ButtonGhost } from './button_ghost';
 import { ButtonHeightMode, PlainButtonAlignment, Segment } from './button_height_mode';
 import { ButtonPlain } from './button_plain';
 import { ButtonPrimary } from './button_primary';
 import { ButtonSelectable } from './button_selectable';
 import { RatingWidget } from './rating_widget';
+import { ButtonLogin } from './button_login';
 
 beforeAll(installResizeObserverStub);
 let lines: LogLine[];
@@ -179,6 +181,16 @@ describe('ButtonSelectable', () => {
   ])('in segment %s has the corners %s', (segment, radius) => {
     const { container } = renderInApp(<ButtonSelectable selected={false} text="x" segment={segment} />);
     expect((container.querySelector('.orb-chip') as HTMLElement).style.borderRadius).toBe(radius);
+  });
+});
+
+describe('ButtonLogin', () => {
+  it('gives a light haptic tap with each tap, like the pressable surfaces', () => {
+    const calls: string[] = [];
+    const platform = testPlatformServices({ haptics: { lightImpact: () => (calls.push('impact'), Promise.resolve()) } });
+    renderInApp(<ButtonLogin onPressed={() => calls.push('pressed')} />, { platform });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Sigil' }));
+    expect(calls).toEqual(['impact', 'pressed']);
   });
 });
 

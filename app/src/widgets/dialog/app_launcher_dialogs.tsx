@@ -1,6 +1,7 @@
 import { deployment } from '../../configuration/deployment';
 import { useMemo } from 'react';
 import { AppLauncherService, type JourneyPlannerChoice, type LauncherDialogs, type TextFunction } from '../../services/app_launcher/app_launcher_service';
+import type { LauncherPlatform } from '../../platform/app_launcher/launcher_platform';
 import { usePlatformServices } from '../behavioral/platform_services_context';
 import type { UiContext } from '../behavioral/ui_context';
 import { useTexts } from '../platform/use_texts';
@@ -38,7 +39,12 @@ export const appLauncherDialogs: LauncherDialogs<UiContext> = {
 };
 
 /** The launcher over the app's platform launcher, for screens to hand to their view models. */
+/** The launcher on the given platform, with the app's dialogs and journey planner. */
+export function appLauncherServiceFor(launcher: LauncherPlatform): AppLauncherService<UiContext> {
+  return new AppLauncherService<UiContext>(launcher, appLauncherDialogs, deployment.journeyPlanner);
+}
+
 export function useAppLauncherService(): AppLauncherService<UiContext> {
   const { launcher } = usePlatformServices();
-  return useMemo(() => new AppLauncherService<UiContext>(launcher, appLauncherDialogs, deployment.journeyPlanner), [launcher]);
+  return useMemo(() => appLauncherServiceFor(launcher), [launcher]);
 }
