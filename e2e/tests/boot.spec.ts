@@ -63,6 +63,8 @@ test.describe('start-up', () => {
   test("the browser's resize observer loop message is no crash", async ({ page, consoleLog }) => {
     consoleLog.allow(/CRASH: Error: thrown after the loop/);
     consoleLog.allow(/page error: thrown after the loop/);
+    // With consent, so that the error after the loop message also becomes a crash record.
+    await startWithWelcomeConfirmed(page, { sendCrashReports: true });
     await page.goto('/');
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     // A box that its own observer keeps resizing: the browser reports the loop as a window error.
