@@ -91,7 +91,7 @@ test.describe('start-up', () => {
     const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
     await expect.poll(() => crashLines().length).toBeGreaterThan(0);
     expect(crashLines()).toEqual([expect.stringContaining('CRASH: Error: thrown after the loop')]);
-    const records = await page.evaluate(() => (window.__crashReports ?? []).filter((r) => r.kind === 'nonFatal').map((r) => (r.kind === 'nonFatal' ? r.error : '')));
-    expect(records).toEqual(['Error: thrown after the loop']);
+    // One record from the error handler; the crash logger sends the CRASH line besides.
+    await expect.poll(async () => (await crashRecords(page)).filter((error) => !error.startsWith('CRASH: '))).toEqual(['Error: thrown after the loop']);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import type { DevBackend } from 'dev_backend';
-import { setUpLocalBackend, testNetwork } from '../../test_support/local_backend';
+import { setUpLocalBackend, testCache } from '../../test_support/local_backend';
 import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
@@ -88,9 +88,11 @@ describe('OrderRepository against the local backend', () => {
   };
   const stored = (key: string): unknown => JSON.parse(mirror.getString(key) ?? 'null');
 
+  let responseCache: IdbResponseCache;
   function open(): OrderRepository {
     mirror = new PreferencesMirror(platform);
-    network = testNetwork(backend);
+    responseCache = testCache();
+    network = new Network(backend.origins.api, undefined, responseCache);
     network.authDelegate = session;
     const created = new OrderRepository(network, new SharedPreferencesStore(mirror));
     created.wire({ loginRepository: session });
@@ -228,8 +230,7 @@ describe('OrderRepository against the local backend', () => {
     }
     expect(withHolder).toBeDefined();
     expect(JSON.stringify(stored(`orderDetailsKey_${withHolder}`))).not.toContain('Beispiel');
-    const cache = new IdbResponseCache(`orders_${caches}`);
-    expect(await cache.get(new OrderDetailRequest(withHolder!).getCacheKey(backend.origins.api, false))).toBeUndefined();
+    expect(await responseCache.get(new OrderDetailRequest(withHolder!).getCacheKey(backend.origins.api, false))).toBeUndefined();
   });
 
   describe('wallet passes', () => {
