@@ -155,7 +155,7 @@ describe('FeedDetailsViewModel loading', () => {
   });
 
   it('retries after a category error with a reload of both', async () => {
-    const { viewModel, data, categories, requests } = setUp();
+    const { data, categories, requests } = setUp();
     categories.errorSubject.next(new NetworkError());
     expect(data.value?.kind).toBe('error');
     if (data.value?.kind !== 'error') return;
