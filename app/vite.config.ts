@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
 
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
   }
   return {
-    plugins: [react(), sourceMapsBesideTheBuild()],
+    plugins: [react(), sourceMapsBesideTheBuild(), contentSecurityPolicyPlugin()],
     define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
@@ -41,6 +42,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
+      // Repository tests talk to the local backend; a busy machine must not turn a slow answer into a failure.
+      testTimeout: 20_000,
     },
   };
 });

@@ -7,30 +7,18 @@ import { devicePreferredLocales, preloadLanguage, resolveLocale } from './genera
 import { crashReporter } from './platform/crash_reporting/crash_reporter_provider';
 import { platformFirstFrameHold } from './platform/first_frame/first_frame_hold_provider';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
-import { L } from './utils/logging/l';
 
 // A start-up that never reaches its first screen must not leave the splash up for ever.
 const firstFrameFallbackMs = 10_000;
 
-function setUpCrashReporting(): void {
-  try {
-    void crashReporter()
-      .setCollectionEnabled(true)
-      .catch((error: unknown) => L.e(`Crash reporting could not be switched on: ${String(error)}`));
-  } catch (error) {
-    // The UI starts without crash reporting rather than not at all.
-    L.e(`Crash reporting set-up failed: ${String(error)}`);
-  }
-}
-
 function main(): void {
   // The account service's redirect page only hands its address back to the app window.
   if (handleRedirectPageIfAny()) return;
+  // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = crashReporter();
   installGlobalErrorHandlers(reporter);
   FirstFrameDeferrer.deferFirstFrame(platformFirstFrameHold());
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
-  setUpCrashReporting();
   // The texts' chunk loads while the rest of the app is parsed and rendered.
   void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
   const container = document.getElementById('root');

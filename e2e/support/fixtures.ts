@@ -10,7 +10,17 @@ export interface ConsoleLog {
   allow(pattern: RegExp): void;
 }
 
-// Every journey fails on a page error or an error-level app line it did not expect.
+const violationPrefix = 'Content-Security-Policy violation: ';
+
+/** An init script: every load the policy refuses becomes a console line the journey sees. */
+function reportPolicyViolations(prefix: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${prefix}${event.effectiveDirective} refused ${event.blockedURI} on ${location.origin}${location.pathname}`);
+  });
+}
+
+// Every journey fails on a page error, an error-level app line or a load that a
+// Content-Security-Policy refused (in the app or in any window it opens) that it did not expect.
 export const test = base.extend<{ consoleLog: ConsoleLog }>({
   consoleLog: [
     async ({ page }, use) => {
@@ -18,6 +28,11 @@ export const test = base.extend<{ consoleLog: ConsoleLog }>({
       const allowed: RegExp[] = [];
       const unexpected: string[] = [];
       const isAllowed = (text: string) => allowed.some((pattern) => pattern.test(text));
+      await page.context().addInitScript(reportPolicyViolations, violationPrefix);
+      page.context().on('console', (message: ConsoleMessage) => {
+        const text = message.text();
+        if (text.startsWith(violationPrefix) && !isAllowed(text)) unexpected.push(text);
+      });
       page.on('console', (message: ConsoleMessage) => {
         const text = message.text();
         lines.push(text);
@@ -39,10 +54,11 @@ export { expect };
 
 /**
  * Starts the app as a later start: the welcome screen was confirmed in an earlier run (stored
- * device preferences of the current storage version). Call before the first `page.goto`.
+ * device preferences of the current storage version, with `overrides` such as a consent). Call
+ * before the first `page.goto`.
  */
-export async function startWithWelcomeConfirmed(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function startWithWelcomeConfirmed(page: Page, overrides: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((stored) => {
     // Also runs for pages without storage of their own (about:blank).
     if (!location.protocol.startsWith('http')) return;
     const key = 'tarvona.devicePreferencesStorageKey';
@@ -57,10 +73,11 @@ export async function startWithWelcomeConfirmed(page: Page): Promise<void> {
       pushToken: null,
       locale: 'en',
       disabledIOSNotificationChannels: null,
+      ...stored,
     };
     // Preference values are kept as JSON texts.
     localStorage.setItem(key, JSON.stringify(JSON.stringify(preferences)));
-  });
+  }, overrides);
 }
 
 /** The tab bar's buttons and panels of the root screen. */
@@ -87,16 +104,22 @@ export async function openProbe(page: Page) {
   await expect(page.getByTestId('sign-in-probe')).toBeVisible();
 }
 
+/** Taps the probe's sign-in button and answers the account service's window. */
+export async function openSignInWindow(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
+  return popupOpened;
+}
+
 /** Signs in with a sample account through the account service's popup (the probe must be open). */
 export async function signIn(page: Page, account = 'anna') {
   const password = await samplePassword(page);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-  const popup = await popupOpened;
+  const popup = await openSignInWindow(page);
   await popup.getByLabel('Konto').selectOption(account);
   await popup.getByLabel('Passwort').fill(password);
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Anmelden' }).click();
   await closed;
   await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+  await expect(page.getByTestId('sign-in-user')).toHaveText(`user-${account}`);
 }

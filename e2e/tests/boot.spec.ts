@@ -1,4 +1,5 @@
-import { expect, test } from '../support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
 test.describe('start-up', () => {
   test('the splash goes once the first frame is allowed, and the dev console shows the start-up lines', async ({ page, consoleLog }) => {
@@ -13,24 +14,49 @@ test.describe('start-up', () => {
       .toMatch(/^\d{2}:\d{2}:\d{2}_\d{3} D {2}Core dependencies set up for configuration: AppConfigDev \(.+ \[.+:\d+\]\)$/);
   });
 
-  test('an uncaught error and a rejected promise each give one CRASH line and one crash record', async ({ page, consoleLog }) => {
-    consoleLog.allow(/CRASH: /);
-    consoleLog.allow(/page error: /);
-    await page.goto('/');
-    await expect(page.locator('#boot-splash')).toHaveCount(0);
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('thrown on purpose');
+  test.describe('uncaught errors', () => {
+    const throwBoth = (page: Page) =>
+      page.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('thrown on purpose');
+        });
+        void Promise.reject(new Error('rejected on purpose'));
       });
-      void Promise.reject(new Error('rejected on purpose'));
+    const crashRecords = (page: Page) =>
+      page.evaluate(() => (window.__crashReports ?? []).flatMap((r) => (r.kind === 'nonFatal' && r.error.includes('on purpose') ? [r.error] : [])));
+
+    test('each give one CRASH line, and with consent to crash reports one crash record', async ({ page, consoleLog }) => {
+      consoleLog.allow(/CRASH: /);
+      consoleLog.allow(/page error: /);
+      await startWithWelcomeConfirmed(page, { sendCrashReports: true });
+      await page.goto('/');
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await expect.poll(() => consoleLog.lines.some((line) => line.includes('Crash reporting is ACTIVE'))).toBe(true);
+      await throwBoth(page);
+      const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
+      await expect.poll(() => crashLines().length).toBe(2);
+      expect(crashLines().some((line) => line.includes('CRASH: Error: thrown on purpose'))).toBe(true);
+      expect(crashLines().some((line) => line.includes('CRASH: Error: rejected on purpose'))).toBe(true);
+      // One record from the error handler; the crash logger sends the CRASH line besides.
+      await expect.poll(async () => (await crashRecords(page)).filter((error) => !error.startsWith('CRASH: ')).sort()).toEqual([
+        'Error: rejected on purpose',
+        'Error: thrown on purpose',
+      ]);
     });
-    const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
-    await expect.poll(() => crashLines().length).toBe(2);
-    expect(crashLines().some((line) => line.includes('CRASH: Error: thrown on purpose'))).toBe(true);
-    expect(crashLines().some((line) => line.includes('CRASH: Error: rejected on purpose'))).toBe(true);
-    const records = await page.evaluate(() =>
-      (window.__crashReports ?? []).filter((r) => r.kind === 'nonFatal').map((r) => (r.kind === 'nonFatal' ? r.error : '')),
-    );
-    expect(records.filter((r) => r.includes('on purpose'))).toHaveLength(2);
+
+    test('without consent to crash reports are logged but never sent', async ({ page, consoleLog }) => {
+      consoleLog.allow(/CRASH: /);
+      consoleLog.allow(/page error: /);
+      const posted: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/dev/crash-reports')) posted.push(request.postData() ?? '');
+      });
+      await page.goto('/');
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await throwBoth(page);
+      await expect.poll(() => consoleLog.lines.filter((line) => / EE CRASH: /.test(line)).length).toBe(2);
+      expect(await crashRecords(page)).toEqual([]);
+      expect(posted.filter((body) => !body.includes('"collection"'))).toEqual([]);
+    });
   });
 });

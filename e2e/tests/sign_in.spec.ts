@@ -1,4 +1,6 @@
-import { expect, openProbe, origins, signIn, test } from '../support/fixtures';
+import { expect, openProbe, openSignInWindow, origins, signIn, test } from '../support/fixtures';
+
+const accountOrigin = origins.account;
 
 const apiOrigin = origins.api;
 
@@ -69,3 +71,40 @@ test.describe('sign-in with the account service', () => {
   });
 });
 
+test.describe('signing in again', () => {
+  test("a second account's sign-in in the same browser, after the first one signed out", async ({ page }) => {
+    await openProbe(page);
+    await signIn(page, 'anna');
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedOut');
+    // The account service still holds anna's browser session; signing in as ben replaces it.
+    await signIn(page, 'ben');
+    await page.reload();
+    await expect(page.getByTestId('sign-in-user')).toHaveText('user-ben');
+  });
+
+  test('a sign-in cancelled while signed in keeps the session and says so', async ({ page, consoleLog }) => {
+    consoleLog.allow(/Login failed with error: SigilError\.canceled/);
+    await openProbe(page);
+    await signIn(page, 'anna');
+    const popup = await openSignInWindow(page);
+    await popup.waitForLoadState();
+    await popup.close();
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
+    await expect(page.getByTestId('sign-in-user')).toHaveText('user-anna');
+  });
+
+  test('an error page in the sign-in window ends the attempt with the sign-in error', async ({ page, consoleLog }) => {
+    consoleLog.allow(/\[Sigil SDK\] Failed with unknown PlatformException: /);
+    consoleLog.allow(/Login failed with error: SigilError\.unknown/);
+    await openProbe(page);
+    const popup = await openSignInWindow(page);
+    await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoading');
+    // The error page tells the app, which closes the window while it is still loading.
+    const closed = popup.waitForEvent('close');
+    await popup.evaluate((address) => window.location.assign(address), `${accountOrigin}/no/such/page`);
+    await closed;
+    await expect(page.getByTestId('sign-in-state')).toHaveText('failure: UnknownLoginError');
+    await expect(page.getByTestId('sign-in-user')).toHaveText('none');
+  });
+});

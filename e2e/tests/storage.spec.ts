@@ -39,3 +39,38 @@ test.describe('stored data', () => {
     expect(preferences).toMatchObject({ deviceId: expect.any(String), sendTrackingData: true });
   });
 });
+
+// Browsers with site data blocked answer every access to their storage with a SecurityError.
+function blockStorage(kinds: readonly ('localStorage' | 'sessionStorage' | 'indexedDB')[]): void {
+  for (const kind of kinds) {
+    Object.defineProperty(window, kind, {
+      configurable: true,
+      get() {
+        throw new DOMException(`Failed to read the '${kind}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+      },
+    });
+  }
+}
+
+test.describe('blocked browser storage', () => {
+  for (const [name, kinds, errorLines] of [
+    ['local storage', ['localStorage'], [/Preferences are kept in memory for this session: SecurityError/]],
+    [
+      'all site data',
+      ['localStorage', 'sessionStorage', 'indexedDB'],
+      [/Preferences are kept in memory for this session: SecurityError/, /Could not read data for key loginStorageKey/],
+    ],
+  ] as const) {
+    test(`with ${name} blocked the app starts with preferences kept for the session`, async ({ page, consoleLog }) => {
+      for (const line of errorLines) consoleLog.allow(line);
+      await page.addInitScript(blockStorage, kinds);
+      await page.goto('/');
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to the tarvona app');
+      const errors = consoleLog.lines.filter((line) => / EE /.test(line));
+      expect(errors).toHaveLength(errorLines.length);
+      errorLines.forEach((line, index) => expect(errors[index]).toMatch(line));
+    });
+  }
+});
+

@@ -61,9 +61,8 @@ export abstract class AppConfig {
     return this.loggers.filter((logger): logger is CrashlyticsLogger => logger instanceof CrashlyticsLogger);
   }
 
-  toString(): string {
-    return this.constructor.name;
-  }
+  /** The configuration's own name (build tools shorten class names). */
+  abstract toString(): string;
 
   private legalPage(page: LegalPage, locale: string): string {
     return deployment.prodWebHost + (canonicalLanguage(locale) === 'de' ? page.de : page.other);

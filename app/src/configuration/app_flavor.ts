@@ -1,3 +1,5 @@
+import { deploymentKindOfMode } from './deployment';
+
 export enum AppFlavor {
   dev = 'dev',
   test = 'test',
@@ -10,13 +12,5 @@ export function appFlavorText(flavor: AppFlavor): string {
 
 /** The flavour is fixed at build time by Vite's mode; anything unknown is prod. */
 export function buildFlavor(mode: string = import.meta.env.MODE): AppFlavor {
-  switch (mode) {
-    case 'dev':
-    case 'development':
-      return AppFlavor.dev;
-    case 'test':
-      return AppFlavor.test;
-    default:
-      return AppFlavor.prod;
-  }
+  return AppFlavor[deploymentKindOfMode(mode)];
 }

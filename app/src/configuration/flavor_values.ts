@@ -1,9 +1,15 @@
 // Values that depend on the flavour, chosen by the configuration's kind where
 // they are used: test for AppConfigTest, prod for AppConfigProd, dev otherwise.
 import { AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
-import { deployment } from './deployment';
+import { deployment, serviceAddresses, type DeploymentKind } from './deployment';
 
-export type ConfigKind = 'dev' | 'test' | 'prod';
+export type ConfigKind = DeploymentKind;
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location.origin.startsWith('http') ? window.location.origin : 'http://127.0.0.1:5173';
+}
+
+const addressesOf = (config: AppConfig) => serviceAddresses(deployment, configKind(config));
 
 export function configKind(config: AppConfig): ConfigKind {
   if (config instanceof AppConfigTest) return 'test';
@@ -23,7 +29,7 @@ export function applicationId(config: AppConfig): string {
 }
 
 export function backendBaseUrl(config: AppConfig): string {
-  return deployment.backend[configKind(config)]();
+  return addressesOf(config).api ?? pageOrigin();
 }
 
 /** Test and dev backends want a basic authorization value; prod has none. */
@@ -38,7 +44,7 @@ export function sigilEnvironment(config: AppConfig): SigilEnvironmentName {
 }
 
 export function sigilLoginHost(config: AppConfig): string {
-  return deployment.account[configKind(config)];
+  return addressesOf(config).account;
 }
 
 export function sigilClientId(config: AppConfig): string {
@@ -66,9 +72,7 @@ export interface AnalyticsTarget {
 }
 
 export function analyticsTarget(config: AppConfig): AnalyticsTarget {
-  return configKind(config) === 'prod'
-    ? { endpoint: deployment.analytics.prod, siteId: 33 }
-    : { endpoint: deployment.analytics.nonProd, siteId: 34 };
+  return { endpoint: addressesOf(config).analytics, siteId: configKind(config) === 'prod' ? 33 : 34 };
 }
 
 export function linkBase(config: AppConfig): string {
@@ -83,7 +87,7 @@ export function linkBase(config: AppConfig): string {
 }
 
 export function resourcesHost(config: AppConfig): string {
-  return deployment.resources[configKind(config)];
+  return addressesOf(config).resources;
 }
 
 export enum UpdateSite {

@@ -12,12 +12,19 @@ import {
 } from './orb_app_error';
 
 // A small family in the way the backend's error families are built.
-class FamilyError extends UnknownErrorBehavior {}
-class FamilyNetworkError extends withNetworkErrorBehavior(FamilyError) {}
+class FamilyError extends UnknownErrorBehavior {
+  readonly kind: string = 'FamilyError';
+}
+class FamilyNetworkError extends withNetworkErrorBehavior(FamilyError) {
+  override readonly kind = 'FamilyNetworkError';
+}
 class FamilyMemberWithOwnTitle extends FamilyError {
+  override readonly kind = 'FamilyMemberWithOwnTitle';
   override readonly title: TextFunction = (s) => s.routingError_title;
 }
-class NotFoundError extends RoutingErrorBehavior {}
+class NotFoundError extends RoutingErrorBehavior {
+  readonly kind = 'NotFoundError';
+}
 
 let en: S;
 let de: S;

@@ -27,16 +27,18 @@ export type ErrorConstructor<T = object> = abstract new (...args: any[]) => T;
  * states, not thrown, so they do not extend `Error` (no stack is captured for each of them).
  */
 export abstract class OrbAppErrorBase implements OrbAppError {
+  /** The error's own name, the class name as written (build tools shorten class names). */
+  abstract readonly kind: string;
   abstract readonly title: TextFunction;
   abstract readonly message: TextFunction;
   abstract readonly icon: IllustrationAsset;
 
   toString(): string {
-    return this.constructor.name;
+    return this.kind;
   }
 }
 
-class Root extends OrbAppErrorBase {
+abstract class Root extends OrbAppErrorBase {
   readonly title: TextFunction = () => '';
   readonly message: TextFunction = () => '';
   readonly icon: IllustrationAsset = '';

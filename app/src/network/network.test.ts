@@ -12,6 +12,7 @@ import {
   CacheInvalidating,
   Caching,
   Method,
+  NoCaching,
   NetworkRequest,
   type ErrorAnswer,
   type NetworkRequestOptions,
@@ -39,6 +40,7 @@ interface EchoOptions extends NetworkRequestOptions {
 
 /** A request to the backend's echo endpoint (or to an absolute `url`), with the common errors. */
 class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
+  readonly requestName: string = 'EchoRequest';
   constructor(
     method: Method,
     private readonly options: EchoOptions = {},
@@ -66,9 +68,14 @@ class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
 }
 
 // An error family decoded from the body's "type", as the booking requests have.
-class FamilyUnknownError extends UnknownErrorBehavior {}
-class FamilyNetworkError extends NetworkErrorBehavior {}
+class FamilyUnknownError extends UnknownErrorBehavior {
+  readonly kind = 'FamilyUnknownError';
+}
+class FamilyNetworkError extends NetworkErrorBehavior {
+  readonly kind = 'FamilyNetworkError';
+}
 class FamilyTypedError extends UnknownErrorBehavior {
+  readonly kind = 'FamilyTypedError';
   constructor(readonly type: string) {
     super();
   }
@@ -79,6 +86,7 @@ class FamilyTypedError extends UnknownErrorBehavior {
 type FamilyError = FamilyUnknownError | FamilyNetworkError | FamilyTypedError;
 
 class FamilyRequest extends NetworkRequest<Echo, FamilyError> {
+  readonly requestName = 'FamilyRequest';
   parseErrorCalls = 0;
   constructor(
     method: Method,
@@ -284,6 +292,7 @@ describe('Network against the local backend', () => {
 
     it('lets a programming error of the request reach the caller', async () => {
       class BrokenBody extends EchoRequest {
+        override readonly requestName = 'BrokenBody';
         override getRequestBody(): string {
           throw new RangeError('body builder broke');
         }
@@ -348,25 +357,102 @@ describe('Network against the local backend', () => {
       expect(calls('/protected-api/v2/dev/echo')).toBe(2);
     });
 
-    it('reports a 401 with the token the attempt began with, so a refreshed session stays', async () => {
+    it('retries once with the current token a call rejected for a token that was rotated meanwhile', async () => {
       const tokenA = backend.sessions.issue('user-1');
       const client = network();
       const delegate = new TestDelegate(tokenA, 'user-1');
       client.authDelegate = delegate;
       // The slow call is checked only after the fast one has rotated token A away.
       backend.controls.setFault({ path: '/protected-api/v2/dev/echo', method: 'POST' }, { delayMs: 200 });
-      const slow = client.request(protectedEcho(Method.post));
+      const slow = client.request(protectedEcho(Method.post, { body: '{"n":1}' }));
       backend.sessions.refreshOnNextAnswers();
       valueOf(await client.request(protectedEcho(Method.get)));
       const tokenB = delegate.accessToken;
       expect(tokenB).not.toBe(tokenA);
 
-      const error = errorOf(await slow);
-      expect(error).toBeInstanceOf(UnknownError);
-      expect(delegate.expired).toEqual([tokenA]);
-      expect(delegate.accessToken).toBe(tokenB);
-      backend.controls.clearFaults();
-      expect(valueOf(await client.request(protectedEcho(Method.post))).user_id).toBe('user-1');
+      const echo = valueOf(await slow);
+      expect(echo.headers['x-authorization']).toBe(`Bearer ${tokenB}`);
+      expect(echo.body).toBe('{"n":1}');
+      expect(delegate.expired).toEqual([]);
+      expect(backend.controls.requests({ path: '/protected-api/v2/dev/echo', method: 'POST' })).toHaveLength(2);
+      expect(await lines()).toContainEqual([
+        'i',
+        `<< Retrying with the current access token, the call went out with an earlier one: POST ${api}/protected-api/v2/dev/echo`,
+      ]);
+    });
+
+    it('lets every call under way succeed when one of them rotates the token', async () => {
+      const token = backend.sessions.issue('user-1');
+      const client = network();
+      const delegate = new TestDelegate(token, 'user-1');
+      client.authDelegate = delegate;
+      backend.sessions.refreshOnNextAnswers();
+      const outcomes = await Promise.all(
+        Array.from({ length: 40 }, (_, index) => client.request(protectedEcho(index % 2 === 0 ? Method.get : Method.post, { cacheBehavior: new NoCaching() }))),
+      );
+      expect(outcomes.filter((outcome) => !outcome.isSuccess)).toEqual([]);
+      expect(delegate.fresh).toHaveLength(1);
+      expect(delegate.expired).toEqual([]);
+      expect(delegate.accessToken).toBe(delegate.fresh[0]);
+      // Forty exchanges at once take their time on a busy machine.
+    }, 20_000);
+
+    it('judges a 401 only after the answers of the other calls made with that token', async () => {
+      // The order of answers that the backend cannot be made to give on demand: the answer that
+      // rotates the token is still arriving when the rejection of a parallel call is in.
+      let releaseRotatingBody!: () => void;
+      const rotatingBodyHeld = new Promise<void>((resolve) => (releaseRotatingBody = resolve));
+      let rejection: Response | undefined;
+      const echo = (token: string) => JSON.stringify({ seq: 1, method: 'POST', path: '/protected-api/v2/dev/echo', query: {}, headers: { 'x-authorization': token }, body: '' });
+      const fetch = vi.fn<typeof globalThis.fetch>((_url, init) => {
+        const sent = new Headers(init?.headers).get('x-authorization') ?? '';
+        if (init?.method === 'GET') {
+          const body = new ReadableStream<Uint8Array>({
+            async start(controller) {
+              await rotatingBodyHeld;
+              controller.enqueue(new TextEncoder().encode(echo(sent)));
+              controller.close();
+            },
+          });
+          return Promise.resolve(new Response(body, { status: 200, headers: { 'X-Session-Token': 'token-2' } }));
+        }
+        if (sent === 'Bearer token-2') return Promise.resolve(new Response(echo(sent), { status: 200 }));
+        rejection = new Response('{"type":"UNAUTHORIZED"}', { status: 401 });
+        return Promise.resolve(rejection);
+      });
+      const client = new Network(api, undefined, new IdbResponseCache(`network_test_${++cacheCount}`), { fetch });
+      const delegate = new TestDelegate('token-1', 'user-1');
+      client.authDelegate = delegate;
+
+      const rotating = client.request(protectedEcho(Method.get, { cacheBehavior: new NoCaching() }));
+      const rejected = client.request(protectedEcho(Method.post));
+      await vi.waitFor(() => expect(rejection?.bodyUsed).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(delegate.expired).toEqual([]);
+
+      releaseRotatingBody();
+      expect((await rotating).isSuccess).toBe(true);
+      expect(valueOf(await rejected).headers['x-authorization']).toBe('Bearer token-2');
+      expect(delegate.expired).toEqual([]);
+      expect(delegate.accessToken).toBe('token-2');
+    });
+
+    it.each([
+      ['the rejected token is still the current one', undefined, 1],
+      ['the retry with the current token is rejected as well', 'token-of-no-session', 2],
+    ])('ends the session without a further try when %s', async (_name, replacedBy, sent) => {
+      const token = backend.sessions.issue('user-1');
+      backend.sessions.end(token);
+      const client = network();
+      const delegate = new TestDelegate(token, 'user-1');
+      client.authDelegate = delegate;
+      backend.controls.setFault({ path: '/protected-api/v2/dev/echo' }, { delayMs: 100, times: 1 });
+      const pending = client.request(protectedEcho(Method.post));
+      await vi.waitFor(() => expect(calls('/protected-api/v2/dev/echo')).toBe(1));
+      if (replacedBy !== undefined) delegate.accessToken = replacedBy;
+      expect(errorOf(await pending)).toBeInstanceOf(UnknownError);
+      expect(delegate.expired).toEqual([replacedBy ?? token]);
+      expect(calls('/protected-api/v2/dev/echo')).toBe(sent);
     });
 
     it.each([

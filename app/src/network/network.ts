@@ -6,6 +6,9 @@ import { ZonedDateTime } from '../utils/zoned_date_time';
 import { NetworkError, UnknownError } from '../error/common_request_error';
 import type { NetworkAuthDelegate } from './network_auth_delegate';
 import { localeText, Method, type ErrorAnswer, type NetworkRequest } from './network_request';
+import { createHttpTransport } from '../platform/http/create_http_transport';
+import { FetchHttpTransport } from '../platform/http/fetch_http_transport';
+import type { HttpTransport } from '../platform/http/http_transport';
 import { Outcome } from './outcome';
 import { HttpProxy } from './http_proxy';
 import { CacheUnavailableError, type ResponseCache } from './response_cache';
@@ -15,6 +18,9 @@ export const defaultRequestTimeoutMs = 30_000;
 export interface NetworkOptions {
   /** Time-out of one attempt, covering the whole exchange including the body. */
   timeoutMs?: number;
+  /** Defaults to the platform's transport (native HTTP on Android, else fetch). */
+  transport?: HttpTransport;
+  /** Sends through fetch with this implementation (tests). */
   fetch?: typeof globalThis.fetch;
   /** Whether usage tracking is active; "X-userid" is sent only then. */
   isTrackingActive?: () => boolean;
@@ -25,6 +31,8 @@ interface RawAnswer {
   readonly status: number;
   readonly headers: Headers;
   readonly body: Uint8Array;
+  /** The access token that went out in "X-Authorization", if any. */
+  readonly sentToken: string | undefined;
 }
 
 /** A failure of the exchange itself (no connection, time-out, connection closed early). */
@@ -58,16 +66,19 @@ export class Network {
   private _locale: Locale | undefined;
   private _authDelegate: NetworkAuthDelegate | undefined;
   private readonly timeoutMs: number;
-  private readonly fetchImpl: typeof globalThis.fetch;
+  private readonly transport: HttpTransport;
   private readonly isTrackingActive: () => boolean;
   private readonly apiOrigin: string;
+  // Calls under way per access token they carry, each until its answer was looked at for a fresh
+  // token: a rejection of a token is judged only once the calls made with it have had their say.
+  private readonly exchangesByToken = new Map<string, Set<Promise<void>>>();
 
   constructor(baseUrl: string, basicAuthorization: string | undefined, cacheManager: ResponseCache, options: NetworkOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.basicAuthorization = basicAuthorization;
     this.cacheManager = cacheManager;
     this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
-    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.transport = options.transport ?? (options.fetch === undefined ? createHttpTransport() : new FetchHttpTransport(options.fetch));
     this.isTrackingActive = options.isTrackingActive ?? (() => Tracking.isActive);
     this.apiOrigin = new URL(this.baseUrl).origin;
   }
@@ -96,7 +107,15 @@ export class Network {
   }
 
   /** Runs a request; failures come back as error outcomes, never as exceptions (except programming errors). */
-  async request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
+  request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
+    return this._request(request, attempt, false);
+  }
+
+  private async _request<V, E extends OrbAppError>(
+    request: NetworkRequest<V, E>,
+    attempt: number,
+    retriedWithCurrentToken: boolean,
+  ): Promise<Outcome<V, E>> {
     const token = this._authDelegate?.accessToken;
     if (request.requiresAuthentication && token === undefined) {
       L.w('<< Failing request that requires authentication: No access token.');
@@ -110,24 +129,67 @@ export class Network {
 
     const userBefore = this._authDelegate?.loggedInUserId;
     let answer: RawAnswer;
+    let exchange: (() => void) | undefined;
     try {
-      answer = await this._call(request);
+      answer = await this._call(request, (sentToken) => (exchange = this._beginExchange(sentToken)));
     } catch (failure) {
+      exchange?.();
       if (!(failure instanceof TransportFailure)) throw failure;
       this._logRequestNetworkFailure(request, failure.cause, attempt);
-      if (attempt < request.maxAttempts) return this.request(request, attempt + 1);
+      if (attempt < request.maxAttempts) return this._request(request, attempt + 1, retriedWithCurrentToken);
       return Outcome.error(request.createError(new NetworkError()));
     }
-    const userAfter = this._authDelegate?.loggedInUserId;
+    try {
+      const userAfter = this._authDelegate?.loggedInUserId;
 
-    if (request.requiresAuthentication && userBefore !== userAfter) {
-      L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
-      return Outcome.error(request.createError(new UnknownError()));
+      if (request.requiresAuthentication && userBefore !== userAfter) {
+        L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
+        return Outcome.error(request.createError(new UnknownError()));
+      }
+      if (request.requiresAuthentication && answer.status === 401 && answer.sentToken !== undefined && !retriedWithCurrentToken) {
+        exchange?.();
+        // The session's token may have been rotated by a call under way at the same time.
+        const current = await this._currentTokenAfterExchangesOf(answer.sentToken);
+        if (current !== undefined && current !== answer.sentToken && this._authDelegate?.loggedInUserId === userBefore) {
+          L.i(`<< Retrying with the current access token, the call went out with an earlier one: ${request.logString(this.baseUrl)}`);
+          return this._request(request, 1, true);
+        }
+      }
+      // A fresh token belongs to the session that made the call, and only the API issues one.
+      const sameSession = userBefore === userAfter;
+      const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
+      return this._processResponse(request, answer, token, takesFreshToken, sameSession);
+    } finally {
+      exchange?.();
     }
-    // A fresh token belongs to the session that made the call, and only the API issues one.
-    const sameSession = userBefore === userAfter;
-    const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
-    return this._processResponse(request, answer, token, takesFreshToken, sameSession);
+  }
+
+  /** Registers a call that carries `token`; the answer ends it once it has been looked at. */
+  private _beginExchange(token: string | undefined): (() => void) | undefined {
+    if (token === undefined) return undefined;
+    let end!: () => void;
+    const settled = new Promise<void>((resolve) => (end = resolve));
+    let exchanges = this.exchangesByToken.get(token);
+    if (exchanges === undefined) {
+      exchanges = new Set();
+      this.exchangesByToken.set(token, exchanges);
+    }
+    exchanges.add(settled);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      end();
+      exchanges.delete(settled);
+      if (exchanges.size === 0) this.exchangesByToken.delete(token);
+    };
+  }
+
+  /** The current token once every other call made with `token` has been answered and looked at. */
+  private async _currentTokenAfterExchangesOf(token: string): Promise<string | undefined> {
+    const others = this.exchangesByToken.get(token);
+    if (others !== undefined) await Promise.all([...others]);
+    return this._authDelegate?.accessToken;
   }
 
   /** Clears the whole response cache. */
@@ -144,7 +206,7 @@ export class Network {
     return url.origin === this.apiOrigin;
   }
 
-  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<RawAnswer> {
+  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>, onSend: (sentToken: string | undefined) => void): Promise<RawAnswer> {
     // Building the call runs the request's own code; a failure there is a programming error.
     const url = request.getUrl(this.baseUrl);
     const headers: Record<string, string> = { ...request.getHeaders() };
@@ -158,9 +220,11 @@ export class Network {
     const language = request.acceptLanguage ?? this._locale;
     addHeader('Accept-Language', language === undefined ? undefined : localeText(language));
     // Credentials go only to the API's own origin, never to an absolute address of another host.
+    let sentToken: string | undefined;
     if (this.isApiOrigin(url)) {
       if (!request.skipBasicAuth) addHeader('Authorization', this.basicAuthorization);
       const token = this._authDelegate?.accessToken;
+      if (token !== undefined && !hasHeader(headers, 'X-Authorization')) sentToken = token;
       addHeader('X-Authorization', token === undefined ? undefined : `Bearer ${token}`);
       const userId = this._authDelegate?.loggedInUserId;
       if (userId !== undefined && this.isTrackingActive()) addHeader('X-userid', userId);
@@ -174,19 +238,18 @@ export class Network {
     const carriesCredentials = Object.keys(headers).some((name) => credentialHeaders.includes(name.toLowerCase()));
 
     this._logRequestStart(request, body);
+    onSend(sentToken);
 
     try {
-      const signal = AbortSignal.timeout(this.timeoutMs);
-      const response = await this.fetchImpl(url.href, {
+      const answer = await this.transport.send({
+        url: url.href,
         method: request.method.httpName,
         headers,
         body,
-        signal,
-        redirect: carriesCredentials ? 'manual' : 'follow',
+        timeoutMs: this.timeoutMs,
+        followRedirects: !carriesCredentials,
       });
-      // The same signal bounds the body read: the time-out covers the whole exchange.
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, headers: response.headers, body: bytes };
+      return { ...answer, sentToken };
     } catch (failure) {
       throw new TransportFailure(failure);
     }

@@ -16,6 +16,7 @@ import { stableHash32 } from '../utils/stable_hash';
 const base = 'https://api.example.test';
 
 class TextRequest extends NetworkRequestWithCommonError<string> {
+  readonly requestName = 'TextRequest';
   constructor(
     method: Method,
     path: string,
@@ -33,6 +34,7 @@ class TextRequest extends NetworkRequestWithCommonError<string> {
 }
 
 class LocalizedRequest extends NetworkRequest<string, CommonRequestError> {
+  readonly requestName = 'LocalizedRequest';
   constructor(options: NetworkRequestOptions) {
     super(Method.get, '/items', options);
   }

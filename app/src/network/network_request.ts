@@ -103,6 +103,8 @@ function queryEntries(parameters: QueryParameters): [string, unknown][] {
 
 /** The description of one backend endpoint call; every endpoint is a subclass. */
 export abstract class NetworkRequest<V, E extends OrbAppError> {
+  /** The request's own name in log lines: the class name as written (build tools shorten class names). */
+  abstract readonly requestName: string;
   readonly method: Method;
   readonly path: string;
   readonly queryParameters: QueryParameters | undefined;
@@ -182,7 +184,7 @@ export abstract class NetworkRequest<V, E extends OrbAppError> {
   }
 
   toString(): string {
-    return this.constructor.name;
+    return this.requestName;
   }
 }
 

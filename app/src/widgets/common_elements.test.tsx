@@ -22,7 +22,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-class Offline extends NetworkErrorBehavior {}
+class Offline extends NetworkErrorBehavior {
+  readonly kind = 'Offline';
+}
 
 describe('CommonErrorWidget', () => {
   it('builds the view from error view data, with the default secondary caption', () => {

@@ -49,17 +49,28 @@ export function authorizeUrl(backend: DevBackend, request: AuthorizeRequest): st
   return `${backend.origins.account}${authorizePath}?${parameters.toString()}`;
 }
 
+/** A page that posts its form as soon as it is loaded, as the authorization server's own pages do. */
+function autoPostedForm(html: string): { action: string; fields: URLSearchParams } | undefined {
+  if (!html.includes('document.forms[0].submit()')) return undefined;
+  const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
+  if (action === undefined) return undefined;
+  const fields = new URLSearchParams();
+  for (const [, name, value] of html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"\/?>/g)) fields.set(name!, value!);
+  return { action, fields };
+}
+
 /**
- * Signs in as a browser would: the authorize address, the sign-in form, the redirects up to the
- * app's redirect URI, whose address is answered.
+ * Signs in as a browser would: the authorize address, the sign-in form, the redirects (and pages
+ * that post themselves) up to the app's redirect URI, whose address is answered. The same `jar`
+ * is the same browser, which keeps the service's cookies from one sign-in to the next.
  */
 export async function signInThroughBrowser(
   backend: DevBackend,
   request: AuthorizeRequest,
   username = 'anna',
   password = backend.accountService.samplePassword,
+  jar = new CookieJar(),
 ): Promise<URL> {
-  const jar = new CookieJar();
   let response = await browse(jar, authorizeUrl(backend, request));
   let location = new URL(response.headers.get('location') ?? '', backend.origins.account);
   if (!location.pathname.startsWith('/interaction/')) return location;
@@ -72,6 +83,17 @@ export async function signInThroughBrowser(
   });
   if (response.status !== 303) throw new Error(`sign-in answered ${response.status}`);
   for (let hop = 0; hop < 5; hop++) {
+    if (response.status === 200) {
+      const form = autoPostedForm(await response.text());
+      if (form === undefined) throw new Error('the sign-in ended on a page');
+      response = await browse(jar, form.action, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form.fields.toString(),
+      });
+      continue;
+    }
+    if (response.status !== 302 && response.status !== 303) throw new Error(`the sign-in ended on ${response.status}: ${await response.text()}`);
     location = new URL(response.headers.get('location') ?? '', backend.origins.account);
     if (location.origin !== backend.origins.account) return location;
     response = await browse(jar, location.href);

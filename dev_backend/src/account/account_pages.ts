@@ -4,7 +4,13 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+/** Served by the service; error pages load it to tell the window that opened them (the app's sign-in). */
+export const errorPageScriptPath = '/assets/error_page.js';
+
+// The message type is the account SDK's: its popup flow ends the attempt as failed on it.
+export const errorPageScript = `if (window.opener) window.opener.postMessage({ type: 'sigil_sdk_error_page' }, '*');\n`;
+
+function page(title: string, body: string, head = ''): string {
   return `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -15,7 +21,7 @@ h1{font-size:22px;margin:0 0 16px}label{display:block;margin:12px 0 4px}
 input,select{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #9ab;border-radius:6px}
 button{margin-top:16px;width:100%;padding:12px;font-size:16px;border:none;border-radius:24px;background:#0065f5;color:#fff}
 button.secondary{background:#e3e8f5;color:#10213f}.error{color:#b00020}.hint{color:#556;font-size:14px}
-</style></head><body><main>${body}</main></body></html>`;
+</style>${head}</head><body><main>${body}</main></body></html>`;
 }
 
 const hidden = (name: string, value: string): string =>
@@ -78,6 +84,7 @@ export function paymentConfirmationPage(orderId: string, redirectUri: string): s
   );
 }
 
+/** A dead end of a flow: besides the text it tells the opening window that the flow cannot go on. */
 export function errorPage(message: string): string {
-  return page('Fehler', `<h1>Fehler</h1><p class="error">${escapeHtml(message)}</p>`);
+  return page('Fehler', `<h1>Fehler</h1><p class="error">${escapeHtml(message)}</p>`, `<script src="${errorPageScriptPath}"></script>`);
 }

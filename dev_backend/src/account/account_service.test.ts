@@ -33,6 +33,24 @@ describe('sign-in and code exchange', () => {
     expect((await exchangeAtBackend(backend, code, verifier)).status).toBe(401);
   });
 
+  it.each([
+    ['another account', ['anna', 'ben'], ['user-anna', 'user-ben']],
+    ['the same account again', ['anna', 'anna'], ['user-anna', 'user-anna']],
+    ['three accounts in turn', ['anna', 'ben', 'carla'], ['user-anna', 'user-ben', 'user-carla']],
+  ])('signs in %s in the same browser after an earlier sign-in', async (_, usernames, userIds) => {
+    const browser = new CookieJar();
+    const signedIn: string[] = [];
+    for (const username of usernames) {
+      const { verifier, challenge } = pkcePair();
+      const redirect = await signInThroughBrowser(backend, { state: `st-${username}`, challenge, method: 'S256' }, username, undefined, browser);
+      expect(redirect.origin + redirect.pathname).toBe(webRedirect);
+      expect(redirect.searchParams.get('state')).toBe(`st-${username}`);
+      const answer = await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier);
+      signedIn.push(((await answer.json()) as { user_id: string }).user_id);
+    }
+    expect(signedIn).toEqual(userIds);
+  });
+
   it('refuses a wrong verifier, and the code stays usable with the right one', async () => {
     const { verifier, challenge } = pkcePair();
     const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' });
@@ -104,6 +122,24 @@ describe('sign-in and code exchange', () => {
     const headers = { 'x-authorization': `Bearer ${session.access_token}` };
     expect((await fetch(`${backend.origins.api}/protected-api/v2/logout`, { method: 'POST', headers })).status).toBe(200);
     expect((await fetch(`${backend.origins.api}/protected-api/v2/dev/echo`, { headers })).status).toBe(401);
+  });
+});
+
+describe('dead ends of a flow', () => {
+  it.each([
+    ['an address the service does not know', () => `${backend.origins.account}/session/end/confirm`, 404],
+    ['an interaction that is gone', () => `${backend.origins.account}/interaction/no-such-uid`, 400],
+    ['an authorization for an unknown client', () => authorizeUrl(backend, { clientId: 'someone-else', state: 's', challenge: pkcePair().challenge, method: 'S256' }), 400],
+  ])('%s ends on an error page that tells the window which opened it', async (_, url, status) => {
+    const answer = await browse(new CookieJar(), url());
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.headers.get('content-security-policy')).toContain("script-src 'self'");
+    const html = await answer.text();
+    const script = /<script src="([^"]+)"><\/script>/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    const code = await (await fetch(`${backend.origins.account}${script}`)).text();
+    expect(code).toContain("window.opener.postMessage({ type: 'sigil_sdk_error_page' }, '*')");
   });
 });
 

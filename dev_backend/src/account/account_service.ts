@@ -7,13 +7,19 @@ import Provider from 'oidc-provider';
 import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
-import { dataPage, errorPage, paymentConfirmationPage, signInPage } from './account_pages';
+import { dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage } from './account_pages';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
 export const realmPath = '/auth/oauth2/realms/root/realms/customers';
 export const authorizePath = `${realmPath}/authorize`;
 export const tokenPath = `${realmPath}/access_token`;
 export const userinfoPath = `${realmPath}/userinfo`;
+
+const pageHeaders = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; frame-ancestors 'none'",
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
 
 // The app's authorize request carries no scope; the service grants these.
 const defaultScope = 'openid profile email';
@@ -41,6 +47,9 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
       token: tokenPath,
       userinfo: userinfoPath,
       jwks: `${realmPath}/connect/jwk_uri`,
+      // Signing in as another account first ends the browser's session through this route's
+      // confirmation; it must lie where the service hands requests to the authorization server.
+      end_session: `${realmPath}/connect/endSession`,
     },
     responseTypes: ['code'],
     pkce: { methods: ['S256'], required: () => true },
@@ -70,9 +79,11 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
     },
     // Codes are single-use and live one minute.
     ttl: { AuthorizationCode: 60, AccessToken: 3600, IdToken: 3600, Interaction: 600, Session: 3600, Grant: 3600 },
-    renderError: (ctx: { type: string; body: unknown }, out: unknown) => {
-      ctx.type = 'json';
-      ctx.body = out;
+    // Errors the server cannot send back to a verified redirect address end on a page of the service.
+    renderError: (ctx: { type: string; body: unknown; set(name: string, value: string): void }, out: { error?: string; error_description?: string }) => {
+      ctx.type = 'html';
+      for (const [name, value] of Object.entries(pageHeaders)) ctx.set(name, value);
+      ctx.body = errorPage(out.error_description ?? out.error ?? 'Die Anmeldung ist fehlgeschlagen.');
     },
   };
 }
@@ -143,6 +154,10 @@ export class AccountService {
         handler(raw, reply.raw);
       });
     });
+
+    app.get(errorPageScriptPath, (_request, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(errorPageScript));
+    // An address the service does not know is a dead end too.
+    app.setNotFoundHandler((_request, reply) => this.html(reply.code(404), errorPage('Diese Seite gibt es nicht.')));
 
     // For journeys and developers: the sample accounts and this run's password (local service only).
     app.get('/dev/sample-accounts', () => ({
@@ -237,12 +252,7 @@ export class AccountService {
   }
 
   private html(reply: FastifyReply, body: string): FastifyReply {
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'")
-      .header('Referrer-Policy', 'no-referrer')
-      .header('Cache-Control', 'no-store')
-      .send(body);
+    return reply.type('text/html; charset=utf-8').headers(pageHeaders).send(body);
   }
 }
 

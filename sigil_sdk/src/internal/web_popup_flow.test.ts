@@ -34,6 +34,27 @@ describe('web popup flow', () => {
     expect(popup.close).toHaveBeenCalled();
   });
 
+  it('ends with a failure when its popup shows an error page of the account service', async () => {
+    const popup = fakePopup();
+    const flow = setUp(popup);
+    const errorPage = { type: 'sigil_sdk_error_page' };
+    // Only the popup, and only on the service's own origin, can end the flow this way.
+    post({}, errorPage, 'http://127.0.0.1:8789');
+    post(popup, errorPage, 'http://evil.example');
+    post(popup, errorPage, origin);
+    post(popup, { type: 'something else' }, 'http://127.0.0.1:8789');
+    let settled = false;
+    void flow.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    post(popup, errorPage, 'http://127.0.0.1:8789');
+    await expect(flow).rejects.toEqual(new PlatformException('error_page', 'The account service showed an error page.'));
+    expect(popup.close).toHaveBeenCalled();
+  });
+
   it('reports a closed popup as a cancel', async () => {
     const popup = fakePopup();
     const flow = setUp(popup);

@@ -16,6 +16,16 @@ function isRedirectMessage(data: unknown): data is RedirectMessage {
   return message.type === redirectMessageType && typeof message.url === 'string';
 }
 
+/**
+ * What an error page of the account service posts to the window that opened it: the flow cannot
+ * go on there. It carries nothing but the fact.
+ */
+export const errorPageMessageType = 'sigil_sdk_error_page';
+
+function isErrorPageMessage(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === errorPageMessageType;
+}
+
 export interface WebPopupOptions {
   window?: Window;
   /** How often the popup is checked for having been closed. */
@@ -30,7 +40,8 @@ let attempts = 0;
  * The browser flow of the web build: the account service runs in a popup, and the redirect page on
  * the app's origin hands its address back with `postMessage`. Only a message from that popup, from
  * the app's own origin, with an address of the callback scheme on a redirect path is accepted.
- * A closed popup is a cancel, a blocked one counts as "no browser".
+ * A closed popup is a cancel, a blocked one counts as "no browser", and an error page of the
+ * service (a message from the popup on the origin it was opened at) ends the flow as failed.
  */
 export function createWebPopupChannel(options: WebPopupOptions = {}): MethodChannel {
   return {
@@ -50,6 +61,7 @@ function authenticateInPopup(url: string, callbackUrlScheme: string, options: We
   attempts += 1;
   const popup = win.open(url, `sigil_sdk_${attempts}`, 'popup=yes,width=480,height=760');
   if (popup === null) return Promise.reject(new PlatformException('no_browser_installed', 'The browser window was blocked.'));
+  const serviceOrigin = new URL(url, win.location.href).origin;
 
   return new Promise<string>((resolve, reject) => {
     let grace: ReturnType<typeof setTimeout> | undefined;
@@ -59,7 +71,14 @@ function authenticateInPopup(url: string, callbackUrlScheme: string, options: We
       if (grace !== undefined) clearTimeout(grace);
     };
     const onMessage = (event: MessageEvent): void => {
-      if (event.source !== popup || event.origin !== win.location.origin) return;
+      if (event.source !== popup) return;
+      if (event.origin === serviceOrigin && isErrorPageMessage(event.data)) {
+        finish();
+        closePopup();
+        reject(new PlatformException('error_page', 'The account service showed an error page.'));
+        return;
+      }
+      if (event.origin !== win.location.origin) return;
       if (!isRedirectMessage(event.data)) return;
       let address: URL;
       try {
@@ -70,12 +89,15 @@ function authenticateInPopup(url: string, callbackUrlScheme: string, options: We
       if (address.protocol !== `${callbackUrlScheme.toLowerCase()}:`) return;
       if (address.origin !== win.location.origin || !webRedirectPaths.includes(address.pathname)) return;
       finish();
+      closePopup();
+      resolve(event.data.url);
+    };
+    const closePopup = (): void => {
       try {
         popup.close();
       } catch {
-        // Already closed by the redirect page.
+        // Already closed by the page.
       }
-      resolve(event.data.url);
     };
     win.addEventListener('message', onMessage);
     const poll = setInterval(() => {

@@ -4,6 +4,8 @@ const plugin = vi.hoisted(() => ({
   log: vi.fn(() => Promise.resolve()),
   recordException: vi.fn(() => Promise.resolve()),
   setEnabled: vi.fn(() => Promise.resolve()),
+  sendUnsentReports: vi.fn(() => Promise.resolve()),
+  deleteUnsentReports: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: plugin }));
 
@@ -33,11 +35,18 @@ describe('CapacitorCrashReporter', () => {
     expect(plugin.recordException).toHaveBeenCalledWith({ message: 'CRASH: boom' });
   });
 
-  it('breadcrumbs and the collection switch go to the plugin', async () => {
-    const reporter = new CapacitorCrashReporter();
-    await reporter.log('W  slow answer');
-    await reporter.setCollectionEnabled(false);
+  it('breadcrumbs go to the plugin', async () => {
+    await new CapacitorCrashReporter().log('W  slow answer');
     expect(plugin.log).toHaveBeenCalledWith({ message: 'W  slow answer' });
-    expect(plugin.setEnabled).toHaveBeenCalledWith({ enabled: false });
+  });
+
+  it.each([
+    [true, 'sendUnsentReports', 'deleteUnsentReports'],
+    [false, 'deleteUnsentReports', 'sendUnsentReports'],
+  ] as const)('consent %s switches collection and %s the reports kept on the device', async (enabled, called, notCalled) => {
+    await new CapacitorCrashReporter().setCollectionEnabled(enabled);
+    expect(plugin.setEnabled).toHaveBeenCalledWith({ enabled });
+    expect(plugin[called]).toHaveBeenCalledTimes(1);
+    expect(plugin[notCalled]).not.toHaveBeenCalled();
   });
 });

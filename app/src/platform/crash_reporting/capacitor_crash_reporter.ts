@@ -17,7 +17,12 @@ export class CapacitorCrashReporter implements CrashReporter {
     return FirebaseCrashlytics.recordException(stacktrace.length > 0 ? { message: error, stacktrace } : { message: error });
   }
 
-  setCollectionEnabled(enabled: boolean): Promise<void> {
-    return FirebaseCrashlytics.setEnabled({ enabled });
+  /**
+   * Follows the user's consent. The switch itself applies from the next run on (the manifest keeps
+   * collection off by default), so reports kept on the device are sent or deleted here as well.
+   */
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await FirebaseCrashlytics.setEnabled({ enabled });
+    await (enabled ? FirebaseCrashlytics.sendUnsentReports() : FirebaseCrashlytics.deleteUnsentReports());
   }
 }

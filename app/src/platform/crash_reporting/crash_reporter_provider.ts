@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorCrashReporter } from './capacitor_crash_reporter';
 import type { CrashReporter } from '../../utils/logging/crash_reporter';
+import { ConsentGatedCrashReporter } from './consent_gated_crash_reporter';
 import { WebCrashReporter, type CrashRecord } from './web_crash_reporter';
 
 declare global {
@@ -15,7 +16,7 @@ function isDevBuild(): boolean {
   return mode === 'dev' || mode === 'development';
 }
 
-function createCrashReporter(): CrashReporter {
+function createPlatformReporter(): CrashReporter {
   if (Capacitor.isNativePlatform()) return new CapacitorCrashReporter();
   const hasWindow = typeof window !== 'undefined' && window.location.origin.startsWith('http');
   const dev = isDevBuild() && hasWindow;
@@ -26,9 +27,9 @@ function createCrashReporter(): CrashReporter {
 
 let current: CrashReporter | undefined;
 
-/** The platform's crash reporter, created on first use. */
+/** The platform's crash reporter behind the user's consent, created on first use. */
 export function crashReporter(): CrashReporter {
-  current ??= createCrashReporter();
+  current ??= new ConsentGatedCrashReporter(createPlatformReporter());
   return current;
 }
 

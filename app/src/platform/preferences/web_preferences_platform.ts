@@ -1,4 +1,20 @@
+import { L } from '../../utils/logging/l';
 import type { PreferencesPlatform } from './preferences_platform';
+
+/**
+ * The browser's localStorage, or undefined when it cannot be read: a browser that blocks site data
+ * throws on every access. The app then keeps its preferences in memory for the session.
+ */
+export function readableLocalStorage(): Storage | undefined {
+  try {
+    const storage = globalThis.localStorage;
+    void storage.length;
+    return storage;
+  } catch (error) {
+    L.e(`Browser storage cannot be read. Preferences are kept in memory for this session: ${String(error)}`);
+    return undefined;
+  }
+}
 
 /** Preferences in the browser's localStorage, under a prefix of their own. */
 export class WebPreferencesPlatform implements PreferencesPlatform {

@@ -3,6 +3,7 @@ import { Method, NetworkRequestWithCommonError, NoCaching } from '../../network/
 
 /** The device's whole bookmark list for the signed-in user; the backend's copy is only ever written. */
 export class BookmarkRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'BookmarkRequest';
   constructor(
     private readonly bookmarks: readonly BookmarkModel[],
     private readonly deviceId: string,

@@ -3,6 +3,7 @@ import { Caching, Method, NetworkRequestWithCommonError } from '../../network/ne
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 
 export class FeedMetaDataRequest extends NetworkRequestWithCommonError<FeedMetaDataModel> {
+  readonly requestName = 'FeedMetaDataRequest';
   constructor() {
     super(Method.get, '/feed/meta-data', { cacheBehavior: new Caching(3_600_000) });
   }

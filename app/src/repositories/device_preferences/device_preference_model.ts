@@ -28,6 +28,8 @@ export class DevicePreferenceModel {
     readonly pushToken: string | undefined,
     readonly locale: Locale,
     readonly disabledIOSNotificationChannels: readonly string[] | undefined,
+    /** The stored record had no readable locale and reads with the default; it is not written. */
+    readonly localeWasDefaulted = false,
   ) {}
 
   /** The preferences of a new installation, with a new time-based device id. */
@@ -37,10 +39,12 @@ export class DevicePreferenceModel {
 
   static fromJson(json: JsonObject): DevicePreferenceModel {
     const proxy = getObject(json, 'proxy');
-    const localeText = getString(json, 'locale');
-    let locale = localeText === undefined ? undefined : tryParseLocale(localeText);
+    // A missing or damaged locale is no reason to lose the rest of the record (the device id above all).
+    const storedLocale: unknown = json.locale;
+    let locale = typeof storedLocale === 'string' ? tryParseLocale(storedLocale) : undefined;
+    const localeWasDefaulted = locale === undefined;
     if (locale === undefined) {
-      L.bug(`Locale ${String(localeText ?? null)} could not be parsed.`);
+      L.e(`Locale ${typeof storedLocale === 'string' ? storedLocale : JSON.stringify(storedLocale ?? null)} could not be parsed.`);
       locale = defaultLocale;
     }
     return new DevicePreferenceModel(
@@ -53,6 +57,7 @@ export class DevicePreferenceModel {
       locale,
       // Entries that are not texts are skipped.
       getIterable(json, 'disabledIOSNotificationChannels', 'string'),
+      localeWasDefaulted,
     );
   }
 

@@ -40,6 +40,7 @@ const rawEntry = (value: unknown) => JSON.stringify(typeof value === 'string' ? 
 
 /** A cached GET: the echo's sequence number tells a fresh answer from a cached one. */
 class EchoRequest extends NetworkRequestWithCommonError<number> {
+  readonly requestName = 'EchoRequest';
   constructor() {
     super(Method.get, '/dev/echo');
   }
@@ -184,15 +185,29 @@ describe('DevicePreferenceRepository', () => {
     });
 
     it.each([
-      ['xx!', ['Could not parse locale: xx!'], 'Locale xx! could not be parsed.'],
-      [undefined, [], 'Locale null could not be parsed.'],
-    ])('a locale %j loads as English with a bug line', async (locale, errors, bug) => {
-      platform.entries.set(storageKey, rawEntry(record({ locale })));
+      ['xx!', ['Could not parse locale: xx!', 'Locale xx! could not be parsed.']],
+      [undefined, ['Locale null could not be parsed.']],
+      [null, ['Locale null could not be parsed.']],
+      [7, ['Locale 7 could not be parsed.']],
+    ])('a locale %j loads as English with error lines, and the record is repaired once', async (locale, errors) => {
+      platform.entries.set(storageKey, rawEntry(record({ locale, pushToken: 'push-1', sendTrackingData: true })));
       const preferences = (await started()).devicePreferencesValue!;
       expect(preferences.locale).toEqual({ languageCode: 'en' });
       expect(preferences.deviceId).toBe(storedDeviceId);
       expect(await textsAt(LogLevel.e)).toEqual(errors);
-      expect(await textsAt(LogLevel.bug)).toEqual([bug]);
+      expect(await textsAt(LogLevel.bug)).toEqual([]);
+      // The default is stored with the rest of the record kept, so the next start reads it quietly.
+      expect(stored()).toEqual(record({ locale: 'en', pushToken: 'push-1', sendTrackingData: true }));
+      log = captureLog();
+      expect((await started()).devicePreferencesValue!.locale).toEqual({ languageCode: 'en' });
+      expect(await textsAt(LogLevel.e)).toEqual([]);
+    });
+
+    it('a readable record is not written at start', async () => {
+      const text = rawEntry(record({ locale: 'de' }));
+      platform.entries.set(storageKey, text);
+      await started();
+      expect(platform.entries.get(storageKey)).toBe(text);
     });
   });
 

@@ -3,6 +3,7 @@ import { Caching, Method, NetworkRequestWithCommonError } from '../../network/ne
 import { decodeIterable } from '../../utils/type_extensions/json_object_extension';
 
 export class DistrictsRequest extends NetworkRequestWithCommonError<DistrictModel[]> {
+  readonly requestName = 'DistrictsRequest';
   constructor() {
     super(Method.get, '/districts', { cacheBehavior: new Caching(604_800_000) });
   }

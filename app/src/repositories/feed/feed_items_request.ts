@@ -4,6 +4,7 @@ import { decodeObject, requireIterable } from '../../utils/type_extensions/json_
 
 /** A list of feed items by id, in the given order. */
 export class FeedItemsRequest extends NetworkRequestWithCommonError<FeedItemModel[]> {
+  readonly requestName = 'FeedItemsRequest';
   constructor(ids: readonly string[]) {
     super(Method.get, '/feed', { queryParameters: { filterByFeedItemIds: ids.join(',') } });
   }

@@ -7,6 +7,7 @@ import { decodeObject } from '../../utils/type_extensions/json_object_extension'
 
 /** One page of the feed search; the cache key includes the body, so each filter and page is cached on its own. */
 export class SearchRequest extends NetworkRequestWithCommonError<SearchResultModel> {
+  readonly requestName = 'SearchRequest';
   private readonly body: SearchRequestModel;
 
   constructor(

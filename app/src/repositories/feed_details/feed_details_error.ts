@@ -3,7 +3,7 @@ import { NetworkError, type CommonRequestError } from '../../error/common_reques
 
 /** Why an event's details could not be loaded; decoded from the status, not the body. */
 export abstract class FeedDetailsError extends OrbAppErrorBase {
-  abstract readonly kind: FeedDetailsErrorMember['kind'];
+  abstract override readonly kind: FeedDetailsErrorMember['kind'];
 
   static fromStatus(statusCode: number): FeedDetailsErrorMember {
     return statusCode === 404 ? new FeedDetailsNotFoundError() : new UnknownFeedDetailsError();

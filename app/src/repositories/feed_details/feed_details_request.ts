@@ -7,6 +7,7 @@ import { FeedDetailsError, type FeedDetailsErrorMember } from './feed_details_er
 
 /** One item's details in the given language; the cache keeps one entry per language. */
 export class FeedDetailsRequest extends NetworkRequest<FeedDetailsModel, FeedDetailsErrorMember> {
+  readonly requestName = 'FeedDetailsRequest';
   constructor(id: string, locale: Locale) {
     super(Method.get, `/feed/${encodeURIComponent(id)}`, { acceptLanguage: locale });
   }

@@ -3,6 +3,7 @@ import { Method, NetworkRequestWithCommonError } from '../../network/network_req
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 
 export class FeedHighlightsRequest extends NetworkRequestWithCommonError<FeedHighlightsModel> {
+  readonly requestName = 'FeedHighlightsRequest';
   constructor() {
     super(Method.get, '/feed/highlights');
   }

@@ -3,6 +3,7 @@ import { Caching, Method, NetworkRequestWithCommonError } from '../../network/ne
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 
 export class GetInterestsRequest extends NetworkRequestWithCommonError<InterestsModel> {
+  readonly requestName = 'GetInterestsRequest';
   constructor() {
     super(Method.get, '/user-data/interests', { requiresAuthentication: true, cacheBehavior: new Caching(86_400_000) });
   }

@@ -2,6 +2,7 @@ import { CacheInvalidating, Method, NetworkRequestWithCommonError } from '../../
 
 /** Removes the cached read of the interests when it succeeds, so the next read reaches the backend. */
 export class SetInterestsRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'SetInterestsRequest';
   constructor(private readonly categoryIds: readonly string[]) {
     super(Method.post, '/user-data/interests', { requiresAuthentication: true, cacheBehavior: new CacheInvalidating() });
   }

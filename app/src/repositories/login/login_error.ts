@@ -2,7 +2,7 @@ import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } fro
 
 /** Why a sign-in failed: only a missing connection is told apart. */
 export abstract class LoginError extends UnknownErrorBehavior {
-  abstract readonly kind: LoginErrorMember['kind'];
+  abstract override readonly kind: LoginErrorMember['kind'];
 }
 
 export class UnknownLoginError extends LoginError {

@@ -19,6 +19,7 @@ import { LoginRepository } from './login_repository';
 import { httpSignInChannel, scriptedChannel } from './testing/http_sign_in_channel';
 
 class EchoRequest extends NetworkRequestWithCommonError<{ user_id: string | null }> {
+  readonly requestName = 'EchoRequest';
   constructor(method: Method = Method.get) {
     super(method, '/dev/echo', { requiresAuthentication: true, cacheBehavior: new NoCaching() });
   }
@@ -161,6 +162,31 @@ describe('LoginRepository against the local backend', () => {
     expect(repository.isLoggedIn).toBe(false);
   });
 
+  it.each<[string, (url: URL) => string | Error, string]>([
+    ['a cancel in the browser', () => new PlatformException('canceled'), 'LoginStateLoggedIn'],
+    ['a state mismatch', () => `${redirectUri}?code=abc&state=forged`, failedWith(UnknownLoginError)],
+    ['a code the backend refuses', (url) => `${redirectUri}?code=made-up&state=${url.searchParams.get('state')}`, failedWith(UnknownLoginError)],
+  ])('a second sign-in ended by %s keeps the session and reports it as signed in', async (_, answer, state) => {
+    const token = backend.sessions.issue('user-ben');
+    storage.values.set('loginStorageKey', JSON.stringify(new LoginModel(token, 'user-ben', 'Ben Muster', 'sigil-2b9e41d7').toJson()));
+    const { repository, network } = setUp(scriptedChannel(answer));
+    await repository.start();
+    const states: string[] = [];
+    repository.loginState.subscribe((value) => states.push(describeState(value)));
+
+    await repository.login();
+    expect(describeState(repository.currentLoginState)).toBe(state);
+    // A screen that has shown the failure hands back to the state of the session still held.
+    repository.resetLoginStateToLoggedOut();
+    await settle();
+
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(states).not.toContain('LoginStateLoggedOut');
+    expect(repository.isLoggedIn).toBe(true);
+    const echo = await network.request(new EchoRequest());
+    expect(echo.process(() => null, (value) => value.user_id)).toBe('user-ben');
+  });
+
   it('fails with the unknown sign-in error when the backend refuses the code', async () => {
     const { repository } = setUp(scriptedChannel((url) => `${redirectUri}?code=made-up&state=${url.searchParams.get('state')}`));
     await repository.start();
@@ -199,7 +225,7 @@ describe('LoginRepository against the local backend', () => {
     expect((await log.lines()).map((l) => [levelName(l.level), l.text])).toContainEqual(['w', 'Access token expired! Logging out.']);
   });
 
-  it('keeps the session on a 401 to a token that was refreshed meanwhile, and stores the fresh one', async () => {
+  it('keeps the session when the token is refreshed during a call, which goes through with the fresh one', async () => {
     const { repository, network } = setUp(signIn());
     await repository.start();
     await repository.login();
@@ -214,13 +240,26 @@ describe('LoginRepository against the local backend', () => {
     expect(refreshed.access_token).not.toBe(before.access_token);
     expect({ ...refreshed, access_token: '' }).toEqual({ ...before, access_token: '' });
 
-    const rejected = await slow;
-    expect(rejected.isSuccess).toBe(false);
+    const retried = await slow;
+    expect(retried.process(() => null, (value) => value.user_id)).toBe('user-anna');
     await settle();
     expect(repository.isLoggedIn).toBe(true);
-    const again = await network.request(new EchoRequest(Method.post));
-    expect(again.process(() => null, (value) => value.user_id)).toBe('user-anna');
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
   });
+
+  it('keeps the session through parallel calls during which the backend rotates the token', async () => {
+    const { repository, network } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    const before = stored()!.access_token;
+    backend.sessions.refreshOnNextAnswers(1);
+    const outcomes = await Promise.all(Array.from({ length: 30 }, () => network.request(new EchoRequest(Method.post))));
+    expect(outcomes.map((outcome) => outcome.process(() => null, (value) => value.user_id))).toEqual(outcomes.map(() => 'user-anna'));
+    await settle();
+    expect(repository.currentLoginState).toBe(LoginStateLoggedIn.instance);
+    expect(stored()!.access_token).not.toBe(before);
+    // Thirty exchanges at once take their time on a busy machine.
+  }, 20_000);
 
   it('sends /logout with the ended token on a manual logout', async () => {
     const { repository, network } = setUp(signIn());

@@ -118,7 +118,7 @@ export class LoginRepository extends BaseRepository {
     const result = await this.sigil.login();
     if (!(result instanceof SigilResultSuccess)) {
       L.e(`Login failed with error: ${result.error.toString()}`);
-      this.state.next(result.error === SigilError.canceled ? LoginState.loggedOut : LoginState.failure(new UnknownLoginError()));
+      this.state.next(result.error === SigilError.canceled ? this.stateOfSession() : LoginState.failure(new UnknownLoginError()));
       return;
     }
     const outcome = await this.network.request(new LoginRequest(result.code, result.codeVerifier));
@@ -154,9 +154,17 @@ export class LoginRepository extends BaseRepository {
     }
   }
 
-  /** Screens call this once they have shown a sign-in failure. */
+  /**
+   * Screens call this once they have shown a sign-in failure. A failed second sign-in leaves the
+   * earlier session in place, so the state goes back to signed in then.
+   */
   resetLoginStateToLoggedOut(): void {
-    this.state.next(LoginState.loggedOut);
+    this.state.next(this.stateOfSession());
+  }
+
+  /** What the login state is when no sign-in is under way: it follows the session held. */
+  private stateOfSession(): AppLoginState {
+    return this.isLoggedIn ? LoginState.loggedIn : LoginState.loggedOut;
   }
 
   async openProfile(): Promise<void> {

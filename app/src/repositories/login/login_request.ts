@@ -3,6 +3,7 @@ import { LoginModel } from './login_model';
 
 /** Exchanges the account service's code and verifier for a session. Body and answer are credentials. */
 export class LoginRequest extends NetworkRequestWithCommonError<LoginModel> {
+  readonly requestName = 'LoginRequest';
   constructor(
     private readonly authCode: string,
     private readonly verifier: string,

@@ -5,6 +5,7 @@ import { Method, NetworkRequestWithCommonError } from '../../network/network_req
  * time it is sent, the app holds no session any more.
  */
 export class LogoutRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'LogoutRequest';
   constructor(private readonly endedAccessToken: string) {
     super(Method.post, '/logout');
   }

@@ -4,6 +4,7 @@ import { readWalletPasses } from './wallet_pass_archive';
 
 /** The wallet passes of an order, one zip archive; the passes carry the tickets' codes, so nothing of it is logged. */
 export class AppleWalletPassesRequest extends NetworkRequestWithCommonError<PKPassModel[]> {
+  readonly requestName = 'AppleWalletPassesRequest';
   constructor(orderId: string) {
     super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}/passes`, {
       requiresAuthentication: true,

@@ -3,7 +3,7 @@ import { NetworkError, type CommonRequestError } from '../../error/common_reques
 
 /** Why an order's details could not be loaded; decoded from the status, not the body. */
 export abstract class OrderDetailError extends OrbAppErrorBase {
-  abstract readonly kind: OrderDetailErrorMember['kind'];
+  abstract override readonly kind: OrderDetailErrorMember['kind'];
 
   static fromStatus(statusCode: number): OrderDetailErrorMember {
     return statusCode === 404 ? new OrderDetailRoutingError() : new UnknownOrderDetailError();

@@ -9,6 +9,7 @@ import { OrderDetailError, type OrderDetailErrorMember } from './order_detail_er
  * QR codes, voucher codes and holder data, so it is never logged.
  */
 export class OrderDetailRequest extends NetworkRequest<OrderDetailModel, OrderDetailErrorMember> {
+  readonly requestName = 'OrderDetailRequest';
   constructor(orderId: string) {
     super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}`, { requiresAuthentication: true, isConfidential: true });
   }

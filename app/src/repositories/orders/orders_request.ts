@@ -4,6 +4,7 @@ import { decodeObject } from '../../utils/type_extensions/json_object_extension'
 
 /** The signed-in user's order list; never cached, since it is polled. Its answer holds holder data, so it is not logged. */
 export class OrdersRequest extends NetworkRequestWithCommonError<OrderListItemModel[]> {
+  readonly requestName = 'OrdersRequest';
   constructor() {
     super(Method.get, '/ticketing/orders', { requiresAuthentication: true, cacheBehavior: new NoCaching(), isConfidential: true });
   }

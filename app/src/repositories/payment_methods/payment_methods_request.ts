@@ -3,6 +3,7 @@ import { Caching, Method, NetworkRequestWithCommonError, NoCaching } from '../..
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 
 export class PaymentMethodsRequest extends NetworkRequestWithCommonError<PaymentMethodsModel> {
+  readonly requestName = 'PaymentMethodsRequest';
   constructor(forceRefresh: boolean) {
     super(Method.get, '/user-data/payment-methods', {
       requiresAuthentication: true,

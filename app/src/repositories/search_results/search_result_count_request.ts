@@ -5,6 +5,7 @@ import { decodeObject, getInt } from '../../utils/type_extensions/json_object_ex
 
 /** How many items a filter finds; the body holds the filter alone, never a paging position or page size. */
 export class SearchResultCountRequest extends NetworkRequestWithCommonError<number | undefined> {
+  readonly requestName = 'SearchResultCountRequest';
   private readonly body: SearchRequestModel;
 
   constructor(filter: FeedFilterModel | undefined) {

@@ -4,6 +4,7 @@ import { decodeObject } from '../../utils/type_extensions/json_object_extension'
 
 /** Asks the backend whether this app version is still supported: GET /api/info?version=…&os=ANDROID. */
 export class VersionInfoRequest extends NetworkRequestWithCommonError<VersionInfoModel> {
+  readonly requestName = 'VersionInfoRequest';
   constructor(appVersion: string) {
     super(Method.get, '/info', {
       isVersioned: false,

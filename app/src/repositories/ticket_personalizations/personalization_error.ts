@@ -6,7 +6,7 @@ const errorTypeOf = (json: unknown): unknown =>
 
 /** Why the holder data of a cart ticket were refused. */
 export abstract class PersonalizationError extends UnknownErrorBehavior {
-  abstract readonly kind: PersonalizationErrorMember['kind'];
+  abstract override readonly kind: PersonalizationErrorMember['kind'];
 
   static fromJson(json: unknown): PersonalizationErrorMember {
     switch (errorTypeOf(json)) {

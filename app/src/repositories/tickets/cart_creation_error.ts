@@ -6,7 +6,7 @@ const errorTypeOf = (json: unknown): unknown =>
 
 /** Why creating or filling a cart was refused. */
 export abstract class CartCreationError extends UnknownErrorBehavior {
-  abstract readonly kind: CartCreationErrorMember['kind'];
+  abstract override readonly kind: CartCreationErrorMember['kind'];
 
   /** The member of the error body's "type"; anything else is the unknown member. */
   static fromJson(json: unknown): CartCreationErrorMember {

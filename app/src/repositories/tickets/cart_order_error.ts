@@ -13,7 +13,7 @@ const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
 
 /** Why placing the order was refused. Every member shows the order failure title and the red warning. */
 export abstract class CartOrderError extends UnknownErrorBehavior {
-  abstract readonly kind: CartOrderErrorMember['kind'];
+  abstract override readonly kind: CartOrderErrorMember['kind'];
   override readonly title: TextFunction = (s) => s.ticketBooking_failure_common_title;
   override readonly icon: IllustrationAsset = warnRedIllustration;
 

@@ -6,7 +6,7 @@ const errorTypeOf = (json: unknown): unknown =>
 
 /** Why a voucher code could not be redeemed into the cart. */
 export abstract class RedeemVoucherError extends UnknownErrorBehavior {
-  abstract readonly kind: RedeemVoucherErrorMember['kind'];
+  abstract override readonly kind: RedeemVoucherErrorMember['kind'];
 
   static fromJson(json: unknown): RedeemVoucherErrorMember {
     switch (errorTypeOf(json)) {

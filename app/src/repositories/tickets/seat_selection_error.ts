@@ -6,7 +6,7 @@ const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
 
 /** Why a tap on the tile plan did not select the seat. */
 export abstract class SeatSelectionError extends UnknownErrorBehavior {
-  abstract readonly kind: SeatSelectionErrorMember['kind'];
+  abstract override readonly kind: SeatSelectionErrorMember['kind'];
 
   static fromJson(json: unknown): SeatSelectionErrorMember {
     switch (asJsonObject(json)?.type) {

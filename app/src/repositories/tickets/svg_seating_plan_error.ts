@@ -9,7 +9,7 @@ const errorTypeOf = (json: unknown): unknown =>
  * plan shows its own alerts or the common texts.
  */
 export abstract class SvgSeatingPlanError extends UnknownErrorBehavior {
-  abstract readonly kind: SvgSeatingPlanErrorMember['kind'];
+  abstract override readonly kind: SvgSeatingPlanErrorMember['kind'];
 
   /** A refused removal of a seat means the cart no longer holds it: the cart is invalid. */
   static fromJson(json: unknown, isRemoval: boolean): SvgSeatingPlanErrorMember {

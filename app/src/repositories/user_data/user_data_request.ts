@@ -4,6 +4,7 @@ import { decodeObject } from '../../utils/type_extensions/json_object_extension'
 
 /** The account's personal data; its answer carries address and payment data, so it is never body-logged. */
 export class UserDataRequest extends NetworkRequestWithCommonError<UserDataModel> {
+  readonly requestName = 'UserDataRequest';
   constructor(forceRefresh: boolean) {
     super(Method.get, '/user-data', {
       requiresAuthentication: true,

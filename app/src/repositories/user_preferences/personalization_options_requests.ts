@@ -5,6 +5,7 @@ import { decodeObject } from '../../utils/type_extensions/json_object_extension'
 const path = '/user-data/personalization-options';
 
 export class GetPersonalizationOptionsRequest extends NetworkRequestWithCommonError<PersonalizationOptionsModel> {
+  readonly requestName = 'GetPersonalizationOptionsRequest';
   constructor(forceRefresh = false) {
     super(Method.get, path, { requiresAuthentication: true, cacheBehavior: forceRefresh ? new NoCaching() : new Caching(86_400_000) });
   }
@@ -16,6 +17,7 @@ export class GetPersonalizationOptionsRequest extends NetworkRequestWithCommonEr
 
 /** A success removes the cached read, so the next read asks the backend. */
 export class SetPersonalizationOptionsRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'SetPersonalizationOptionsRequest';
   constructor(private readonly options: PersonalizationOptionsModel) {
     super(Method.post, path, { requiresAuthentication: true, cacheBehavior: new CacheInvalidating() });
   }

@@ -1,22 +1,42 @@
 // Ids that may travel in a link: letters, digits and a few separators the backend uses.
 const _extendedIdRegex = /^[\dA-Za-z+\-*_:]{1,50}$/;
 
-/**
- * The percent-decoded parts of a URI's path between "/" characters, counted from 0
- * ("/link/feed/abc" gives link, feed, abc). Undefined when a part does not decode.
- */
-export function pathSegmentsOf(uri: URL): readonly string[] | undefined {
-  const path = uri.pathname.startsWith('/') ? uri.pathname.slice(1) : uri.pathname;
-  if (path === '') return [];
-  try {
-    return path.split('/').map((part) => decodeURIComponent(part));
-  } catch {
-    return undefined;
-  }
-}
+// Characters a URI never holds. The URL parser would drop tabs and line breaks, trim blanks and read
+// a backslash as "/", turning such text into another link; here it is no link at all.
+const notInUri = /[\s\\\p{Cc}]/u;
+const schemeAndAuthority = /^[A-Za-z][A-Za-z\d+.-]*:(?:\/\/[^/?#]*)?/;
+// Route names are relative; this base only lets the URL parser check them.
+const routeBase = 'http://route.invalid';
 
-function segment(uri: URL, index: number): string | undefined {
-  return pathSegmentsOf(uri)?.[index];
+/**
+ * A link's path as it was written: its segments are the percent-decoded parts between "/"
+ * characters, counted from 0 ("/link/feed/abc" gives link, feed, abc). Nothing is trimmed,
+ * dropped or resolved, so "." and ".." are segments like any other.
+ */
+export class DeeplinkUri {
+  private constructor(readonly segments: readonly string[]) {}
+
+  /** Undefined when the text is not a URI or a segment does not decode. */
+  static parse(text: string): DeeplinkUri | undefined {
+    if (notInUri.test(text)) return undefined;
+    try {
+      new URL(text, routeBase);
+    } catch {
+      return undefined;
+    }
+    const path = text.replace(schemeAndAuthority, '').split(/[?#]/, 1)[0] ?? '';
+    const relative = path.startsWith('/') ? path.slice(1) : path;
+    if (relative === '') return new DeeplinkUri([]);
+    try {
+      return new DeeplinkUri(relative.split('/').map((part) => decodeURIComponent(part)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  segment(index: number): string | undefined {
+    return this.segments[index];
+  }
 }
 
 /** A place in the app that a link can open. */
@@ -29,9 +49,9 @@ export abstract class Deeplink {
 }
 
 /** The id of segment 2 when segment 1 is `word`, and the id is valid. */
-function idAfter(uri: URL, word: string): string | undefined {
-  if (segment(uri, 1) !== word) return undefined;
-  const id = segment(uri, 2) ?? '';
+function idAfter(uri: DeeplinkUri, word: string): string | undefined {
+  if (uri.segment(1) !== word) return undefined;
+  const id = uri.segment(2) ?? '';
   return Deeplink.isValidId(id) ? id : undefined;
 }
 
@@ -42,7 +62,7 @@ export class FeedDeeplink extends Deeplink {
     super();
   }
 
-  static tryParse(uri: URL): FeedDeeplink | undefined {
+  static tryParse(uri: DeeplinkUri): FeedDeeplink | undefined {
     const id = idAfter(uri, 'feed');
     return id === undefined ? undefined : new FeedDeeplink(id);
   }
@@ -60,7 +80,7 @@ export class CategoryDeeplink extends Deeplink {
     super();
   }
 
-  static tryParse(uri: URL): CategoryDeeplink | undefined {
+  static tryParse(uri: DeeplinkUri): CategoryDeeplink | undefined {
     const id = idAfter(uri, 'category');
     return id === undefined ? undefined : new CategoryDeeplink(id);
   }
@@ -73,7 +93,7 @@ export class OrderDeeplink extends Deeplink {
     super();
   }
 
-  static tryParse(uri: URL): OrderDeeplink | undefined {
+  static tryParse(uri: DeeplinkUri): OrderDeeplink | undefined {
     const id = idAfter(uri, 'order');
     return id === undefined ? undefined : new OrderDeeplink(id);
   }
@@ -86,16 +106,16 @@ export class OrderDeeplink extends Deeplink {
 export class HomeDeeplink extends Deeplink {
   readonly kind = 'home' as const;
 
-  static tryParse(uri: URL): HomeDeeplink | undefined {
-    return segment(uri, 1) === 'home' ? new HomeDeeplink() : undefined;
+  static tryParse(uri: DeeplinkUri): HomeDeeplink | undefined {
+    return uri.segment(1) === 'home' ? new HomeDeeplink() : undefined;
   }
 }
 
 export class InterestsDeeplink extends Deeplink {
   readonly kind = 'interests' as const;
 
-  static tryParse(uri: URL): InterestsDeeplink | undefined {
-    return segment(uri, 1) === 'interests' ? new InterestsDeeplink() : undefined;
+  static tryParse(uri: DeeplinkUri): InterestsDeeplink | undefined {
+    return uri.segment(1) === 'interests' ? new InterestsDeeplink() : undefined;
   }
 }
 

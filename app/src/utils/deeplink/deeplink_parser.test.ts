@@ -49,7 +49,24 @@ describe('DeeplinkParser.parseDeeplink', () => {
     ['/link/', 'no kind'],
     ['/link', 'no kind'],
     ['', 'empty text'],
-  ])('%s gives nothing (%s)', (route) => {
+    // Segments are exactly the parts between "/" characters: nothing is dropped, trimmed or rewritten.
+    ['/link/fe\ted/abc', 'a tab inside a word'],
+    ['/link/feed/a\tbc', 'a tab inside an id'],
+    ['/link/feed/ab\nc', 'a newline inside an id'],
+    ['/link/ho\r\nme', 'a line break inside a word'],
+    ['/link/feed/abc\n', 'a trailing newline'],
+    ['/link/home ', 'a trailing blank'],
+    [' /link/home', 'a leading blank'],
+    ['\t/link/feed/abc', 'a leading tab'],
+    ['/link/feed\\abc', 'a backslash for a slash'],
+    ['/link\\feed\\abc', 'backslashes only'],
+    ['/link/feed/a\\b', 'a backslash inside an id'],
+    ['/link/feed/\u00a0abc', 'a no-break space'],
+    ['/link/x/../feed/abc', 'a dot segment'],
+    ['/link/./home', 'a dot segment'],
+    ['https://www.tarvona.example/link/fe\ted/abc', 'a tab inside a whole link'],
+    ['https://www.tarvona.example\\link\\home', 'backslashes in a whole link'],
+  ])('%j gives nothing (%s)', (route) => {
     expect(DeeplinkParser.parseDeeplink(route)).toBeUndefined();
   });
 });

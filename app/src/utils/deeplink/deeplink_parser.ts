@@ -1,13 +1,10 @@
 import type { AppConfig } from '../../configuration/app_config';
 import { linkBase } from '../../configuration/flavor_values';
-import { CategoryDeeplink, FeedDeeplink, HomeDeeplink, InterestsDeeplink, OrderDeeplink, type AnyDeeplink } from './deeplink';
+import { CategoryDeeplink, DeeplinkUri, FeedDeeplink, HomeDeeplink, InterestsDeeplink, OrderDeeplink, type AnyDeeplink } from './deeplink';
 
 const deeplinkPrefix = '/link/';
 
-// Route names are relative; this base only lets the URL parser read them.
-const routeBase = 'http://route.invalid';
-
-const parsers: readonly ((uri: URL) => AnyDeeplink | undefined)[] = [
+const parsers: readonly ((uri: DeeplinkUri) => AnyDeeplink | undefined)[] = [
   (uri) => FeedDeeplink.tryParse(uri),
   (uri) => CategoryDeeplink.tryParse(uri),
   (uri) => OrderDeeplink.tryParse(uri),
@@ -23,12 +20,8 @@ export const DeeplinkParser = {
 
   /** The first kind that matches the text (a route name or a whole link), or undefined. */
   parseDeeplink(text: string): AnyDeeplink | undefined {
-    let uri: URL;
-    try {
-      uri = new URL(text, routeBase);
-    } catch {
-      return undefined;
-    }
+    const uri = DeeplinkUri.parse(text);
+    if (uri === undefined) return undefined;
     for (const parse of parsers) {
       const deeplink = parse(uri);
       if (deeplink !== undefined) return deeplink;

@@ -4,7 +4,8 @@ import { LogLevel, logLevelTag, type Logger } from './log_level';
 
 /**
  * Sends lines from level i on to crash reporting as breadcrumbs, and lines at e and bug also as
- * non-fatal reports, but only while the user's consent is given (`setIsActive`).
+ * non-fatal reports, but only while the user's consent is given (`setIsActive`). The consent also
+ * switches crash reporting itself, so that uncaught errors are sent only with it.
  */
 export class CrashlyticsLogger implements Logger {
   private requested = false;
@@ -24,6 +25,7 @@ export class CrashlyticsLogger implements Logger {
     this.requested = active;
     L.afterPendingLines(() => {
       this.applied = active;
+      void this.reporter?.setCollectionEnabled(active).catch(() => undefined);
     });
   }
 

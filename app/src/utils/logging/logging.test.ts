@@ -209,10 +209,11 @@ describe('CrashlyticsLogger', () => {
     logger.setIsActive(true);
     expect(logger.isActive).toBe(true);
     await L.flush();
-    // The consent line passes with the state from before: nothing is sent for it.
-    expect(reporter.records).toEqual([]);
+    // The consent line passes with the state from before: nothing is sent for it; the consent
+    // itself switches the reporter on.
+    expect(reporter.records).toEqual([{ kind: 'collection', enabled: true, time: at().toISOString() }]);
     for (const [, level] of levels) await logger.log(level, `line ${LogLevel[level]}`, 'at trace');
-    expect(reporter.records.map((record) => (record.kind === 'nonFatal' ? `report ${record.error} | ${record.stack}` : record.kind === 'breadcrumb' ? record.message : record.kind))).toEqual([
+    expect(reporter.records.slice(1).map((record) => (record.kind === 'nonFatal' ? `report ${record.error} | ${record.stack}` : record.kind === 'breadcrumb' ? record.message : record.kind))).toEqual([
       'I  line i',
       'UA line ua',
       'W  line w',
@@ -230,10 +231,8 @@ describe('CrashlyticsLogger', () => {
     logger.setIsActive(false);
     L.w('while off');
     await L.flush();
-    expect(reporter.records.map((record) => (record.kind === 'breadcrumb' ? record.message : record.kind))).toEqual([
-      'W  while on',
-      'I  Crash reporting is INACTIVE',
-    ]);
+    const described = reporter.records.map((record) => (record.kind === 'breadcrumb' ? record.message : `${record.kind} ${String(record.kind === 'collection' && record.enabled)}`));
+    expect(described).toEqual(['collection true', 'W  while on', 'I  Crash reporting is INACTIVE', 'collection false']);
   });
 
   it('a failing reporter does not fail the line', async () => {

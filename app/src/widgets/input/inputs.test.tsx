@@ -65,8 +65,7 @@ describe('InputText', () => {
     expect(field.value).toBe('03.05.2001');
     expect(onChanged.mock.calls).toEqual([['03.05.2001']]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    // Role queries over the picker's many day and year buttons are slow in jsdom on a busy machine.
-  }, 20_000);
+  });
 
   it('opens the picker on the field\'s date and a cancelled picker calls nothing', () => {
     const onChanged = vi.fn();

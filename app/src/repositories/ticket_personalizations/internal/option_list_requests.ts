@@ -5,6 +5,7 @@ import { decodeObject } from '../../../utils/type_extensions/json_object_extensi
 const oneDay = new Caching(86_400_000);
 
 export class GendersRequest extends NetworkRequestWithCommonError<GendersModel> {
+  readonly requestName = 'GendersRequest';
   constructor() {
     super(Method.get, '/resources/genders', { cacheBehavior: oneDay });
   }
@@ -15,6 +16,7 @@ export class GendersRequest extends NetworkRequestWithCommonError<GendersModel> 
 }
 
 export class CountriesRequest extends NetworkRequestWithCommonError<CountriesModel> {
+  readonly requestName = 'CountriesRequest';
   constructor() {
     super(Method.get, '/resources/countries', { cacheBehavior: oneDay });
   }
@@ -25,6 +27,7 @@ export class CountriesRequest extends NetworkRequestWithCommonError<CountriesMod
 }
 
 export class NationalitiesRequest extends NetworkRequestWithCommonError<NationalitiesModel> {
+  readonly requestName = 'NationalitiesRequest';
   constructor() {
     super(Method.get, '/resources/nationalities', { cacheBehavior: oneDay });
   }

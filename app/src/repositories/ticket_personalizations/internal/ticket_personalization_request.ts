@@ -8,6 +8,7 @@ import { PersonalizationError, type PersonalizationErrorMember } from '../person
 
 /** Saves a ticket's holder data; body and answer carry them, so neither is logged. */
 export class TicketPersonalizationRequest extends NetworkRequest<CartModel, PersonalizationErrorMember> {
+  readonly requestName = 'TicketPersonalizationRequest';
   constructor(
     private readonly personalization: PersonalizationModel,
     sessionId: string,

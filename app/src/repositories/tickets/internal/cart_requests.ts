@@ -24,6 +24,7 @@ export abstract class CartCommonRequest<V> extends NetworkRequestWithCommonError
 }
 
 export class CartRequest extends CartCommonRequest<CartModel> {
+  readonly requestName = 'CartRequest';
   constructor(sessionId: string) {
     super(Method.get, '/ticketing/cart', { queryParameters: { session_id: sessionId } });
   }
@@ -34,6 +35,7 @@ export class CartRequest extends CartCommonRequest<CartModel> {
 }
 
 export class CartDiscardRequest extends CartCommonRequest<void> {
+  readonly requestName = 'CartDiscardRequest';
   constructor(sessionId: string) {
     super(Method.delete, '/ticketing/cart', { queryParameters: { session_id: sessionId } });
   }
@@ -44,6 +46,7 @@ export class CartDiscardRequest extends CartCommonRequest<void> {
 }
 
 export class UpdateCartItemRequest extends CartCommonRequest<CartModel> {
+  readonly requestName = 'UpdateCartItemRequest';
   constructor(
     private readonly sessionId: string,
     private readonly cartItemId: number,
@@ -63,6 +66,7 @@ export class UpdateCartItemRequest extends CartCommonRequest<CartModel> {
 }
 
 export class DeleteCartItemsRequest extends CartCommonRequest<CartModel> {
+  readonly requestName = 'DeleteCartItemsRequest';
   constructor(
     private readonly sessionId: string,
     private readonly cartItemIds: readonly number[],
@@ -80,6 +84,7 @@ export class DeleteCartItemsRequest extends CartCommonRequest<CartModel> {
 }
 
 export class RemoveVoucherRequest extends CartCommonRequest<CartModel> {
+  readonly requestName = 'RemoveVoucherRequest';
   constructor(
     private readonly sessionId: string,
     private readonly voucherCode: string,
@@ -97,6 +102,7 @@ export class RemoveVoucherRequest extends CartCommonRequest<CartModel> {
 }
 
 export class SvgGetSelectedSeatsRequest extends CartCommonRequest<SelectedSeatsModel> {
+  readonly requestName = 'SvgGetSelectedSeatsRequest';
   constructor(instanceId: string, sessionId: string) {
     super(Method.get, '/ticketing/cart/pax-svg/seats', { queryParameters: { session_id: sessionId, instance_id: instanceId } });
   }
@@ -118,18 +124,21 @@ abstract class AbsoluteAddressRequest<V> extends NetworkRequestWithCommonError<V
 }
 
 export class SvgSeatingPlanSvgRequest extends AbsoluteAddressRequest<string> {
+  readonly requestName = 'SvgSeatingPlanSvgRequest';
   parseResponse(text: string): string {
     return text;
   }
 }
 
 export class SvgSeatingPlanSectionInfoRequest extends AbsoluteAddressRequest<SectionInfoModel[]> {
+  readonly requestName = 'SvgSeatingPlanSectionInfoRequest';
   parseResponse(text: string): SectionInfoModel[] {
     return SectionInfoModel.listFromJson(decodeIterable(text, 'object'));
   }
 }
 
 export class ConfirmCitRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'ConfirmCitRequest';
   constructor(
     private readonly orderId: string,
     private readonly jwt: string,

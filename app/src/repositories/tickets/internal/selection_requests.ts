@@ -13,6 +13,7 @@ const oneSecond = new Caching(1000);
  * after a time-out (a repeated call would stretch the round trip the offset is corrected by).
  */
 export class ServerTimestampRequest extends NetworkRequestWithCommonError<ZonedDateTime> {
+  readonly requestName = 'ServerTimestampRequest';
   constructor() {
     super(Method.get, '/ticketing/timestamp', { cacheBehavior: new NoCaching() });
   }
@@ -27,6 +28,7 @@ export class ServerTimestampRequest extends NetworkRequestWithCommonError<ZonedD
 }
 
 export class InstancesRequest extends NetworkRequestWithCommonError<InstancesModel> {
+  readonly requestName = 'InstancesRequest';
   constructor(externalId: string) {
     super(Method.get, '/ticketing/selection/instances', { queryParameters: { external_id: externalId }, cacheBehavior: oneSecond });
   }
@@ -37,6 +39,7 @@ export class InstancesRequest extends NetworkRequestWithCommonError<InstancesMod
 }
 
 export class TimeSlotsRequest extends NetworkRequestWithCommonError<TimeSlotsModel> {
+  readonly requestName = 'TimeSlotsRequest';
   constructor(instanceId: string) {
     super(Method.get, '/ticketing/selection/slots', { queryParameters: { instance_id: instanceId }, cacheBehavior: new Caching(60_000) });
   }
@@ -47,6 +50,7 @@ export class TimeSlotsRequest extends NetworkRequestWithCommonError<TimeSlotsMod
 }
 
 export class AvailableTicketsRequest extends NetworkRequestWithCommonError<TicketSelectionModel> {
+  readonly requestName = 'AvailableTicketsRequest';
   constructor(feedItemId: string, instanceId: string, slotId: string | undefined) {
     super(Method.get, '/ticketing/selection', {
       // A missing slot leaves the key out entirely.
@@ -62,6 +66,7 @@ export class AvailableTicketsRequest extends NetworkRequestWithCommonError<Ticke
 
 /** Each answer opens a new partner session, a bearer capability of the cart: the answer is not logged. */
 export class GraphicalSeatingPlanRequest extends NetworkRequestWithCommonError<PaxGraphicalSeatingPlanModel> {
+  readonly requestName = 'GraphicalSeatingPlanRequest';
   constructor(instanceId: string) {
     super(Method.get, '/ticketing/selection/pax-graphical/plan-data', {
       queryParameters: { instance_id: instanceId },

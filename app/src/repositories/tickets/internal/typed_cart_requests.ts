@@ -36,6 +36,7 @@ abstract class TypedCartRequest<V, E extends OrbAppError> extends NetworkRequest
 }
 
 export class AddItemsToCartRequest extends TypedCartRequest<CartModel, CartCreationErrorMember> {
+  readonly requestName = 'AddItemsToCartRequest';
   private readonly tickets: readonly SelectedTicket[];
   private readonly vouchers: readonly SelectedVoucher[];
   private readonly sessionId: string | undefined;
@@ -70,6 +71,7 @@ export class AddItemsToCartRequest extends TypedCartRequest<CartModel, CartCreat
 
 /** A tap on the tile plan, in plan pixels. */
 export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelectionErrorMember> {
+  readonly requestName = 'SeatSelectionRequest';
   constructor(
     private readonly instanceId: string,
     private readonly sessionId: string,
@@ -129,6 +131,7 @@ abstract class SvgSeatRequest extends SvgCartRequest {
 }
 
 export class SvgAddSeatRequest extends SvgSeatRequest {
+  readonly requestName = 'SvgAddSeatRequest';
   protected readonly decodesAsRemoval = false;
 
   constructor(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string | undefined) {
@@ -138,6 +141,7 @@ export class SvgAddSeatRequest extends SvgSeatRequest {
 
 /** A DELETE with a JSON body: the seat to give back. */
 export class SvgRemoveSeatRequest extends SvgSeatRequest {
+  readonly requestName = 'SvgRemoveSeatRequest';
   protected readonly decodesAsRemoval = true;
 
   constructor(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string) {
@@ -150,6 +154,7 @@ export class SvgRemoveSeatRequest extends SvgSeatRequest {
  * and a refused reservation means the cart is gone, which the area handling answers by discarding it.
  */
 export class SvgAddOpenSpaceTicketsRequest extends SvgCartRequest {
+  readonly requestName = 'SvgAddOpenSpaceTicketsRequest';
   protected readonly decodesAsRemoval = true;
 
   constructor(
@@ -172,6 +177,7 @@ export class SvgAddOpenSpaceTicketsRequest extends SvgCartRequest {
 }
 
 export class RedeemVoucherRequest extends TypedCartRequest<CartModel, RedeemVoucherErrorMember> {
+  readonly requestName = 'RedeemVoucherRequest';
   constructor(
     private readonly sessionId: string,
     private readonly voucherCode: string,
@@ -231,6 +237,7 @@ export function orderUserDataJson(userData: UserDataModel, phone: string, paymen
 }
 
 export class CartOrderRequest extends TypedCartRequest<CartOrderSuccessModel, CartOrderErrorMember> {
+  readonly requestName = 'CartOrderRequest';
   constructor(private readonly data: CartOrderData) {
     super(Method.post, '/ticketing/cart/order', true);
   }
