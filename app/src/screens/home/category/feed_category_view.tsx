@@ -15,7 +15,7 @@ export function FeedCategoryView({ viewModel }: { viewModel: FeedCategoryViewMod
       <NonNullStreamBuilder
         stream={stream}
         builder={(_context, data) => (
-          <div data-testid="feed-category-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--orb-color-background)' }}>
+          <div data-testid="feed-category-screen" data-subject-id={viewModel.categoryId} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--orb-color-background)' }}>
             <PlatformAppBar
               middle={
                 <DropInSwitcher

@@ -93,9 +93,14 @@ export class FeedCategoryViewModel extends FeedViewModel {
     };
   }
 
+  // The list is looked through once per list, not once per feed change.
+  private lookedUp: { categories: readonly CategoryModel[]; category: CategoryModel | undefined } | undefined;
+
   private getCategory(categories: readonly CategoryModel[]): CategoryModel | undefined {
+    if (this.lookedUp?.categories === categories) return this.lookedUp.category;
     const category = categories.find((candidate) => candidate.id === this.categoryId);
     if (category === undefined) L.e(`No category found for id ${this.categoryId}.`);
+    this.lookedUp = { categories, category };
     return category;
   }
 }

@@ -83,7 +83,7 @@ function Page({ viewData, viewModel }: { viewData: ViewData<FeedDetailsViewData>
   const context = useUiContext();
   const data = viewData.kind === 'content' ? viewData.content : undefined;
   return (
-    <div data-testid="feed-details-screen" data-state={viewData.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--orb-color-background)' }}>
+    <div data-testid="feed-details-screen" data-subject-id={viewModel.id} data-state={viewData.kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--orb-color-background)' }}>
       <PlatformAppBar
         trailing={
           data !== undefined && (
