@@ -311,6 +311,11 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     confirmationThreshold: Number.MAX_SAFE_INTEGER,
     confirmationTimeoutMs: MAX_DURATION_MS,
   };
+  // An account back to its sample data (personal data, payment methods, options), for journeys that change it.
+  app.delete('/dev/accounts/:userId', (request) => {
+    const { userId } = request.params as { userId: string };
+    return { reset: state.accounts.delete(userId) };
+  });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
     const keys = Object.keys(limits) as (keyof typeof limits)[];
