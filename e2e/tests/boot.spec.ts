@@ -59,4 +59,37 @@ test.describe('start-up', () => {
       expect(posted.filter((body) => !body.includes('"collection"'))).toEqual([]);
     });
   });
+
+  test("the browser's resize observer loop message is no crash", async ({ page, consoleLog }) => {
+    consoleLog.allow(/CRASH: Error: thrown after the loop/);
+    consoleLog.allow(/page error: thrown after the loop/);
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    // A box that its own observer keeps resizing: the browser reports the loop as a window error.
+    const message = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const onError = (event: ErrorEvent) => {
+            if (!event.message.startsWith('ResizeObserver loop')) return;
+            window.removeEventListener('error', onError);
+            observer.disconnect();
+            resolve(event.message);
+          };
+          window.addEventListener('error', onError);
+          const box = document.createElement('div');
+          document.body.append(box);
+          let width = 0;
+          const observer = new ResizeObserver(() => void (box.style.width = `${++width}px`));
+          observer.observe(box);
+        }),
+    );
+    expect(message).toBe('ResizeObserver loop completed with undelivered notifications.');
+    // An error after it is reported, and it is the only one.
+    await page.evaluate(() => setTimeout(() => { throw new Error('thrown after the loop'); }));
+    const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
+    await expect.poll(() => crashLines().length).toBeGreaterThan(0);
+    expect(crashLines()).toEqual([expect.stringContaining('CRASH: Error: thrown after the loop')]);
+    const records = await page.evaluate(() => (window.__crashReports ?? []).filter((r) => r.kind === 'nonFatal').map((r) => (r.kind === 'nonFatal' ? r.error : '')));
+    expect(records).toEqual(['Error: thrown after the loop']);
+  });
 });

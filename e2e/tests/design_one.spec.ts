@@ -14,6 +14,9 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('gallery-design-one')).toBeVisible();
 }
 
+// A route takes taps once its entry transition has played.
+const entered = (page: Page) => expect(page.getByTestId('tap-shield')).toHaveCount(0);
+
 const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((e) => getComputedStyle(e).backgroundColor);
 
 test.describe('design system I gallery', () => {
@@ -45,6 +48,7 @@ test.describe('design system I gallery', () => {
     await page.getByTestId('open-locked-dialog').click();
     const dialog = page.getByTestId('gallery-dialog');
     await expect(dialog).toBeVisible();
+    await entered(page);
     await page.keyboard.press('Escape');
     await page.goBack();
     await page.mouse.click(10, 10);
@@ -57,6 +61,7 @@ test.describe('design system I gallery', () => {
     for (const close of [() => page.keyboard.press('Escape'), () => page.goBack(), () => page.mouse.click(10, 10)]) {
       await page.getByTestId('open-dialog').click();
       await expect(dialog).toBeVisible();
+      await entered(page);
       await close();
       await expect(dialog).toHaveCount(0);
     }
@@ -81,6 +86,7 @@ test.describe('design system I gallery', () => {
 
     await page.getByTestId('open-sheet').click();
     await expect(sheet).toBeVisible();
+    await entered(page);
     await page.mouse.click(200, 3);
     await expect(sheet).toHaveCount(0);
   });
@@ -141,6 +147,84 @@ test.describe('design system I gallery', () => {
     await expect(page.getByTestId('pick-screen')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByText('Picked: null')).toBeVisible();
+  });
+
+  test('a double tap on a push opens one page, which takes taps once it has entered', async ({ page }) => {
+    await page.clock.install();
+    await openGallery(page);
+    const probe = page.getByTestId('push-probe');
+    await probe.scrollIntoViewIfNeeded();
+    const box = (await probe.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // The page's clock stands still between the two taps, however slowly the test machine delivers them.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    // The pushed page is one big push button, so a second tap that reached it would push again.
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    const probePages = page.locator('[data-route-name="gallery-probe"]');
+    await expect(probePages).toHaveCount(1);
+    await page.clock.runFor(300);
+    await entered(page);
+    await expect(probePages).toHaveCount(1);
+    await page.clock.resume();
+    await page.touchscreen.tap(x, y);
+    await expect(probePages).toHaveCount(2);
+    await expect(page.getByText('Probe page 3: push another')).toBeVisible();
+  });
+
+  test("icons and texts follow the user's text size, also when it changes while the app runs", async ({ page }) => {
+    await openGallery(page);
+    const section = page.getByTestId('section-assets');
+    await section.scrollIntoViewIfNeeded();
+    const star = section.locator('[data-asset$="/star.svg"]').last();
+    const heading = section.locator('.orb-text').first();
+    const sizes = async () => [Math.round((await star.boundingBox())!.width), await heading.evaluate((e) => getComputedStyle(e).fontSize)];
+    expect(await sizes()).toEqual([32, '17px']);
+    // The browser's font size setting: 20 px instead of 16 px is a text scale of 1.25.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    await expect.poll(sizes).toEqual([40, '21.25px']);
+    // Boxes that animate their content's new size come to rest.
+    const runningFiniteAnimations = () => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length);
+    await expect.poll(runningFiniteAnimations).toBe(0);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+    await expect.poll(sizes).toEqual([32, '17px']);
+  });
+
+  test('the brand gradient runs between its two points on a box that is not square', async ({ page }) => {
+    await openGallery(page);
+    const box = page.getByTestId('brand-gradient');
+    await box.scrollIntoViewIfNeeded();
+    const png = (await box.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+    const { width, height } = (await box.boundingBox())!;
+    expect(width / height).toBeGreaterThan(3);
+    // Away from the rounded corners and the label in the middle of the left half.
+    const points: [number, number][] = [
+      [12, 4],
+      [12, height - 5],
+      [width / 2, 4],
+      [width * 0.75, height / 2],
+      [width - 13, 4],
+      [width - 13, height - 5],
+    ].map(([x, y]) => [Math.floor(x!), Math.floor(y!)]);
+    const drawn = await page.evaluate(
+      async ({ data, points }) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+      },
+      { data: png, points },
+    );
+    // From 0xFF003F99 at (-1.1, 1.2) to 0xFF0069FF at (0.7, -0.7) in the box's alignment coordinates, clamped.
+    const [bx, by, ex, ey] = [-0.05 * width, 1.1 * height, 0.85 * width, 0.15 * height];
+    const expected = points.map(([x, y]) => {
+      const t = Math.min(1, Math.max(0, ((x + 0.5 - bx) * (ex - bx) + (y + 0.5 - by) * (ey - by)) / ((ex - bx) ** 2 + (ey - by) ** 2)));
+      return [0x00, 0x3f + t * (0x69 - 0x3f), 0x99 + t * (0xff - 0x99)];
+    });
+    const off = drawn.flatMap((rgb, i) => (rgb.some((channel, c) => Math.abs(channel - expected[i]![c]!) > 3) ? [`${points[i]}: ${rgb} instead of ${expected[i]!.map(Math.round)}`] : []));
+    expect(off).toEqual([]);
   });
 
   test('the shimmer is one sweep across all shapes', async ({ page }) => {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 const galleryUrl = '/dev/gallery#design-two';
@@ -59,6 +59,57 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('chips and their reset controls take taps on 48 px, and a plain text button highlights as a pill', async ({ page }) => {
+  await openGallery(page);
+  const section = page.getByTestId('g2-buttons');
+  const free = section.getByRole('button', { name: 'Free of charge' });
+  await free.scrollIntoViewIfNeeded();
+  // What a tap reaches (a control's spoken name) at points given in pixels from a box's centre.
+  const reached = async (locator: Locator, points: (box: { width: number; height: number }) => [number, number][]) => {
+    const box = (await locator.boundingBox())!;
+    return page.evaluate(
+      (targets) =>
+        targets.map(([x, y]) => {
+          const button = document.elementFromPoint(x, y)?.closest('button');
+          return button ? (button.getAttribute('aria-label') ?? button.textContent) : null;
+        }),
+      points(box).map(([dx, dy]) => [box.x + box.width / 2 + dx, box.y + box.height / 2 + dy] as [number, number]),
+    );
+  };
+  const chip = (name: string) => section.locator('.orb-chip', { hasText: name });
+  // 23 px from the centre lies inside 48 px; the chip is only 42 high, its button 38 inside the border.
+  const edges = ({ width, height }: { width: number; height: number }): [number, number][] => [
+    [0, -height / 2 + 1],
+    [0, -23],
+    [0, 23],
+    [-width / 2 + 1, 0],
+  ];
+  expect((await chip('Free of charge').boundingBox())!.height).toBe(42);
+  expect(await reached(chip('Free of charge'), edges)).toEqual(Array(4).fill('Free of charge'));
+  const square: [number, number][] = [[-23, 0], [23, 0], [0, -23], [0, 23]];
+  expect(await reached(section.getByRole('button', { name: 'How would you like to filter?' }), () => square)).toEqual(Array(4).fill('How would you like to filter?'));
+
+  // A tap just above the chip toggles it.
+  const before = await free.getAttribute('aria-pressed');
+  const box = (await chip('Free of charge').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y - 2);
+  await expect(free).not.toHaveAttribute('aria-pressed', before!);
+
+  // The reset control of a selected chip has its own 48 px.
+  await chip('Confirm').getByRole('button', { name: 'Confirm' }).click();
+  const reset = section.getByRole('button', { name: 'Reset' });
+  await expect(reset).toBeVisible();
+  expect(await reached(reset, () => [[0, -23], [0, 23], [0, 0]])).toEqual(Array(3).fill('Reset'));
+
+  const plain = page.getByTestId('variant-plain-text-enabled').getByRole('button');
+  await expect(plain).toHaveCSS('border-radius', '30px');
+  const plainBox = (await plain.boundingBox())!;
+  await page.mouse.move(plainBox.x + plainBox.width / 2, plainBox.y + plainBox.height / 2);
+  await page.mouse.down();
+  await expect(plain).toHaveCSS('background-color', 'rgb(235, 243, 255)');
+  await page.mouse.up();
+});
 
 test('a loading overlay blocks only its child', async ({ page }) => {
   await openGallery(page);

@@ -3,6 +3,16 @@ import type { CrashReporter } from '../utils/logging/crash_reporter';
 
 const ignoredToolkitErrors = ['Error thrown resolving an image codec.', 'Error thrown resolving an image frame.'];
 
+/**
+ * What Chromium reports when resize observers' callbacks change sizes again within one frame: the
+ * rest waits for the next frame, nothing is lost. The two spellings of older and newer versions.
+ */
+const harmlessBrowserMessages = new Set(['ResizeObserver loop limit exceeded', 'ResizeObserver loop completed with undelivered notifications.']);
+
+function isHarmlessBrowserMessage(event: ErrorEvent): boolean {
+  return (event.error === null || event.error === undefined) && harmlessBrowserMessages.has(event.message);
+}
+
 function describe(error: unknown): { text: string; stack: string } {
   if (error instanceof Error) return { text: String(error), stack: error.stack ?? '' };
   return { text: String(error), stack: '' };
@@ -25,6 +35,7 @@ export function reportToolkitError(reporter: CrashReporter, error: unknown, comp
 
 export function installGlobalErrorHandlers(reporter: CrashReporter, target: Window = window): void {
   target.addEventListener('error', (event) => {
+    if (isHarmlessBrowserMessage(event)) return;
     reportUncaught(reporter, event.error ?? event.message);
   });
   target.addEventListener('unhandledrejection', (event) => {

@@ -6,6 +6,8 @@ import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
 import { RootNavigator } from '../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../widgets/behavioral/navigator_model';
 import { ScreenTrackerContext } from '../widgets/behavioral/tracked_screen';
+import { useObservableValue } from '../widgets/behavioral/use_observable_value';
+import { textScalePlatform } from '../platform/text_scale/text_scale_provider';
 import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
 import { useRepositories } from '../widgets/behavioral/repositories_context';
@@ -94,8 +96,9 @@ function SystemOverlayRegion({ children }: { children: ReactNode }) {
 
 export function OrbApp() {
   const config = useAppConfig();
+  const [textScale] = useState(textScalePlatform);
   return (
-    <OrbThemeWidget>
+    <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
       <SystemOverlayRegion>
         <CoreDependencies config={config}>
           <Repositories />

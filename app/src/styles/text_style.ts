@@ -20,11 +20,20 @@ export interface TextStyle {
   readonly textDecoration?: string;
 }
 
+/**
+ * A font size that follows the user's text size: in root units, which the browser's font size
+ * setting scales, and which the Android web view's text zoom (the system font scale) enlarges as it
+ * does all text. Sizes are given for the default root size of 16 px.
+ */
+export function userScaledFontSize(px: number): string {
+  return `${px / 16}rem`;
+}
+
 export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (style === undefined) return {};
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = colorCss(style.color);
-  if (style.fontSize !== undefined) css.fontSize = `calc(${style.fontSize}px * var(--orb-text-scale))`;
+  if (style.fontSize !== undefined) css.fontSize = userScaledFontSize(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.lineHeight !== undefined) css.lineHeight = style.lineHeight;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;

@@ -26,6 +26,29 @@ describe('SigilButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('gives the tap feedback it is handed with every tap, before reporting the tap', () => {
+    const calls: string[] = [];
+    render(<SigilButton onPressed={() => calls.push('pressed')} tapFeedback={() => calls.push('feedback')} data={data('en')} />);
+    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button'));
+    expect(calls).toEqual(['feedback', 'pressed', 'feedback', 'pressed']);
+  });
+
+  it.each([
+    ['lifted', fireEvent.pointerUp],
+    ['cancelled', fireEvent.pointerCancel],
+    ['moved off the button', fireEvent.pointerLeave],
+  ])('shows the pressed state while the finger is down, until it is %s', (_, release) => {
+    render(<SigilButton onPressed={() => undefined} data={data('en')} />);
+    const button = screen.getByRole('button');
+    const overlay = () => button.querySelector<HTMLElement>('[data-part="pressed-overlay"]')!.style.opacity;
+    expect([button.dataset.pressed, overlay()]).toEqual([undefined, '0']);
+    fireEvent.pointerDown(button);
+    expect([button.dataset.pressed, overlay()]).toEqual(['true', '0.12']);
+    release(button);
+    expect([button.dataset.pressed, overlay()]).toEqual([undefined, '0']);
+  });
+
   it.each([
     [SigilButtonShape.pill, '56px', '9999px 0 0 9999px', '9999px'],
     [SigilButtonShape.rounded, '44px', '2px', '4px'],

@@ -1,9 +1,14 @@
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { argbToCss, gradientToCss, sigilButtonLabel, SigilButtonShape, type SigilButtonData } from './sigil_button_data';
 
 export interface SigilButtonProps {
   onPressed: () => void;
   data: SigilButtonData;
+  /**
+   * The platform's tap feedback (a sound or a vibration, as the app's other buttons give it), run
+   * on every tap before `onPressed`. The app hands it in: the SDK knows no platform services.
+   */
+  tapFeedback?: () => void;
 }
 
 const buttonRadius = (shape: SigilButtonShape): number => shape.cornerRadius;
@@ -44,8 +49,9 @@ function showRipple(host: HTMLElement, event: PointerEvent<HTMLElement>): void {
 }
 
 /** The account service's branded sign-in button; it reports taps and starts nothing itself. */
-export function SigilButton({ onPressed, data }: SigilButtonProps) {
+export function SigilButton({ onPressed, data, tapFeedback }: SigilButtonProps) {
   const rippleLayer = useRef<HTMLSpanElement>(null);
+  const [pressed, setPressed] = useState(false);
   const label = sigilButtonLabel(data.locale);
   const textColor = argbToCss(data.style.textColor);
   const pill = data.shape === SigilButtonShape.pill;
@@ -76,10 +82,18 @@ export function SigilButton({ onPressed, data }: SigilButtonProps) {
         aria-label={label}
         data-shape={data.shape.name}
         style={box}
+        data-pressed={pressed || undefined}
         onPointerDown={(event) => {
+          setPressed(true);
           if (rippleLayer.current !== null) showRipple(rippleLayer.current, event);
         }}
-        onClick={() => onPressed()}
+        onPointerUp={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onClick={() => {
+          tapFeedback?.();
+          onPressed();
+        }}
       >
         <img
           src={data.style.backgroundUrl}
@@ -136,6 +150,12 @@ export function SigilButton({ onPressed, data }: SigilButtonProps) {
           </span>
         </span>
         <span aria-hidden="true" style={{ width: 16, flex: 'none' }} />
+        {/* Pressed: a veil in the label colour over the whole button, for as long as the finger stays down. */}
+        <span
+          aria-hidden="true"
+          data-part="pressed-overlay"
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: textColor, opacity: pressed ? 0.12 : 0, transition: 'opacity 100ms' }}
+        />
         <span
           ref={rippleLayer}
           aria-hidden="true"

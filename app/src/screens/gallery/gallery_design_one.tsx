@@ -94,6 +94,23 @@ class GalleryPageNavigation extends Navigation {
   }
 }
 
+// A page that is one big push button: whatever lands on it while it enters would push again.
+class GalleryProbeNavigation extends Navigation {
+  static push(context: UiContext): Promise<unknown> {
+    const depth = context.navigator.stack.length + 1;
+    return context.navigator.pushNamed('gallery-probe', new GalleryProbeNavigation(() => <GalleryProbePage depth={depth} />, true));
+  }
+}
+
+function GalleryProbePage({ depth }: { depth: number }) {
+  const context = useUiContext();
+  return (
+    <button type="button" className="g1-button" style={{ flex: 1, margin: 0, borderRadius: 0 }} onClick={() => void GalleryProbeNavigation.push(context)} data-testid="probe-page">
+      {`Probe page ${depth}: push another`}
+    </button>
+  );
+}
+
 class GalleryTrackedNavigation extends Navigation {
   static push(context: UiContext): Promise<unknown> {
     // The route is drawn by the app's navigator, outside the gallery's tree: it brings the gallery's tracker.
@@ -266,6 +283,7 @@ export function GalleryNavigationSection() {
     <Section title="Navigation" testId="section-navigation">
       <div className="g1-row">
         <Button label="Push page" onClick={() => void GalleryPageNavigation.push(ctx, 'Pushed page')} testId="push-page" />
+        <Button label="Push the probe page" onClick={() => void GalleryProbeNavigation.push(ctx)} testId="push-probe" />
         <Button label="Push page without transition" onClick={() => void GalleryPageNavigation.push(ctx, 'Plain page', false)} testId="push-plain" />
         <Button label="Tracked screen" onClick={() => void GalleryTrackedNavigation.push(ctx)} testId="push-tracked" />
         <Button label="Dismissible dialog" onClick={() => void GalleryDialogNavigation.push(ctx, true)} testId="open-dialog" />
@@ -304,9 +322,11 @@ export function GalleryThemeSection() {
           </div>
         ))}
       </div>
-      <GradientBackground borderRadius={8}>
-        <div style={{ padding: 16, color: colorVar('onPrimary') }}>Brand gradient</div>
-      </GradientBackground>
+      <div data-testid="brand-gradient">
+        <GradientBackground borderRadius={8}>
+          <div style={{ padding: 16, color: colorVar('onPrimary') }}>Brand gradient</div>
+        </GradientBackground>
+      </div>
     </Section>
   );
 }

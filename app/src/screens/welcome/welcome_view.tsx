@@ -3,6 +3,7 @@ import { injectStyles } from '../../styles/inject_styles';
 import { StatelessAnimation } from '../../widgets/animation/stateful_animation';
 import { ButtonHeightMode } from '../../widgets/buttons/button_height_mode';
 import { ButtonPrimary } from '../../widgets/buttons/button_primary';
+import { GradientBackground } from '../../widgets/gradient_background';
 import { ScreenFillingScrollingColumnLayout } from '../../widgets/layout/screen_filling_layouts';
 import { useTexts } from '../../widgets/platform/use_texts';
 import { AlwaysDarkMode } from '../../widgets/styling/adapted_brightness';
@@ -17,7 +18,6 @@ injectStyles(
   'welcome-screen',
   `
 .welcome-page { position: relative; height: 100%; overflow: hidden; background: #002A66; }
-.welcome-gradient { position: absolute; inset: 0; background: var(--orb-brand-gradient); }
 .welcome-skyline { position: absolute; left: 0; right: 0; bottom: 0; aspect-ratio: 125 / 79; pointer-events: none; }
 .welcome-content { position: absolute; inset: 0; display: flex; flex-direction: column; padding-top: env(safe-area-inset-top, 0px); padding-bottom: env(safe-area-inset-bottom, 0px); box-sizing: border-box; }
 `,
@@ -34,7 +34,7 @@ export function WelcomeView({ viewModel }: { viewModel: WelcomeViewModel }) {
         <AlwaysDarkMode
           builder={() => (
             <main className="welcome-page" data-testid="welcome-screen">
-              <div className="welcome-gradient" />
+              <GradientBackground style={{ position: 'absolute', inset: 0 }} />
               <div className="welcome-skyline" aria-hidden="true">
                 <StatelessAnimation animation={Assets.anim.skylineCropped} />
               </div>

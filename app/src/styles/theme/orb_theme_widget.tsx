@@ -5,7 +5,7 @@ import type { Brightness } from './values/app_colors';
 
 export const OrbThemeContext = createContext<OrbThemeData | null>(null);
 
-/** The user's text-size factor; text styles and icons scale with it. */
+/** The user's text-size factor: icons, boxes and gaps sized by the text scale use it (text follows by itself). */
 export const TextScaleContext = createContext(1);
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -20,7 +20,8 @@ const fallbackTheme = new OrbThemeData('light');
 
 /**
  * Holds the app's one theme object, follows the platform's dark mode while the app runs, and
- * marks the document with the brightness in force so that the colour variables apply.
+ * marks the document with the brightness in force so that the colour variables apply. The
+ * platform's text scale comes in as `textScale`.
  */
 export function OrbThemeWidget({ children, textScale = 1 }: { children: ReactNode; textScale?: number }) {
   injectThemeStyles();
@@ -42,10 +43,6 @@ export function OrbThemeWidget({ children, textScale = 1 }: { children: ReactNod
   useLayoutEffect(() => {
     document.documentElement.dataset.brightness = brightness;
   }, [brightness]);
-
-  useLayoutEffect(() => {
-    document.documentElement.style.setProperty('--orb-text-scale', String(textScale));
-  }, [textScale]);
 
   return (
     <TextScaleContext value={textScale}>

@@ -1,5 +1,6 @@
 import { injectStyles } from '../inject_styles';
-import { appColorNames, appColorTable, argbToCss, brandGradient } from './values/app_colors';
+import { userScaledFontSize } from '../text_style';
+import { appColorNames, appColorTable, argbToCss } from './values/app_colors';
 import { Dimens } from './values/dimens';
 import { buildTextTheme, textStyleNames, type TextStyleName } from './values/text_theme';
 
@@ -12,13 +13,6 @@ function colorDeclarations(index: 0 | 1): string {
   return appColorNames.map((name) => `--orb-color-${name}: ${argbToCss(appColorTable[name][index])};`).join(' ');
 }
 
-function gradientCss(): string {
-  // Alignment coordinates (-1..1) become percentages of the box; the angle follows the two points.
-  const { begin, end } = brandGradient;
-  const angle = (Math.atan2(end.x - begin.x, -(end.y - begin.y)) * 180) / Math.PI;
-  return `linear-gradient(${angle.toFixed(2)}deg, ${argbToCss(brandGradient.from)}, ${argbToCss(brandGradient.to)})`;
-}
-
 export function themeCss(): string {
   const dimens = new Dimens();
   const textTheme = buildTextTheme();
@@ -27,12 +21,12 @@ export function themeCss(): string {
       const style = textTheme[name];
       const spacing = style.letterSpacing === undefined ? '' : ` letter-spacing: ${style.letterSpacing}px;`;
       const color = style.color === undefined ? '' : ` color: var(--orb-color-${style.color});`;
-      return `.${textStyleClass(name)} { font-size: calc(${style.fontSize}px * var(--orb-text-scale)); font-weight: ${style.fontWeight}; line-height: ${style.lineHeight}; margin: 0;${spacing}${color} }`;
+      return `.${textStyleClass(name)} { font-size: ${userScaledFontSize(style.fontSize)}; font-weight: ${style.fontWeight}; line-height: ${style.lineHeight}; margin: 0;${spacing}${color} }`;
     })
     .join('\n');
   return `
-:root { --orb-text-scale: 1; --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
-  --orb-brand-gradient: ${gradientCss()}; --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
+:root { --orb-horizontal-padding: ${dimens.horizontalPadding}px; --orb-vertical-spacing: ${dimens.verticalSpacing}px;
+  --orb-font: Roboto, system-ui, -apple-system, "Segoe UI", sans-serif; }
 :root, [data-brightness="light"] { ${colorDeclarations(0)} color-scheme: light; }
 [data-brightness="dark"] { ${colorDeclarations(1)} color-scheme: dark; }
 [data-brightness] { color: var(--orb-color-dark); }

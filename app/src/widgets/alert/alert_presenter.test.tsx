@@ -13,6 +13,7 @@ afterEach(() => {
 });
 
 const alert = (name: string, duration = AlertDuration.short, action?: AlertAction) => new AlertViewData(() => name, { duration, action });
+const undoAction = new AlertAction((s) => s.common_button_cancel, () => undefined);
 
 /** Runs the scheduler for a while and records what shows when (ms, message or "-"). */
 function timeline(mode: AlertMode, arrivals: [number, AlertViewData][], until: number): [number, string][] {
@@ -64,6 +65,30 @@ describe('AlertScheduler', () => {
       AlertMode.replacing,
       [[0, alert('a')], [1000, alert('b')], [1050, alert('c')]],
       [[0, '-'], [0, 'a'], [1000, '-'], [1100, 'c'], [3100, '-']],
+    ],
+    [
+      'replacing, a waiting alert with an action is not skipped: it shows in its turn, then the newest',
+      AlertMode.replacing,
+      [[0, alert('a')], [0, alert('undo', AlertDuration.short, undoAction)], [0, alert('c')]],
+      [[0, '-'], [0, 'a'], [0, '-'], [100, 'undo'], [2100, '-'], [2200, 'c'], [4200, '-']],
+    ],
+    [
+      'replacing, a shown alert with an action is not cut short',
+      AlertMode.replacing,
+      [[0, alert('undo', AlertDuration.short, undoAction)], [500, alert('b')]],
+      [[0, '-'], [0, 'undo'], [2000, '-'], [2100, 'b'], [4100, '-']],
+    ],
+    [
+      'replacing, of the alerts waiting behind one with an action only the newest follows',
+      AlertMode.replacing,
+      [[0, alert('undo', AlertDuration.short, undoAction)], [500, alert('b')], [600, alert('c')]],
+      [[0, '-'], [0, 'undo'], [2000, '-'], [2100, 'c'], [4100, '-']],
+    ],
+    [
+      'replacing, two alerts with an action both show, in arrival order',
+      AlertMode.replacing,
+      [[0, alert('undo 1', AlertDuration.short, undoAction)], [0, alert('undo 2', AlertDuration.short, undoAction)]],
+      [[0, '-'], [0, 'undo 1'], [2000, '-'], [2100, 'undo 2'], [4100, '-']],
     ],
     ['after the last one ends, a new one shows at once', AlertMode.queuing, [[0, alert('a')], [3000, alert('b')]], [[0, '-'], [0, 'a'], [2000, '-'], [3000, 'b'], [5000, '-']]],
   ])('%s', (_, mode, arrivals, expected) => {

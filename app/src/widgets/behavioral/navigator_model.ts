@@ -60,6 +60,9 @@ export class RouteEntry {
  */
 export class NavigatorModel {
   readonly stack$ = new BehaviorSubject<readonly RouteEntry[]>([]);
+  /** The route whose entry transition is still running, if any; the view takes no taps meanwhile. */
+  readonly entering$ = new BehaviorSubject<RouteEntry | null>(null);
+  #enteringTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly generate: RouteGenerator,
@@ -81,7 +84,12 @@ export class NavigatorModel {
     if (route !== null) this.stack$.next([new RouteEntry(route, this)]);
   }
 
+  /**
+   * Pushes the named route. A push of the name that is still entering (the second tap of a double
+   * tap) is ignored and resolves at once without a value.
+   */
   pushNamed(name: string, args?: unknown): Promise<unknown> {
+    if (this.entering$.value?.name === name) return Promise.resolve(undefined);
     const route = this.generate({ name, arguments: args });
     if (route === null) return Promise.resolve(undefined);
     return this.push(route);
@@ -90,6 +98,7 @@ export class NavigatorModel {
   push(route: OrbRoute): Promise<unknown> {
     const entry = new RouteEntry(route, this);
     this.stack$.next([...this.stack, entry]);
+    this.#startEntering(entry);
     return entry.popped;
   }
 
@@ -100,6 +109,7 @@ export class NavigatorModel {
     const entry = new RouteEntry(route, this);
     const old = this.top;
     this.stack$.next([...this.stack.slice(0, -1), entry]);
+    this.#startEntering(entry);
     old?.finish(result);
     return entry.popped;
   }
@@ -114,6 +124,7 @@ export class NavigatorModel {
     while (index >= 0 && !keep(stack[index]!)) index--;
     const removed = stack.slice(index + 1);
     this.stack$.next([...stack.slice(0, index + 1), entry]);
+    this.#startEntering(entry);
     for (const old of removed.reverse()) old.finish(undefined);
     return entry.popped;
   }
@@ -127,6 +138,7 @@ export class NavigatorModel {
     if (!this.canPop()) return;
     const top = this.top!;
     this.stack$.next(this.stack.slice(0, -1));
+    this.#endEnteringOf(top);
     top.finish(value);
   }
 
@@ -149,6 +161,7 @@ export class NavigatorModel {
   removeRoute(entry: RouteEntry, value?: unknown): void {
     if (!this.stack.includes(entry)) return;
     this.stack$.next(this.stack.filter((e) => e !== entry));
+    this.#endEnteringOf(entry);
     entry.finish(value);
   }
 
@@ -159,7 +172,26 @@ export class NavigatorModel {
   closeAll(): void {
     const entries = this.stack;
     this.stack$.next([]);
+    this.#endEntering();
     for (const entry of [...entries].reverse()) entry.finish(undefined);
+  }
+
+  // The entry transition lasts the route's forward transition time, also for pages drawn at once.
+  #startEntering(entry: RouteEntry): void {
+    this.#endEntering();
+    if (entry.route.transitionMs <= 0) return;
+    this.entering$.next(entry);
+    this.#enteringTimer = setTimeout(() => this.#endEntering(), entry.route.transitionMs);
+  }
+
+  #endEnteringOf(entry: RouteEntry): void {
+    if (this.entering$.value === entry) this.#endEntering();
+  }
+
+  #endEntering(): void {
+    clearTimeout(this.#enteringTimer);
+    this.#enteringTimer = undefined;
+    if (this.entering$.value !== null) this.entering$.next(null);
   }
 }
 

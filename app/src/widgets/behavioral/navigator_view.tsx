@@ -20,6 +20,7 @@ injectStyles(
 .orb-dialog-content { position: relative; max-width: 100%; max-height: 100%; display: flex; flex-direction: column; }
 .orb-route-sheet { padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px); box-sizing: border-box; }
 .orb-sheet-area { position: relative; width: 100%; height: 100%; }
+.orb-tap-shield { position: absolute; inset: 0; }
 .orb-sheet { position: absolute; left: 0; right: 0; bottom: 0; height: 99%; display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
 `,
 );
@@ -174,6 +175,7 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
  */
 export function NavigatorView({ navigator, isRoot = false }: { navigator: NavigatorModel; isRoot?: boolean }) {
   const stack = useObservableValue(navigator.stack$, navigator.stack);
+  const entering = useObservableValue(navigator.entering$, navigator.entering$.value);
   const parentFocused = use(FocusContext);
   // Popped entries are kept, in the same render, until their exit transition has played, so a
   // leaving page is never unmounted and mounted again.
@@ -209,6 +211,8 @@ export function NavigatorView({ navigator, isRoot = false }: { navigator: Naviga
           />
         );
       })}
+      {/* While a route enters, taps on it and on the page below fall on this shield: a double tap opens one page. */}
+      {entering !== null && <div className="orb-tap-shield" data-testid="tap-shield" />}
     </div>
   );
   return (

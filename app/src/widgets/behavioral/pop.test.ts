@@ -40,7 +40,7 @@ describe('Pop.popNavigationWithResult', () => {
     const navigator = navigatorWithStart();
     const result = pushPick(navigator);
     void navigator.pushNamed('detail', new DetailNavigation());
-    void navigator.pushNamed('detail', new DetailNavigation());
+    void navigator.pushNamed('detail-more', new DetailNavigation());
     expect(navigator.stack).toHaveLength(4);
 
     Pop.popNavigationWithResult(PickNavigation, navigator, 'chosen');

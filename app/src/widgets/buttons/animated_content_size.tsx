@@ -11,20 +11,29 @@ export function AnimatedContentSize({ children }: { children?: ReactNode }) {
     const box = outer.current;
     const content = inner.current;
     if (box === null || content === null || typeof ResizeObserver === 'undefined') return;
+    const measure = () => ({ width: content.offsetWidth, height: content.offsetHeight });
     let previous: { width: number; height: number } | null = null;
+    let running = false;
     const observer = new ResizeObserver(() => {
-      const next = { width: content.offsetWidth, height: content.offsetHeight };
+      // The animated box narrows the content, which may wrap: those changes are the animation's own.
+      if (running) return;
+      const next = measure();
       const last = previous;
       previous = next;
       if (last === null || typeof box.animate !== 'function') return;
       if (last.width === next.width && last.height === next.height) return;
-      box.animate(
+      running = true;
+      const animation = box.animate(
         [
           { width: `${last.width}px`, height: `${last.height}px` },
           { width: `${next.width}px`, height: `${next.height}px` },
         ],
         { duration: 200, easing: 'ease' },
       );
+      animation.onfinish = animation.oncancel = () => {
+        running = false;
+        previous = measure();
+      };
     });
     observer.observe(content);
     return () => observer.disconnect();

@@ -14,7 +14,7 @@ import { useTexts } from '../platform/use_texts';
 injectStyles(
   'orb-button-plain',
   `
-.orb-btn-plain { color: var(--orb-color-primary); background: transparent; min-width: 48px; padding: 0 12px; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box; }
+.orb-btn-plain { color: var(--orb-color-primary); background: transparent; min-width: 48px; padding: 0 12px; display: inline-flex; align-items: center; justify-content: center; box-sizing: border-box; border-radius: 30px; }
 .orb-btn-plain.icon-only { padding: 0; min-height: 48px; border-radius: 50%; }
 .orb-btn-plain:not(:disabled):active { color: var(--orb-color-primaryV5); background: var(--orb-color-primaryV1); }
 .orb-btn-plain:focus-visible { background: var(--orb-color-primaryV1); }

@@ -13,13 +13,18 @@ import { useTexts } from '../platform/use_texts';
 injectStyles(
   'orb-button-selectable',
   `
-.orb-chip { --chip-fg: var(--orb-color-primary); --chip-fill: transparent; display: inline-flex; align-items: stretch; min-height: 42px; min-width: 42px; box-sizing: border-box;
-  border: 2px solid var(--orb-color-primary); background: var(--chip-fill); color: var(--chip-fg); overflow: hidden; flex: none; max-width: 100%; }
+.orb-chip { --chip-fg: var(--orb-color-primary); --chip-fill: transparent; position: relative; display: inline-flex; align-items: stretch; min-height: 42px; min-width: 42px; box-sizing: border-box;
+  border: 2px solid var(--orb-color-primary); background: var(--chip-fill); color: var(--chip-fg); flex: none; max-width: 100%; }
 .orb-chip.selected { --chip-fg: var(--orb-color-white); --chip-fill: var(--orb-color-primary); }
 .orb-chip.skeleton { --chip-fg: transparent; --chip-fill: ${skeletonPaint}; border-color: transparent; }
 .orb-chip-main { display: flex; align-items: center; flex: 1 1 auto; min-width: 0; }
 .orb-chip-main:focus-visible, .orb-chip-reset:focus-visible { outline-offset: -4px; }
-.orb-chip-reset { display: flex; align-items: center; padding: 9px 16px 9px 8px; flex: none; }
+/* The chip is 42 high: its touch areas grow to at least 48 by 48 and take the border too, without taking layout space. */
+.orb-chip-main { position: relative; }
+.orb-chip-main::before { content: ''; position: absolute; left: 50%; top: 50%; width: max(calc(100% + 4px), 48px); height: max(calc(100% + 4px), 48px); transform: translate(-50%, -50%); }
+.orb-chip-trailing { position: relative; display: flex; flex: none; }
+.orb-chip-reset-icon { display: flex; align-items: center; padding: 9px 16px 9px 8px; }
+.orb-chip .orb-chip-reset { position: absolute; top: -2px; bottom: -2px; left: 0; right: -2px; }
 .orb-segment-divider { align-self: stretch; display: flex; background: var(--orb-color-primary); padding: 8px 0; flex: none; }
 .orb-segment-divider > span { width: 1px; background: #FFFFFF; }
 `,
@@ -83,13 +88,17 @@ export function ButtonSelectable({ selected, onPressed, text, icon, semantics, o
           )}
         </span>
       </button>
-      <QuickAnimatedSize>
-        {showReset && (
-          <button type="button" className="orb-button-reset orb-chip-reset" aria-label={resetSemantics ?? s.common_delete} onClick={onReset}>
-            <OrbAppIcon icon={Assets.icon.closeSmall} size={20} />
-          </button>
-        )}
-      </QuickAnimatedSize>
+      {/* The reset control lies over the animated icon, so the animation's clipping does not cut its touch area. */}
+      <span className="orb-chip-trailing">
+        <QuickAnimatedSize>
+          {showReset && (
+            <span className="orb-chip-reset-icon" aria-hidden="true">
+              <OrbAppIcon icon={Assets.icon.closeSmall} size={20} />
+            </span>
+          )}
+        </QuickAnimatedSize>
+        {showReset && <button type="button" className="orb-button-reset orb-hit orb-chip-reset" aria-label={resetSemantics ?? s.common_delete} onClick={onReset} />}
+      </span>
     </div>
   );
 }

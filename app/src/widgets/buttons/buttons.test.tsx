@@ -10,6 +10,8 @@ import { ButtonPlain } from './button_plain';
 import { ButtonPrimary } from './button_primary';
 import { ButtonSelectable } from './button_selectable';
 import { RatingWidget } from './rating_widget';
+import { ButtonLogin } from './button_login';
+import { setHaptics } from '../../platform/haptics/haptics_provider';
 
 beforeAll(installResizeObserverStub);
 let lines: LogLine[];
@@ -179,6 +181,17 @@ describe('ButtonSelectable', () => {
   ])('in segment %s has the corners %s', (segment, radius) => {
     const { container } = renderInApp(<ButtonSelectable selected={false} text="x" segment={segment} />);
     expect((container.querySelector('.orb-chip') as HTMLElement).style.borderRadius).toBe(radius);
+  });
+});
+
+describe('ButtonLogin', () => {
+  it('gives a light haptic tap with each tap, like the pressable surfaces', () => {
+    const calls: string[] = [];
+    setHaptics({ lightImpact: () => (calls.push('impact'), Promise.resolve()) });
+    renderInApp(<ButtonLogin onPressed={() => calls.push('pressed')} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with Sigil' }));
+    setHaptics(undefined);
+    expect(calls).toEqual(['impact', 'pressed']);
   });
 });
 

@@ -25,7 +25,7 @@ const domLineMeasurer: LineMeasurer = (text, width, styleName) => {
   const probe = document.createElement('div');
   probe.className = `orb-text ${textStyleClass(styleName)}`;
   Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', left: '-10000px', top: '0', width: `${width}px`, direction: 'ltr', whiteSpace: 'pre-line', overflowWrap: 'break-word' });
-  probe.style.setProperty('--orb-text-scale', '1');
+  probe.style.fontSize = `${spec.fontSize}px`;
   probe.textContent = text;
   document.body.appendChild(probe);
   const height = probe.getBoundingClientRect().height;

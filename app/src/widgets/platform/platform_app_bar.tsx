@@ -46,13 +46,16 @@ export function appBarPreferredHeight({ middle, title, largeTitle, bottomPart, b
 
 const noStack = of([] as readonly unknown[]);
 
-/** Whether the route this view lives in has a route below it on its navigator. */
-function useCanPop(): { canPop: boolean; pop: () => void } {
+/**
+ * Whether the route this view lives in has a route below it on its navigator, and whether it is a
+ * full-screen dialog, which is closed rather than left.
+ */
+function useCanPop(): { canPop: boolean; closes: boolean; pop: () => void } {
   const navigator = use(NavigatorContext);
   const entry = use(RouteEntryContext);
   const stack = useObservableValue(navigator?.stack$ ?? noStack, navigator?.stack ?? []);
   const index = entry === null ? -1 : stack.indexOf(entry);
-  return { canPop: navigator !== null && index > 0, pop: () => void navigator?.maybePop() };
+  return { canPop: navigator !== null && index > 0, closes: entry?.route.fullscreenDialog ?? false, pop: () => void navigator?.maybePop() };
 }
 
 /** The top bar of every screen. */
@@ -72,7 +75,7 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
   } = props;
   const s = useTexts();
   const theme = useOrbTheme();
-  const { canPop, pop } = useCanPop();
+  const { canPop, closes, pop } = useCanPop();
   const withBack = showBackButton && canPop;
   const top = title === undefined ? (preferredHeightOf(middle) ?? toolbarHeight) : toolbarHeight;
   // In a sheet or dialog the bar's title names it for screen readers.
@@ -95,7 +98,11 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
         <div style={{ height: top, display: 'flex', alignItems: 'center', color: colorVar('primary') }}>
           {withBack && (
             <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-              <ButtonPlain icon={Assets.icon.arrowBackAndroid} semanticsLabel={s.common_button_back_semantics} onPressed={pop} />
+              {closes ? (
+                <ButtonPlain icon={Assets.icon.close} semanticsLabel={s.common_button_cancel} onPressed={pop} />
+              ) : (
+                <ButtonPlain icon={Assets.icon.arrowBackAndroid} semanticsLabel={s.common_button_back_semantics} onPressed={pop} />
+              )}
             </div>
           )}
           <div style={{ flex: 1, minWidth: 0, paddingLeft: withBack ? 0 : noBackButtonPaddingAndroid, display: 'flex', alignItems: 'center', height: '100%' }} data-testid="app-bar-title-area">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { injectStyles } from '../../styles/inject_styles';
+import { userScaledFontSize } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { ActiveScope } from '../behavioral/screen_focus';
 import { useUiContext, type UiContext } from '../behavioral/ui_context';
@@ -52,7 +53,7 @@ export function PlatformBottomNavigation({ items, currentIndex, onTap }: Platfor
               <span aria-hidden="true" style={{ display: 'flex' }}>
                 {selected ? item.activeIcon : item.icon}
               </span>
-              <span className={textStyleClass('labelSmall')} style={{ color: 'inherit', fontSize: 'calc(12px * var(--orb-text-scale))' }}>
+              <span className={textStyleClass('labelSmall')} style={{ color: 'inherit', fontSize: userScaledFontSize(12) }}>
                 {item.label}
               </span>
             </button>

@@ -31,6 +31,19 @@ describe('PlatformAppBar', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
+  it.each<[string, string, RouteType, boolean]>([
+    ['a page', 'Back', RouteType.regular, true],
+    ['a full-screen dialog', 'Cancel', RouteType.fullScreenDialog, true],
+    ['a full-screen dialog without transition, which is a plain page', 'Back', RouteType.fullScreenDialog, false],
+  ])('on %s leads with "%s", which closes the route', async (_, label, routeType, animated) => {
+    const { navigator } = renderWithNavigator(<p>first</p>);
+    await act(async () => void navigator.pushNamed('detail', new DetailNavigation(() => <PlatformAppBar title="Detail" />, animated, routeType)));
+    const leading = screen.getByRole('button', { name: label });
+    expect(leading.querySelector('[data-asset]')?.getAttribute('data-asset')).toMatch(label === 'Cancel' ? /\/close\.svg$/ : /\/arrow_back_android\.svg$/);
+    await act(async () => fireEvent.click(leading));
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('shows no back button with showBackButton off, even where it could go back', async () => {
     const { navigator } = renderWithNavigator(<p>first</p>);
     await act(async () => void navigator.pushNamed('detail', new DetailNavigation(() => <PlatformAppBar title="Detail" showBackButton={false} />)));

@@ -11,7 +11,7 @@ import { useViewModel } from '../../../widgets/behavioral/use_view_model';
 import { appLauncherService } from '../../../widgets/dialog/app_launcher_dialogs';
 import { createShareService } from '../../../widgets/dialog/device_service_dialogs';
 import { BookingNavigation } from '../../booking/booking_navigation';
-import { OrderDetailsNavigation } from '../../orders/order_details/order_details_navigation';
+import { OrderRatingNavigation } from '../../orders/order_rating/order_rating_navigation';
 import { useRootViewModel } from '../../root/root_view_model_context';
 import { AccessibilityInformationNavigation } from '../accessibility_information/accessibility_information_navigation';
 import { FeedCategoryNavigation } from '../category/feed_category_navigation';
@@ -46,10 +46,9 @@ export function FeedDetailsScreen({ feedItemId, pushDetails }: FeedDetailsScreen
         pushDetails,
         pushCategory: (context, id) => void FeedCategoryNavigation.push(context, id),
         pushAccessibility: (context, details) => void AccessibilityInformationNavigation.push(context, details.id, details.partner),
-        pushBooking: (context, item, preselection) => BookingNavigation.push(context, item, preselection),
+        pushBooking: (context, args) => BookingNavigation.push(context, args),
         popToRoot: Pop.popToRoot,
-        // The rating dialog comes with the orders area; until then the order's details open.
-        pushOrderRating: (context, orderId) => void OrderDetailsNavigation.push(context, orderId),
+        pushOrderRating: (context, orderId) => void OrderRatingNavigation.push(context, orderId),
       },
     });
     void created.loadContent();

@@ -69,7 +69,7 @@ function setUp(options: { answers?: Record<string, Outcome<FeedDetailsModel, Fee
     pushDetails: vi.fn(),
     pushCategory: vi.fn(),
     pushAccessibility: vi.fn(),
-    pushBooking: vi.fn<FeedDetailsRoutes['pushBooking']>(() => Promise.resolve(null)),
+    pushBooking: vi.fn<FeedDetailsRoutes['pushBooking']>(() => Promise.resolve(undefined)),
     popToRoot: vi.fn(),
     pushOrderRating: vi.fn(),
   };
@@ -260,7 +260,7 @@ describe('FeedDetailsViewModel handlers', () => {
     routes.pushBooking.mockResolvedValueOnce('order-7');
     const context = testUiContext();
     await viewModel.didTapBuyTicketButton(context);
-    expect(routes.pushBooking.mock.calls[0]![1]).toEqual({ externalId: 'ext-1', feedItemId: 'item-1', title: 'Konzert', isVoucher: false, partner: 'tarvonaTicket' });
+    expect(routes.pushBooking.mock.calls[0]![1]).toEqual({ externalId: 'ext-1', feedItemId: 'item-1', eventTitle: 'Konzert', isVoucher: false, partner: 'tarvonaTicket' });
     jobs.value?.(context);
     expect(routes.popToRoot).toHaveBeenCalledWith(context);
     expect(switched).toEqual([RootTabId.orders]);

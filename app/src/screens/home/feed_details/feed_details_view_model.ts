@@ -28,7 +28,7 @@ import { ErrorViewData, ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
 import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
-import type { BookingItem } from '../../booking/booking_navigation';
+import type { BookingFlowArguments } from '../../booking/booking_navigation';
 import { RootTabId } from '../../root/root_tab_id';
 import type { CategoryItemViewData } from '../feed/feed_view_data';
 import type { FeedBookmarks, FeedCategories, FeedShareService } from '../feed/feed_view_model';
@@ -49,8 +49,8 @@ export interface FeedDetailsRoutes {
   pushDetails(context: UiContext, id: string): void;
   pushCategory(context: UiContext, categoryId: string): void;
   pushAccessibility(context: UiContext, details: FeedDetailsModel): void;
-  /** Resolves with the id of a completed order, or null. */
-  pushBooking(context: UiContext, item: BookingItem, preselection: PreselectedDateTime | undefined): Promise<string | null>;
+  /** Resolves with the id of a completed order, or none. */
+  pushBooking(context: UiContext, args: BookingFlowArguments): Promise<string | undefined>;
   popToRoot(context: UiContext): void;
   pushOrderRating(context: UiContext, orderId: string): void;
 }
@@ -257,17 +257,21 @@ export class FeedDetailsViewModel {
       L.bug('Did tap buy button although no externalId is available. Should not have been visible! Aborted.');
       return;
     }
-    const orderId = await this.dependencies.routes.pushBooking(
-      context,
-      { externalId: details.externalId, feedItemId: details.id, title: details.title, isVoucher: details.supplementalInformation.isVoucher, partner: details.partner },
-      this.preselectedDateTime,
-    );
+    const preselectedDateTime = this.preselectedDateTime;
+    const orderId = await this.dependencies.routes.pushBooking(context, {
+      externalId: details.externalId,
+      feedItemId: details.id,
+      eventTitle: details.title,
+      isVoucher: details.supplementalInformation.isVoucher,
+      partner: details.partner,
+      ...(preselectedDateTime === undefined ? {} : { preselectedDateTime }),
+    });
     this.handleReturnFromBookingFlow(orderId);
   }
 
-  private handleReturnFromBookingFlow(orderId: string | null): void {
+  private handleReturnFromBookingFlow(orderId: string | undefined): void {
     L.d(`Booking flow returned order id: ${orderId ?? 'null'}`);
-    if (orderId === null) return;
+    if (orderId === undefined) return;
     this.jobs.next((context) => {
       this.dependencies.routes.popToRoot(context);
       this.dependencies.rootViewModel.switchToTabWithId(RootTabId.orders);
