@@ -43,6 +43,9 @@ async function openWhileRunning(page: Page, link: string) {
   await page.evaluate((address) => window.location.assign(address), link);
 }
 
+// The sample category ids are not in the backend's list: the category feed says so at level e.
+test.beforeEach(({ consoleLog }) => consoleLog.allow(/EE No category found for id /));
+
 test.describe('deep links', () => {
   test.beforeEach(async ({ page }) => startWithWelcomeConfirmed(page));
 

@@ -1,5 +1,8 @@
 import { expect, rootRoutes, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
 
+// The sample category id is not in the backend's list: the category feed says so at level e.
+test.beforeEach(({ consoleLog }) => consoleLog.allow(/EE No category found for id music\./));
+
 test.describe('first start and the tabs', () => {
   test('the first start shows the welcome; after confirming it, the app opens on the home tab, also after a reload', async ({ page }) => {
     await page.goto('/');

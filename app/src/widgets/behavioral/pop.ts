@@ -1,11 +1,18 @@
 import { L } from '../../utils/logging/l';
 import type { Navigation } from './navigation';
 import type { NavigatorModel } from './navigator_model';
+import type { UiContext } from './ui_context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor signature of a navigation class
 type NavigationClass<N> = abstract new (...args: any[]) => N;
 
 export const Pop = {
+  /** Closes everything above the root navigator's first route (the tabs). */
+  popToRoot(context: UiContext): void {
+    const root = context.rootNavigator;
+    root.popUntil((entry) => entry === root.stack[0]);
+  },
+
   /**
    * Closes the route of navigation class `navigationClass` and everything above it on `navigator`,
    * handing `result` to the screen that pushed it. With no such route on the stack nothing is

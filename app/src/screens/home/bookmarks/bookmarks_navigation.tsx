@@ -1,20 +1,29 @@
+import { lazy, Suspense } from 'react';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { useTexts } from '../../../widgets/platform/use_texts';
-import { PlaceholderPage } from '../../placeholder/placeholder_page';
 
-function Frame() {
-  const s = useTexts();
-  return <PlaceholderPage title={s.bookmarks_title} testId="bookmarks-screen" />;
-}
+// Loaded with its route; its view model builds on the feed's.
+const BookmarksScreen = lazy(async () => ({ default: (await import('./bookmarks_screen')).BookmarksScreen }));
 
 /** The bookmarked items, above the tabs. */
 export class BookmarksNavigation extends Navigation<void> {
   constructor() {
-    super(() => <Frame />, true, RouteType.regular);
+    super(
+      () => (
+        <Suspense fallback={null}>
+          <BookmarksScreen />
+        </Suspense>
+      ),
+      true,
+      RouteType.regular,
+    );
   }
 
   static async push(context: UiContext): Promise<void> {
     await context.rootNavigator.pushNamed('bookmarks', new BookmarksNavigation());
+  }
+
+  static pop(context: UiContext): void {
+    context.rootNavigator.pop();
   }
 }
