@@ -63,8 +63,10 @@ test.describe('start-up', () => {
   test("the browser's resize observer loop message is no crash", async ({ page, consoleLog }) => {
     consoleLog.allow(/CRASH: Error: thrown after the loop/);
     consoleLog.allow(/page error: thrown after the loop/);
+    await startWithWelcomeConfirmed(page, { sendCrashReports: true });
     await page.goto('/');
     await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect.poll(() => consoleLog.lines.some((line) => line.includes('Crash reporting is ACTIVE'))).toBe(true);
     // A box that its own observer keeps resizing: the browser reports the loop as a window error.
     const message = await page.evaluate(
       () =>
@@ -89,7 +91,9 @@ test.describe('start-up', () => {
     const crashLines = () => consoleLog.lines.filter((line) => / EE CRASH: /.test(line));
     await expect.poll(() => crashLines().length).toBeGreaterThan(0);
     expect(crashLines()).toEqual([expect.stringContaining('CRASH: Error: thrown after the loop')]);
-    const records = await page.evaluate(() => (window.__crashReports ?? []).filter((r) => r.kind === 'nonFatal').map((r) => (r.kind === 'nonFatal' ? r.error : '')));
-    expect(records).toEqual(['Error: thrown after the loop']);
+    // One record from the error handler; the crash logger sends the CRASH line besides.
+    const records = () => page.evaluate(() => (window.__crashReports ?? []).flatMap((r) => (r.kind === 'nonFatal' ? [r.error] : [])));
+    await expect.poll(records).toContain('Error: thrown after the loop');
+    expect((await records()).filter((error) => error.includes('ResizeObserver'))).toEqual([]);
   });
 });
