@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
+import { softwareLicenses } from './build_plugins/software_licenses_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
 
@@ -32,7 +33,13 @@ export default defineConfig(({ mode }) => {
     for (const [name, value] of Object.entries(appBuildEnv(origins))) process.env[name] ??= value;
   }
   return {
-    plugins: [react(), sourceMapsBesideTheBuild(), contentSecurityPolicyPlugin()],
+    plugins: [
+      react(),
+      sourceMapsBesideTheBuild(),
+      contentSecurityPolicyPlugin(),
+      // The licence list of the bundled packages, for the software-licences screen.
+      softwareLicenses(),
+    ],
     define: buildConstants,
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },

@@ -16,3 +16,8 @@ interface Window {
     openFromBackground?: (message: { data: Record<string, unknown> }) => void;
   };
 }
+
+// The dev build's hooks for the order journeys.
+interface Window {
+  __devOrders?: { rateOrder?: (orderId: string) => void; addOrderToWallet?: () => Promise<void> };
+}

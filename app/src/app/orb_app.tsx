@@ -22,6 +22,7 @@ import { SystemTheme } from '../widgets/styling/system_theme';
 import { useOrbTheme } from '../styles/theme/orb_theme_widget';
 import { createRootRouteGenerator, initialRouteName } from './root_routes';
 import { StartUpEffects } from './start_up_effects';
+import { ProfileServicesProvider } from './profile_services_provider';
 
 /** The root navigator's key: other parts reach the root navigator through it. */
 export const appNavigatorKey = new NavigatorKey();
@@ -62,7 +63,9 @@ function AppShell() {
     <ProxySetup flavor={config.flavor} preferencesProxy={proxy}>
       <LifecycleListener taskContext={repositories.remoteNotificationRepository}>
         <RootViewModelProvider>
-          <Application />
+          <ProfileServicesProvider>
+            <Application />
+          </ProfileServicesProvider>
         </RootViewModelProvider>
       </LifecycleListener>
     </ProxySetup>

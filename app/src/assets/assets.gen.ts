@@ -537,6 +537,8 @@ export class $AssetsAnimGen {
 }
 
 export const Assets = {
+  /** The account service's logo. */
+  sigil: new SvgGenImage('assets/sigil.svg'),
   icon: new $AssetsIconGen(),
   illu: new $AssetsIlluGen(),
   anim: new $AssetsAnimGen(),

@@ -154,6 +154,7 @@ describe('Android project', () => {
     '@capacitor/share': [],
     '@capacitor/splash-screen': [],
     'capacitor-native-settings': [],
+    '@capacitor-community/in-app-review': [],
     // Entries go to the calendar app through its insert screen, which needs no calendar permission.
     '@ebarooni/capacitor-calendar': [],
   };

@@ -30,9 +30,11 @@ export function canonicalLanguage(locale: string): string {
 
 export abstract class AppConfig {
   abstract readonly flavor: AppFlavor;
-  readonly sigilSupportEmail = deployment.sigilSupportEmail;
+  /** The account service's contact address. */
+  readonly sigilContactEmail = deployment.sigilSupportEmail;
   readonly sigilSupportUrl = `${deployment.sigilWebHost}/support`;
-  readonly contactEmail = deployment.contactEmail;
+  /** The app's customer service; feedback mails go there too. */
+  readonly appContactEmail = deployment.contactEmail;
   readonly citizenServicesUrl = `${deployment.prodWebHost}/citizen-services`;
   readonly notificationChannels: readonly NotificationChannel[] = notificationChannels;
   abstract readonly loggers: readonly Logger[];

@@ -2703,4 +2703,8 @@ export class S implements Messages {
   get testConfig_proxyPort(): string {
     return lookupText('testConfig_proxyPort', 'Port');
   }
+
+  get testConfig_proxyInactive(): string {
+    return lookupText('testConfig_proxyInactive', 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.');
+  }
 }

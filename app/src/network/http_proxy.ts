@@ -51,6 +51,11 @@ export const HttpProxy = {
     return installed;
   },
 
+  /** Whether a proxy set now reaches the app's traffic: only through a native HTTP layer. */
+  isEffective(): boolean {
+    return nativeHandler !== undefined;
+  },
+
   /** Lets a native HTTP layer follow the proxy setting; it gets the current one at once. */
   setNativeHandler(handler: NativeProxyHandler | undefined): void {
     nativeHandler = handler;

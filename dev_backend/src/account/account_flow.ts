@@ -69,6 +69,7 @@ export async function signInThroughBrowser(
   request: AuthorizeRequest,
   username = 'anna',
   password = backend.accountService.samplePassword,
+  /** The browser's cookies; the service's sign-in session stays in them. */
   jar = new CookieJar(),
 ): Promise<URL> {
   let response = await browse(jar, authorizeUrl(backend, request));

@@ -43,9 +43,38 @@ ${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}
   );
 }
 
+/** The address form of the profile page, for the account signed in on this service. */
+export interface AddressFields {
+  street: string;
+  streetNumber: string;
+  addressSupplement?: string;
+  zipCode: string;
+  city: string;
+}
+
+const addressInputs: readonly [keyof AddressFields, string, string, boolean][] = [
+  ['street', 'street', 'Straße', true],
+  ['streetNumber', 'street_number', 'Hausnummer', true],
+  ['addressSupplement', 'address_supplement', 'Adresszusatz', false],
+  ['zipCode', 'zip_code', 'Postleitzahl', true],
+  ['city', 'city', 'Ort', true],
+];
+
+/** The form names of the address fields. */
+export const addressFormNames = addressInputs.map(([key, name, , required]) => ({ key, name, required }));
+
+function addressForm(address: AddressFields): string {
+  return addressInputs
+    .map(
+      ([key, name, label, required]) =>
+        `<label for="${name}">${label}</label><input id="${name}" name="${name}" maxlength="80" value="${escapeHtml(address[key] ?? '')}"${required ? ' required' : ''}>`,
+    )
+    .join('');
+}
+
 export function dataPage(
   page_: string,
-  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string },
+  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string; address?: AddressFields },
 ): string {
   const titles: Record<string, string> = {
     profile: 'Persönliche Daten',
@@ -57,14 +86,14 @@ export function dataPage(
     fields.userId === undefined ? '' : `<p class="hint">Kennung: ${escapeHtml(fields.userId)}</p>`,
     fields.methodId === undefined ? '' : `<p>Zahlungsmethode: ${escapeHtml(fields.methodId)}</p>`,
   ].join('');
-  const form = (action: string, label: string, className = '') =>
+  const form = (action: string, label: string, className = '', inputs = '') =>
     `<form method="post" action="/portal/mobilesdk/${encodeURIComponent(page_)}">${hidden('client_id', fields.clientId)}${hidden(
       'redirect_uri',
       fields.redirectUri,
-    )}${hidden('action', action)}<button type="submit" class="${className}">${label}</button></form>`;
+    )}${hidden('action', action)}${inputs}<button type="submit" class="${className}"${inputs === '' ? ' formnovalidate' : ''}>${label}</button></form>`;
   return page(
     titles[page_] ?? page_,
-    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig')}${form('cancel', 'Abbrechen', 'secondary')}`,
+    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig', '', fields.address === undefined ? '' : addressForm(fields.address))}${form('cancel', 'Abbrechen', 'secondary')}`,
   );
 }
 

@@ -167,6 +167,38 @@ describe('data pages and payment confirmation', () => {
     expect(answer.headers.get('location')).toBe(location);
   });
 
+  it('lets the account signed in on this browser change its address on the profile page; the backend answers it', async () => {
+    const jar = new CookieJar();
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' }, 'ben', undefined, jar);
+    const session = (await (await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier)).json()) as Record<string, string>;
+    const page = `${backend.origins.account}/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}`;
+    const shown = await (await browse(jar, page)).text();
+    expect(shown).toContain('name="street" maxlength="80" value="Ringstraße"');
+    const fields = { client_id: 'tarvona-app-dev', redirect_uri: webRedirect, action: 'done', street: 'Am <Markt>', street_number: '3a', address_supplement: '', zip_code: '04103', city: 'Tarvona' };
+    // Another browser, without the sign-in, cannot change it.
+    const stranger = await fetch(`${backend.origins.account}/portal/mobilesdk/profile`, { ...form(fields), redirect: 'manual' });
+    expect(stranger.status).toBe(403);
+    const incomplete = await browse(jar, `${backend.origins.account}/portal/mobilesdk/profile`, form({ ...fields, city: ' ' }));
+    expect(incomplete.status).toBe(400);
+    const saved = await browse(jar, `${backend.origins.account}/portal/mobilesdk/profile`, form(fields));
+    expect(saved.headers.get('location')).toBe(`${webRedirect}?success=true`);
+    const userData = await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } });
+    expect(((await userData.json()) as { address: unknown }).address).toEqual({
+      street: 'Am <Markt>',
+      street_number: '3a',
+      address_supplement: null,
+      zip_code: '04103',
+      city: 'Tarvona',
+      country: 'DE',
+    });
+    expect(await (await browse(jar, page)).text()).toContain('value="Am &#60;Markt&#62;"');
+    // The journeys' reset puts the sample data back.
+    await fetch(`${backend.origins.api}/dev/accounts/user-ben`, { method: 'DELETE' });
+    const reset = await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } });
+    expect(((await reset.json()) as { address: { street: string } }).address.street).toBe('Ringstraße');
+  });
+
   it.each([
     ['GET', `/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent('https://evil.example/')}`],
     ['GET', `/portal/mobilesdk/other?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}`],

@@ -7,7 +7,7 @@ import Provider from 'oidc-provider';
 import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
-import { dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage } from './account_pages';
+import { addressFormNames, dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage, type AddressFields } from './account_pages';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
 export const realmPath = '/auth/oauth2/realms/root/realms/customers';
@@ -191,16 +191,20 @@ export class AccountService {
       return reply.code(303).header('Location', returnTo).send();
     });
 
-    app.get('/portal/mobilesdk/:page', (request, reply) => {
+    app.get('/portal/mobilesdk/:page', async (request, reply) => {
       const page = (request.params as { page: string }).page;
       const query = request.query as Record<string, string | undefined>;
       if (!dataPages.has(page)) return this.html(reply.code(404), errorPage('Unbekannte Seite.'));
       if (!isRegisteredRedirect(this.clients, query.client_id, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
+      // The profile page lets the account signed in on this service change its address.
+      const signedIn = page === 'profile' ? await this.signedInAccount(request, reply) : undefined;
+      const address = signedIn === undefined ? undefined : ticketingOf(this.context).state.account(signedIn.userId).address;
       return this.html(
         reply,
         dataPage(page, {
+          ...(address === undefined ? {} : { address }),
           clientId: query.client_id!,
           redirectUri: query.redirect_uri!,
           ...(query.user_id === undefined ? {} : { userId: query.user_id }),
@@ -210,11 +214,19 @@ export class AccountService {
       );
     });
 
-    app.post('/portal/mobilesdk/:page', (request, reply) => {
+    app.post('/portal/mobilesdk/:page', async (request, reply) => {
       const page = (request.params as { page: string }).page;
       const form = (request.body ?? {}) as Record<string, string | undefined>;
       if (!dataPages.has(page) || !isRegisteredRedirect(this.clients, form.client_id, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
+      }
+      if (page === 'profile' && form.action === 'done' && form.street !== undefined) {
+        const signedIn = await this.signedInAccount(request, reply);
+        const address = addressFrom(form);
+        if (signedIn === undefined) return this.html(reply.code(403), errorPage('Bitte zuerst anmelden.'));
+        if (address === undefined) return this.html(reply.code(400), errorPage('Die Adresse ist unvollständig.'));
+        const account = ticketingOf(this.context).state.account(signedIn.userId);
+        account.address = { ...address, country: account.address.country };
       }
       const success = form.action === 'done' ? 'true' : 'false';
       return reply.code(303).header('Location', withQuery(form.redirect_uri!, { success })).send();
@@ -242,6 +254,16 @@ export class AccountService {
     });
   }
 
+  /** The sample account signed in on this service in the calling browser, if any. */
+  private async signedInAccount(request: FastifyRequest, reply: FastifyReply): Promise<SampleAccount | undefined> {
+    try {
+      const session = await this.oidc().Session.get({ req: request.raw, res: reply.raw });
+      return session.accountId === undefined ? undefined : this.accountBySub(session.accountId);
+    } catch {
+      return undefined;
+    }
+  }
+
   private async interaction(request: FastifyRequest, reply: FastifyReply) {
     try {
       return await this.oidc().interactionDetails(request.raw, reply.raw);
@@ -254,6 +276,17 @@ export class AccountService {
   private html(reply: FastifyReply, body: string): FastifyReply {
     return reply.type('text/html; charset=utf-8').headers(pageHeaders).send(body);
   }
+}
+
+/** The address of a submitted profile form; none when a required field is blank or too long. */
+function addressFrom(form: Record<string, string | undefined>): AddressFields | undefined {
+  const values: Record<string, string> = {};
+  for (const { key, name, required } of addressFormNames) {
+    const value = (form[name] ?? '').trim();
+    if ((required && value === '') || value.length > 80) return undefined;
+    if (value !== '') values[key] = value;
+  }
+  return values as unknown as AddressFields;
 }
 
 const services = new WeakMap<BackendContext, AccountService>();

@@ -34,5 +34,7 @@ declare module 'oidc-provider' {
     Grant: new (properties: { accountId: string; clientId: string }) => GrantInstance;
     AuthorizationCode: { find(code: string): Promise<StoredAuthorizationCode | undefined> };
     Client: { prototype: { redirectUris: string[]; redirectUriAllowed(uri: string): boolean } };
+    /** The browser's sign-in session on this service, read from its cookie. */
+    Session: { get(context: { req: IncomingMessage; res: ServerResponse }): Promise<{ accountId?: string }> };
   }
 }

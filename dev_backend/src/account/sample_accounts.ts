@@ -46,6 +46,27 @@ export const sampleAccounts: readonly SampleAccount[] = [
     givenName: 'Carla',
     familyName: 'Neu',
   },
+  {
+    // Accounts of their own for the order journeys, whose order data they change.
+    username: 'dora',
+    sub: 'sigil-d0a51b22',
+    userId: 'user-dora',
+    email: 'dora.order@tarvona.example',
+    emailVerified: true,
+    name: 'Dora Ordner',
+    givenName: 'Dora',
+    familyName: 'Ordner',
+  },
+  {
+    username: 'emil',
+    sub: 'sigil-e3117c45',
+    userId: 'user-emil',
+    email: 'emil.ticket@tarvona.example',
+    emailVerified: true,
+    name: 'Emil Ticket',
+    givenName: 'Emil',
+    familyName: 'Ticket',
+  },
 ];
 
 /**

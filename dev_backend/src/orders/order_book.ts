@@ -101,6 +101,8 @@ export class OrderBook {
   private readonly byUser = new Map<string, OrderRecord[]>();
   /** How many list answers a sample order in progress stays in progress. */
   inProgressPolls = 3;
+  /** Per user, overriding `inProgressPolls` for that user's samples. */
+  private readonly pollsByUser = new Map<string, number>();
   private readonly finishListeners: ((order: OrderRecord) => void)[] = [];
 
   constructor(
@@ -112,7 +114,7 @@ export class OrderBook {
   ordersOf(userId: string): OrderRecord[] {
     let orders = this.byUser.get(userId);
     if (orders === undefined) {
-      orders = sampleOrders(userId, this.now(), this.inProgressPolls, this.resources());
+      orders = sampleOrders(userId, this.now(), this.pollsByUser.get(userId) ?? this.inProgressPolls, this.resources());
       this.byUser.set(userId, orders);
     }
     return orders;
@@ -215,6 +217,17 @@ export class OrderBook {
   /** Forgets every user's orders; the samples are made afresh on the next access. */
   reset(): void {
     this.byUser.clear();
+    this.pollsByUser.clear();
+  }
+
+  /**
+   * Forgets one user's orders and sets how many list answers that user's sample order in progress
+   * stays in progress (`undefined`: the book's setting), so parallel tests of other users keep theirs.
+   */
+  resetUser(userId: string, inProgressPolls?: number): void {
+    this.byUser.delete(userId);
+    if (inProgressPolls === undefined) this.pollsByUser.delete(userId);
+    else this.pollsByUser.set(userId, inProgressPolls);
   }
 }
 

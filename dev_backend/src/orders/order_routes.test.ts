@@ -67,6 +67,28 @@ describe('order routes', () => {
     expect((await get('/ticketing/orders', null)).status).toBe(401);
   });
 
+  it("makes one user's orders afresh with that user's own switches, leaving the other users' orders and switches", async () => {
+    const other = backend.sessions.issue('user-b');
+    const codesOf = async (userId: string) => JSON.stringify(((await (await fetch(`${backend.origins.api}/dev/orders/${userId}`)).json()) as { orders: { tickets: { qr_code: string }[] }[] }).orders.map((o) => o.tickets.map((t) => t.qr_code)));
+    const otherCodes = await codesOf('user-b');
+    const ownCodes = await codesOf('user-a');
+    const put = await fetch(`${backend.origins.api}/dev/orders/user-a`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ in_progress_polls: 1, passes: 'not_zip' }),
+    });
+    expect(put.status).toBe(200);
+    const inProgress = async (bearer: string) => (await list(bearer)).filter((o) => o.status === 'ordering_in_progress').length;
+    expect([await inProgress(token), await inProgress(token)]).toEqual([1, 0]);
+    expect([await codesOf('user-a') === ownCodes, await codesOf('user-b') === otherCodes]).toEqual([false, true]);
+    const [first] = await list();
+    expect(await (await get(`/ticketing/orders/${String(first?.id)}/passes`)).text()).toBe('this is not a zip archive');
+    const [otherFirst] = await list(other);
+    expect((await get(`/ticketing/orders/${String(otherFirst?.id)}/passes`, other)).headers.get('content-type')).toContain('application/zip');
+    const refused = await fetch(`${backend.origins.api}/dev/orders/user-a`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: '{"passes":"huge"}' });
+    expect(refused.status).toBe(400);
+  });
+
   it('zips one pass per issued ticket', async () => {
     const orders = await list();
     const partial = orders.find((o) => o.status === 'order_partially_canceled');

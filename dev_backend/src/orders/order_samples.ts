@@ -49,7 +49,8 @@ const seat = (row: number, seatNumber: number): [string, string] => [`Reihe ${ro
 /**
  * The sample orders of one user, newest first, with every order status: one in progress that
  * completes after `inProgressPolls` list answers, complete ones with seats, holder data, app links
- * and a site plan, a voucher order, canceled, partially canceled and failed ones, and expired ones.
+ * and a site plan, one on several dates, a voucher order, canceled, partially canceled and failed ones, and
+ * expired ones.
  */
 export function sampleOrders(userId: string, now: Date, inProgressPolls: number, resources = ''): OrderRecord[] {
   const id = (n: number): string => `ORD-${userId}-${n}`;
@@ -205,6 +206,26 @@ export function sampleOrders(userId: string, now: Date, inProgressPolls: number,
       vouchers: [],
       partner: 'tarvona_ticket',
       customerFacingOrderId: newCustomerFacingId('B'),
+    },
+    {
+      ...common,
+      id: id(9),
+      image: image('hafenfest'),
+      title: { de: 'Hafenfest: Zwei Tage am Kai', en: 'Harbour festival: two days on the quay' },
+      eventDate: atBerlin(now, 4, 14),
+      location: venueLocation('hafenkai'),
+      status: 'order_complete',
+      finalStatus: 'order_complete',
+      purchaseDate: minutesAgo(5 * 24 * 60),
+      tickets: [ticket('Zweitageskarte', 'Two-day pass', 3500), ticket('Zweitageskarte', 'Two-day pass', 3500), ticket('Zweitageskarte ermäßigt', 'Two-day pass, reduced', 2500)],
+      vouchers: [],
+      partner: 'tarvona_ticket',
+      customerFacingOrderId: newCustomerFacingId('B'),
+      dateRanges: [
+        { from: atBerlin(now, 4, 14), to: atBerlin(now, 4, 22) },
+        { from: atBerlin(now, 5, 12), to: atBerlin(now, 5, 20) },
+      ],
+      feedItemId: 'jazz-01',
     },
     {
       ...common,

@@ -21,6 +21,7 @@ const languageOfRequest = (request: FastifyRequest) => {
 export function registerOrderRoutes(app: FastifyInstance, context: BackendContext): Promise<void> {
   const book = orderBookOf(context);
   let passesVariant: PassesVariant = 'regular';
+  const passesByUser = new Map<string, PassesVariant>();
 
   const userOf = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
     const session = requestSession(request);
@@ -50,22 +51,24 @@ export function registerOrderRoutes(app: FastifyInstance, context: BackendContex
     const { orderId } = request.params as { orderId: string };
     const order = book.orderOf(userId, orderId);
     if (order === undefined) return reply.code(404).send({ type: 'ORDER_NOT_FOUND' });
-    return reply.type('application/zip').send(Buffer.from(passesArchive(order, passesVariant)));
+    return reply.type('application/zip').send(Buffer.from(passesArchive(order, passesByUser.get(userId) ?? passesVariant)));
   });
+
+  /** The switches of a control body, or the type of the error that refuses it. */
+  const switchesOf = (body: Record<string, unknown>): { polls?: number; variant?: PassesVariant } | { error: string } => {
+    const polls = body.in_progress_polls;
+    const variant = body.passes;
+    if (polls !== undefined && (typeof polls !== 'number' || !Number.isInteger(polls) || polls < 0)) return { error: 'INVALID_POLLS' };
+    if (variant !== undefined && !PASSES_VARIANTS.includes(variant as PassesVariant)) return { error: 'INVALID_PASSES_VARIANT' };
+    return { polls: polls as number | undefined, variant: variant as PassesVariant | undefined };
+  };
 
   // Body: {"in_progress_polls"?: number, "passes"?: variant}
   app.put('/dev/orders', (request, reply) => {
-    const body = asRecord(request.body);
-    const polls = body.in_progress_polls;
-    const variant = body.passes;
-    if (polls !== undefined && (typeof polls !== 'number' || !Number.isInteger(polls) || polls < 0)) {
-      return reply.code(400).send({ type: 'INVALID_POLLS' });
-    }
-    if (variant !== undefined && !PASSES_VARIANTS.includes(variant as PassesVariant)) {
-      return reply.code(400).send({ type: 'INVALID_PASSES_VARIANT' });
-    }
-    if (typeof polls === 'number') book.inProgressPolls = polls;
-    if (variant !== undefined) passesVariant = variant as PassesVariant;
+    const switches = switchesOf(asRecord(request.body));
+    if ('error' in switches) return reply.code(400).send({ type: switches.error });
+    if (switches.polls !== undefined) book.inProgressPolls = switches.polls;
+    if (switches.variant !== undefined) passesVariant = switches.variant;
     return { in_progress_polls: book.inProgressPolls, passes: passesVariant };
   });
 
@@ -74,7 +77,20 @@ export function registerOrderRoutes(app: FastifyInstance, context: BackendContex
     book.reset();
     book.inProgressPolls = 3;
     passesVariant = 'regular';
+    passesByUser.clear();
     return {};
+  });
+
+  // One user's orders made afresh with that user's own switches; other users are left alone.
+  // Body: {"in_progress_polls"?: number, "passes"?: variant}
+  app.put('/dev/orders/:userId', (request, reply) => {
+    const { userId } = request.params as { userId: string };
+    const switches = switchesOf(asRecord(request.body));
+    if ('error' in switches) return reply.code(400).send({ type: switches.error });
+    book.resetUser(userId, switches.polls);
+    if (switches.variant === undefined) passesByUser.delete(userId);
+    else passesByUser.set(userId, switches.variant);
+    return { in_progress_polls: switches.polls ?? book.inProgressPolls, passes: switches.variant ?? passesVariant };
   });
 
   app.get('/dev/orders/:userId', (request) => {

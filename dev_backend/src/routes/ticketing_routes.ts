@@ -311,8 +311,20 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     confirmationThreshold: Number.MAX_SAFE_INTEGER,
     confirmationTimeoutMs: MAX_DURATION_MS,
   };
+  // An account back to its sample data (personal data, payment methods, options), for journeys that change it.
+  app.delete('/dev/accounts/:userId', (request) => {
+    const { userId } = request.params as { userId: string };
+    return { reset: state.accounts.delete(userId) };
+  });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
+    // With an offer's external id, the lifetime applies to that offer's new carts only; null removes it.
+    if (typeof body.external_id === 'string') {
+      if (body.cartTtlMs === null) state.cartTtlByOffer.delete(body.external_id);
+      else if (isCount(body.cartTtlMs, MAX_DURATION_MS)) state.cartTtlByOffer.set(body.external_id, body.cartTtlMs);
+      else return reply.code(400).send({ type: 'INVALID_CONFIG' });
+      return { ...state.config, cartTtlByOffer: Object.fromEntries(state.cartTtlByOffer) };
+    }
     const keys = Object.keys(limits) as (keyof typeof limits)[];
     if (keys.some((key) => body[key] !== undefined && !isCount(body[key], limits[key]))) {
       return reply.code(400).send({ type: 'INVALID_CONFIG' });

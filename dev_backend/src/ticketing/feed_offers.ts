@@ -5,9 +5,14 @@
  */
 import type { FeedData, SampleItem } from '../feed/feed_data';
 import { gewandsaalLayout, stadthalleLayout } from './seating_layout';
-import type { SeatingPlanKind, TicketOption, TicketingOffer } from './ticketing_catalogue';
+import { VOUCHER_AMOUNTS, type SeatingPlanKind, type TicketOption, type TicketingOffer } from './ticketing_catalogue';
 
 const ALL_CARDS = ['VISA', 'MASTERCARD', 'AMEX'];
+
+/** Pools sell a slot for each of this many days ahead; the first pool's sale runs across several months. */
+const POOL_DAYS = 7;
+const LONG_SALE_DAYS = 90;
+const days = (count: number): number[] => Array.from({ length: count }, (_, day) => day);
 
 const SEATING_BY_VENUE: Record<string, { seating: SeatingPlanKind; layout: TicketingOffer['layout'] }> = {
   stadthalle: { seating: 'pax_svg', layout: stadthalleLayout },
@@ -43,7 +48,7 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
       seating: 'none',
       tickets: [],
       capacity: 0,
-      voucher: { amounts: [1000, 2500, 5000, 10000], validityDays: 3 * 365 },
+      voucher: { amounts: VOUCHER_AMOUNTS, validityDays: 3 * 365 },
     };
   }
   const tickets = [
@@ -51,13 +56,23 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
     ...(price > 0 ? [{ id: `${item.externalId}-T2`, name: 'Kinder bis 12 Jahre', price: Math.round(price / 2), min: 1, max: 4, options: options(Math.round(price / 2)) }] : []),
   ];
   if (item.openingHours !== undefined) {
+    // The ice rink sells only its evening run of tomorrow: one date with one slot.
+    if (item.id === 'weihnachtsmarkt-03') {
+      return {
+        ...base,
+        dates: { kind: 'slots', days: [1], slots: [{ name: 'Abendlauf', start: [18, 0], end: [20, 0] }] },
+        seating: 'none',
+        tickets,
+        capacity: 80,
+      };
+    }
     // Places with opening hours sell date-independent tickets; pools and the zoo sell time slots.
     if (item.id.startsWith('bad-') || item.id.startsWith('zoo-')) {
       return {
         ...base,
         dates: {
           kind: 'slots',
-          days: [0, 1, 2, 3, 4, 5, 6],
+          days: days(item.id === 'bad-01' ? LONG_SALE_DAYS : POOL_DAYS),
           slots: [
             { name: 'Früh', start: [7, 0], end: [10, 0] },
             { name: 'Tagsüber', start: [10, 0], end: [16, 0] },
@@ -69,13 +84,19 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
         capacity: 60,
       };
     }
+    // Museums also sell a group ticket from three people on, within ten tickets per order.
+    const group = item.id.startsWith('museum-') ? [{ id: `${item.externalId}-G`, name: 'Gruppenkarte', description: 'Für Gruppen ab drei Personen', price: Math.round(price * 0.8), min: 3, max: 10, options: options(Math.round(price * 0.8)) }] : [];
     return {
       ...base,
       dates: { kind: 'dates', days: [0], hour: 0, minute: 0, withTime: false },
       seating: 'none',
-      tickets: tickets.map((t, i) =>
-        i === 0 && index % 2 === 0 ? { ...t, personalizationFields: ['first_name' as const, 'last_name' as const, 'date_of_birth' as const] } : t,
-      ),
+      tickets: [
+        ...tickets.map((t, i) =>
+          i === 0 && index % 2 === 0 ? { ...t, personalizationFields: ['first_name' as const, 'last_name' as const, 'date_of_birth' as const] } : t,
+        ),
+        ...group,
+      ],
+      ...(group.length > 0 ? { maxAllowed: 10 } : {}),
       capacity: 500,
       validityDays: 365,
     };

@@ -109,6 +109,9 @@ const regular = (price: number, reduced?: number): TicketOption[] =>
 
 const ALL_CARDS = ['VISA', 'MASTERCARD', 'AMEX'];
 
+/** The values the app offers vouchers for, in cents. */
+export const VOUCHER_AMOUNTS = [500, 1000, 2500, 5000, 7500, 10000, 15000, 20000];
+
 export const TICKETING_OFFERS: readonly TicketingOffer[] = [
   {
     externalId: 'TT-1001',
@@ -307,7 +310,7 @@ export const TICKETING_OFFERS: readonly TicketingOffer[] = [
     phoneMandatory: false,
     payment: { sepa: true, cardTypes: ALL_CARDS },
     capacity: 0,
-    voucher: { amounts: [1000, 2500, 5000, 10000], validityDays: 3 * 365 },
+    voucher: { amounts: VOUCHER_AMOUNTS, validityDays: 3 * 365 },
   },
 ];
 

@@ -67,6 +67,40 @@ describe('dates and ticket offers', () => {
     expect((await call('GET', '/ticketing/selection?instance_id=TT-1010-I1&feed_item_id=x')).json.tickets).toEqual([]);
   });
 
+  describe('feed items the booking journeys use', () => {
+    const externalIdOf = (feedItemId: string) => generateFeedData(new Date()).byId.get(feedItemId)!.externalId;
+    const datesOf = async (feedItemId: string) => (await call('GET', `/ticketing/selection/instances?external_id=${externalIdOf(feedItemId)}`)).json.instances_by_date as { id: string; date: string }[];
+
+    it('the ice rink sells one date with one slot', async () => {
+      const dates = await datesOf('weihnachtsmarkt-03');
+      expect(dates).toHaveLength(1);
+      expect((await call('GET', `/ticketing/selection/slots?instance_id=${dates[0]!.id}`)).json.slots).toHaveLength(1);
+    });
+
+    it('the first pool sells slots on days of at least three months', async () => {
+      const dates = await datesOf('bad-01');
+      expect(new Set(dates.map((date) => date.date.slice(0, 7))).size).toBeGreaterThanOrEqual(3);
+      expect((await call('GET', `/ticketing/selection/slots?instance_id=${dates[0]!.id}`)).json.slots.length).toBeGreaterThan(1);
+    });
+
+    it('a museum sells a group ticket from three on, within ten tickets per cart', async () => {
+      const [date] = await datesOf('museum-01');
+      const offer = (await call('GET', `/ticketing/selection?instance_id=${date!.id}&feed_item_id=museum-01`)).json;
+      const group = offer.tickets.find((ticket: Json) => ticket.min_required_tickets === 3);
+      expect(group.max_allowed_tickets).toBe(10);
+      expect(offer.max_allowed_tickets).toBe(10);
+      const order = (count: number) => call('POST', '/ticketing/cart', { tickets: [line(date!.id, group.ticket_id, count)], vouchers: [], session_id: null });
+      expect((await order(2)).json.type).toBe('TICKET_MIN_TICKETS_PER_REDUCTION_LIMITATION');
+      expect((await order(3)).status).toBe(200);
+    });
+
+    it.each([500, 7500, 20000])('vouchers can be bought for %i cents', async (amount) => {
+      const answer = await call('POST', '/ticketing/cart', { tickets: [], vouchers: [{ external_id: externalIdOf('gutschein-01'), amount, count: 10 }], session_id: null });
+      expect(answer.status).toBe(200);
+      expect(answer.json.tickets).toHaveLength(10);
+    });
+  });
+
   it('books every feed item that sells tickets under its external id', async () => {
     const data = generateFeedData(new Date());
     const bookable = data.items.filter((i) => i.ticketPurchasePossible !== 'never');
@@ -96,6 +130,25 @@ describe('clock and carts', () => {
     } finally {
       await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { cartTtlMs: 15 * 60_000 });
     }
+  });
+
+  it('gives a lifetime set for one offer to that offer’s new carts only, until it is removed', async () => {
+    const config = (body: unknown) => call('PUT', `${backend.origins.api}/dev/ticketing/config`, body);
+    expect((await config({ external_id: 'TT-1001', cartTtlMs: 60_000 })).status).toBe(200);
+    try {
+      const lifetime = async (tickets: ReturnType<typeof line>[]) => {
+        const cart = (await call('POST', '/ticketing/cart', { tickets, vouchers: [], session_id: null })).json;
+        await call('DELETE', `/ticketing/cart?session_id=${cart.session_id}`);
+        return Date.parse(cart.session_expiration_date) - Date.now();
+      };
+      expect(await lifetime([line('TT-1001-I1', 'T-1001-A', 1)])).toBeLessThanOrEqual(60_000);
+      expect(await lifetime([line('TT-1002-I1', 'T-1002-A', 1)])).toBeGreaterThan(10 * 60_000);
+      expect((await config({ external_id: 'TT-1001', cartTtlMs: -5 })).status).toBe(400);
+    } finally {
+      await config({ external_id: 'TT-1001', cartTtlMs: null });
+    }
+    const cart = (await call('POST', '/ticketing/cart', { tickets: [line('TT-1001-I1', 'T-1001-A', 1)], vouchers: [], session_id: null })).json;
+    expect(Date.parse(cart.session_expiration_date) - Date.now()).toBeGreaterThan(10 * 60_000);
   });
 
   it.each([[1e300], [-1], [0.5]])('refuses a cart lifetime of %s ms and keeps making carts', async (cartTtlMs) => {

@@ -159,6 +159,8 @@ export class TicketingState {
   private nextItemId = 1;
   private readonly orderListeners: ((order: PlacedOrder) => void)[] = [];
   readonly config: TicketingConfig = { cartTtlMs: 15 * 60_000, confirmationThreshold: 50_000, confirmationTimeoutMs: 10 * 60_000 };
+  /** Cart lifetimes for single offers (test control), so that a short one touches no other offer's carts. */
+  readonly cartTtlByOffer = new Map<string, number>();
   private feedOffers: Map<string, TicketingOffer> | undefined;
 
   constructor(
@@ -269,7 +271,7 @@ export class TicketingState {
       sessionId: prefix + randomBytes(16).toString('hex'),
       offer,
       createdAt: now,
-      expiresAt: new Date(now.getTime() + this.config.cartTtlMs),
+      expiresAt: new Date(now.getTime() + ((offer === undefined ? undefined : this.cartTtlByOffer.get(offer.externalId)) ?? this.config.cartTtlMs)),
       status: 'open',
       tickets: [],
       vouchers: [],

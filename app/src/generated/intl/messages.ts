@@ -611,6 +611,7 @@ export interface Messages {
   readonly testConfig_proxy: string;
   readonly testConfig_proxyHost: string;
   readonly testConfig_proxyPort: string;
+  readonly testConfig_proxyInactive: string;
 }
 
 export type MessageKey = keyof Messages;
@@ -1167,4 +1168,5 @@ export const messageSignatures: { readonly [K in MessageKey]: MessageSignature<M
   testConfig_proxy: { arguments: [], plural: false },
   testConfig_proxyHost: { arguments: [], plural: false },
   testConfig_proxyPort: { arguments: [], plural: false },
+  testConfig_proxyInactive: { arguments: [], plural: false },
 };

@@ -726,6 +726,7 @@ const buildMessages = (): Messages =>
     testConfig_proxy: 'Proxy',
     testConfig_proxyHost: 'Host',
     testConfig_proxyPort: 'Port',
+    testConfig_proxyInactive: 'Der Proxy wirkt nur, wo die App ihre Anfragen nativ sendet (die Android-App). Im Browser wird er gespeichert, aber nicht verwendet: Stellen Sie den Proxy stattdessen im Browser oder auf dem Gerät ein.',
   });
 
 /** The German catalogue; its map is built on first use and kept. */

@@ -726,6 +726,7 @@ const buildMessages = (): Messages =>
     testConfig_proxy: 'Proxy',
     testConfig_proxyHost: 'Host',
     testConfig_proxyPort: 'Port',
+    testConfig_proxyInactive: 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.',
   });
 
 /** The English catalogue; its map is built on first use and kept. */

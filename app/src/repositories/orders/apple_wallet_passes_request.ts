@@ -1,14 +1,15 @@
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
-import { Method, MimeType, NetworkRequestWithCommonError } from '../../network/network_request';
+import { Method, MimeType, NetworkRequestWithCommonError, NoCaching } from '../../network/network_request';
 import { readWalletPasses } from './wallet_pass_archive';
 
-/** The wallet passes of an order, one zip archive; the passes carry the tickets' codes, so nothing of it is logged. */
+/** The wallet passes of an order, one zip archive; the passes carry the tickets' codes, so nothing of it is logged or cached. */
 export class AppleWalletPassesRequest extends NetworkRequestWithCommonError<PKPassModel[]> {
   readonly requestName = 'AppleWalletPassesRequest';
   constructor(orderId: string) {
     super(Method.get, `/ticketing/orders/${encodeURIComponent(orderId)}/passes`, {
       requiresAuthentication: true,
       acceptMimeType: MimeType.applicationZip,
+      cacheBehavior: new NoCaching(),
       isConfidential: true,
     });
   }

@@ -18,6 +18,7 @@ import { LoginState, type LoginState as LoginStateValue } from '../../utils/logi
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { DataSource } from '../base_repository';
 import { OrderDetailRoutingError } from './order_detail_error';
+import { OrderDetailRequest } from './order_detail_request';
 import { OrderRepository, type OrdersState } from './order_repository';
 
 /** A signed-in user as the network and the repository see it; signing out keeps the stored data. */
@@ -214,6 +215,21 @@ describe('OrderRepository against the local backend', () => {
     expect(texts.some((text) => text.startsWith('<< Request succeeded') && text.includes('/ticketing/orders'))).toBe(true);
     expect(texts.filter((text) => text.startsWith('<< Response'))).toEqual([]);
     expect(secrets.filter((secret) => texts.some((text) => text.includes(secret)))).toEqual([]);
+  });
+
+  it('keeps the holder data of the details off the device: neither the stored copy nor the response cache holds it', async () => {
+    session.signIn(backend, userId);
+    const orders = (await loaded(DataSource.network)) ?? [];
+    await settle();
+    let withHolder: string | undefined;
+    for (const order of orders) {
+      const outcome = await repository.getOrderFor(order.id);
+      if (outcome.isSuccess && outcome.value.data.tickets.some((t) => t.personalization?.lastName !== undefined)) withHolder = order.id;
+    }
+    expect(withHolder).toBeDefined();
+    expect(JSON.stringify(stored(`orderDetailsKey_${withHolder}`))).not.toContain('Beispiel');
+    const cache = new IdbResponseCache(`orders_${caches}`);
+    expect(await cache.get(new OrderDetailRequest(withHolder!).getCacheKey(backend.origins.api, false))).toBeUndefined();
   });
 
   describe('wallet passes', () => {

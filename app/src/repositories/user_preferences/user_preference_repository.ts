@@ -19,6 +19,11 @@ export class UserPreferenceRepository extends BaseRepository {
 
   readonly personalizationOptionsState: Observable<PersonalizationOptionsState> = this.state.asObservable();
 
+  /** The state of this moment. */
+  get personalizationOptionsStateValue(): PersonalizationOptionsState {
+    return this.state.value;
+  }
+
   constructor(private readonly network: Network) {
     super();
   }

@@ -9,9 +9,12 @@ import { InitialView } from './initial_view';
 import { InitialViewModel } from './initial_view_model';
 
 const galleryPath = '/dev/gallery';
+/** "/dev/booking/<feed item id>": the app as usual, with the booking flow of that item opened on top. */
+const devBookingPath = /^\/dev\/booking\/([^/?#]+)$/;
 
-// Only dev builds carry the gallery; the condition is fixed at build time so prod drops the chunk.
+// Only dev builds carry the gallery and its hooks; the condition is fixed at build time so prod drops the chunks.
 const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
+const DevBookingLauncher = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/dev_booking_launcher')) : undefined;
 
 function GalleryContent() {
   useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);
@@ -54,5 +57,16 @@ function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
 /** The first page of the app: the welcome screen or the tabs, and the dispatch of every deep link. */
 export function InitialScreen(props: InitialScreenProps) {
   if (GalleryScreen && props.routeName === galleryPath) return <GalleryContent />;
+  const booking = DevBookingLauncher ? devBookingPath.exec(props.routeName ?? '') : null;
+  if (DevBookingLauncher && booking !== null) {
+    return (
+      <>
+        <InitialContent {...props} />
+        <Suspense fallback={null}>
+          <DevBookingLauncher feedItemId={decodeURIComponent(booking[1]!)} />
+        </Suspense>
+      </>
+    );
+  }
   return <InitialContent {...props} />;
 }

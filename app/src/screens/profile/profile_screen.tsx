@@ -1,8 +1,32 @@
-import { useTexts } from '../../widgets/platform/use_texts';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { useRepository } from '../../widgets/behavioral/repositories_context';
+import { Screen } from '../../utils/tracking/screen';
+import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
+import { useViewModel } from '../../widgets/behavioral/use_view_model';
+import { useProfileServices } from './profile_services';
+import { ProfileView } from './profile_view';
+import { ProfileViewModel } from './profile_view_model';
 
-/** The profile tab's first page (the profile comes with its own screen). */
+/** The first page of the profile tab. */
 export function ProfileScreen() {
-  const s = useTexts();
-  return <PlaceholderPage title={s.profile_title} testId="profile-screen" />;
+  const services = useProfileServices();
+  const loginRepository = useRepository('loginRepository');
+  const remoteNotificationRepository = useRepository('remoteNotificationRepository');
+  const userDataRepository = useRepository('userDataRepository');
+  const viewModel = useViewModel(
+    () =>
+      new ProfileViewModel(
+        services.appConfig,
+        loginRepository,
+        remoteNotificationRepository,
+        userDataRepository,
+        services.launcher,
+        services.feedback,
+        services.platform,
+      ),
+  );
+  return (
+    <TrackedScreen screen={Screen.profile}>
+      <ProfileView viewModel={viewModel} />
+    </TrackedScreen>
+  );
 }

@@ -26,6 +26,6 @@ export class FeedbackService<C extends FeedbackContext> {
       return;
     }
     const details = [...info].map(([key, value]) => ` - ${key}: ${value}`).join('\n') + bodyAppendix;
-    await this.launcher.createEmail(context, this.config.contactEmail, { subject: context.s.common_feedback_subject, body: context.s.common_feedback_body(details) });
+    await this.launcher.createEmail(context, this.config.appContactEmail, { subject: context.s.common_feedback_subject, body: context.s.common_feedback_body(details) });
   }
 }

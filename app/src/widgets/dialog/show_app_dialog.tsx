@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { TextFunction } from '../../error/orb_app_error';
+import { OkDialog } from './app_dialog';
 import { Navigation, RouteType } from '../behavioral/navigation';
 import type { NavigatorModel, RouteEntry } from '../behavioral/navigator_model';
 import { generateRoute } from '../behavioral/route';
@@ -31,4 +33,9 @@ export function showAppDialog(context: UiContext, builder: (context: UiContext) 
   const closed = navigator.push(route);
   const entry = navigator.top!;
   return { navigator, entry, closed, close: () => navigator.removeRoute(entry) };
+}
+
+/** Shows an `OkDialog` with the texts, on the nearest navigator of `context`. */
+export function showOkDialog(context: UiContext, title: TextFunction, message: TextFunction): ShownDialog | null {
+  return showAppDialog(context, (dialogContext) => <OkDialog title={title(dialogContext.s)} message={message(dialogContext.s)} />);
 }

@@ -13,7 +13,7 @@ import { TextCaption } from '../texts/text_styles';
 import { useTexts } from '../platform/use_texts';
 
 /** The keyboard a field asks for; `datetime` puts the field into its date mode. */
-export type InputKeyboardType = 'text' | 'name' | 'streetAddress' | 'number' | 'datetime' | 'emailAddress' | 'phone';
+export type InputKeyboardType = 'text' | 'name' | 'streetAddress' | 'number' | 'datetime' | 'emailAddress' | 'phone' | 'url';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
@@ -50,6 +50,8 @@ function keyboardAttributes(type: InputKeyboardType): Pick<HTMLAttributes<HTMLIn
       return { type: 'email', inputMode: 'email', autoComplete: 'email' };
     case 'phone':
       return { type: 'tel', inputMode: 'tel', autoComplete: 'tel' };
+    case 'url':
+      return { type: 'text', inputMode: 'url' };
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
     case 'name':
@@ -63,7 +65,7 @@ function keyboardAttributes(type: InputKeyboardType): Pick<HTMLAttributes<HTMLIn
 }
 
 export function capitalizationOf(data: Pick<InputTextViewData, 'keyboardType' | 'textCapitalization'>): TextCapitalization {
-  return data.textCapitalization ?? (data.keyboardType === 'emailAddress' ? 'none' : 'sentences');
+  return data.textCapitalization ?? (data.keyboardType === 'emailAddress' || data.keyboardType === 'url' ? 'none' : 'sentences');
 }
 
 injectStyles(

@@ -105,6 +105,8 @@ export function Pager({
     <div className="orb-pager" data-testid="pager">
       <div
         ref={scroller}
+        // Reachable by keyboard, so that pages without controls of their own can be scrolled too.
+        tabIndex={0}
         className={`orb-pager-scroller${snap ? ' snap' : ''}`}
         style={{ paddingLeft: sidePadding, paddingRight: sidePadding, scrollPaddingLeft: sidePadding, scrollPaddingRight: sidePadding }}
         onScroll={(event) => {

@@ -1,11 +1,22 @@
-import { Navigation } from '../../../widgets/behavioral/navigation';
+import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { PlaceholderPage } from '../../placeholder/placeholder_page';
+import { OrderDetailsScreen } from './order_details_screen';
+import { popToRoot } from './root_pop';
 
-/** The details of one order, above the tabs. */
+/** The details of one order, above the tab bar. */
 export class OrderDetailsNavigation extends Navigation<void> {
+  static readonly routeName = 'order-details';
+
+  constructor(readonly orderId: string) {
+    super(() => <OrderDetailsScreen orderId={orderId} />, true, RouteType.regular);
+  }
+
   static push(context: UiContext, orderId: string): Promise<unknown> {
-    const navigation = new OrderDetailsNavigation(() => <PlaceholderPage testId="order-details-screen" subjectId={orderId} />, true);
-    return context.rootNavigator.pushNamed('order-details', navigation);
+    return context.rootNavigator.pushNamed(OrderDetailsNavigation.routeName, new OrderDetailsNavigation(orderId));
+  }
+
+  /** Closes everything above the root screen with the tabs. */
+  static popToRoot(context: UiContext): void {
+    popToRoot(context);
   }
 }

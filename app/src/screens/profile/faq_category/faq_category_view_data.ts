@@ -1,0 +1,6 @@
+import type { Question } from '../../../models/faq/question';
+
+export interface FaqCategoryViewData {
+  readonly title: string;
+  readonly questions: readonly Question[];
+}

@@ -1,0 +1,5 @@
+import type { Question } from '../../../../models/faq/question';
+
+export interface TicketProviderContactViewData {
+  readonly questions: readonly Question[];
+}

@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { L } from '../../../utils/logging/l';
+import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
+
+// Decided at build time (dev and test builds only, like the flavour), so prod leaves the chunk out.
+const TestConfigScreen =
+  import.meta.env.MODE === 'dev' || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
+    ? lazy(() => import('./test_config_screen').then((module) => ({ default: module.TestConfigScreen })))
+    : undefined;
+
+export class TestConfigNavigation extends Navigation<void> {
+  /** A bottom sheet on the root navigator; a tap outside closes it. */
+  static push(context: UiContext): Promise<unknown> {
+    const Screen = TestConfigScreen;
+    if (Screen === undefined) {
+      L.bug('The test configuration is not part of this build.');
+      return Promise.resolve(undefined);
+    }
+    const page = () => (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+    return context.rootNavigator.pushNamed('test-config', new TestConfigNavigation(page, true, RouteType.bottomSheet, context, true));
+  }
+}

@@ -1,0 +1,5 @@
+/** The texts to start the two proxy fields with. */
+export interface TestConfigViewData {
+  readonly host: string;
+  readonly port: string;
+}

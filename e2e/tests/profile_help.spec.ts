@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, rootRoutes, test } from '../support/fixtures';
+import { openProfileTab } from '../support/profile';
+
+declare global {
+  interface Window {
+    __opened?: string[];
+  }
+}
+
+/** Records what the app hands to the browser instead of opening it. */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened!.push(String(url));
+      return null;
+    };
+  });
+}
+const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
+
+const faq = {
+  en: { row: 'FAQ', category: 'Account and sign-in', question: 'I forgot my password. What can I do?', link: 'Sigil support', other: 'The app', otherQuestion: 'Which data does the app collect?', mail: 'app@tarvona.example' },
+  de: { row: 'FAQ', category: 'Konto und Anmeldung', question: 'Ich habe mein Passwort vergessen. Was kann ich tun?', link: 'Sigil-Support', other: 'Die App', otherQuestion: 'Welche Daten erhebt die App?', mail: 'app@tarvona.example' },
+} as const;
+
+for (const language of ['en', 'de'] as const) {
+  test(`the FAQ in ${language}: categories, questions and links that open through the launcher`, async ({ page }) => {
+    const texts = faq[language];
+    await recordOpenedAddresses(page);
+    await openProfileTab(page, language);
+    await page.getByText(texts.row, { exact: true }).first().click();
+    await rootRoutes(page, 'faq').getByText(texts.category).click();
+    const category = rootRoutes(page, 'faq-category');
+    await expect(category.getByRole('heading', { name: texts.category })).toBeVisible();
+    await category.getByRole('button', { name: texts.question }).click();
+    await expect(category.getByRole('button', { name: texts.question })).toHaveAttribute('aria-expanded', 'true');
+    await expect(category.getByRole('link', { name: texts.link })).toBeVisible();
+    await category.getByRole('link', { name: texts.link }).click();
+    await expect.poll(() => opened(page)).toEqual(['https://www.sigil-account.example/support']);
+
+    await category.getByRole('button', { name: /Back|Zurück/ }).click();
+    await rootRoutes(page, 'faq').getByText(texts.other).click();
+    const other = rootRoutes(page, 'faq-category');
+    await other.getByRole('button', { name: texts.otherQuestion }).click();
+    await expect(other.getByRole('link', { name: texts.mail })).toBeVisible();
+    await other.getByRole('link', { name: texts.mail }).click();
+    await expect.poll(async () => (await opened(page))[1]).toBe('mailto:app@tarvona.example?subject=&body=');
+  });
+}
+
+test('contact: the FAQ card, and mails to the Sigil and app addresses of the configuration', async ({ page }) => {
+  await recordOpenedAddresses(page);
+  await openProfileTab(page);
+  await page.getByText('Contact', { exact: true }).click();
+  const contact = rootRoutes(page, 'profile-contact');
+  await contact.getByText('Any questions? First take a look at our FAQ.', { exact: false }).click();
+  await expect(rootRoutes(page, 'profile-contact-faq').getByText('Account and sign-in')).toBeVisible();
+  await rootRoutes(page, 'profile-contact-faq').getByRole('button', { name: 'Back' }).click();
+
+  await contact.getByText('Sigil', { exact: true }).click();
+  const sigil = rootRoutes(page, 'contact-sigil');
+  await expect(sigil.getByRole('button', { name: 'I forgot my password. What can I do?' })).toBeVisible();
+  await sigil.getByRole('button', { name: 'support@sigil-account.example' }).click();
+  await sigil.getByRole('button', { name: 'https://www.sigil-account.example/support' }).click();
+  await sigil.getByRole('button', { name: 'Back' }).click();
+
+  await contact.getByText('tarvona app', { exact: true }).click();
+  const app = rootRoutes(page, 'contact-orb-app');
+  await app.getByRole('button', { name: 'app@tarvona.example' }).click();
+  await app.getByRole('button', { name: 'Back' }).click();
+
+  await contact.getByText('Tickets and events', { exact: true }).click();
+  const provider = rootRoutes(page, 'contact-ticket-provider');
+  await expect(provider.getByRole('button', { name: 'Where can I find my tickets?' })).toBeVisible();
+  await expect(provider.getByTestId('contact-block').getByRole('button')).toHaveCount(0);
+
+  await expect
+    .poll(() => opened(page))
+    .toEqual(['mailto:support@sigil-account.example?subject=&body=', 'https://www.sigil-account.example/support', 'mailto:app@tarvona.example?subject=&body=']);
+});
+
+test('software licences: the packages of the bundle with their licence texts', async ({ page }) => {
+  await openProfileTab(page);
+  await page.getByText('Software licenses', { exact: true }).click();
+  const list = rootRoutes(page, 'software-packages');
+  for (const name of ['react', 'react-dom', 'rxjs', 'date-fns', 'yaml']) await expect(list.getByText(name, { exact: true })).toBeVisible();
+  const names = await list.getByTestId('custom-menu-item').locator('[role="heading"]').allTextContents();
+  expect(names).toEqual([...names].sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0)));
+  await list.getByText('rxjs', { exact: true }).click();
+  const detail = rootRoutes(page, 'software-package-detail');
+  await expect(detail.getByRole('heading', { name: 'rxjs' })).toBeVisible();
+  await expect(detail.getByText('Apache License', { exact: false }).first()).toBeVisible();
+});
