@@ -67,6 +67,7 @@ test.describe('start-up', () => {
     await startWithWelcomeConfirmed(page, { sendCrashReports: true });
     await page.goto('/');
     await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect.poll(() => consoleLog.lines.some((line) => line.includes('Crash reporting is ACTIVE'))).toBe(true);
     // A box that its own observer keeps resizing: the browser reports the loop as a window error.
     const message = await page.evaluate(
       () =>
@@ -92,6 +93,8 @@ test.describe('start-up', () => {
     await expect.poll(() => crashLines().length).toBeGreaterThan(0);
     expect(crashLines()).toEqual([expect.stringContaining('CRASH: Error: thrown after the loop')]);
     // One record from the error handler; the crash logger sends the CRASH line besides.
-    await expect.poll(async () => (await crashRecords(page)).filter((error) => !error.startsWith('CRASH: '))).toEqual(['Error: thrown after the loop']);
+    const records = () => page.evaluate(() => (window.__crashReports ?? []).flatMap((r) => (r.kind === 'nonFatal' ? [r.error] : [])));
+    await expect.poll(records).toContain('Error: thrown after the loop');
+    expect((await records()).filter((error) => error.includes('ResizeObserver'))).toEqual([]);
   });
 });

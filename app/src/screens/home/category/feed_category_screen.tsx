@@ -4,6 +4,7 @@ import { Pop } from '../../../widgets/behavioral/pop';
 import { useRepositories } from '../../../widgets/behavioral/repositories_context';
 import { TrackedScreen } from '../../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../../widgets/behavioral/use_view_model';
+import { useAppLauncherService } from '../../../widgets/dialog/app_launcher_dialogs';
 import { createFeedbackService, createShareService } from '../../../widgets/dialog/device_service_dialogs';
 import { FeedCategoryView } from './feed_category_view';
 import { FeedCategoryViewModel } from './feed_category_view_model';
@@ -12,6 +13,7 @@ import { FeedCategoryViewModel } from './feed_category_view_model';
 export function FeedCategoryScreen({ categoryId }: { categoryId: string }) {
   const repositories = useRepositories();
   const config = useAppConfig();
+  const appLauncherService = useAppLauncherService();
   const viewModel = useViewModel(
     () =>
       new FeedCategoryViewModel({
@@ -23,7 +25,7 @@ export function FeedCategoryScreen({ categoryId }: { categoryId: string }) {
           userPromptRepository: repositories.userPromptRepository,
           remoteNotificationRepository: repositories.remoteNotificationRepository,
         },
-        feedbackService: createFeedbackService(config),
+        feedbackService: createFeedbackService(config, appLauncherService),
         shareService: createShareService(config),
         popToRoot: Pop.popToRoot,
       }),

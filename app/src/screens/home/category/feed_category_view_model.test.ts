@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import type { FeedConfigurationModel } from '../../../models/feed/feed_configuration_model';
 import { L, LogLevel } from '../../../utils/logging/l';
-import { collectLogLines, type LogLine } from '../../../widgets/platform/widget_test_support';
+import { collectLogLines, type LogLine } from '../../../test_support/render_in_app';
 import { category, FakeBookmarks, FakeCategories, FakeFeedSource, FakeUserPrompts, feedItem, latest, testUiContext } from '../testing/feed_fixtures';
 import { FeedCategoryViewModel } from './feed_category_view_model';
 

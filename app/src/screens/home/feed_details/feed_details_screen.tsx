@@ -1,5 +1,5 @@
 import { useActiveLocale } from '../../../generated/locale_provider';
-import { calendarService } from '../../../services/device/calendar_service';
+import { CalendarService } from '../../../services/device/calendar_service';
 import { FeedDeeplink } from '../../../utils/deeplink/deeplink';
 import { deeplinkBase } from '../../../utils/deeplink/deeplink_parser';
 import { Screen } from '../../../utils/tracking/screen';
@@ -8,7 +8,8 @@ import { Pop } from '../../../widgets/behavioral/pop';
 import { useRepositories } from '../../../widgets/behavioral/repositories_context';
 import { TrackedScreen } from '../../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../../widgets/behavioral/use_view_model';
-import { appLauncherService } from '../../../widgets/dialog/app_launcher_dialogs';
+import { useAppLauncherService } from '../../../widgets/dialog/app_launcher_dialogs';
+import { usePlatformServices } from '../../../widgets/behavioral/platform_services_context';
 import { createShareService } from '../../../widgets/dialog/device_service_dialogs';
 import { BookingNavigation } from '../../booking/booking_navigation';
 import { OrderRatingNavigation } from '../../orders/order_rating/order_rating_navigation';
@@ -29,6 +30,8 @@ export function FeedDetailsScreen({ feedItemId, pushDetails }: FeedDetailsScreen
   const rootViewModel = useRootViewModel();
   const config = useAppConfig();
   const locale = useActiveLocale();
+  const appLauncherService = useAppLauncherService();
+  const platform = usePlatformServices();
   const viewModel = useViewModel(() => {
     const created = new FeedDetailsViewModel({
       feedItemId,
@@ -40,7 +43,7 @@ export function FeedDetailsScreen({ feedItemId, pushDetails }: FeedDetailsScreen
       rootViewModel,
       launcher: appLauncherService,
       shareService: createShareService(config),
-      calendarService,
+      calendarService: new CalendarService(platform.calendar),
       linkOf: (id) => new FeedDeeplink(id).getLink(deeplinkBase(config)),
       routes: {
         pushDetails,
