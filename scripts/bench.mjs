@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 import { benchFeedScroll } from './bench_feed_scroll.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, host } from './ports.mjs';
+import { waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -84,18 +85,6 @@ async function timeToFirstContent(browser, url, ready) {
     await context.close();
   }
   return median(samples);
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 const baseline = baselineProject();

@@ -10,6 +10,7 @@ import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, host, originsFor, portsFor } from './ports.mjs';
+import { waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_FEED_RUNS ?? 9);
 const feedItems = 560;
@@ -47,18 +48,6 @@ function serveApp(dir, port, apiOrigin) {
   });
   server.listen(port, host);
   return server;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 // A returning user: the welcome screen was confirmed in an earlier run.

@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import { originsFor, portsFor } from '../../scripts/ports.mjs';
 
 /** The origins of this run's app and backend servers (the config starts them on PORT and after). */
@@ -111,15 +111,22 @@ export async function openSignInWindow(page: Page) {
   return popupOpened;
 }
 
-/** Signs in with a sample account through the account service's popup (the probe must be open). */
-export async function signIn(page: Page, account = 'anna') {
+/** Taps `button`, signs in with a sample account in the account service's window and waits until it closes. */
+export async function signInThroughPopup(page: Page, button: Locator, account = 'anna') {
   const password = await samplePassword(page);
-  const popup = await openSignInWindow(page);
+  const popupOpened = page.waitForEvent('popup');
+  await button.click();
+  const popup = await popupOpened;
   await popup.getByLabel('Konto').selectOption(account);
   await popup.getByLabel('Passwort').fill(password);
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Anmelden' }).click();
   await closed;
+}
+
+/** Signs in with a sample account through the account service's popup (the probe must be open). */
+export async function signIn(page: Page, account = 'anna') {
+  await signInThroughPopup(page, page.getByRole('button', { name: 'Sign in with Sigil' }), account);
   await expect(page.getByTestId('sign-in-state')).toHaveText('LoginStateLoggedIn');
   await expect(page.getByTestId('sign-in-user')).toHaveText(`user-${account}`);
 }

@@ -2,7 +2,7 @@
 // the orders tab and the orders' stored values.
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, origins, startWithWelcomeConfirmed, tabs } from './fixtures';
+import { expect, origins, signInThroughPopup, startWithWelcomeConfirmed, tabs } from './fixtures';
 
 export type OrderAccount = 'dora' | 'emil';
 
@@ -41,16 +41,8 @@ export async function openOrdersTab(page: Page): Promise<void> {
 
 /** Signs in with the account service's popup, from the orders tab's sign-in prompt. */
 export async function signInFromOrdersTab(page: Page, account: OrderAccount): Promise<void> {
-  const password = ((await (await page.request.get(`${origins.account}/dev/sample-accounts`)).json()) as { password: string }).password;
   await expect(page.getByRole('heading', { name: 'Are you looking for your tickets?' })).toBeVisible();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Sigil' }).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Konto').selectOption(account);
-  await popup.getByLabel('Passwort').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Anmelden' }).click();
-  await closed;
+  await signInThroughPopup(page, page.getByRole('button', { name: 'Sign in with Sigil' }), account);
   await expect(page.getByRole('tab', { name: 'Valid' })).toBeVisible();
 }
 

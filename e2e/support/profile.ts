@@ -1,11 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, origins, startWithWelcomeConfirmed, tabs } from './fixtures';
-
-/** The sample accounts' password of this run's account service. */
-export async function samplePassword(page: Page): Promise<string> {
-  const answer = await page.request.get(`${origins.account}/dev/sample-accounts`);
-  return ((await answer.json()) as { password: string }).password;
-}
+import { expect, origins, signInThroughPopup, startWithWelcomeConfirmed, tabs } from './fixtures';
 
 /** Opens the app on its tabs (welcome confirmed) in `language` and shows the profile tab. */
 export async function openProfileTab(page: Page, language: 'en' | 'de' = 'en'): Promise<void> {
@@ -17,15 +11,7 @@ export async function openProfileTab(page: Page, language: 'en' | 'de' = 'en'): 
 
 /** Signs in through the account service's popup from the profile page's sign-in card. */
 export async function signInFromProfile(page: Page, account = 'anna'): Promise<void> {
-  const password = await samplePassword(page);
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: /Sigil/ }).first().click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Konto').selectOption(account);
-  await popup.getByLabel('Passwort').fill(password);
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Anmelden' }).click();
-  await closed;
+  await signInThroughPopup(page, page.getByRole('button', { name: /Sigil/ }).first(), account);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
 }
 
