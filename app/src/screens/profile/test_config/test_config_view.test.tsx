@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpProxy } from '../../../network/http_proxy';
@@ -26,9 +26,11 @@ describe('TestConfigView', () => {
     expect((screen.getByLabelText('Host') as HTMLInputElement).value).toBe('10.0.2.2');
     expect((port as HTMLInputElement).value).toBe('8888');
     const save = screen.getByRole('button', { name: 'Save' });
-    expect(save.hasAttribute('disabled') || save.getAttribute('aria-disabled') === 'true').toBe(false);
+    const disabled = () => save.hasAttribute('disabled') || save.getAttribute('aria-disabled') === 'true';
+    // The stored pair reaches the button's state a moment after the fields show it.
+    await waitFor(() => expect(disabled()).toBe(false));
     await userEvent.type(port, 'ab');
-    expect(save.hasAttribute('disabled') || save.getAttribute('aria-disabled') === 'true').toBe(true);
+    await waitFor(() => expect(disabled()).toBe(true));
   });
 
   it.each([
