@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { userScaledFontSize } from '../../../styles/text_style';
 import { injectStyles } from '../../../styles/inject_styles';
 import { colorVar } from '../../../styles/theme/values/app_colors';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
@@ -25,13 +26,13 @@ injectStyles(
 .booking-row { position: relative; display: flex; overflow-x: auto; padding: 0 20px; scrollbar-width: none; }
 .booking-row::-webkit-scrollbar { display: none; }
 .booking-day { display: flex; flex-direction: column; align-items: center; padding: 4px 4px 8px; gap: 6px; }
-.booking-day-circle { width: calc(56px * var(--orb-text-scale)); height: calc(56px * var(--orb-text-scale)); border-radius: 50%; background: var(--orb-color-white); color: var(--orb-color-dark);
+.booking-day-circle { width: ${userScaledFontSize(56)}; height: ${userScaledFontSize(56)}; border-radius: 50%; background: var(--orb-color-white); color: var(--orb-color-dark);
   display: flex; flex-direction: column; align-items: center; justify-content: center; line-height: 1.1; }
-.booking-day-weekday { font-size: calc(17px * var(--orb-text-scale)); font-weight: 400; }
-.booking-day-number { font-size: calc(22px * var(--orb-text-scale)); font-weight: 600; }
-.booking-day-month { font-size: calc(16px * var(--orb-text-scale)); font-weight: 600; }
+.booking-day-weekday { font-size: ${userScaledFontSize(17)}; font-weight: 400; }
+.booking-day-number { font-size: ${userScaledFontSize(22)}; font-weight: 600; }
+.booking-day-month { font-size: ${userScaledFontSize(16)}; font-weight: 600; }
 .booking-time-grid { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); column-gap: 12px; row-gap: 12px; padding: 0 24px; }
-.booking-time-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: calc(17px * var(--orb-text-scale)); font-weight: 600; }
+.booking-time-text { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; font-size: ${userScaledFontSize(17)}; font-weight: 600; }
 `,
 );
 
@@ -115,7 +116,7 @@ function DayAreaSkeleton() {
         {[0, 1, 2].map((bar) => (
           <div key={bar} className="booking-text-cell">
             <SkeletonBoxRounded width={110}>
-              <span style={{ fontSize: 'calc(16px * var(--orb-text-scale))', lineHeight: 1.25, padding: '4px 0', display: 'block' }}>December</span>
+              <span style={{ fontSize: userScaledFontSize(16), lineHeight: 1.25, padding: '4px 0', display: 'block' }}>December</span>
             </SkeletonBoxRounded>
           </div>
         ))}

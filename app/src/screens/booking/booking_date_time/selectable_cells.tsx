@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { userScaledFontSize } from '../../../styles/text_style';
 import { injectStyles } from '../../../styles/inject_styles';
 
 injectStyles(
@@ -9,7 +10,7 @@ injectStyles(
 .booking-rounded-cell.selected { background: var(--orb-color-primary); color: var(--orb-color-onPrimary); }
 .booking-rounded-cell:focus-visible { outline: 2px solid var(--orb-color-primaryV5); outline-offset: 2px; }
 .booking-text-cell { min-height: 48px; padding: 0 12px; display: flex; align-items: center; color: var(--orb-color-darkGrey); white-space: nowrap; }
-.booking-text-cell > span { padding: 4px 0; border-bottom: 2px solid transparent; font-size: calc(16px * var(--orb-text-scale)); font-weight: 600; line-height: 1.25; }
+.booking-text-cell > span { padding: 4px 0; border-bottom: 2px solid transparent; font-size: ${userScaledFontSize(16)}; font-weight: 600; line-height: 1.25; }
 .booking-text-cell.selected { color: var(--orb-color-primary); }
 .booking-text-cell.selected > span { border-bottom-color: var(--orb-color-primary); }
 .booking-text-cell:focus-visible { outline: 2px solid var(--orb-color-primary); outline-offset: -2px; }
