@@ -94,7 +94,7 @@ describe('FeedDetailsOpeningHours', () => {
     renderInApp(<FeedDetailsOpeningHours data={{ openingStates: OpeningHoursModelExtension.toOpeningStates([], new Date()), weekdays }} />);
     expect(screen.queryByTestId('opening-hours-table')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Show' }));
-    const rows = within(screen.getByTestId('opening-hours-table')).getAllByRole('row');
+    const rows = within(screen.getByTestId('opening-hours-table')).getAllByRole<HTMLTableRowElement>('row');
     expect(rows.map((row) => row.cells[0]!.textContent)).toEqual(weekdays.map((day) => day.weekday));
     expect(rows[1]!.cells[1]!.textContent).toBe('Closed');
     // The times are read out in words.
