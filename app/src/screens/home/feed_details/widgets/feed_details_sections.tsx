@@ -47,9 +47,12 @@ export function FeedDetailsDescription({ data, viewModel }: { data: FeedDetailsD
   const { s } = useUiContext();
   return (
     <section data-testid="feed-details-description" style={{ padding: '16px 0 0' }}>
-      <PlatformLoadingOverlay isLoading={data?.translationState === 'translating'}>
-        <ExpandableTextLayout text={data?.text} maxLines={5} showPreview />
-      </PlatformLoadingOverlay>
+      {/* The text layout brings its own side padding; the section already has it. */}
+      <div style={{ margin: '0 -24px' }}>
+        <PlatformLoadingOverlay isLoading={data?.translationState === 'translating'}>
+          <ExpandableTextLayout text={data?.text} maxLines={5} showPreview />
+        </PlatformLoadingOverlay>
+      </div>
       {data?.showTranslationOption === true &&
         (data.translationState === 'translated' ? (
           <div style={{ display: 'flex', flexWrap: 'wrap-reverse', alignItems: 'center', columnGap: 8 }}>
