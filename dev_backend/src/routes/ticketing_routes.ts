@@ -134,7 +134,8 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const layout = state.layoutOf(offer);
     const slots = slotsOf(instance, state.base).filter((s) => slotId === undefined || s.id === slotId);
     const freePlaces = layout === undefined ? state.freePlaces(instance) : Infinity;
-    const types = ticketTypesOf(offer, layout);
+    const withdrawn = offer.withdrawnDates?.some((index) => instancesOf(offer, state.base)[index]?.id === instance.id) === true;
+    const types = withdrawn ? [] : ticketTypesOf(offer, layout);
     const ticketJson = (slot: string | null) =>
       types.map((t) => ({
         ticket_id: t.id,
