@@ -13,6 +13,7 @@ import { OrbAppIcon } from '../../../widgets/orb_app_icon';
 import { OrbAppImage } from '../../../widgets/orb_app_image';
 import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformSpinner } from '../../../widgets/platform/platform_spinner';
+import { useLanguageCode } from '../../../widgets/platform/use_texts';
 import { Skeleton } from '../../../widgets/skeleton/skeleton';
 import { SkeletonH2 } from '../../../widgets/skeleton/skeleton_shapes';
 import { TextBody, TextH1, TextH2 } from '../../../widgets/texts/text_styles';
@@ -26,7 +27,9 @@ injectStyles(
 .interests-card { display: flex; flex-direction: column; aspect-ratio: 78 / 71; width: 100%; border-radius: 12px; overflow: hidden; background: var(--orb-color-white); color: var(--orb-color-dark); box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); text-align: left; }
 .interests-card[aria-checked="true"] .interests-card-label { background: var(--orb-color-primary); }
 .interests-card-picture { aspect-ratio: 26 / 15; width: 100%; flex: none; }
-.interests-card-label { flex: 1; display: flex; align-items: center; justify-content: space-between; gap: 4px; padding: 8px 12px; min-height: 0; }
+.interests-card-label { flex: 1; display: flex; align-items: center; justify-content: space-between; gap: 4px; padding: 8px 10px; min-height: 0; }
+/* Long German compounds break at a syllable rather than anywhere. */
+.interests-card-label .orb-text { hyphens: auto; }
 .interests-login { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 16px; padding: 32px 24px; }
 `,
 );
@@ -34,12 +37,13 @@ injectStyles(
 const skeletonCards = Array.from({ length: 10 }, (_, index) => index);
 
 function InterestCategoryItem({ category, onTap }: { category: InterestsCategoryViewData; onTap: () => void }) {
+  const language = useLanguageCode();
   return (
     <button type="button" role="checkbox" aria-checked={category.isSelected} aria-label={category.name} className="orb-button-reset interests-card" data-testid="interest-card" onClick={onTap}>
       <div className="interests-card-picture" aria-hidden="true">
         <OrbAppImage url={category.imageUrl} width="100%" height="100%" />
       </div>
-      <div className="interests-card-label" aria-hidden="true">
+      <div className="interests-card-label" aria-hidden="true" lang={language}>
         <TextH2 text={category.name} maxLines={2} style={category.isSelected ? { color: 'onPrimary' } : undefined} />
         {category.canBeOpened && <OrbAppIcon icon={Assets.icon.arrowForward} color={category.isSelected ? 'onPrimary' : 'primary'} />}
       </div>
