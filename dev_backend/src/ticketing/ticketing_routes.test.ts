@@ -445,6 +445,15 @@ describe('carts, vouchers and orders of accounts', () => {
     expect(await count()).toBe(before + 2);
     // Another account still cannot order that cart.
     expect(await order(plain, 'user-eve', as('user-eve'))).toMatchObject({ status: 404, json: { type: 'TICKET_CART_CORRUPTED' } });
+
+    // An answer lost on its way: the order was placed all the same, and the retry gets it.
+    const lost = await cartOf(headers);
+    backend.controls.setFault({ path: '/protected-api/v2/ticketing/cart/order' }, { dropAnswer: true, times: 1 });
+    await expect(order(lost, 'user-retry', headers)).rejects.toThrow();
+    expect(await count()).toBe(before + 3);
+    const retried = (await order(lost, 'user-retry', headers)).json as { order_id: string };
+    expect(((await call('GET', `${protectedApi()}/ticketing/orders`, undefined, headers)).json.orders as { id: string }[])[0]?.id).toBe(retried.order_id);
+    expect(await count()).toBe(before + 3);
   });
 
   it('cancels an order whose payment was not confirmed, for its own user only, and gives its places back', async () => {
