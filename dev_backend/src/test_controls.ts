@@ -36,6 +36,8 @@ export interface EndpointFault {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection instead of answering: the call happened, the client never learns it. */
+  dropAnswer?: boolean;
   /** Never answer; the connection stays open until the client gives up. */
   timeout?: boolean;
   /** Send the status line, the headers and this start of a body, then stall until the client gives up. */
@@ -234,6 +236,9 @@ function decodeQuery(rawQuery: string): Record<string, string | string[]> {
   return query;
 }
 
+/** Calls whose answer is to be dropped once their route has made it. */
+const answersToDrop = new WeakSet<FastifyRequest>();
+
 async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: FastifyReply, controls: TestControls): Promise<void> {
   // A client that gives up closes the socket; stop waiting then.
   const gone = new AbortController();
@@ -258,6 +263,10 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
     if (fault.drop === true) {
       request.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (fault.dropAnswer === true) {
+      answersToDrop.add(request);
+      return;
     }
     if (signal.aborted) {
       request.raw.socket.destroy();
@@ -337,6 +346,13 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
     const userAgent = request.headers['user-agent'];
     const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '', rawBodyOf(request));
     if (fault !== undefined) await applyFault(fault, request, reply, controls);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
   });
 
   app.addHook('onClose', async () => {
