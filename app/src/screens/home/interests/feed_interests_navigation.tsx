@@ -1,12 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import { Pop } from '../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
 import { SubCategorySelectionNavigation } from '../sub_category_selection/sub_category_selection_navigation';
 import type { InterestsRoutes } from './interests_view_model';
 
-// Loaded with its route, like the other pages above the tabs.
-const InterestsScreen = lazy(async () => ({ default: (await import('./interests_screen')).InterestsScreen }));
+const InterestsScreen = lazyScreen(() => import('./interests_screen').then((module) => module.InterestsScreen));
 
 const routes: InterestsRoutes = {
   pop: (context, saved) => FeedInterestsNavigation.pop(context, saved),
@@ -17,11 +16,7 @@ const routes: InterestsRoutes = {
 export class FeedInterestsNavigation extends Navigation<boolean> {
   static async push(context: UiContext): Promise<boolean | null> {
     const navigation = new FeedInterestsNavigation(
-      () => (
-        <Suspense fallback={null}>
-          <InterestsScreen routes={routes} />
-        </Suspense>
-      ),
+      () => <InterestsScreen routes={routes} />,
       true,
       RouteType.fullScreenDialog,
     );
