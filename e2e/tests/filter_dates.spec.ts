@@ -1,21 +1,14 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { editor, openEditor, shot } from '../support/filter_editor';
 
 const client = `filter-dates-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
-const editor = (page: Page) => rootRoutes(page, 'feed-filter-summary');
 const option = (page: Page, name: string) => editor(page).getByRole('button', { name, exact: true });
 const dateButton = (page: Page) => editor(page).getByRole('button', { name: /^Filter feed by date|^Feed filtered by/ });
 const announcement = (page: Page) => page.getByTestId('screen-reader-announcements');
 
-async function openEditor(page: Page): Promise<void> {
-  await startWithWelcomeConfirmed(page);
-  await page.goto('/');
-  await expect(page.getByTestId('feed-row').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Filter entries' }).click();
-  await expect(editor(page).getByTestId('skeleton')).toHaveCount(0);
-}
 
 /** Year, month (1 to 12) and day of a moment in Berlin. */
 function berlinParts(date: Date): { year: number; month: number; day: number } {
@@ -106,7 +99,7 @@ test.describe('the calendar', () => {
     await cell(page, after.title, 3).click();
     await expect(selectedRange(page)).toHaveText(`${next.date(28)} - ${after.date(3)}`);
     await expect(cell(page, after.title, 1)).toHaveAttribute('data-selection', 'middle');
-    await page.screenshot({ path: '/tmp/filters-shots/calendar.png' });
+    await shot(page, 'calendar');
 
     await calendar(page).getByRole('button', { name: 'Apply' }).click();
     await expect(calendar(page)).toHaveCount(0);

@@ -1,13 +1,12 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, origins, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, origins, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { applyButton, editor, shot } from '../support/filter_editor';
 
 // Journeys run side by side against one backend: each file's faults name this file's browsers.
 const client = `filter-editor-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const countPath = '/api/v2/feed/search-count';
-const editor = (page: Page) => rootRoutes(page, 'feed-filter-summary');
-const applyButton = (page: Page) => page.getByTestId('filter-apply').getByRole('button');
 const cityTours = (page: Page) => editor(page).getByRole('checkbox', { name: 'Category City tours' });
 
 async function openHome(page: Page): Promise<void> {
@@ -16,7 +15,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('feed-row').first()).toBeVisible();
 }
 
-async function openEditor(page: Page): Promise<void> {
+async function openFromHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter entries' }).click();
   await expect(editor(page).getByText('How would you like to filter?')).toBeVisible();
   await expect(editor(page).getByTestId('skeleton')).toHaveCount(0);
@@ -36,13 +35,13 @@ async function setCountFault(page: Page, fault: Record<string, unknown>): Promis
 }
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete(`${origins.api}/dev/faults`);
+  await page.request.delete(`${origins.api}/dev/faults?client=${encodeURIComponent(client)}`);
 });
 
 test.describe('the filter editor', () => {
   test('opens full screen from the home; cancel leaves the home as it was', async ({ page }) => {
     await openHome(page);
-    await openEditor(page);
+    await openFromHome(page);
     expect(await editor(page).boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     await expect(applyButton(page)).toBeInViewport();
     await editor(page).getByRole('button', { name: 'Today' }).click();
@@ -59,11 +58,11 @@ test.describe('the filter editor', () => {
     const expected = await countFor(page, { category_ids: ['60'] });
     expect(expected).toBeGreaterThan(0);
     await openHome(page);
-    await openEditor(page);
+    await openFromHome(page);
     await expect(applyButton(page)).toHaveText('99+ results');
     await cityTours(page).click();
     await expect(applyButton(page)).toHaveText(countLabel(expected));
-    await page.screenshot({ path: '/tmp/filters-shots/editor-count.png' });
+    await shot(page, 'editor-count');
 
     const search = page.waitForResponse((response) => response.url().endsWith('/api/v2/feed/search') && response.request().postDataJSON()?.category_ids !== undefined);
     await applyButton(page).click();
@@ -77,20 +76,34 @@ test.describe('the filter editor', () => {
     await expect(page.getByTestId('feed-row').first()).toBeVisible();
   });
 
-  test('a newer change cancels the older count, and a failed count reads "Results" with apply still working', async ({ page }) => {
+  test('a newer change cancels the older count', async ({ page }) => {
     await openHome(page);
-    // The count of the opening filter answers late.
-    await setCountFault(page, { delayMs: 2500, times: 1 });
-    const slowAnswer = page.waitForResponse((response) => response.url().endsWith(countPath));
-    await openEditor(page);
+    // The count of the opening filter is held back until the newer one has shown.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(`**${countPath}`, async (route) => {
+      const hold = first;
+      first = false;
+      if (hold) await held;
+      await route.continue();
+    });
+    const lateAnswer = page.waitForResponse((response) => response.url().endsWith(countPath) && response.request().postData() === '{}');
+    await openFromHome(page);
     await expect(applyButton(page)).toHaveText('Results');
     await cityTours(page).click();
     const expected = countLabel(await countFor(page, { category_ids: ['60'] }));
     await expect(applyButton(page)).toHaveText(expected);
-    await slowAnswer;
+    release();
+    await lateAnswer;
     // The late answer arrived and was dropped.
     await expect(applyButton(page)).toHaveText(expected);
+  });
 
+  test('a count failure at the backend reads "Results", and apply still works', async ({ page }) => {
+    await openHome(page);
+    await openFromHome(page);
+    await expect(applyButton(page)).toHaveText('99+ results');
     await setCountFault(page, { status: 500, errorType: 'INTERNAL' });
     await editor(page).getByRole('button', { name: 'Tomorrow' }).click();
     await expect(applyButton(page)).toHaveText('Results');
@@ -102,7 +115,7 @@ test.describe('the filter editor', () => {
 
   test('reset empties every section', async ({ page }) => {
     await openHome(page);
-    await openEditor(page);
+    await openFromHome(page);
     await editor(page).getByRole('button', { name: 'Weekend' }).click();
     await cityTours(page).click();
     await editor(page).getByRole('switch', { name: 'Free listings only' }).click();

@@ -1,22 +1,14 @@
 import { devices, type Page, type Request } from '@playwright/test';
-import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { applyButton, editor, openEditor, shot } from '../support/filter_editor';
 
 const client = `filter-location-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
-const editor = (page: Page) => rootRoutes(page, 'feed-filter-summary');
-const applyButton = (page: Page) => page.getByTestId('filter-apply').getByRole('button');
 const useMyLocation = (page: Page) => editor(page).getByRole('switch', { name: 'Use my location' });
 const permissionCard = (page: Page) => editor(page).getByText('This feature requires access to your location.');
 const distanceSlider = (page: Page) => editor(page).getByTestId('distance-slider');
 
-async function openEditor(page: Page): Promise<void> {
-  await startWithWelcomeConfirmed(page);
-  await page.goto('/');
-  await expect(page.getByTestId('feed-row').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Filter entries' }).click();
-  await expect(editor(page).getByTestId('skeleton')).toHaveCount(0);
-}
 
 /** The next count request whose body satisfies `test`. */
 const nextCount = (page: Page, matches: (body: Record<string, unknown>) => boolean): Promise<Request> =>
@@ -66,7 +58,7 @@ test.describe('with the location granted at the city centre', () => {
     await page.keyboard.press('ArrowRight');
     await expect(distanceSlider(page).getByText('6 km')).toBeVisible();
     await wider;
-    await page.screenshot({ path: '/tmp/filters-shots/location.png' });
+    await shot(page, 'location');
     await useMyLocation(page).click();
     await expect(distanceSlider(page)).toHaveCount(0);
     await useMyLocation(page).click();
@@ -98,7 +90,7 @@ test.describe('with the location denied', () => {
     await expect(editor(page).getByRole('button', { name: 'Allow access to location' })).toBeVisible();
     await expect(useMyLocation(page)).toBeChecked();
     await expect(distanceSlider(page)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/filters-shots/location-denied.png' });
+    await shot(page, 'location-denied');
     await useMyLocation(page).click();
     await expect(permissionCard(page)).toHaveCount(0);
   });

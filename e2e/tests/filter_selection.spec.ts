@@ -1,24 +1,16 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { applyButton, editor, openEditor, shot } from '../support/filter_editor';
 
 const client = `filter-selection-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
-const editor = (page: Page) => rootRoutes(page, 'feed-filter-summary');
-const applyButton = (page: Page) => page.getByTestId('filter-apply').getByRole('button');
 const announcement = (page: Page) => page.getByTestId('screen-reader-announcements');
 const districtList = (page: Page) => page.getByTestId('district-filter-screen');
 const selection = (page: Page) => page.getByTestId('sub-category-selection-screen');
 const concerts = (page: Page) => editor(page).getByRole('checkbox', { name: 'Category Concerts' });
 const concertsLabel = (page: Page) => editor(page).getByRole('button', { name: /^Concerts subcategories:/ });
 
-async function openEditor(page: Page): Promise<void> {
-  await startWithWelcomeConfirmed(page);
-  await page.goto('/');
-  await expect(page.getByTestId('feed-row').first()).toBeVisible();
-  await page.getByRole('button', { name: 'Filter entries' }).click();
-  await expect(editor(page).getByTestId('skeleton')).toHaveCount(0);
-}
 
 test.describe('the district list', () => {
   test('ticked districts come back as chips in the editor; a chip clears its district; back hands nothing back', async ({ page }) => {
@@ -63,7 +55,7 @@ test.describe('the sub-category selection', () => {
     await expect(selection(page).getByRole('heading', { name: 'Concerts', level: 1 })).toBeVisible();
     const chips = selection(page).getByTestId('sub-category-chips').getByRole('button');
     await expect(chips).toHaveText(['Advent concerts', 'Classical', 'Electronic music', 'Jazz & blues', 'Rock & pop']);
-    await page.screenshot({ path: '/tmp/filters-shots/sub-categories.png' });
+    await shot(page, 'sub-categories');
 
     await selection(page).getByRole('button', { name: 'Select all' }).click();
     await expect(announcement(page)).toHaveAttribute('data-last-announcement', 'All elements were selected');
