@@ -1,6 +1,7 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NetworkError, UnknownError } from '../../../error/common_request_error';
+import type { UnknownError } from '../../../error/common_request_error';
+import { NetworkError } from '../../../error/common_request_error';
 import { S } from '../../../generated/l10n';
 import type { CartModel } from '../../../models/cart/cart_model';
 import type { UserDataModel } from '../../../models/user_data/user_data_model';
@@ -60,7 +61,7 @@ function setUp(options: Parameters<typeof fakeAccount>[0] & { flowCart?: CartMod
   const repositories = fakeBookingRepositories();
   const created = [...(options.created ?? [])];
   repositories.ticketingRepository.addTicketsToCart.mockImplementation(() =>
-    Promise.resolve(created.length > 1 ? created.shift()! : (created[0] ?? Outcome.success(cart('created', ZonedDateTime.farInTheFuture())))),
+    Promise.resolve((created.length > 1 ? created.shift()! : (created[0] ?? Outcome.success(cart('created', ZonedDateTime.farInTheFuture())))) as never),
   );
   const { viewModel: booking } = bookingViewModel({}, repositories);
   booking.selectedTickets = [new SelectedTicket('I1', undefined, 'T1', undefined, 2)];
