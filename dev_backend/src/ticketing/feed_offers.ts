@@ -30,7 +30,7 @@ const options = (price: number): TicketOption[] =>
 
 /** Feed items whose tickets carry their holder's data: field names per ticket type, in the ticket order. */
 const HOLDER_DATA_BY_ITEM: Record<string, readonly (readonly PersonalizationField[])[]> = {
-  'kino-02': [
+  'kino-03': [
     ['gender', 'first_name', 'last_name', 'date_of_birth', 'email', 'phone'],
     ['first_name', 'last_name', 'date_of_birth'],
   ],
