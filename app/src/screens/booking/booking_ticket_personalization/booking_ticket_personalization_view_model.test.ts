@@ -1,10 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { NetworkError, type CommonRequestError } from '../../../error/common_request_error';
 import { S } from '../../../generated/l10n';
 import type { CartModel, CartTicketModel } from '../../../models/cart/cart_model';
 import { PersonalizationType } from '../../../models/personalization/personalization_type';
-import { PersonalizationTypeExtension } from '../../../models/personalization/personalization_type_extension';
 import { Outcome } from '../../../network/outcome';
 import {
   InvalidDateOfBirthPersonalizationError,
@@ -13,13 +10,14 @@ import {
   PersonalizationNetworkError,
   type PersonalizationErrorMember,
 } from '../../../repositories/ticket_personalizations/personalization_error';
-import { Personalization, type PersonalizationRepository } from '../../../repositories/ticket_personalizations/personalization_repository';
+import type { PersonalizationRepository } from '../../../repositories/ticket_personalizations/personalization_repository';
 import { captureLog } from '../../../test_support/log_capture';
 import { LogLevel } from '../../../utils/logging/l';
 import type { ContentViewData, ErrorViewData, ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import type { UiJob } from '../../../widgets/behavioral/ui_context';
 import { bookingViewModel, cart, cartTicket, flowNavigators } from '../testing/booking_fixtures';
+import { fakePersonalizationRepository as fakeRepository } from '../testing/personalization_fixtures';
 import type { BookingTicketPersonalizationViewData } from './booking_ticket_personalization_view_data';
 import { BookingTicketPersonalizationViewModel } from './booking_ticket_personalization_view_model';
 
@@ -29,33 +27,6 @@ beforeAll(async () => {
 });
 
 const T = PersonalizationType;
-
-/** The form of one ticket as the repository keeps it; `failing` fields do not load their choices. */
-function fakeRepository(ticket: CartTicketModel, options: { failing?: PersonalizationType[]; saves?: Outcome<CartModel, PersonalizationErrorMember>[] } = {}) {
-  const form = new Map<PersonalizationType, Personalization>();
-  const valid = new BehaviorSubject(false);
-  const saves = [...(options.saves ?? [])];
-  const refresh = () => valid.next([...form.values()].every((entry) => entry.valid) && (options.failing ?? []).length === 0);
-  const repository = {
-    isPersonalizationValid: valid.asObservable(),
-    init: vi.fn((): Promise<CommonRequestError | undefined> => {
-      for (const type of ticket.personalizationFields) {
-        if (options.failing?.includes(type)) continue;
-        form.set(type, new Personalization(type, 'text', PersonalizationTypeExtension.title(type), false, '', undefined, undefined));
-      }
-      refresh();
-      return Promise.resolve(options.failing === undefined ? undefined : new NetworkError());
-    }),
-    getAll: () => [...form.values()],
-    updatePersonalizationForType: vi.fn((type: PersonalizationType, text: string) => {
-      form.set(type, form.get(type)!.update(text));
-      refresh();
-      return Promise.resolve();
-    }),
-    persistAll: vi.fn((_sessionId: string) => Promise.resolve(saves.length > 1 ? saves.shift()! : saves[0]!)),
-  };
-  return repository;
-}
 
 const first = cartTicket(1, 'Festival-Pass', [T.firstName, T.lastName]);
 const plain = cartTicket(2, 'Begleitung');
