@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { SigilButton, SigilButtonData, SigilButtonShape, SigilButtonStyle } from 'sigil_sdk';
 import { Assets } from '../../../assets/assets.gen';
 import { lightImpact } from '../../../platform/haptics/haptics';
-import { colorVar } from '../../../styles/theme/values/app_colors';
+import { argbToCss, colorVar } from '../../../styles/theme/values/app_colors';
 import { StatefulAnimation } from '../../../widgets/animation/stateful_animation';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
@@ -115,7 +115,8 @@ function Page({ viewModel, data }: { viewModel: BookingLoginViewModel; data: Boo
             <AlwaysDarkMode
               builder={() => (
                 <GradientBackground style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-                  <div style={{ opacity: data.showContent ? 1 : 0, transition: `opacity ${fadeMs}ms` }}>
+                  {/* The bar's icons take the primary colour: white here. */}
+                  <div style={{ opacity: data.showContent ? 1 : 0, transition: `opacity ${fadeMs}ms`, ['--orb-color-primary' as string]: argbToCss(onBrand) }}>
                     <PlatformAppBar title={viewModel.eventTitle} transparent bottomBorderWidth={0} onCancel={() => viewModel.didTapCancelButton(context)} statusBarIconBrightness={data.showContent ? 'light' : 'dark'} />
                   </div>
                   {data.showContent && <Content viewModel={viewModel} data={data} />}

@@ -30,8 +30,8 @@ function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationV
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <TextH1 text={s.ticketBooking_ticketPersonalization_title} padding={{ left: 24, top: 24, right: 24, bottom: 16 }} />
-      <section style={{ background: colorVar('white'), padding: '16px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="personalization-ticket">
-        <div>
+      <section style={{ background: colorVar('white'), padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="personalization-ticket">
+        <div style={{ padding: '0 24px' }}>
           <TextOverline text={data.ticketNumber(s)} />
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}>
             <TextH2 text={data.ticketName} />
@@ -48,7 +48,11 @@ function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationV
         {data.missingFields.map((field) => (
           <MissingField key={field.type.name} field={field} />
         ))}
-        {data.missingFields.length > 0 && <ButtonGhost text={s.common_button_tryAgain} enabled expandHorizontally onPressed={() => void viewModel.didTapReloadOptions()} />}
+        {data.missingFields.length > 0 && (
+          <div style={{ padding: '0 24px' }}>
+            <ButtonGhost text={s.common_button_tryAgain} enabled expandHorizontally onPressed={() => void viewModel.didTapReloadOptions()} />
+          </div>
+        )}
       </section>
       <FillRemainingSpaceWithPartnerView partner={data.partner} />
     </div>

@@ -16,8 +16,8 @@ import type { EditTicketPersonalizationViewModel } from './edit_ticket_personali
 function Content({ viewModel, data }: { viewModel: EditTicketPersonalizationViewModel; data: EditTicketPersonalizationViewData }) {
   const s = useTexts();
   return (
-    <div style={{ padding: '16px 24px 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
-      <TextOverline text={s.ticketBooking_editPersonalization_title} />
+    <div style={{ padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+      <TextOverline text={s.ticketBooking_editPersonalization_title} padding={{ left: 24, right: 24 }} />
       {data.personalizations.map((personalization) => (
         <PersonalizationInputField
           key={personalization.type.name}
@@ -33,6 +33,7 @@ function Content({ viewModel, data }: { viewModel: EditTicketPersonalizationView
         enabled={data.isSaveEnabled}
         expandHorizontally
         buttonHeightMode={ButtonHeightMode.fixed(48)}
+        margin={{ left: 24, right: 24 }}
         onPressed={() => void viewModel.didTapSave()}
       />
     </div>
