@@ -16,8 +16,8 @@ describe('the payment samples of the booking summary', () => {
   it.each([
     ['user-fritz', null, [], '0171 2345678', null],
     ['user-greta', 'user-greta-card-1', [['VISA', '1881', 'expired']], '0049 171 2345678', null],
-    ['user-hanna', 'user-hanna-sepa-1', [['VISA', '1111', 'active']], null, '+49 341 1234567'],
-    ['user-ida', 'user-ida-card-1', [['DINERS', '0004', 'active']], null, null],
+    ['user-hanna', 'user-hanna-sepa-1', [['VISA', '1111', 'active']], null, null],
+    ['user-ida', 'user-ida-card-1', [['DINERS', '0004', 'active']], null, '+49 341 1234567'],
     ['user-anna', 'user-anna-card-1', [['VISA', '4242', 'active'], ['MASTERCARD', '4444', 'active'], ['AMEX', '0005', 'expired'], ['VISA', '0002', 'rejected']], '+49 151 23456789', null],
   ])('%s: default %s, cards %j, mobile %s, phone %s; numbers only as their last four digits', (userId, defaultId, cards, mobile, phone) => {
     const json = userDataJson(defaultAccount(userId, now)) as { mobile: unknown; phone: unknown; payment_methods: { default_method_id: unknown; sepa: { iban: string } | null; credit_cards: { card_type: string; card_number: string; status: string }[] } };

@@ -135,17 +135,16 @@ function paymentSample(userId: string, holder: string, now: Date): PaymentSample
     // Only an expired card, which is the default; the mobile with "00" and the country code.
     case 'user-greta':
       return { defaultMethodId: `${userId}-card-1`, cards: [card('card-1', '1881', 'VISA', -1, 'expired')], mobile: '0049 171 2345678' };
-    // A SEPA mandate as the default beside an active Visa card; only a landline number.
+    // A SEPA mandate as the default beside an active Visa card; no phone number.
     case 'user-hanna':
       return {
         defaultMethodId: `${userId}-sepa-1`,
         sepa: { id: `${userId}-sepa-1`, last4: '7700', accountHolder: holder, mandateGranted: true },
         cards: [card('card-1', '1111', 'VISA', 18, 'active')],
-        phone: '+49 341 1234567',
       };
-    // A card of a type the app does not know; no phone number.
+    // A card of a type the app does not know; only a landline number.
     case 'user-ida':
-      return { defaultMethodId: `${userId}-card-1`, cards: [card('card-1', '0004', 'DINERS', 20, 'active')] };
+      return { defaultMethodId: `${userId}-card-1`, cards: [card('card-1', '0004', 'DINERS', 20, 'active')], phone: '+49 341 1234567' };
     // A SEPA default whose mandate was never granted.
     case 'user-jonas':
       return {
