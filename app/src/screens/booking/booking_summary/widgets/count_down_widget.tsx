@@ -55,7 +55,7 @@ export function CountDownWidget({ expiry, semanticsLabel }: CountDownWidgetProps
     >
       <OrbAppIcon icon={Assets.icon.time} size={20} />
       {/* The hidden widest text keeps the pill from changing its width as the digits change. */}
-      <span className={textStyleClass('labelSmall')} style={{ display: 'grid' }} aria-hidden="true">
+      <span className={textStyleClass('labelSmall')} style={{ display: 'grid', color: colorVar('white') }} aria-hidden="true">
         <span style={{ gridArea: '1 / 1', visibility: 'hidden' }}>99:99</span>
         <span style={{ gridArea: '1 / 1', textAlign: 'center' }} data-testid="count-down-text">
           {countDownText(left)}
