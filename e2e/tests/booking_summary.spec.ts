@@ -72,7 +72,7 @@ test.describe('the count-down', () => {
 });
 
 test.describe('the terms', () => {
-  test('the order button waits for every terms box; a link opens its https page; "Order now" goes on to the order', async ({ page, context }) => {
+  test('the order button waits for every terms box; a link opens its https page; "Order now" places the order', async ({ page, context }) => {
     await openSummary(page, 'jazz-07', 'ben');
     const boxes = summary(page).getByRole('checkbox', { name: 'Accept terms and conditions' });
     // The app's own terms and the ticket provider's.
@@ -95,8 +95,13 @@ test.describe('the terms', () => {
     await expect.poll(() => terms.url()).toMatch(/^https:\/\/tarvona-ticket\.example\/agb/);
     await terms.close();
 
+    // The order carries the account's mobile number, normalised, and the chosen method.
+    const mark = now();
     await orderButton(page).click();
-    await expect(page.getByTestId('booking-ordering-in-progress-screen')).toBeVisible();
+    await expect(page.getByTestId('booking-ordering-success-screen')).toBeVisible({ timeout: 15_000 });
+    const [order] = await requestsSince(page, mark, '/protected-api/v2/ticketing/cart/order', 'POST');
+    const userData = (JSON.parse(order!.body) as { user_data: { phone: string; payment_method_id: string } }).user_data;
+    expect([userData.phone, userData.payment_method_id]).toEqual(['+4915123456789', 'user-ben-card-1']);
   });
 });
 

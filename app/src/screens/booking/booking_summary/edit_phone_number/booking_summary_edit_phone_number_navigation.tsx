@@ -1,7 +1,7 @@
 import { Navigation, RouteType } from '../../../../widgets/behavioral/navigation';
 import { Pop } from '../../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../../widgets/behavioral/ui_context';
-import { lazyScreen } from '../../../profile/lazy_screen';
+import { lazyScreen } from '../../../../widgets/behavioral/lazy_screen';
 
 // Loaded with the sheet: its view model closes the sheet through this class.
 const EditPhoneNumberScreen = lazyScreen(() => import('./edit_phone_number_screen').then((module) => module.EditPhoneNumberScreen));

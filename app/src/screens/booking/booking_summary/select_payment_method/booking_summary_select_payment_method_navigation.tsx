@@ -1,7 +1,7 @@
 import { Navigation, RouteType } from '../../../../widgets/behavioral/navigation';
 import { Pop } from '../../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../../widgets/behavioral/ui_context';
-import { lazyScreen } from '../../../profile/lazy_screen';
+import { lazyScreen } from '../../../../widgets/behavioral/lazy_screen';
 
 // Loaded with the sheet: its view model closes the sheet through this class.
 const SelectPaymentMethodScreen = lazyScreen(() => import('./select_payment_method_screen').then((module) => module.SelectPaymentMethodScreen));
