@@ -33,6 +33,9 @@ async function toSummary(page: Page, account: string, open: () => Promise<void> 
   await page.getByRole('button', { name: 'Add Eintritt', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await screen(page, 'login').getByRole('button', { name: 'Continue' }).click();
+  // The order waits for every terms box of the summary.
+  await expect(screen(page, 'summary').getByRole('checkbox', { name: 'Accept terms and conditions' }).first()).toBeVisible();
+  for (const box of await screen(page, 'summary').getByRole('checkbox', { name: 'Accept terms and conditions' }).all()) await box.click();
   await expect(orderNow(page)).toBeEnabled();
 }
 
