@@ -58,6 +58,8 @@ export interface FaultTarget {
    * faults its own calls only.
    */
   client?: string;
+  /** Only calls whose body text contains this text (e.g. one search text among several). */
+  bodyContains?: string;
 }
 
 interface FaultEntry extends FaultTarget {
@@ -120,8 +122,8 @@ export class TestControls {
 
   setFault(target: FaultTarget, fault: EndpointFault): void {
     const method = (target.method ?? '*').toUpperCase();
-    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method && f.client === target.client));
-    this.faults.push({ method, path: target.path, client: target.client, fault, remaining: fault.times });
+    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method && f.client === target.client && f.bodyContains === target.bodyContains));
+    this.faults.push({ method, path: target.path, client: target.client, bodyContains: target.bodyContains, fault, remaining: fault.times });
   }
 
   clearFaults(): void {
@@ -190,9 +192,13 @@ export class TestControls {
   }
 
   /** The fault for a call, counting it against the fault's `times`. */
-  takeFault(method: string, path: string, userAgent = ''): EndpointFault | undefined {
+  takeFault(method: string, path: string, userAgent = '', body = ''): EndpointFault | undefined {
     const entry = this.faults.find(
-      (f) => f.path === path && (f.method === '*' || f.method === method) && (f.client === undefined || userAgent.includes(f.client)),
+      (f) =>
+        f.path === path &&
+        (f.method === '*' || f.method === method) &&
+        (f.client === undefined || userAgent.includes(f.client)) &&
+        (f.bodyContains === undefined || body.includes(f.bodyContains)),
     );
     if (entry === undefined) return undefined;
     if (entry.remaining !== undefined) {
@@ -338,7 +344,7 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
       return reply.code(failure.status ?? 400).send({ type: failure.type });
     }
     const userAgent = request.headers['user-agent'];
-    const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '');
+    const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '', rawBodyOf(request));
     if (fault !== undefined) await applyFault(fault, request, reply, controls);
   });
 

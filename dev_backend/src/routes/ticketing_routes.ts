@@ -5,6 +5,7 @@ import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_
 import { parseTileRequest, renderTile } from '../ticketing/plan_tiles';
 import { renderSectionInfo, renderSvg, type SeatLayout } from '../ticketing/seating_layout';
 import { renderSitePlan } from '../ticketing/site_plans';
+import { generatedSvgLayout, MAX_GENERATED_SEATS } from '../ticketing/svg_plan_generator';
 import {
   instancesOf,
   slotsOf,
@@ -134,7 +135,8 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const layout = state.layoutOf(offer);
     const slots = slotsOf(instance, state.base).filter((s) => slotId === undefined || s.id === slotId);
     const freePlaces = layout === undefined ? state.freePlaces(instance) : Infinity;
-    const types = ticketTypesOf(offer, layout);
+    const withdrawn = offer.withdrawnDates?.some((index) => instancesOf(offer, state.base)[index]?.id === instance.id) === true;
+    const types = withdrawn ? [] : ticketTypesOf(offer, layout);
     const ticketJson = (slot: string | null) =>
       types.map((t) => ({
         ticket_id: t.id,
@@ -361,6 +363,23 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
       if (isCount(value)) state.config[key] = value;
     }
     return state.config;
+  });
+  // A generated vector plan in place of an offer's own: { external_id, seats } (null restores the offer's).
+  app.put('/dev/ticketing/svg-plan', (request, reply) => {
+    const body = asBody(request.body);
+    const externalId = body.external_id;
+    const offer = typeof externalId === 'string' ? state.offer(externalId) : undefined;
+    if (offer === undefined || offer.seating !== 'pax_svg') return reply.code(404).send({ type: 'EVENT_NOT_FOUND' });
+    if (body.seats === null) {
+      state.setLayout(offer.externalId, undefined);
+      return {};
+    }
+    const option = (key: string): number | undefined => (isCount(body[key], MAX_GENERATED_SEATS) ? (body[key] as number) : undefined);
+    const seats = option('seats');
+    if (seats === undefined || seats < 1) return reply.code(400).send({ type: 'INVALID_CONFIG' });
+    const layout = generatedSvgLayout(offer.externalId, seats, { customEvery: option('customEvery'), soldEvery: option('soldEvery'), turnedEvery: option('turnedEvery') });
+    state.setLayout(offer.externalId, layout);
+    return { seats: layout.sections.reduce((sum, s) => sum + s.seats.length, 0), width: layout.width, height: layout.height };
   });
   app.post('/dev/ticketing/expire-cart', (request, reply) => {
     const cart = state.carts.get(String(asBody(request.body).session_id));

@@ -94,6 +94,21 @@ describe('dates and ticket offers', () => {
       expect((await order(3)).status).toBe(200);
     });
 
+    it.each([
+      { item: 'rock-01', date: 0, kind: 'pax_svg', seatSelection: true, tickets: true },
+      { item: 'klassik-01', date: 0, kind: 'pax_graphical', seatSelection: true, tickets: true },
+      { item: 'fussball-01', date: 0, kind: 'pax_matrix', seatSelection: false, tickets: true },
+      { item: 'jazz-02', date: 0, kind: 'none', seatSelection: false, tickets: true },
+      { item: 'comedy-01', date: 0, kind: 'none', seatSelection: false, tickets: false },
+      { item: 'comedy-02', date: 0, kind: 'none', seatSelection: false, tickets: true },
+      { item: 'comedy-02', date: 1, kind: 'none', seatSelection: false, tickets: false },
+    ])('$item offers on date $date the plan kind $kind (tickets: $tickets)', async ({ item, date, kind, seatSelection, tickets }) => {
+      const dates = await datesOf(item);
+      expect(dates.length).toBe(item === 'comedy-02' ? 2 : 1);
+      const offer = (await call('GET', `/ticketing/selection?instance_id=${dates[date]!.id}&feed_item_id=${item}`)).json;
+      expect([offer.seating_plan_type, offer.seat_selection_available, offer.tickets.length > 0]).toEqual([kind, seatSelection, tickets]);
+    });
+
     it.each([500, 7500, 20000])('vouchers can be bought for %i cents', async (amount) => {
       const answer = await call('POST', '/ticketing/cart', { tickets: [], vouchers: [{ external_id: externalIdOf('gutschein-01'), amount, count: 10 }], session_id: null });
       expect(answer.status).toBe(200);

@@ -211,6 +211,12 @@ export class TicketingState {
     return instance ?? refuse('TICKET_SELECTION_INVALID', 404);
   }
 
+  /** Replaces the offer's plan (a generated one, for journeys and benchmarks); undefined restores its own. */
+  setLayout(externalId: string, layout: SeatLayout | undefined): void {
+    if (layout === undefined) this.layouts.delete(externalId);
+    else this.layouts.set(externalId, layout);
+  }
+
   layoutOf(offer: TicketingOffer): SeatLayout | undefined {
     if (offer.layout === undefined) return undefined;
     let layout = this.layouts.get(offer.externalId);
@@ -244,6 +250,7 @@ export class TicketingState {
   }
 
   isSeatFree(instanceId: string, seat: LayoutSeat): boolean {
+    if (seat.sold === true) return false;
     return this.seatHolder(instanceId, seat.sectionIdentifier, seat.seatId) === undefined;
   }
 
