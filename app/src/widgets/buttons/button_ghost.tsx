@@ -13,8 +13,7 @@ injectStyles(
   `
 .orb-btn-ghost { --ghost-rest: var(--orb-color-primary); --ghost-fg: var(--ghost-rest); color: var(--ghost-fg); border: 2px solid var(--ghost-fg);
   background: transparent; display: flex; align-items: center; justify-content: center; box-sizing: border-box; transition: color var(--orb-duration-xs), border-color var(--orb-duration-xs); }
-/* On the brand colour the outline stays white, also where a page is always dark (where "white" is the dark surface). */
-.orb-btn-ghost.on-primary { --ghost-rest: var(--orb-light-color-white); }
+.orb-btn-ghost.on-primary { --ghost-rest: var(--orb-color-white); }
 .orb-btn-ghost.pressed { --ghost-fg: var(--orb-color-primaryV5); }
 .orb-btn-ghost:disabled { --ghost-fg: var(--orb-color-darkGrey); }
 `,
