@@ -1,6 +1,7 @@
 import { devices, type Page } from '@playwright/test';
+import { bookingFlow as flow, bookingResult as flowResult, bookingScreen as screen } from '../support/booking';
 import { orderCard } from '../support/orders';
-import { expect, openProbe, origins, rootRoutes, signIn, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
+import { expect, openProbe, origins, signIn, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
 
 // The order at the end of a booking: its payment confirmation in the account service's window,
 // the outcome pages and every refusal of the backend. Faults name this file's browsers only.
@@ -8,9 +9,6 @@ const client = `booking-ordering-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const orderPath = '/protected-api/v2/ticketing/cart/order';
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const screen = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
-const flowResult = (page: Page) => page.getByTestId('dev-booking-result');
 const orderNow = (page: Page) => screen(page, 'summary').getByRole('button', { name: 'Order now' });
 
 /** The order answers the page got, in order. */
