@@ -14,6 +14,8 @@ import { overlapAt, PaxTileProvider } from './pax_tile_provider';
 
 /** Two taps within this time are one double tap (a zoom), never a selection and its release. */
 const doubleTapMs = 200;
+/** Screen pixels within which a second tap counts as the double tap of the first. */
+const doubleTapDistance = 24;
 const planBackground = '#F4F1EA';
 
 /** Map pixel = coordinate × 256 · 2^zoom, latitude downwards: one map pixel is one plan pixel at zoom 2. */
@@ -24,8 +26,11 @@ const toLatLng = (position: Tap): L.LatLng => L.latLng(position.latitude, positi
 /** The camera of the plan's Leaflet map; the screen makes it, the plan view attaches the map. */
 export class GraphicalSeatingPlanController implements MapCamera {
   private map: L.Map | undefined;
+  /** Where the camera was when its map went (an error view took its place): a new map starts there. */
+  savedView: { center: L.LatLng; zoom: number } | undefined;
 
   attach(map: L.Map | undefined): void {
+    if (map === undefined && this.map !== undefined) this.savedView = { center: this.map.getCenter(), zoom: this.map.getZoom() };
     this.map = map;
   }
 
@@ -34,7 +39,7 @@ export class GraphicalSeatingPlanController implements MapCamera {
   }
 
   get zoom(): number {
-    return this.map?.getZoom() ?? MapConfig.initialZoom;
+    return this.map?.getZoom() ?? this.savedView?.zoom ?? MapConfig.initialZoom;
   }
 
   animateTo(zoom: number, center?: Tap): void {
@@ -149,7 +154,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   useLayoutEffect(() => {
     tapHandler.current = onTap;
   });
-  const [zoom, setZoom] = useState<number>(MapConfig.initialZoom);
+  const [zoom, setZoom] = useState<number>(() => controller.zoom);
   const { width, height } = seatingPlanData.planSize;
 
   useEffect(() => {
@@ -157,10 +162,11 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     if (element === null) return;
     const southWest = L.latLng(-height / MapConfig.pixelsPerDegree, 0);
     const northEast = L.latLng(0, width / MapConfig.pixelsPerDegree);
+    const saved = controller.savedView;
     const map = L.map(element, {
       crs: planCrs,
-      center: L.latLng(-height / 2 / MapConfig.pixelsPerDegree, width / 2 / MapConfig.pixelsPerDegree),
-      zoom: MapConfig.initialZoom,
+      center: saved?.center ?? L.latLng(-height / 2 / MapConfig.pixelsPerDegree, width / 2 / MapConfig.pixelsPerDegree),
+      zoom: saved?.zoom ?? MapConfig.initialZoom,
       minZoom: MapConfig.minZoom,
       maxZoom: MapConfig.maxZoom,
       maxBounds: L.latLngBounds(southWest, northEast),
@@ -182,24 +188,30 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
       if (map.getZoom() < MapConfig.selectionZoom) map.setView(latlng, MapConfig.tapZoom, { animate: true });
       else tapHandler.current(position);
     };
-    let pendingClick: ReturnType<typeof setTimeout> | undefined;
+    // A tap waits briefly: a second one close by makes it a double tap, which zooms and selects nothing.
+    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng } | undefined;
     map.on('click', (event: L.LeafletMouseEvent) => {
-      if (pendingClick !== undefined) {
-        clearTimeout(pendingClick);
-        pendingClick = undefined;
-        map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
-        return;
+      const previous = pendingClick;
+      pendingClick = undefined;
+      if (previous !== undefined) {
+        clearTimeout(previous.timer);
+        if (previous.point.distanceTo(event.containerPoint) <= doubleTapDistance) {
+          map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
+          return;
+        }
+        tapRule(previous.latlng);
       }
-      pendingClick = setTimeout(() => {
+      const timer = setTimeout(() => {
         pendingClick = undefined;
         tapRule(event.latlng);
       }, doubleTapMs);
+      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng };
     });
     // A long press selects at once, as a tap does.
     map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));
     map.on('zoomend', () => setZoom(map.getZoom()));
     return () => {
-      if (pendingClick !== undefined) clearTimeout(pendingClick);
+      if (pendingClick !== undefined) clearTimeout(pendingClick.timer);
       controller.attach(undefined);
       layer.current = undefined;
       map.remove();
@@ -244,7 +256,8 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
         data-zoom={zoom}
         role="application"
         aria-label={label}
-      style={{ position: 'absolute', inset: 0, background: planBackground, touchAction: 'none' }}
+      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none' }}
     />
   );
 }
