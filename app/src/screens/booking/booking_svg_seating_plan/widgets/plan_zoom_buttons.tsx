@@ -7,7 +7,7 @@ import { useTexts } from '../../../../widgets/platform/use_texts';
 export function PlanZoomButtons({ onZoomIn, onZoomOut }: { onZoomIn: () => void; onZoomOut: () => void }) {
   const s = useTexts();
   return (
-    <div style={{ position: 'absolute', left: 16, top: 30, display: 'flex', flexDirection: 'column', gap: 16, zIndex: 1 }}>
+    <div style={{ position: 'absolute', left: 16, top: 30, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ width: 48, borderRadius: 24, overflow: 'hidden' }}>
         <ButtonPrimary icon={Assets.icon.plus} buttonHeightMode={ButtonHeightMode.fixed(48)} onPressed={onZoomIn} semanticsLabel={s.seatingPlan_zoomIn_semantics} />
       </div>

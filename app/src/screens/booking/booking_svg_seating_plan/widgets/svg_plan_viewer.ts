@@ -5,7 +5,8 @@ import { MatrixAnimator, animationFrames, type FrameSource } from '../helper/mat
 import type { ScaleFactors} from '../helper/scale_factors';
 import { SvgPlanTransformationMatrixCalculator, ZoomMode, relativePointOnPlan } from '../helper/scale_factors';
 import { TapDetector } from '../helper/tap_detector';
-import type { PlanElements } from './plan_view_data';
+import { SvgElementKind } from '../parsing/svg_parsing_result';
+import { SeatState, type PlanElements } from './plan_view_data';
 import { SelectableElementPainter, type PaintGeometry } from './selectable_element_painter';
 
 /** Movement below this many pixels still counts as a tap. */
@@ -168,6 +169,22 @@ export class SvgPlanViewer {
     this.#painter.paint(ctx, g, this.#index.query(visible));
     this.#paintedStates = Uint8Array.from(elements.states);
     this.#paintedColors = elements.colors;
+    this.publishMarks();
+  }
+
+  /** How many seats carry which mark, for journeys and tools. */
+  private publishMarks(): void {
+    const elements = this.#elements;
+    if (elements === undefined) return;
+    let selected = 0;
+    let loading = 0;
+    for (let i = 0; i < elements.count; i++) {
+      if (elements.kinds[i] !== SvgElementKind.seat) continue;
+      if (elements.states[i] === SeatState.selected) selected += 1;
+      else if (elements.states[i] === SeatState.loading) loading += 1;
+    }
+    this.host.dataset.selectedMarks = String(selected);
+    this.host.dataset.loadingMarks = String(loading);
   }
 
   /** Repaints only the seats whose state or colour changed since the last paint, each in its own clip. */
@@ -224,6 +241,7 @@ export class SvgPlanViewer {
     }
     this.#paintedStates = Uint8Array.from(elements.states);
     this.#paintedColors = elements.colors;
+    this.publishMarks();
   }
 
   /** During gestures and animations: the background follows the matrix, the bitmap is moved, not painted. */
