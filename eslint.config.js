@@ -24,6 +24,11 @@ const reactImports = {
   patterns: [{ group: ['react/*', 'react-dom/*'], message: 'This layer imports no React; React belongs to widgets, screens and app.' }],
 };
 
+const lazyScreenImport = {
+  regex: '^\\./[a-z0-9_]+_screen$',
+  message: "Load the route's screen as `const XScreen = lazyScreen(() => import('./x_screen').then((module) => module.XScreen))` (widgets/behavioral/lazy_screen), so it stays out of the first load.",
+};
+
 function layerRules() {
   const configs = [];
   floors.forEach((floor, level) => {
@@ -36,11 +41,17 @@ function layerRules() {
           ? []
           : [{ regex: relativeTo(above), message: `${folder}/ sits below ${above.join(', ')}: hand the need in from the composition root instead of importing upward.` }];
       const testOnly = { regex: relativeTo(['test_support']), message: 'Test support is for tests only.' };
-      configs.push({
-        files,
-        ignores: tests,
-        rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns: [...noReact.patterns, ...upward, testOnly] }] },
-      });
+      const patterns = [...noReact.patterns, ...upward, testOnly];
+      configs.push({ files, ignores: tests, rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns }] } });
+      // A route's screen stays out of the first load: its navigation file loads it with lazyScreen.
+      // The booking flow's steps come with the flow's own chunk, whose navigator opens them directly.
+      if (folder === 'screens') {
+        configs.push({
+          files: ['app/src/screens/**/*_navigation.tsx'],
+          ignores: [...tests, 'app/src/screens/booking/booking_*/**'],
+          rules: { 'no-restricted-imports': ['error', { paths: noReact.paths, patterns: [...patterns, lazyScreenImport] }] },
+        });
+      }
       // Tests may reach any layer (and the local backend), but the React-free layers stay so.
       if (reactFree.includes(folder)) configs.push({ files: tests.map((t) => `app/src/${folder}/${t}`), rules: { 'no-restricted-imports': ['error', reactImports] } });
     }

@@ -6,6 +6,7 @@ import { OrbApp } from './app/orb_app';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { createPlatformServices } from './platform/platform_services';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
+import { idlePreloader } from './utils/idle_preloader';
 
 // A start-up that never reaches its first screen must not leave the splash up for ever.
 const firstFrameFallbackMs = 10_000;
@@ -18,7 +19,15 @@ function main(): void {
   // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
-  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
+  const hold = platform.firstFrameHold;
+  // Once the first screen shows, the chunks of the other screens load in idle time.
+  FirstFrameDeferrer.deferFirstFrame({
+    hold: () => hold.hold(),
+    release: () => {
+      hold.release();
+      idlePreloader.start();
+    },
+  });
   setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
   // The texts' chunk loads while the rest of the app is parsed and rendered.
   void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);

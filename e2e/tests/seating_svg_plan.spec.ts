@@ -18,7 +18,8 @@ async function openPlan(page: Page): Promise<PlanDocument> {
   const plan = await planDocument(page);
   await startWithWelcomeConfirmed(page);
   await page.goto(`/dev/booking/${svgPlanItem.feedItemId}`);
-  await expect(rootRoutes(page, 'booking')).toBeVisible();
+  // The flow opens after the item's details and dates have loaded, which takes longer on a cold start.
+  await expect(rootRoutes(page, 'booking')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: /Seating plan booking/ }).click();
   await expect(planView(page)).toBeVisible();
   await expect(planView(page)).toHaveAttribute('data-at-rest', 'true');
@@ -61,6 +62,10 @@ test.describe('the vector plan', () => {
     await expect(page.getByText('Added 1 ticket.')).toBeVisible();
     await page.screenshot({ path: '/tmp/seating2-shots/plan-selected.png' });
     await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Legend' }).click();
+    // The last legend is the real one over the plan; the first is its invisible spacer.
+    await expect(page.getByTestId('seating-plan-legend-categories').last()).toContainText('Kategorie 1');
+    await page.screenshot({ path: '/tmp/seating2-shots/plan-legend.png' });
   });
 
   test('the summary changes a reduction and deletes the last ticket; back on the plan the seat is free again', async ({ page }) => {

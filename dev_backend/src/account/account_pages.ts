@@ -97,12 +97,12 @@ export function dataPage(
   );
 }
 
-export function paymentConfirmationPage(orderId: string, redirectUri: string): string {
+/** The confirmation of an order's payment; the app's state travels through both forms unchanged. */
+export function paymentConfirmationPage(orderId: string, redirectUri: string, state: string | undefined): string {
   const form = (action: string, label: string, className = '') =>
-    `<form method="post" action="/payment/confirm">${hidden('order_id', orderId)}${hidden('redirect_uri', redirectUri)}${hidden(
-      'action',
-      action,
-    )}<button type="submit" class="${className}">${label}</button></form>`;
+    `<form method="post" action="/payment/confirm">${hidden('order_id', orderId)}${hidden('redirect_uri', redirectUri)}${
+      state === undefined ? '' : hidden('state', state)
+    }${hidden('action', action)}<button type="submit" class="${className}">${label}</button></form>`;
   return page(
     'Zahlung bestätigen',
     `<h1>Zahlung bestätigen</h1><p>Bestellung ${escapeHtml(orderId)}</p>${form('confirm', 'Bestätigen')}${form(

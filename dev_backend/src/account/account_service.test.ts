@@ -229,6 +229,18 @@ describe('data pages and payment confirmation', () => {
     });
     expect(new URL(canceled.headers.get('location')!).searchParams.get('jwt')).toBeNull();
   });
+
+  it('hands the state of the app back through confirm and cancel, and escapes it in the page', async () => {
+    const citRedirect = 'de.tarvona.app.dev:/citredirect';
+    const state = 'st"<ate>';
+    const page = await (await fetch(`${backend.origins.account}/payment/confirm?order_id=o-7&redirect_uri=${encodeURIComponent(citRedirect)}&state=${encodeURIComponent(state)}`)).text();
+    expect(page).not.toContain(state);
+    expect(page).toContain('value="st&#34;&#60;ate&#62;"');
+    for (const action of ['confirm', 'cancel']) {
+      const answered = await fetch(`${backend.origins.account}/payment/confirm`, { ...form({ order_id: 'o-7', redirect_uri: citRedirect, state, action }), redirect: 'manual' });
+      expect(new URL(answered.headers.get('location')!).searchParams.get('state')).toBe(state);
+    }
+  });
 });
 
 

@@ -130,8 +130,8 @@ export class AccountService {
   }
 
   /** True when the payment-confirmation token is ours, unexpired and names this order. */
-  verifyCitToken(jwt: string, orderId: string): Promise<boolean> {
-    return ticketingOf(this.context).cit.verify(jwt, orderId);
+  verifyCitToken(jwt: string, orderId: string, userId?: string): Promise<boolean> {
+    return ticketingOf(this.context).cit.verify(jwt, orderId, userId);
   }
 
   async register(app: FastifyInstance): Promise<void> {
@@ -237,7 +237,7 @@ export class AccountService {
       if (query.order_id === undefined || query.order_id === '' || !isRegisteredCitRedirect(this.clients, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
-      return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!));
+      return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!, query.state));
     });
 
     app.post('/payment/confirm', async (request, reply) => {
@@ -245,11 +245,15 @@ export class AccountService {
       if (form.order_id === undefined || form.order_id === '' || !isRegisteredCitRedirect(this.clients, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
-      // A cancel returns without a token.
+      // A cancel returns without a token; both hand the app's state back.
+      const state: Record<string, string> = form.state === undefined ? {} : { state: form.state };
+      const ticketing = ticketingOf(this.context);
+      // The token names the order and the user who placed it.
+      const userId = ticketing.state.orders.find((o) => o.orderId === form.order_id)?.userId;
       const location =
         form.action === 'confirm'
-          ? withQuery(form.redirect_uri!, { jwt: await ticketingOf(this.context).cit.sign(form.order_id) })
-          : withQuery(form.redirect_uri!, { canceled: 'true' });
+          ? withQuery(form.redirect_uri!, { ...state, jwt: await ticketing.cit.sign(form.order_id, userId) })
+          : withQuery(form.redirect_uri!, { ...state, canceled: 'true' });
       return reply.code(303).header('Location', location).header('Referrer-Policy', 'no-referrer').send();
     });
   }

@@ -135,7 +135,8 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const layout = state.layoutOf(offer);
     const slots = slotsOf(instance, state.base).filter((s) => slotId === undefined || s.id === slotId);
     const freePlaces = layout === undefined ? state.freePlaces(instance) : Infinity;
-    const types = ticketTypesOf(offer, layout);
+    const withdrawn = offer.withdrawnDates?.some((index) => instancesOf(offer, state.base)[index]?.id === instance.id) === true;
+    const types = withdrawn ? [] : ticketTypesOf(offer, layout);
     const ticketJson = (slot: string | null) =>
       types.map((t) => ({
         ticket_id: t.id,
@@ -249,6 +250,10 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     if (userId === undefined) return reply;
     return answer(reply, () => {
       state.checkOwner(asBody(request.body).session_id, userId, 'TICKET_CART_CORRUPTED');
+      const standing = state.standingOrderOf(userId, asBody(request.body).session_id);
+      if (standing !== undefined) {
+        return { order_id: standing.orderId, cit_payment_url: standing.status === 'awaiting_confirmation' ? (standing.citPaymentUrl ?? null) : null };
+      }
       const order = state.order(userId, asBody(request.body), (orderId, redirect) => ticketing.citPageUrl(orderId, redirect));
       addOrder(context, orderBookInput(order));
       return { order_id: order.orderId, cit_payment_url: order.citPaymentUrl ?? null };
@@ -261,7 +266,7 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const body = asBody(request.body);
     const orderId = typeof body.order_id === 'string' ? body.order_id : undefined;
     const jwt = typeof body.jwt === 'string' ? body.jwt : undefined;
-    if (orderId === undefined || jwt === undefined || !(await ticketing.cit.verify(jwt, orderId))) {
+    if (orderId === undefined || jwt === undefined || !(await ticketing.cit.verify(jwt, orderId, userId))) {
       return reply.code(400).send({ type: 'CIT_INVALID' });
     }
     return answer(reply, () => {
@@ -269,6 +274,19 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
       orderBookOf(context).orderOf(userId, orderId);
       state.confirmPayment(userId, orderId);
       releaseOrder(context, userId, orderId);
+      return {};
+    });
+  });
+
+  // The user gives up an order whose payment confirmation failed; a completed order stays.
+  app.post(`${PROTECTED}/ticketing/orders/:orderId/cancel`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    const { orderId } = request.params as { orderId: string };
+    return answer(reply, () => {
+      orderBookOf(context).orderOf(userId, orderId);
+      state.cancelOrder(userId, orderId);
+      orderBookOf(context).cancel(userId, orderId);
       return {};
     });
   });
@@ -316,6 +334,16 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
   app.delete('/dev/accounts/:userId', (request) => {
     const { userId } = request.params as { userId: string };
     return { reset: state.accounts.delete(userId) };
+  });
+  // The account's default payment method, for journeys that order with a certain card.
+  app.put('/dev/accounts/:userId/default-payment-method', (request, reply) => {
+    const { userId } = request.params as { userId: string };
+    const account = state.account(userId);
+    const methodId = asBody(request.body).method_id;
+    const known = account.cards.some((c) => c.id === methodId) || account.sepa?.id === methodId;
+    if (typeof methodId !== 'string' || !known) return reply.code(400).send({ type: 'UNKNOWN_PAYMENT_METHOD' });
+    account.defaultMethodId = methodId;
+    return paymentMethodsJson(account);
   });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);

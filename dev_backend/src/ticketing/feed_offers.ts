@@ -20,6 +20,9 @@ const SEATING_BY_VENUE: Record<string, { seating: SeatingPlanKind; layout: Ticke
   sportforum: { seating: 'pax_matrix', layout: stadthalleLayout },
 };
 
+/** Items whose ticket partner withdrew every ticket type of some dates: the first comedy's only date, the second's later one. */
+const WITHDRAWN_DATES: Record<string, number[]> = { 'comedy-01': [0], 'comedy-02': [1] };
+
 const options = (price: number): TicketOption[] =>
   price === 0
     ? [{ id: 'REG', name: 'Freier Eintritt', price: 0 }]
@@ -109,7 +112,7 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
   if (seated !== undefined) {
     return { ...base, dates: { kind: 'fixed', dates }, seating: seated.seating, layout: seated.layout, tickets: [], maxAllowed: 8, capacity: 0 };
   }
-  return { ...base, dates: { kind: 'fixed', dates }, seating: 'none', tickets, maxAllowed: 10, capacity: 150 };
+  return { ...base, dates: { kind: 'fixed', dates }, seating: 'none', tickets, maxAllowed: 10, capacity: 150, withdrawnDates: WITHDRAWN_DATES[item.id] };
 }
 
 /** The offers of every feed item that can be booked, keyed by external id. */

@@ -5,7 +5,7 @@ import type { OrderListItemModel } from '../../models/orders/order_list_item_mod
 import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
 import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
-import type { CommonRequestError } from '../../error/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
@@ -246,8 +246,16 @@ export class OrderRepository extends BaseRepository {
     await Promise.all(removals.map((removal) => removal.catch((error: unknown) => L.e(`Could not delete order data: ${String(error)}`))));
   }
 
-  getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
-    return this.network.request(new AppleWalletPassesRequest(orderId));
+  async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
+    // The zip reader is only needed here: it loads with the first passes asked for.
+    let readWalletPasses;
+    try {
+      ({ readWalletPasses } = await import('./wallet_pass_archive'));
+    } catch (error) {
+      L.w(`The wallet pass reader did not load: ${String(error)}`);
+      return Outcome.error(new NetworkError());
+    }
+    return this.network.request(new AppleWalletPassesRequest(orderId, readWalletPasses));
   }
 
   /** 31 December at 00:00 of the second year after the date's year (milliseconds kept), in Berlin. */

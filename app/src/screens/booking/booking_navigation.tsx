@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import type { PreselectedDateTime } from '../../models/booking/preselected_date_time';
 import type { Partner } from '../../models/feed/partner';
 import { Navigation, RouteType } from '../../widgets/behavioral/navigation';
 import { Pop } from '../../widgets/behavioral/pop';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../widgets/behavioral/lazy_screen';
 
 // The flow is its own chunk: it loads when a booking starts.
-const BookingFlowPage = lazy(() => import('./booking_flow_page'));
+const BookingFlowPage = lazyScreen(() => import('./booking_flow_page').then((module) => module.default));
 
 /** What the event details hand to a booking. */
 export interface BookingFlowArguments {
@@ -28,11 +28,7 @@ export class BookingNavigation extends Navigation<string | undefined> {
   /** Opens the flow and completes when it closes: with the id of the placed order, or none. */
   static async push(context: UiContext, args: BookingFlowArguments): Promise<string | undefined> {
     const navigation = new BookingNavigation(
-      () => (
-        <Suspense fallback={null}>
-          <BookingFlowPage args={args} />
-        </Suspense>
-      ),
+      () => <BookingFlowPage args={args} />,
       true,
       RouteType.fullScreenDialog,
     );

@@ -1,6 +1,9 @@
 import { FlowNavigator } from '../../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../../widgets/behavioral/navigator_model';
-import { OrdersScreen } from './orders_screen';
+import { lazyScreen } from '../../widgets/behavioral/lazy_screen';
+
+// Not on the first frame: the start page is the home tab.
+const OrdersScreen = lazyScreen(() => import('./orders_screen').then((module) => module.OrdersScreen));
 
 /** Reaches the tab's navigator from outside its tree. */
 export const ordersNavigatorKey = new NavigatorKey();

@@ -1,6 +1,9 @@
 import { FlowNavigator } from '../../widgets/behavioral/flow_navigator';
 import { NavigatorKey } from '../../widgets/behavioral/navigator_model';
-import { ProfileScreen } from './profile_screen';
+import { lazyScreen } from '../../widgets/behavioral/lazy_screen';
+
+// Not on the first frame: the start page is the home tab.
+const ProfileScreen = lazyScreen(() => import('./profile_screen').then((module) => module.ProfileScreen));
 
 /** Reaches the tab's navigator from outside its tree. */
 export const profileNavigatorKey = new NavigatorKey();

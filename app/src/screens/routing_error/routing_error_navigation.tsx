@@ -1,6 +1,8 @@
 import { Navigation } from '../../widgets/behavioral/navigation';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
-import { RoutingErrorScreen } from './routing_error_screen';
+import { lazyScreen } from '../../widgets/behavioral/lazy_screen';
+
+const RoutingErrorScreen = lazyScreen(() => import('./routing_error_screen').then((module) => module.RoutingErrorScreen));
 
 export class RoutingErrorNavigation extends Navigation<void> {
   static readonly routeName = 'routing-error';

@@ -14,6 +14,10 @@ import { BookingBottomBar } from '../widgets/booking_bottom_bar';
 import { BookingScaffold } from '../widgets/booking_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import type { BookingSvgSeatingPlanViewModel } from './booking_svg_seating_plan_view_model';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { SeatingPlanLegendLayout, SeatStateLegendItem } from '../widgets/seating_plan_legend/seating_plan_legend';
+import { SeatState } from './widgets/plan_view_data';
+import { SeatStateLegendIcon } from './widgets/seat_state_legend_icon';
 import { SvgPlan } from './widgets/svg_plan';
 
 export function BookingSvgSeatingPlanView({ viewModel }: { viewModel: BookingSvgSeatingPlanViewModel }) {
@@ -31,6 +35,12 @@ export function BookingSvgSeatingPlanView({ viewModel }: { viewModel: BookingSvg
       active = false;
     };
   }, [entry, viewModel]);
+  const s = useTexts();
+  const seatStateItems = [
+    <SeatStateLegendItem key="available" text={s.seatingPlan_legend_available} icon={<SeatStateLegendIcon state={SeatState.available} />} />,
+    <SeatStateLegendItem key="selected" text={s.seatingPlan_legend_inCart} icon={<SeatStateLegendIcon state={SeatState.selected} />} />,
+    <SeatStateLegendItem key="unavailable" text={s.seatingPlan_legend_notAvailable} icon={<SeatStateLegendIcon state={SeatState.unavailable} />} />,
+  ];
   const onTapToSelect = useCallback((point: Point) => void viewModel.didTapToSelect(point), [viewModel]);
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
@@ -50,11 +60,16 @@ export function BookingSvgSeatingPlanView({ viewModel }: { viewModel: BookingSvg
               const content = data.content;
               return (
                 <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                  <div data-brightness="light" style={{ flex: 1, minHeight: 0, position: 'relative', borderTop: '1px solid var(--orb-color-lightGrey)' }}>
-                    <PlatformLoadingOverlay isLoading={content.isLoading} fill>
-                      <SvgPlan planViewData={content.plan} onTapToSelect={onTapToSelect} showZoomButtons testId="svg-plan" />
-                    </PlatformLoadingOverlay>
-                    <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
+                  <div data-brightness="light" style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate', display: 'flex', flexDirection: 'column' }}>
+                    <SeatingPlanLegendLayout items={content.legendItems} seatStateItems={seatStateItems}>
+                      <div style={{ height: 1, background: 'var(--orb-color-lightGrey)' }} />
+                      <div style={{ position: 'absolute', inset: '1px 0 0 0' }}>
+                        <PlatformLoadingOverlay isLoading={content.isLoading} fill>
+                          <SvgPlan planViewData={content.plan} onTapToSelect={onTapToSelect} showZoomButtons testId="svg-plan" />
+                        </PlatformLoadingOverlay>
+                        <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
+                      </div>
+                    </SeatingPlanLegendLayout>
                   </div>
                   <BookingBottomBar
                     dateTimeText={content.selectedDateTime}

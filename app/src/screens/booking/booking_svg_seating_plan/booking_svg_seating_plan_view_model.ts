@@ -17,6 +17,7 @@ import { SeatHandling } from './helper/seat_handling';
 import { SectionInfoLookup } from './helper/section_info_lookup';
 import { SelectedElementFinder } from './helper/selected_element_finder';
 import { parseSvgPlan, type SvgPlanParse } from './parsing/svg_plan_parsing';
+import { PriceCategoryLegendItem } from '../widgets/seating_plan_legend/price_category_legend_item';
 import { SvgElementKind, SvgSeatShape, type SvgParsingResult } from './parsing/svg_parsing_result';
 import { PlanViewData, type PlanElements } from './widgets/plan_view_data';
 
@@ -56,6 +57,7 @@ export class BookingSvgSeatingPlanViewModel {
   readonly error = new BehaviorSubject<OrbAppError | null>(null);
   readonly sectionInfo = new BehaviorSubject<readonly SectionInfoModel[] | null>(null);
   readonly svg = new BehaviorSubject<SvgParsingResult | null>(null);
+  readonly legendItems = new BehaviorSubject<readonly PriceCategoryLegendItem[]>([]);
   readonly finder = new SelectedElementFinder();
   readonly seatHandling: SeatHandling;
   readonly openSpaceHandling: OpenSpaceHandling;
@@ -90,11 +92,15 @@ export class BookingSvgSeatingPlanViewModel {
       this.sectionInfo,
       this.svg,
       this.selectableElementsViewData,
+      this.legendItems,
       this.openSpaceHandling.isLoading,
-    ]).pipe(map(([error, cart, sections, plan, elements, isLoading]) => this._mapToViewData(error, cart?.tickets.length ?? 0, sections, plan, elements, isLoading)));
+    ]).pipe(
+      map(([error, cart, sections, plan, elements, legendItems, isLoading]) => this._mapToViewData(error, cart?.tickets.length ?? 0, sections, plan, elements, legendItems, isLoading)),
+    );
   }
 
   async loadContent(): Promise<void> {
+    this.legendItems.next(PriceCategoryLegendItem.createLegendItems(this.booking.ticketSelection?.tickets ?? []));
     await Promise.all([this._loadSvg(), this._loadSectionInfo()]);
     await this._refreshCart();
     await this.seatHandling.updateSelectedSeats();
@@ -184,6 +190,7 @@ export class BookingSvgSeatingPlanViewModel {
     sections: readonly SectionInfoModel[] | null,
     plan: SvgParsingResult | null,
     elements: PlanElements | null,
+    legendItems: readonly PriceCategoryLegendItem[],
     isLoading: boolean,
   ): ViewData<BookingSvgSeatingPlanViewData> {
     if (error !== null) return ErrorViewData.fromError(error, () => this.didTapRetryLoading());
@@ -197,6 +204,7 @@ export class BookingSvgSeatingPlanViewModel {
         this.booking.getSelectedDateTimeString({ forSemantics: true }),
         this.booking.getCartSummary(),
         !isLoading && !anyLoading && ticketCount >= minimum,
+        legendItems,
         isLoading,
       ),
     );

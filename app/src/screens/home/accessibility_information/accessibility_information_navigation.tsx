@@ -1,7 +1,9 @@
 import type { Partner } from '../../../models/feed/partner';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { AccessibilityInformationScreen } from './accessibility_information_screen';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
+
+const AccessibilityInformationScreen = lazyScreen(() => import('./accessibility_information_screen').then((module) => module.AccessibilityInformationScreen));
 
 /** The partner's accessibility service, on the navigator of the calling page. */
 export class AccessibilityInformationNavigation extends Navigation<void> {

@@ -1,19 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 // Loaded with its route; its view model builds on the feed's.
-const BookmarksScreen = lazy(async () => ({ default: (await import('./bookmarks_screen')).BookmarksScreen }));
+const BookmarksScreen = lazyScreen(() => import('./bookmarks_screen').then((module) => module.BookmarksScreen));
 
 /** The bookmarked items, above the tabs. */
 export class BookmarksNavigation extends Navigation<void> {
   constructor() {
     super(
-      () => (
-        <Suspense fallback={null}>
-          <BookmarksScreen />
-        </Suspense>
-      ),
+      () => <BookmarksScreen />,
       true,
       RouteType.regular,
     );

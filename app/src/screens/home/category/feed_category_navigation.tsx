@@ -1,20 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import { Pop } from '../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 // Loaded with its route; its view model builds on the feed's, which links here.
-const FeedCategoryScreen = lazy(async () => ({ default: (await import('./feed_category_screen')).FeedCategoryScreen }));
+const FeedCategoryScreen = lazyScreen(() => import('./feed_category_screen').then((module) => module.FeedCategoryScreen));
 
 /** The feed of one category, above the tabs. */
 export class FeedCategoryNavigation extends Navigation<void> {
   constructor(categoryId: string) {
     super(
-      () => (
-        <Suspense fallback={null}>
-          <FeedCategoryScreen categoryId={categoryId} />
-        </Suspense>
-      ),
+      () => <FeedCategoryScreen categoryId={categoryId} />,
       true,
       RouteType.regular,
     );

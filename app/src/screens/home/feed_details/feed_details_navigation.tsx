@@ -1,20 +1,16 @@
-import { lazy, Suspense } from 'react';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import { Pop } from '../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 // Loaded with its route; the feed's rows reach this page, and it reaches them again.
-const FeedDetailsScreen = lazy(async () => ({ default: (await import('./feed_details_screen')).FeedDetailsScreen }));
+const FeedDetailsScreen = lazyScreen(() => import('./feed_details_screen').then((module) => module.FeedDetailsScreen));
 
 /** The details page of a feed item, above the tabs. */
 export class FeedDetailsNavigation extends Navigation<void> {
   constructor(id: string) {
     super(
-      () => (
-        <Suspense fallback={null}>
-          <FeedDetailsScreen feedItemId={id} pushDetails={(context, next) => void FeedDetailsNavigation.push(context, next)} />
-        </Suspense>
-      ),
+      () => <FeedDetailsScreen feedItemId={id} pushDetails={(context, next) => void FeedDetailsNavigation.push(context, next)} />,
       true,
       RouteType.regular,
     );

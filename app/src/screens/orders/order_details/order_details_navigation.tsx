@@ -1,7 +1,9 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { OrderDetailsScreen } from './order_details_screen';
 import { popToRoot } from './root_pop';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
+
+const OrderDetailsScreen = lazyScreen(() => import('./order_details_screen').then((module) => module.OrderDetailsScreen));
 
 /** The details of one order, above the tab bar. */
 export class OrderDetailsNavigation extends Navigation<void> {

@@ -1,6 +1,8 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { OrderRatingScreen } from './order_rating_screen';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
+
+const OrderRatingScreen = lazyScreen(() => import('./order_rating_screen').then((module) => module.OrderRatingScreen));
 
 /** The rating of a purchase, as a dialog above everything. */
 export class OrderRatingNavigation extends Navigation<void> {

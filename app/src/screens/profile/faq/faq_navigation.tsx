@@ -1,6 +1,6 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { lazyScreen } from '../lazy_screen';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 const FaqScreen = lazyScreen(() => import('./faq_screen').then((module) => module.FaqScreen));
 

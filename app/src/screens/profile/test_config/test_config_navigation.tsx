@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { L } from '../../../utils/logging/l';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 // Decided at build time (dev and test builds only, like the flavour), so prod leaves the chunk out.
 const TestConfigScreen =
   import.meta.env.MODE === 'dev' || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
-    ? lazy(() => import('./test_config_screen').then((module) => ({ default: module.TestConfigScreen })))
+    ? lazyScreen(() => import('./test_config_screen').then((module) => module.TestConfigScreen))
     : undefined;
 
 export class TestConfigNavigation extends Navigation<void> {
@@ -17,11 +17,7 @@ export class TestConfigNavigation extends Navigation<void> {
       L.bug('The test configuration is not part of this build.');
       return Promise.resolve(undefined);
     }
-    const page = () => (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    const page = () => <Screen />;
     return context.rootNavigator.pushNamed('test-config', new TestConfigNavigation(page, true, RouteType.bottomSheet, context, true));
   }
 }

@@ -1,6 +1,8 @@
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { ForceUpdateDialogScreen } from './force_update_dialog_screen';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
+
+const ForceUpdateDialogScreen = lazyScreen(() => import('./force_update_dialog_screen').then((module) => module.ForceUpdateDialogScreen));
 
 /** The dialog that cannot be left: neither back, the barrier nor a link closes it. */
 export class ForceUpdateDialogNavigation extends Navigation<void> {

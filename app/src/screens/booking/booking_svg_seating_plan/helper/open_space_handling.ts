@@ -7,14 +7,8 @@ import { L } from '../../../../utils/logging/l';
 import { AlertViewData } from '../../../../widgets/alert/alert_view_data';
 import type { UiContext, UiJob } from '../../../../widgets/behavioral/ui_context';
 import type { BookingViewModel } from '../../booking_view_model';
+import { BestSeatBookingData } from '../../booking_seating_plan_open_space/best_seat_booking_data';
 import { SectionInfoLookup } from './section_info_lookup';
-
-/** Name, colour and optional maximum of an area: what its ticket-count dialog shows. */
-export interface BestSeatBookingData {
-  readonly name: string;
-  readonly color: number | undefined;
-  readonly maxTicketCount?: number;
-}
 
 /** Opens the area's ticket-count dialog; resolves with the chosen count, or none when closed without one. */
 export type OpenSpaceCountDialog = (context: UiContext, data: BestSeatBookingData) => Promise<number | undefined>;
@@ -56,7 +50,7 @@ export class OpenSpaceHandling {
       return;
     }
     const count = await new Promise<number | undefined>((resolve) => {
-      this.contextJobs.next((context) => void this.openCountDialog(context, { name: section.sectionName, color: section.color }).then(resolve, () => resolve(undefined)));
+      this.contextJobs.next((context) => void this.openCountDialog(context, new BestSeatBookingData(section.sectionName, section.color)).then(resolve, () => resolve(undefined)));
     });
     if (count !== undefined && count > 0) await this._addTicketsToCart(section.sectionIdentifier, count);
   }

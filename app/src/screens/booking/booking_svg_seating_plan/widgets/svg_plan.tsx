@@ -4,7 +4,7 @@ import { useTexts } from '../../../../widgets/platform/use_texts';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { ScaleFactors, ZoomMode, calculatePlanSize, maxScaleForSeatWidth, seatWidthInPixels } from '../helper/scale_factors';
 import type { PlanViewData } from './plan_view_data';
-import { PlanZoomButtons } from './plan_zoom_buttons';
+import { ZoomButtons } from '../../widgets/seating_plan_legend/zoom_button';
 import { SvgPlanViewer } from './svg_plan_viewer';
 
 function useElementSize(ref: React.RefObject<HTMLElement | null>): Size {
@@ -95,7 +95,7 @@ export function SvgPlan({ planViewData, onTapToSelect, showZoomButtons, testId }
       data-testid={testId}
       role={onTapToSelect === undefined ? undefined : 'application'}
       aria-label={onTapToSelect === undefined ? undefined : s.seatingPlan_plan_semantics}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#ffffff', touchAction: 'none', userSelect: 'none' }}
+      style={{ position: 'relative', isolation: 'isolate', width: '100%', height: '100%', overflow: 'hidden', background: '#ffffff', touchAction: 'none', userSelect: 'none' }}
     >
       <div ref={backgroundRef} style={{ position: 'absolute', left: 0, top: 0, width: viewport.width, height: viewport.height, transformOrigin: '0 0', pointerEvents: 'none' }}>
         {backgroundUrl !== undefined && planBox.width > 0 && (
@@ -103,7 +103,7 @@ export function SvgPlan({ planViewData, onTapToSelect, showZoomButtons, testId }
         )}
       </div>
       <canvas ref={canvasRef} aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, transformOrigin: '0 0', pointerEvents: 'none' }} />
-      {showZoomButtons && <PlanZoomButtons onZoomIn={() => viewerRef.current?.zoom(ZoomMode.zoomInToCenter)} onZoomOut={() => viewerRef.current?.zoom(ZoomMode.zoomOutFromCenter)} />}
+      {showZoomButtons && <ZoomButtons onZoomIn={() => viewerRef.current?.zoom(ZoomMode.zoomInToCenter)} onZoomOut={() => viewerRef.current?.zoom(ZoomMode.zoomOutFromCenter)} />}
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import type { Partner } from '../../../../models/feed/partner';
 import { Navigation, RouteType } from '../../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../../widgets/behavioral/ui_context';
-import { OrderDetailsTicketProviderScreen } from './order_details_ticket_provider_screen';
+import { lazyScreen } from '../../../../widgets/behavioral/lazy_screen';
+
+const OrderDetailsTicketProviderScreen = lazyScreen(() => import('./order_details_ticket_provider_screen').then((module) => module.OrderDetailsTicketProviderScreen));
 
 export class OrderDetailsTicketProviderNavigation extends Navigation<void> {
   static readonly routeName = 'order-details-ticket-provider';

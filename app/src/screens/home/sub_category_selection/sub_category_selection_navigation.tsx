@@ -1,0 +1,21 @@
+import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { SubCategorySelectionScreen, type SubCategorySelectionScreenProps } from './sub_category_selection_screen';
+
+/** What a caller hands the selection; `onChange` hears the initial selection at once and every change after it. */
+export type SubCategorySelectionOptions = SubCategorySelectionScreenProps;
+
+/**
+ * The sub-category chips of one main category, on the caller's own navigator. It hands back no
+ * value: the caller keeps what `onChange` reported.
+ */
+export class SubCategorySelectionNavigation extends Navigation<void> {
+  constructor(options: SubCategorySelectionOptions) {
+    super(() => <SubCategorySelectionScreen {...options} />, true, RouteType.regular);
+  }
+
+  /** Completes when the selection's route is closed. */
+  static async push(context: UiContext, options: SubCategorySelectionOptions): Promise<void> {
+    await context.navigator.pushNamed('sub-category-selection', new SubCategorySelectionNavigation(options));
+  }
+}

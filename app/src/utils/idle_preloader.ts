@@ -1,0 +1,49 @@
+/** Runs `task` when the main thread is idle; browsers without idle callbacks take the next macrotask. */
+export type IdleScheduler = (task: () => void) => void;
+
+export const whenIdle: IdleScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2_000 });
+  else setTimeout(task, 1);
+};
+
+/**
+ * Loads the chunks of what the first frame does not show, one at a time in idle periods, once the
+ * first frame is out: the first tap on a screen then finds its code already there. Until `start`
+ * nothing loads, so the start itself never waits for a preload.
+ */
+export class IdlePreloader {
+  private readonly queue: (() => Promise<unknown>)[] = [];
+  private started = false;
+  private running = false;
+
+  constructor(private readonly schedule: IdleScheduler = whenIdle) {}
+
+  /** Queues `load`; a failed load is left for its first real use to try again. */
+  add(load: () => Promise<unknown>): void {
+    this.queue.push(load);
+    this.next();
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.next();
+  }
+
+  private next(): void {
+    if (!this.started || this.running || this.queue.length === 0) return;
+    this.running = true;
+    this.schedule(() => {
+      const load = this.queue.shift()!;
+      void load()
+        .catch(() => undefined)
+        .finally(() => {
+          this.running = false;
+          this.next();
+        });
+    });
+  }
+}
+
+/** The app's one preloader: screens queue their chunks as their navigation modules load; `main` starts it. */
+export const idlePreloader = new IdlePreloader();

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { until } from '../../test_support/until';
+import { IdlePreloader } from '../../utils/idle_preloader';
+import { lazyScreen } from './lazy_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A preloader whose idle periods come at once. */
+const eagerPreloader = () => new IdlePreloader((task) => task());
+
+describe('lazyScreen', () => {
+  it('shows the screen with its props once its chunk is there, and the preload and the route share one load', async () => {
+    const preloader = eagerPreloader();
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      return Greeting;
+    }, preloader);
+    preloader.start();
+    render(<Screen name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
+  it('loads again on opening when the idle preload failed', async () => {
+    const preloader = eagerPreloader();
+    let attempts = 0;
+    const Screen = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return Greeting;
+    }, preloader);
+    preloader.start();
+    await until(() => attempts === 1);
+    render(<Screen name="Grace" />);
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});

@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { idlePreloader, type IdlePreloader } from '../../utils/idle_preloader';
+
+/**
+ * A screen in a chunk of its own, out of the first load: fetched in an idle period after the first
+ * frame, or when its route opens first, whichever comes first. Every `<name>_navigation.tsx` takes
+ * its screen this way (the lint rule for navigation files asks for it):
+ *
+ *   const FeedSearchScreen = lazyScreen(() => import('./feed_search_screen').then((module) => module.FeedSearchScreen));
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, preloader: IdlePreloader = idlePreloader): ComponentType<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      // A chunk that failed (offline) is fetched again on the next try.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  preloader.add(loadOnce);
+  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
