@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { PlanViewData, SeatState, planElementsFromViewData } from './plan_view_data';
+import type { SeatState} from './plan_view_data';
+import { PlanViewData, planElementsFromViewData } from './plan_view_data';
 import { SvgPlan } from './svg_plan';
 
 /** A circle inset by 0.1 on every side of the unit square. */
