@@ -115,3 +115,101 @@ test.describe('the vector plan', () => {
     expect(order).toEqual([`>${ids[0]}`, `<${ids[0]}`, `>${ids[1]}`, `<${ids[1]}`, `>${ids[2]}`, `<${ids[2]}`]);
   });
 });
+
+test.describe('moving the vector plan', () => {
+  test('zoom buttons, double tap, pan and a two-finger pinch stay within the plan’s limits', async ({ page }) => {
+    await openPlan(page);
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    // This plan's seats are about 4 px wide at scale 1: the limit is 12.
+    for (const scale of [2, 4, 8, 12, 12]) {
+      await zoomIn.click();
+      await expectScale(page, scale);
+    }
+    for (const scale of [6, 3, 1.5, 1, 1]) {
+      await zoomOut.click();
+      await expectScale(page, scale);
+    }
+    // A double tap zooms in about the tapped point and selects nothing.
+    const requests = seatRequests(page);
+    const host = (await planView(page).boundingBox())!;
+    const centre = { x: host.x + host.width / 2, y: host.y + host.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expectScale(page, 2);
+    expect(requests).toEqual([]);
+    // One finger (here the mouse) pans.
+    const before = await restingView(page);
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - 60, centre.y - 40, { steps: 6 });
+    await page.mouse.up();
+    const panned = await restingView(page);
+    expect(panned.scale).toBe(before.scale);
+    expect(panned.tx - before.tx).toBeCloseTo(-60, 0);
+    expect(panned.ty - before.ty).toBeCloseTo(-40, 0);
+    // Two touch points spread to three times their distance: three times the scale.
+    const cdp = await page.context().newCDPSession(page);
+    const pinch = async (from: number, to: number) => {
+      const points = (d: number) => [
+        { x: centre.x - d, y: centre.y, id: 1 },
+        { x: centre.x + d, y: centre.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * step) / 8) });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await pinch(30, 90);
+    await expect(planView(page)).toHaveAttribute('data-at-rest', 'true');
+    expect((await restingView(page)).scale).toBeCloseTo(6, 1);
+    await page.screenshot({ path: '/tmp/seating2-shots/plan-pinched.png' });
+    // Beyond the limits the pinch stops at the maximum, and pinching in stops at 1.
+    await pinch(20, 140);
+    await expectScale(page, 12);
+    await pinch(150, 10);
+    await expectScale(page, 1);
+    expect(requests).toEqual([]);
+  });
+});
+
+test.describe('refusals and areas on the vector plan', () => {
+  test('a seat taken meanwhile gives its alert; a failed release shows the error view and gives the cart back', async ({ page }) => {
+    const plan = await openPlan(page);
+    const [first, second] = freeSeats(plan, 300, 2);
+    await setFault(page, 'POST', { status: 409, errorType: 'SEAT_NOT_AVAILABLE', times: 1 });
+    await tapSeat(page, first!);
+    await expect(page.getByText('The selected seat is not available.')).toBeVisible();
+    await expect(planView(page)).toHaveAttribute('data-selected-marks', '0');
+    await expect(planView(page)).toHaveAttribute('data-loading-marks', '0');
+    await tapAt(page, second!);
+    await expect(page.getByText('Added 1 ticket.')).toBeVisible();
+    await expect(planView(page)).toHaveAttribute('data-selected-marks', '1');
+    await setFault(page, 'DELETE', { status: 409, errorType: 'RESERVATION_FAILED', times: 1 });
+    const discarded = page.waitForRequest((r) => r.method() === 'DELETE' && new URL(r.url()).pathname === '/api/v2/ticketing/cart');
+    await tapAt(page, second!);
+    await discarded;
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/seating2-shots/plan-error.png' });
+    // The retry loads the plan again, without a cart and so without selected seats.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(planView(page)).toHaveAttribute('data-selected-marks', '0');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  test('a tap into a standing area opens its count dialog and adds that many tickets; going back gives the cart back', async ({ page }) => {
+    const plan = await openPlan(page);
+    // The front standing area is a trapezoid around the plan's centre line near the top.
+    const area = { x: 0.5, y: 250 / plan.height };
+    await tapAt(page, area);
+    await expectScale(page, 5);
+    await tapAt(page, area);
+    const dialog = page.getByTestId('seating-plan-open-space-dialog');
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: '/tmp/seating2-shots/plan-area-dialog.png' });
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Added 2 tickets.')).toBeVisible();
+    const session = page.waitForRequest((r) => r.method() === 'DELETE' && new URL(r.url()).pathname === '/api/v2/ticketing/cart');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await session;
+    await expect(page.getByTestId('booking-seat-selection-screen')).toBeVisible();
+  });
+});
