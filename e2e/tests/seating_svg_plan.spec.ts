@@ -213,3 +213,15 @@ test.describe('refusals and areas on the vector plan', () => {
     await expect(page.getByTestId('booking-seat-selection-screen')).toBeVisible();
   });
 });
+
+test('the plan parser’s case table passes in the plan worker as in Node', async ({ page, consoleLog }) => {
+  // The table's malformed documents are logged at level e as the parser rejects them.
+  consoleLog.allow(/EE (Cannot parse svg|Svg |Transformation matrix|Number format|Node has no path|Path .* cannot be parsed|Seat |Rect open space|Open space|Invalid seat shape|Unexpected seat shape|Parsing SVG failed)/);
+  await startWithWelcomeConfirmed(page);
+  await page.goto('/dev/gallery#svg-parser');
+  const cases = page.getByTestId('svg-parser-probe').getByRole('listitem');
+  await expect(cases.first()).toBeVisible({ timeout: 15_000 });
+  expect(await cases.count()).toBeGreaterThan(0);
+  const failed = await page.getByTestId('svg-parser-probe').locator('li[data-passed="false"]').allTextContents();
+  expect(failed).toEqual([]);
+});
