@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
 import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_values';
@@ -28,8 +28,8 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
   return { config, cache, network, sigil };
 }
 
-export function CoreDependencies({ config, children }: { config: AppConfig; children: ReactNode }) {
-  const [value] = useState(() => createCoreDependencies(config));
+/** Hands out the core dependencies that the start-up made before the first render. */
+export function CoreDependencies({ value, children }: { value: CoreDependenciesValue; children: ReactNode }) {
   return <CoreDependenciesContext.Provider value={value}>{children}</CoreDependenciesContext.Provider>;
 }
 
