@@ -82,7 +82,7 @@ function markInPage(awaited) {
     const title = row.getAttribute('aria-label');
     return title !== null && title !== '' && (row.textContent ?? '').includes(title);
   });
-  const welcome = () => (document.querySelector('[data-testid="welcome-screen"] h1')?.textContent ?? '') !== '';
+  const welcome = () => (document.querySelector('[data-testid="welcome-screen"] [role="heading"]')?.textContent ?? '') !== '';
   let seenSplash = false;
   let pending = false;
   const check = () => {

@@ -24,16 +24,12 @@ function main(): void {
   installGlobalErrorHandlers(reporter);
   // Storage, migrations and the repositories' start overlap the parsing and the first render.
   const startUp = beginStartUp(platform, reporter);
-  const hold = platform.firstFrameHold;
-  // Once the first screen shows, the chunks of the other screens load in idle time.
-  FirstFrameDeferrer.deferFirstFrame({
-    hold: () => hold.hold(),
-    release: () => {
-      hold.release();
-      idlePreloader.start();
-    },
-  });
-  setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
+  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
+  // The start page starts the idle preloads of the other screens once it shows its content.
+  setTimeout(() => {
+    FirstFrameDeferrer.allowFirstFrame();
+    idlePreloader.start();
+  }, firstFrameFallbackMs);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container, {

@@ -20,6 +20,8 @@ const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>
 
 export function createCoreDependencies(config: AppConfig): CoreDependenciesValue {
   const cache = new IdbResponseCache('orbAppCacheKey');
+  // The cached answers the start asks for first are read while the app is still parsing.
+  cache.prepare();
   L.setLoggers(config.loggers);
   void Tracking.setUp(config).catch((error: unknown) => L.e(`Tracking set-up failed: ${String(error)}`));
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
