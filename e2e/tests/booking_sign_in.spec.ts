@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, origins, rootRoutes, signInThroughPopup, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { bookingFlow as flow, bookingScreen as screen, openBooking } from '../support/booking';
+import { expect, origins, signInThroughPopup, test } from '../support/fixtures';
 
 // The sign-in and e-mail verification steps of the booking flow, against the local account service.
 
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const screen = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
 const signInStep = (page: Page) => screen(page, 'login').and(page.locator('[data-content-shown="true"]'));
 const sigilButton = (page: Page) => signInStep(page).getByRole('button', { name: 'Sign in with Sigil' });
-
-async function openBooking(page: Page, feedItemId: string): Promise<void> {
-  await startWithWelcomeConfirmed(page);
-  await page.goto(`/dev/booking/${feedItemId}`);
-  await expect(flow(page)).toBeVisible();
-}
 
 /** Chooses one ticket and continues to the sign-in step; answers the session id of the cart made there. */
 async function toSignIn(page: Page): Promise<string> {
