@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { openBooking } from '../support/booking';
 import { expect, openProbe, origins, rootRoutes, signIn, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
 // The booking flow opens through the dev flavour's hook for a feed item of the local backend, as
