@@ -130,11 +130,11 @@ test.describe('an order whose payment is confirmed in the browser', () => {
   // These journeys pay with the account's card that always asks for a confirmation.
   test.describe.configure({ mode: 'serial' });
   test.beforeEach(async ({ page }) => {
-    const answer = await page.request.put(`${origins.api}/dev/accounts/user-carla/default-payment-method`, { data: { method_id: 'user-carla-card-2' } });
+    const answer = await page.request.put(`${origins.api}/dev/accounts/user-lena/default-payment-method`, { data: { method_id: 'user-lena-card-2' } });
     expect(answer.ok()).toBe(true);
   });
   test.afterEach(async ({ page }) => {
-    await page.request.delete(`${origins.api}/dev/accounts/user-carla`);
+    await page.request.delete(`${origins.api}/dev/accounts/user-lena`);
   });
 
   async function confirmationWindow(page: Page) {
@@ -150,7 +150,7 @@ test.describe('an order whose payment is confirmed in the browser', () => {
   }
 
   test('a confirmed payment ends on the thanks with the order id', async ({ page }) => {
-    await toSummary(page, 'carla');
+    await toSummary(page, 'lena');
     const popup = await confirmationWindow(page);
     const closed = popup.waitForEvent('close');
     const confirmed = page.waitForResponse((response) => new URL(response.url()).pathname === '/protected-api/v2/ticketing/payment/confirm-cit');
@@ -162,7 +162,7 @@ test.describe('an order whose payment is confirmed in the browser', () => {
   });
 
   test('a cancelled confirmation offers to try again or to cancel the order, which the backend then cancels', async ({ page }) => {
-    await toSummary(page, 'carla');
+    await toSummary(page, 'lena');
     let popup = await confirmationWindow(page);
     const orderId = new URL(popup.url()).searchParams.get('order_id')!;
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
@@ -189,7 +189,7 @@ test.describe('an order whose payment is confirmed in the browser', () => {
     await dialog.getByRole('button', { name: 'Cancel order' }).click();
     await expect(flow(page)).toHaveCount(0);
     await expect(flowResult(page)).toHaveText('none');
-    expect(await backendOrderStatus(page, 'carla', orderId)).toBe('order_canceled');
+    expect(await backendOrderStatus(page, 'lena', orderId)).toBe('order_canceled');
   });
 });
 
