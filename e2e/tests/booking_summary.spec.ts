@@ -6,6 +6,9 @@ import { now, openProfileTab, requestsSince, signInFromProfile } from '../suppor
 // a feed item of the local backend with one date (the flow opens on its tickets), one ticket, the
 // sign-in step's "Continue".
 
+// A sign-in and a booking flow before the summary: these journeys take longer than most.
+test.describe.configure({ timeout: 60_000 });
+
 const flow = (page: Page) => rootRoutes(page, 'booking');
 const summary = (page: Page) => page.getByTestId('booking-summary-screen');
 const sheet = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
