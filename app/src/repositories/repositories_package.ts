@@ -25,6 +25,8 @@ import { RemoteNotificationRepository } from './remote_notifications/remote_noti
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
+import { PersonalizationRepository } from './ticket_personalizations/personalization_repository';
+import type { CartTicketModel } from '../models/cart/cart_model';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
 
@@ -111,6 +113,8 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   has(name: RepositoryName): boolean;
   /** A feed repository of its own for a feed screen, on the app's network. */
   newFeedRepository(): FeedRepository;
+  /** The holder-data form of one cart ticket, for the screen that edits it, on the app's network. */
+  newPersonalizationRepository(ticket: CartTicketModel): PersonalizationRepository;
 };
 
 export class MissingRepositoryError extends Error {
@@ -133,6 +137,10 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     newFeedRepository: (): FeedRepository => {
       if (network === undefined) throw new Error('This package has no network for feed repositories.');
       return new FeedRepository(network);
+    },
+    newPersonalizationRepository: (ticket: CartTicketModel): PersonalizationRepository => {
+      if (network === undefined) throw new Error('This package has no network for personalization repositories.');
+      return new PersonalizationRepository(ticket, network);
     },
   };
   for (const name of repositoryNames) {

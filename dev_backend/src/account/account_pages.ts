@@ -43,6 +43,19 @@ ${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}
   );
 }
 
+/** The page of the verification mail's link: its button verifies the address. */
+export function emailVerificationPage(email: string, token: string): string {
+  return page(
+    'Sigil – E-Mail-Adresse bestätigen',
+    `<h1>E-Mail-Adresse bestätigen</h1><p>${escapeHtml(email)}</p>
+<form method="post" action="/email/verify">${hidden('token', token)}<button type="submit">Adresse bestätigen</button></form>`,
+  );
+}
+
+export function emailVerifiedPage(email: string): string {
+  return page('Sigil – E-Mail-Adresse bestätigt', `<h1>E-Mail-Adresse bestätigt</h1><p role="status">${escapeHtml(email)} ist jetzt bestätigt.</p>`);
+}
+
 /** The address form of the profile page, for the account signed in on this service. */
 export interface AddressFields {
   street: string;

@@ -7,7 +7,20 @@ import Provider from 'oidc-provider';
 import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
-import { addableCardTypes, addressFormNames, dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage, type AddressFields, type ListedMethod } from './account_pages';
+import {
+  addableCardTypes,
+  addressFormNames,
+  dataPage,
+  emailVerificationPage,
+  emailVerifiedPage,
+  errorPage,
+  errorPageScript,
+  errorPageScriptPath,
+  paymentConfirmationPage,
+  signInPage,
+  type AddressFields,
+  type ListedMethod,
+} from './account_pages';
 import { addCard, type UserAccount } from '../ticketing/user_accounts';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
@@ -15,6 +28,7 @@ export const realmPath = '/auth/oauth2/realms/root/realms/customers';
 export const authorizePath = `${realmPath}/authorize`;
 export const tokenPath = `${realmPath}/access_token`;
 export const userinfoPath = `${realmPath}/userinfo`;
+export const emailVerificationPath = '/email/verify';
 
 const pageHeaders = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; frame-ancestors 'none'",
@@ -97,6 +111,8 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
 export class AccountService {
   readonly accounts = sampleAccounts;
   readonly samplePassword = samplePasswordFromEnvironment();
+  /** The secret of each account's verification link, as its mail would carry it; made at every start. */
+  private readonly verificationTokens = new Map(sampleAccounts.map((a) => [randomBytes(16).toString('base64url'), a] as const));
   readonly clients: readonly AccountClient[];
   private provider: Provider | undefined;
 
@@ -163,8 +179,28 @@ export class AccountService {
     // For journeys and developers: the sample accounts and this run's password (local service only).
     app.get('/dev/sample-accounts', () => ({
       password: this.samplePassword,
-      accounts: this.accounts.map((a) => ({ username: a.username, email: a.email, email_verified: a.emailVerified })),
+      accounts: this.accounts.map((a) => ({
+        username: a.username,
+        email: a.email,
+        email_verified: a.emailVerified,
+        verification_url: `${this.context.origins.account}${emailVerificationPath}?token=${this.verificationTokenOf(a)}`,
+      })),
     }));
+
+    // The page the verification mail links to: a GET only shows it (mail scanners open links), the button verifies.
+    app.get(emailVerificationPath, (request, reply) => {
+      const token = (request.query as Record<string, string | undefined>).token ?? '';
+      const account = this.verificationTokens.get(token);
+      if (account === undefined) return this.html(reply.code(404), errorPage('Dieser Bestätigungslink ist ungültig.'));
+      return this.html(reply, emailVerificationPage(account.email, token));
+    });
+    app.post(emailVerificationPath, (request, reply) => {
+      const token = ((request.body ?? {}) as Record<string, string | undefined>).token ?? '';
+      const account = this.verificationTokens.get(token);
+      if (account === undefined) return this.html(reply.code(404), errorPage('Dieser Bestätigungslink ist ungültig.'));
+      ticketingOf(this.context).state.account(account.userId).emailVerified = true;
+      return this.html(reply, emailVerifiedPage(account.email));
+    });
 
     app.get('/interaction/:uid', async (request, reply) => {
       const details = await this.interaction(request, reply);
@@ -260,6 +296,11 @@ export class AccountService {
           : withQuery(form.redirect_uri!, { ...state, canceled: 'true' });
       return reply.code(303).header('Location', location).header('Referrer-Policy', 'no-referrer').send();
     });
+  }
+
+  private verificationTokenOf(account: SampleAccount): string {
+    for (const [token, candidate] of this.verificationTokens) if (candidate === account) return token;
+    throw new Error(`No verification link for ${account.username}`);
   }
 
   /** The sample account signed in on this service in the calling browser, if any. */

@@ -67,6 +67,17 @@ export const sampleAccounts: readonly SampleAccount[] = [
     givenName: 'Emil',
     familyName: 'Ticket',
   },
+  {
+    // Books the tickets that carry their holder's data.
+    username: 'frieda',
+    sub: 'sigil-f7a2c3e6',
+    userId: 'user-frieda',
+    email: 'frieda.inhaber@tarvona.example',
+    emailVerified: true,
+    name: 'Frieda Inhaber',
+    givenName: 'Frieda',
+    familyName: 'Inhaber',
+  },
   // Accounts of their own for the booking summary's payment methods and phone numbers
   // (their data: `paymentSamples` of ../ticketing/user_accounts.ts).
   ...[
