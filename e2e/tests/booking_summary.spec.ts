@@ -323,7 +323,7 @@ test.describe('vouchers', () => {
   });
 
   test('a voucher that pays the whole order hides the payment method, and no further voucher can be added', async ({ page }) => {
-    await openSummary(page, 'comedy-01', 'dora');
+    await openSummary(page, 'jazz-07', 'dora');
     await expect(paymentBlock(page)).toBeVisible();
     await summary(page).getByRole('button', { name: 'Apply voucher' }).click();
     await sheet(page, 'redeem-voucher').getByRole('textbox', { name: 'Enter voucher code' }).fill('geschenk100');
