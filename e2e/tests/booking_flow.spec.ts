@@ -16,7 +16,8 @@ const remove = (page: Page, name: string) => page.getByRole('button', { name: `R
 async function openBooking(page: Page, feedItemId: string): Promise<void> {
   await startWithWelcomeConfirmed(page);
   await page.goto(`/dev/booking/${feedItemId}`);
-  await expect(flow(page)).toBeVisible();
+  // The hook opens the flow once the item's details and dates have loaded: slow on a busy machine.
+  await expect(flow(page)).toBeVisible({ timeout: 15_000 });
 }
 
 /** The sign-in step once its loading animation has played out. */

@@ -46,6 +46,11 @@ import type {
 
 export const homePageSize = 20;
 
+/** The home feed's configuration for a filter; without one, what the start page shows first. */
+export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
+  return new FeedConfigurationModel({ filter, pageSize: homePageSize });
+}
+
 /** Everything the home is built from; the screen hands in the app's instances. */
 export interface HomeDependencies {
   readonly feedRepository: FeedSource & { setConfigurationAndRefresh(configuration: FeedConfigurationModel): void };
@@ -214,7 +219,7 @@ export class HomeViewModel extends FeedViewModel {
   private registerFeedRefreshing(): void {
     this.subscriptions.add(
       this.filter.pipe(distinctUntilChanged((a, b) => a.equals(b))).subscribe((filter) => {
-        this.feedRepository.setConfigurationAndRefresh(new FeedConfigurationModel({ filter, pageSize: homePageSize }));
+        this.feedRepository.setConfigurationAndRefresh(homeFeedConfiguration(filter));
       }),
     );
     this.subscriptions.add(

@@ -48,11 +48,11 @@ export function ticketType(id: string, overrides: Partial<{ price: number; max: 
 
 export function ticketSelection(
   tickets: readonly BookingTicketModel[],
-  overrides: Partial<{ max: number; seatingPlanUrl: string; seatSelectionAvailable: boolean; type: SeatingPlanType; validityEnd: ZonedDateTime }> = {},
+  overrides: Partial<{ max: number; minRequired: number; seatingPlanUrl: string; seatSelectionAvailable: boolean; type: SeatingPlanType; validityEnd: ZonedDateTime }> = {},
 ) {
   return new TicketSelectionModel(
     tickets,
-    undefined,
+    overrides.minRequired,
     overrides.max,
     overrides.seatingPlanUrl,
     overrides.seatSelectionAvailable ?? false,
