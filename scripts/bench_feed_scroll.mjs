@@ -27,7 +27,7 @@ function sh(cmd, args, env) {
 }
 
 /** The built app, the floor page, and the API passed on to the local backend. */
-function serveApp(dir, port, apiOrigin) {
+export function serveApp(dir, port, apiOrigin) {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path.startsWith('/api/') || path.startsWith('/protected-api/')) {
@@ -51,7 +51,7 @@ function serveApp(dir, port, apiOrigin) {
 }
 
 // A returning user: the welcome screen was confirmed in an earlier run.
-function seedReturningUser() {
+export function seedReturningUser() {
   if (localStorage.getItem('tarvona.devicePreferencesStorageKey') !== null) return;
   localStorage.setItem('tarvona.currentStorageVersion', '6');
   const preferences = {

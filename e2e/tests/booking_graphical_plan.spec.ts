@@ -141,6 +141,24 @@ test.describe('zoom and taps', () => {
   });
 });
 
+test('the legend starts closed, opens over the plan and closes by its barrier', async ({ page }) => {
+  await openPlan(page);
+  const legend = plan(page).getByRole('button', { name: 'Legend' });
+  await expect(legend).toHaveAttribute('aria-expanded', 'false');
+  await legend.click();
+  await expect(legend).toHaveAttribute('aria-expanded', 'true');
+  // The last legend is the one over the plan (the first is the invisible copy that keeps the plan's place).
+  const rows = plan(page).getByTestId('seating-plan-legend').last().getByTestId('price-category-legend-item');
+  await expect(rows).toHaveText([/Kategorie 1.*59,90/, /Kategorie 2.*42,50/, /Loge.*89,00/]);
+  await expect(plan(page).getByText('Selected seats')).toBeVisible();
+  // Over the plan: the plan area keeps its place under the legend's header.
+  const mapBox = await map(page).boundingBox();
+  const headerBox = await legend.boundingBox();
+  expect(mapBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+  await plan(page).getByTestId('seating-plan-legend-barrier').click({ position: { x: 200, y: 600 } });
+  await expect(legend).toHaveAttribute('aria-expanded', 'false');
+});
+
 test.describe('pending taps and failures', () => {
   const client = `graphical-faults-${process.pid}`;
   test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
