@@ -5,27 +5,19 @@
 //   is waiting for the user, not work), against the floor of the same seat request followed by
 //   downloading the tiles it affects directly with fetch;
 // - tile requests per tap, most downloads at once while the first screen fills, tiles cached.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, originsFor, portsFor } from './ports.mjs';
-import { waitFor } from './bench_support.mjs';
-import { seedReturningUser, serveApp } from './bench_feed_scroll.mjs';
+import { buildProdApp, median, phone, seedReturningUser, serveBuilds, startBackend, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_TILE_RUNS ?? 5);
 const cpuThrottling = 4;
 const item = 'klassik-01';
 const doubleTapWindowMs = 200;
-const tileGoal = 1.2;
+const goals = { tapRatio: 1.2, requestsPerTap: 9, downloadsAtOnce: 10, tilesCached: 500 };
 
-function sh(cmd, args, env) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 /** Tile addresses, as a pattern text for the page. */
 const tilePattern = '/ticketing/pax-graphical/[^/]+/tile(/cdn)?\\?';
 
@@ -144,7 +136,7 @@ function tilesCached(page) {
 }
 
 async function measure(browser, origins, round) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(phone);
   await context.addInitScript(seedReturningUser);
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
@@ -176,17 +168,9 @@ export async function benchTilePlan() {
   const outDir = resolve('reports', 'bench-tiles');
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  sh('npx', ['vite', 'build', '--mode', 'prod', '--config', 'app/vite.config.ts', '--outDir', outDir, '--emptyOutDir', 'app'], {
-    VITE_API_BASE_URL: origins.app,
-    VITE_RESOURCES_URL: origins.resources,
-    VITE_ACCOUNT_URL: origins.account,
-    VITE_ANALYTICS_URL: origins.analytics,
-  });
-  const backend = spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), DEV_BACKEND_TEST_CONTROLS: 'off' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = serveApp(outDir, ports.app, origins.api);
+  buildProdApp(outDir, origins);
+  const backend = startBackend(port);
+  const server = serveBuilds({ '/': outDir }, ports.app, origins.api);
   try {
     await waitFor(`${origins.api}/health`);
     await waitFor(origins.app);
@@ -198,16 +182,21 @@ export async function benchTilePlan() {
       const pick = (key) => results.map((r) => r[key]);
       const tap = median(pick('tap'));
       const floor = median(pick('floor'));
-      console.log(`tile plan, first screen filled (median of ${runs}): app ${median(pick('firstScreen')).toFixed(0)} ms`);
-      console.log(`tile plan, tap until the refreshed tiles show (median of ${runs}): app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${tileGoal}`);
-      console.log(`tile plan, tile requests per tap: ${Math.max(...pick('requests'))} at most, goal ≤ 9`);
-      console.log(`tile plan, downloads at once: ${Math.max(...pick('atOnce'))} at most, goal ≤ 10`);
-      console.log(`tile plan, tiles cached: ${Math.max(...pick('cached'))} at most, goal ≤ 500`);
+      const figures = { requestsPerTap: Math.max(...pick('requests')), downloadsAtOnce: Math.max(...pick('atOnce')), tilesCached: Math.max(...pick('cached')) };
+      console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
+      console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
+      console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
+      console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
+      console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);
+      console.log(`  tiles cached: ${figures.tilesCached} at most, goal ≤ ${goals.tilesCached}`);
+      return tap / floor <= goals.tapRatio && Object.entries(figures).every(([name, value]) => value <= goals[name]);
     } finally {
       await browser.close();
     }
   } finally {
     server.close();
-    backend.kill();
+    backend.kill('SIGTERM');
   }
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchTilePlan();
