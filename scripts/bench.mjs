@@ -1,7 +1,8 @@
 // Benchmarks, each as a ratio against a baseline measured in the same run:
 // - bundle size: the app's gzipped JS and CSS against a bare React page;
 // - start-up to first content: the app's boot splash gone, against the bare page painted;
-// - feed scrolling and memory with 500 rows, against a static list of the same rows (bench_feed_scroll.mjs).
+// - feed scrolling and memory with 500 rows, against a static list of the same rows (bench_feed_scroll.mjs);
+// - the vector seating plan's parse, first paint, gestures and taps on generated plans (bench_svg_plan.mjs).
 // Numbers vary by machine, so only the ratios are compared between runs.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -10,6 +11,7 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { benchFeedScroll } from './bench_feed_scroll.mjs';
+import { benchSvgPlan } from './bench_svg_plan.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, host } from './ports.mjs';
 import { waitFor } from './bench_support.mjs';
@@ -120,3 +122,6 @@ try {
 
 // Scrolling the home feed with 500 rows against a static list of the same rows.
 await benchFeedScroll();
+
+// The vector seating plan on generated plans of 1,000 to 50,000 seats.
+await benchSvgPlan();

@@ -315,7 +315,11 @@ export class SvgPlanViewer {
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (this.#layout === undefined) return;
     if (event.target instanceof Element && event.target.closest('button') !== null) return;
-    this.host.setPointerCapture?.(event.pointerId);
+    try {
+      this.host.setPointerCapture?.(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the gesture works without capture.
+    }
     this.#pointers.set(event.pointerId, this.pointOf(event));
     this.startGesture(false);
   };
