@@ -3,14 +3,12 @@
 // same way. The production build talks to the local backend with a larger generated feed.
 // Frame times come from requestAnimationFrame inside the page; runs of app and floor alternate
 // after a warm-up; each figure is printed as app, floor, ratio and goal.
-import { spawn, spawnSync } from 'node:child_process';
-import { createServer, request as httpRequest } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
-import { freeBasePort, host, originsFor, portsFor } from './ports.mjs';
-import { waitFor } from './bench_support.mjs';
+import { freeBasePort, originsFor, portsFor } from './ports.mjs';
+import { buildProdApp, median, percentile, phone, seedReturningUser, serveBuilds, spread, startBackend, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_FEED_RUNS ?? 9);
 const feedItems = 560;
@@ -18,54 +16,6 @@ const wantedRows = 500;
 const scrollDistance = 20_000;
 const scrollSpeed = 2_500; // px per second
 const cpuThrottling = 4;
-
-const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.riv': 'application/octet-stream', '.woff2': 'font/woff2' };
-
-function sh(cmd, args, env) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-/** The built app, the floor page, and the API passed on to the local backend. */
-function serveApp(dir, port, apiOrigin) {
-  const server = createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (path.startsWith('/api/') || path.startsWith('/protected-api/')) {
-      const upstream = httpRequest(`${apiOrigin}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      });
-      upstream.on('error', () => res.writeHead(502).end());
-      req.pipe(upstream);
-      return;
-    }
-    let file = join(dir, path);
-    if (!file.startsWith(dir)) return void res.writeHead(404).end();
-    // The app's own routes all load its page.
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  server.listen(port, host);
-  return server;
-}
-
-// A returning user: the welcome screen was confirmed in an earlier run.
-function seedReturningUser() {
-  if (localStorage.getItem('tarvona.devicePreferencesStorageKey') !== null) return;
-  localStorage.setItem('tarvona.currentStorageVersion', '6');
-  const preferences = {
-    deviceId: 'a1b2c3d4-0000-1000-8000-00000000be00',
-    proxy: null,
-    sendCrashReports: null,
-    sendTrackingData: null,
-    isWelcomeScreenConfirmed: true,
-    pushToken: null,
-    locale: 'en',
-    disabledIOSNotificationChannels: null,
-  };
-  localStorage.setItem('tarvona.devicePreferencesStorageKey', JSON.stringify(JSON.stringify(preferences)));
-}
 
 /** Scrolls to the end until the list holds `wanted` item rows or the feed ends; returns the row count. */
 async function loadRows(page, wanted) {
@@ -140,15 +90,8 @@ async function captureFloor(page) {
   });
 }
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
-};
-const median = (values) => percentile(values, 0.5);
-const spread = (values) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;
-
 async function measure(browser, url, kind) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+  const context = await browser.newContext(phone);
   await context.addInitScript(seedReturningUser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -181,24 +124,16 @@ export async function benchFeedScroll() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   // The production build, talking to this run's local backend through its own origin.
-  sh('npx', ['vite', 'build', '--mode', 'prod', '--config', 'app/vite.config.ts', '--outDir', outDir, '--emptyOutDir', 'app'], {
-    VITE_API_BASE_URL: origins.app,
-    VITE_RESOURCES_URL: origins.resources,
-    VITE_ACCOUNT_URL: origins.account,
-    VITE_ANALYTICS_URL: origins.analytics,
-  });
-  const backend = spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), DEV_BACKEND_FEED_ITEMS: String(feedItems), DEV_BACKEND_TEST_CONTROLS: 'off' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const server = serveApp(outDir, ports.app, origins.api);
+  buildProdApp(outDir, origins);
+  const backend = startBackend(port, { DEV_BACKEND_FEED_ITEMS: String(feedItems) });
+  const server = serveBuilds({ '/': outDir }, ports.app, origins.api);
   try {
     await waitFor(`${origins.api}/health`);
     await waitFor(origins.app);
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
     try {
       // Warm-up: one app run, whose rows become the floor page.
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true });
+      const context = await browser.newContext(phone);
       await context.addInitScript(seedReturningUser);
       const page = await context.newPage();
       await page.goto(`${origins.app}/`);

@@ -1,4 +1,10 @@
-// Pieces the benchmarks share.
+// Pieces the benchmarks share: the production build against a local backend, the one server that
+// serves the app, its floors and the API, a returning user's storage, and the statistics.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer, request as httpRequest } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { host } from './ports.mjs';
 
 /** Waits until the server at `url` answers (up to `seconds`). */
 export async function waitFor(url, seconds = 30) {
@@ -12,3 +18,94 @@ export async function waitFor(url, seconds = 30) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+export function sh(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+/** The production build of the app into `outDir`, talking to this run's local servers through its own origin. */
+export function buildProdApp(outDir, origins) {
+  sh('npx', ['vite', 'build', '--mode', 'prod', '--config', 'app/vite.config.ts', '--outDir', outDir, '--emptyOutDir', 'app'], {
+    VITE_API_BASE_URL: origins.app,
+    VITE_RESOURCES_URL: origins.resources,
+    VITE_ACCOUNT_URL: origins.account,
+    VITE_ANALYTICS_URL: origins.analytics,
+  });
+}
+
+/** The local backend on the ports after `port` (test controls off); returns the child process. */
+export function startBackend(port, env = {}) {
+  return spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), DEV_BACKEND_TEST_CONTROLS: 'off', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const contentTypes = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.riv': 'application/octet-stream',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * One plain static server for everything a benchmark loads, so the app and its floors are served
+ * the same way: `mounts` maps a path prefix to a folder ("/" is the app, whose own routes all load
+ * its page), and the API is passed on to the local backend.
+ */
+export function serveBuilds(mounts, port, apiOrigin) {
+  const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (path.startsWith('/api/') || path.startsWith('/protected-api/')) {
+      const upstream = httpRequest(`${apiOrigin}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    const prefix = prefixes.find((candidate) => path.startsWith(candidate));
+    if (prefix === undefined) return void res.writeHead(404).end();
+    const dir = mounts[prefix];
+    let file = join(dir, path.slice(prefix.length));
+    if (!file.startsWith(dir)) return void res.writeHead(404).end();
+    if (!existsSync(file) || !statSync(file).isFile()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  server.listen(port, host);
+  return server;
+}
+
+/** An init script: a returning user, whose welcome screen was confirmed in an earlier run. */
+export function seedReturningUser() {
+  if (localStorage.getItem('tarvona.devicePreferencesStorageKey') !== null) return;
+  localStorage.setItem('tarvona.currentStorageVersion', '6');
+  const preferences = {
+    deviceId: 'a1b2c3d4-0000-1000-8000-00000000be00',
+    proxy: null,
+    sendCrashReports: null,
+    sendTrackingData: null,
+    isWelcomeScreenConfirmed: true,
+    pushToken: null,
+    locale: 'en',
+    disabledIOSNotificationChannels: null,
+  };
+  localStorage.setItem('tarvona.devicePreferencesStorageKey', JSON.stringify(JSON.stringify(preferences)));
+}
+
+/** The phone the benchmarks emulate. */
+export const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
+};
+export const median = (values) => percentile(values, 0.5);
+export const spread = (values) => `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)}`;

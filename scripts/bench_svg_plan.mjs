@@ -6,30 +6,19 @@
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
 // - JS heap after the first paint.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
-import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, host } from './ports.mjs';
-import { waitFor } from './bench_support.mjs';
+import { median, percentile, sh, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
 const cpuThrottling = 4;
 const goalSize = 25_000;
 
-function sh(cmd, args) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-};
-const median = (values) => percentile(values, 0.5);
 const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.svg': 'image/svg+xml', '.css': 'text/css' };
 
 function serve(dir, port) {

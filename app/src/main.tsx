@@ -3,6 +3,7 @@ import { handleRedirectPageIfAny } from 'sigil_sdk';
 import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
+import { beginStartUp } from './app/start_up';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { createPlatformServices } from './platform/platform_services';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
@@ -16,29 +17,27 @@ function main(): void {
   if (handleRedirectPageIfAny()) return;
   // The composition root: the device's services are made once, here, and handed down.
   const platform = createPlatformServices();
+  // The texts' chunk loads while the rest of the app starts, is parsed and rendered.
+  void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
   // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
-  const hold = platform.firstFrameHold;
-  // Once the first screen shows, the chunks of the other screens load in idle time.
-  FirstFrameDeferrer.deferFirstFrame({
-    hold: () => hold.hold(),
-    release: () => {
-      hold.release();
-      idlePreloader.start();
-    },
-  });
-  setTimeout(() => FirstFrameDeferrer.allowFirstFrame(), firstFrameFallbackMs);
-  // The texts' chunk loads while the rest of the app is parsed and rendered.
-  void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
+  // Storage, migrations and the repositories' start overlap the parsing and the first render.
+  const startUp = beginStartUp(platform, reporter);
+  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
+  // The start page starts the idle preloads of the other screens once it shows its content.
+  setTimeout(() => {
+    FirstFrameDeferrer.allowFirstFrame();
+    idlePreloader.start();
+  }, firstFrameFallbackMs);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container, {
     onCaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
     onUncaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
   }).render(
-    <AppConfigProvider crashReporter={reporter}>
-      <OrbApp platform={platform} />
+    <AppConfigProvider config={startUp.config}>
+      <OrbApp platform={platform} startUp={startUp} />
     </AppConfigProvider>,
   );
 }

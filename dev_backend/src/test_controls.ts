@@ -126,7 +126,12 @@ export class TestControls {
     this.faults.push({ method, path: target.path, client: target.client, bodyContains: target.bodyContains, fault, remaining: fault.times });
   }
 
-  clearFaults(): void {
+  /** Every fault, or with `client` only the faults limited to that client (journeys running side by side keep theirs). */
+  clearFaults(client?: string): void {
+    if (client !== undefined) {
+      this.faults = this.faults.filter((f) => f.client !== client);
+      return;
+    }
     this.faults = [];
     this.nextFailures = [];
   }

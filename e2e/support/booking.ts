@@ -14,5 +14,6 @@ export const bookingResult = (page: Page) => page.getByTestId('dev-booking-resul
 export async function openBooking(page: Page, feedItemId: string): Promise<void> {
   await startWithWelcomeConfirmed(page);
   await page.goto(`/dev/booking/${feedItemId}`);
-  await expect(bookingFlow(page)).toBeVisible();
+  // The flow comes with its own chunk after the item's details and dates have loaded.
+  await expect(bookingFlow(page)).toBeVisible({ timeout: 15_000 });
 }

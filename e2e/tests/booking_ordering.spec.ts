@@ -1,6 +1,7 @@
 import { devices, type Page } from '@playwright/test';
+import { bookingFlow as flow, bookingResult as flowResult, bookingScreen as screen } from '../support/booking';
 import { orderCard } from '../support/orders';
-import { expect, openProbe, origins, rootRoutes, signIn, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
+import { expect, openProbe, origins, signIn, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
 
 // The order at the end of a booking: its payment confirmation in the account service's window,
 // the outcome pages and every refusal of the backend. Faults name this file's browsers only.
@@ -8,9 +9,6 @@ const client = `booking-ordering-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const orderPath = '/protected-api/v2/ticketing/cart/order';
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const screen = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
-const flowResult = (page: Page) => page.getByTestId('dev-booking-result');
 const orderNow = (page: Page) => screen(page, 'summary').getByRole('button', { name: 'Order now' });
 
 /** The order answers the page got, in order. */
@@ -29,10 +27,14 @@ async function toSummary(page: Page, account: string, open: () => Promise<void> 
   await openProbe(page);
   await signIn(page, account);
   await open();
-  await expect(flow(page)).toBeVisible();
+  // The flow opens once the event's details and dates have loaded.
+  await expect(flow(page)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Add Eintritt', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await screen(page, 'login').getByRole('button', { name: 'Continue' }).click();
+  // The order waits for every terms box of the summary.
+  await expect(screen(page, 'summary').getByRole('checkbox', { name: 'Accept terms and conditions' }).first()).toBeVisible();
+  for (const box of await screen(page, 'summary').getByRole('checkbox', { name: 'Accept terms and conditions' }).all()) await box.click();
   await expect(orderNow(page)).toBeEnabled();
 }
 
@@ -99,8 +101,14 @@ test.describe('an order without a payment confirmation', () => {
   test('a lost answer and a second try make no second order: the app goes on with the first', async ({ page }) => {
     const answers = orderAnswers(page);
     await toSummary(page, 'anna');
-    // The backend places the order, but its answer never reaches the app.
-    await setOrderFault(page, { dropAnswer: true });
+    // The backend places the order, but the connection breaks before its answer arrives.
+    let lost = false;
+    await page.route(`**${orderPath}`, async (route) => {
+      if (lost) return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
     await orderNow(page).click();
     const failed = screen(page, 'ordering-failed');
     await expect(failed.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
@@ -109,6 +117,7 @@ test.describe('an order without a payment confirmation', () => {
     await screen(page, 'ordering-success').getByRole('button', { name: 'Show Tickets' }).click();
     await expect(flowResult(page)).toHaveText(/^ORD-/);
     const orderId = await flowResult(page).textContent();
+    // The one answer that arrived is the retry's, with the order placed by the first call.
     expect(answers.map((answer) => answer.order_id)).toEqual([orderId]);
     const orders = (await (await page.request.get(`${origins.api}/dev/orders/user-anna`)).json()) as { orders: { id: string }[] };
     const requests = (await (await page.request.get(`${origins.api}/dev/requests?path=${orderPath}`)).json()) as { headers: Record<string, string> }[];
@@ -158,7 +167,7 @@ test.describe('an order whose payment is confirmed in the browser', () => {
     const orderId = new URL(popup.url()).searchParams.get('order_id')!;
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
     const progress = screen(page, 'ordering-in-progress');
-    await expect(progress.getByRole('heading', { name: 'Your order failed' })).toBeVisible();
+    await expect(progress.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
     // Back does nothing here either.
     await page.goBack();
     await expect(progress.getByRole('button', { name: 'Cancel order' })).toBeVisible();
@@ -187,9 +196,9 @@ test.describe('an order whose payment is confirmed in the browser', () => {
 type Landing = 'summary' | 'leave' | 'restart' | 'profile' | 'paymentmethods' | 'grantmandate';
 
 // Every refusal of the order, as the backend answers it, with its title, button and where that leads.
-const failureRows: { name: string; fault: Record<string, unknown>; title: string; button: string; lands: Landing }[] = [
+const failureRows: { name: string; fault: Record<string, unknown>; offline?: boolean; title: string; button: string; lands: Landing }[] = [
   { name: 'an unknown type', fault: { status: 409, errorType: 'SOMETHING_NEW' }, title: 'Your order failed', button: 'Try again', lands: 'summary' },
-  { name: 'a dropped connection', fault: { drop: true }, title: 'No internet connection', button: 'Try again', lands: 'summary' },
+  { name: 'a broken connection', fault: {}, offline: true, title: 'No internet connection', button: 'Try again', lands: 'summary' },
   { name: 'ORDER_ALREADY_EXISTS', fault: { status: 409, errorType: 'ORDER_ALREADY_EXISTS' }, title: 'Your order failed', button: 'OK', lands: 'leave' },
   { name: 'PAYMENT_CUSTOMER_TOO_YOUNG', fault: { status: 409, errorType: 'PAYMENT_CUSTOMER_TOO_YOUNG' }, title: 'Age check error', button: 'OK', lands: 'leave' },
   { name: 'TICKET_SELECTION_INVALID', fault: { status: 400, errorType: 'TICKET_SELECTION_INVALID' }, title: 'Your order failed', button: 'OK', lands: 'leave' },
@@ -209,7 +218,8 @@ test.describe('the refusals of an order', () => {
   for (const row of failureRows) {
     test(`${row.name} shows "${row.title}" and "${row.button}" leads on`, async ({ page }) => {
       await toSummary(page, 'anna');
-      await setOrderFault(page, row.fault);
+      if (row.offline === true) await page.route(`**${orderPath}`, (route) => route.abort('internetdisconnected'), { times: 1 });
+      else await setOrderFault(page, row.fault);
       await orderNow(page).click();
       const failed = screen(page, 'ordering-failed');
       await expect(failed.getByRole('heading', { name: row.title })).toBeVisible();

@@ -136,10 +136,11 @@ test.describe('offline', () => {
     const [jazz] = (await backendOrders(page, 'emil')).filter((order) => order.id === id(2));
     await page.goBack();
 
-    // The device has no network: the app comes from the device, the backend is out of reach.
+    // The device has no network: the app and its lazily loaded screens come from the device (as
+    // on the phone), everything else is out of reach.
     await context.route(/\/(api|protected-api)\//, (route) => route.abort('internetdisconnected'));
+    await context.route((url) => url.origin !== origins.app, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await context.setOffline(true);
     await tabs.button(page, 'Tickets').click();
     await expect(page.getByText('You are offline. Ticket information cannot be updated.').filter({ visible: true })).toBeVisible();
     await expect(orderCard(page, id(2))).toBeVisible();

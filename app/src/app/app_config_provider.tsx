@@ -7,7 +7,8 @@ import { AppConfigContext } from '../widgets/behavioral/app_config_context';
 
 export { useAppConfig } from '../widgets/behavioral/app_config_context';
 
-function createConfig(crashReporter: CrashReporter | undefined): AppConfig {
+/** The configuration of the build's flavour; made once, by the start-up. */
+export function createConfig(crashReporter: CrashReporter | undefined): AppConfig {
   const flavor = buildFlavor();
   L.i(`Flavor "${appFlavorText(flavor)}" will be used`);
   return toConfig(flavor, crashReporter);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
 import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_values';
@@ -25,6 +25,8 @@ const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>
 
 export function createCoreDependencies(config: AppConfig): CoreDependenciesValue {
   const cache = new IdbResponseCache('orbAppCacheKey');
+  // The cached answers the start asks for first are read while the app is still parsing.
+  cache.prepare();
   L.setLoggers(config.loggers);
   void Tracking.setUp(config).catch((error: unknown) => L.e(`Tracking set-up failed: ${String(error)}`));
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
@@ -34,8 +36,8 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
   return { config, cache, network, sigil, tileCache };
 }
 
-export function CoreDependencies({ config, children }: { config: AppConfig; children: ReactNode }) {
-  const [value] = useState(() => createCoreDependencies(config));
+/** Hands out the core dependencies that the start-up made before the first render. */
+export function CoreDependencies({ value, children }: { value: CoreDependenciesValue; children: ReactNode }) {
   return (
     <CoreDependenciesContext.Provider value={value}>
       <PaxTileCacheContext value={value.tileCache}>{children}</PaxTileCacheContext>

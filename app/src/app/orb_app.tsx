@@ -12,7 +12,8 @@ import { screenTracker } from '../utils/tracking/tracking';
 import { useAppConfig } from './app_config_provider';
 import { useRepositories } from '../widgets/behavioral/repositories_context';
 import { RepositoriesProvider } from './repositories_provider';
-import { CoreDependencies, useCoreDependencies } from './core_dependencies';
+import { CoreDependencies } from './core_dependencies';
+import type { StartUp } from './start_up';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
 import { capacitorOpenedUrls, listenToOpenedUrls, webOpenedUrls } from './opened_url_listener';
 import { DeeplinkInbox } from '../screens/initial/deeplink_inbox';
@@ -74,14 +75,6 @@ function AppShell() {
   );
 }
 
-function Repositories({ platform }: { platform: PlatformServices }) {
-  const { network, config, sigil } = useCoreDependencies();
-  return (
-    <RepositoriesProvider network={network} config={config} sigil={sigil} platform={platform}>
-      <AppShell />
-    </RepositoriesProvider>
-  );
-}
 
 /** The system bars take the app bar's style of the current brightness. */
 function SystemOverlayRegion({ children }: { children: ReactNode }) {
@@ -96,16 +89,20 @@ function SystemOverlayRegion({ children }: { children: ReactNode }) {
   );
 }
 
-/** The app below its composition root: `platform` is made once by `main` and handed down from here. */
-export function OrbApp({ platform }: { platform: PlatformServices }) {
-  const config = useAppConfig();
+/**
+ * The app below its composition root: `platform` and what the start-up began before the first
+ * render are made once by `main` and handed down from here.
+ */
+export function OrbApp({ platform, startUp }: { platform: PlatformServices; startUp: StartUp }) {
   const [textScale] = useState(textScalePlatform);
   return (
     <PlatformServicesContext value={platform}>
       <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
         <SystemOverlayRegion>
-          <CoreDependencies config={config}>
-            <Repositories platform={platform} />
+          <CoreDependencies value={startUp.core}>
+            <RepositoriesProvider initialisation={startUp.repositories}>
+              <AppShell />
+            </RepositoriesProvider>
           </CoreDependencies>
         </SystemOverlayRegion>
       </OrbThemeWidget>

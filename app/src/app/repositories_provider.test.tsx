@@ -11,9 +11,26 @@ import { BaseRepository } from '../repositories/base_repository';
 import { testPlatformServices } from '../test_support/test_platform_services';
 import { createRepositoriesPackage, MissingRepositoryError, type RepositoriesPackage, type RepositoryTypes } from '../repositories/repositories_package';
 import { useRepository } from '../widgets/behavioral/repositories_context';
-import { RepositoriesProvider } from './repositories_provider';
+import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
+import { homeFeedConfiguration } from '../screens/home/home_view_model';
+import { initialiseRepositories, RepositoriesProvider } from './repositories_provider';
 
 type Step = string;
+
+/** The start-up's initialisation over stand-in dependencies, with the given package and migration. */
+function begin(createPackage: () => RepositoriesPackage, migrate: () => Promise<void>): Promise<RepositoriesPackage> {
+  const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
+  const mirror = new PreferencesMirror(new MemoryPreferencesPlatform());
+  const dependencies = {
+    network: {} as Network,
+    config: new AppConfigDev(),
+    sigil,
+    platform: testPlatformServices(),
+    secureKeyStore: {} as SecureKeyStore,
+    preferencesStore: new SharedPreferencesStore(mirror),
+  };
+  return initialiseRepositories(dependencies, mirror, createPackage, migrate);
+}
 
 /** Records its wire and start calls in one shared list; its start waits until released. */
 class RecordingRepository extends BaseRepository {
@@ -54,23 +71,19 @@ function setUp(failures: { wire?: Partial<Record<string, Error>>; start?: Partia
     feedDetailsRepository: make('feedDetails'),
   };
   const repositories = createRepositoriesPackage(members as unknown as Partial<RepositoryTypes>);
-  const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
-  const view = (
-    <RepositoriesProvider
-      network={{} as Network}
-      config={new AppConfigDev()}
-      sigil={sigil}
-      platform={testPlatformServices()}
-      stores={{ secureKeyStore: {} as SecureKeyStore, preferencesMirror: new PreferencesMirror(new MemoryPreferencesPlatform()) }}
-      createPackage={() => {
+  const start = () =>
+    begin(
+      () => {
         steps.push('create');
         return repositories;
-      }}
-      migrate={() => {
+      },
+      () => {
         steps.push('migrate');
         return Promise.resolve();
-      }}
-    >
+      },
+    );
+  const view = () => (
+    <RepositoriesProvider initialisation={start()}>
       <Child expected={members.userDataRepository} />
     </RepositoriesProvider>
   );
@@ -90,7 +103,7 @@ describe('RepositoriesProvider', () => {
   it('migrates, creates, wires in order, starts all at once and only then builds its child', async () => {
     const log = captureLog();
     const { steps, members, view } = setUp();
-    render(view);
+    render(view());
     await flush();
     expect(steps).toEqual([
       'migrate',
@@ -121,7 +134,7 @@ describe('RepositoriesProvider', () => {
   it('logs a failed start at level bug and still builds the app', async () => {
     const log = captureLog();
     const { members, view } = setUp({ start: { feedDetails: new Error('store broken') } });
-    render(view);
+    render(view());
     await flush();
     members.userDataRepository.release();
     members.userPreferenceRepository.release();
@@ -135,19 +148,14 @@ describe('RepositoriesProvider', () => {
 
   it('logs a failure to create the repositories at level bug instead of losing it', async () => {
     const log = captureLog();
-    const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
+    const initialisation = begin(
+      () => {
+        throw new Error('no factory');
+      },
+      () => Promise.resolve(),
+    );
     render(
-      <RepositoriesProvider
-        network={{} as Network}
-        config={new AppConfigDev()}
-        sigil={sigil}
-        platform={testPlatformServices()}
-        stores={{ secureKeyStore: {} as SecureKeyStore, preferencesMirror: new PreferencesMirror(new MemoryPreferencesPlatform()) }}
-        createPackage={() => {
-          throw new Error('no factory');
-        }}
-        migrate={() => Promise.resolve()}
-      >
+      <RepositoriesProvider initialisation={initialisation}>
         <p>app</p>
       </RepositoriesProvider>,
     );
@@ -159,7 +167,7 @@ describe('RepositoriesProvider', () => {
   it('starts nothing after a failed wire', async () => {
     const log = captureLog();
     const { steps, view } = setUp({ wire: { feedDetails: new Error('no partner') } });
-    render(view);
+    render(view());
     await flush();
     expect(steps).toEqual(['migrate', 'create', 'wire userData (3)', 'wire feedDetails (3)']);
     expect(screen.getByText('app')).toBeTruthy();
@@ -171,5 +179,17 @@ describe('RepositoriesProvider', () => {
     expect(() => repositories.loginRepository).toThrow(MissingRepositoryError);
     expect(repositories.has('loginRepository')).toBe(false);
     expect(repositories.has('userDataRepository')).toBe(true);
+  });
+
+  it('hands the feed repository started early to the first feed screen, and new ones after it', () => {
+    // A network whose answers never come: only which repository goes where matters here.
+    const network = { request: () => new Promise(() => undefined) } as unknown as Network;
+    const repositories = createRepositoriesPackage({}, network);
+    repositories.startFirstFeedEarly(homeFeedConfiguration());
+    const first = repositories.newFeedRepository();
+    expect(first.loadingStateValue.type).toBe('refreshing');
+    const second = repositories.newFeedRepository();
+    expect(second).not.toBe(first);
+    expect(second.loadingStateValue.type).toBe('initial');
   });
 });

@@ -1,11 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Sigil } from 'sigil_sdk';
-import type { AppConfig } from '../configuration/app_config';
-import type { Network } from '../network/network';
+import { useEffect, useState, type ReactNode } from 'react';
 import { MigrationController } from '../persistence/migrations/migration_controller';
 import { storageMigrations } from '../persistence/migrations/storage_migrations';
 import { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
-import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { L } from '../utils/logging/l';
@@ -27,17 +23,9 @@ export function createRepositoryStores(platform: PlatformServices): RepositorySt
 }
 
 export interface RepositoriesProviderProps {
-  network: Network;
-  config: AppConfig;
-  sigil: Sigil;
-  platform: PlatformServices;
+  /** The initialisation the start-up began before the first render (`initialiseRepositories`). */
+  initialisation: Promise<RepositoriesPackage>;
   children: ReactNode;
-  /** Defaults to stores over the platform's storage. */
-  stores?: RepositoryStores;
-  /** Defaults to every repository of this build. */
-  createPackage?: (dependencies: RepositoryDependencies) => RepositoriesPackage;
-  /** Defaults to the storage migrations towards the current version. */
-  migrate?: (mirror: PreferencesMirror) => Promise<void>;
 }
 
 const defaultMigrate = (mirror: PreferencesMirror) => new MigrationController(mirror).performMigrationsIfNecessary(storageMigrations());
@@ -84,31 +72,15 @@ export async function initialiseRepositories(
 }
 
 /**
- * Sits below the core dependencies: nothing below it is built before every repository is created,
- * wired and started; then it hands out the same instances for the app's life.
+ * Nothing below it is built before every repository is created, wired and started; then it hands
+ * out the same instances for the app's life. The work itself began before the first render.
  */
-export function RepositoriesProvider({ network, config, sigil, platform, children, stores, createPackage, migrate }: RepositoriesProviderProps) {
-  const [ownStores] = useState(() => stores ?? createRepositoryStores(platform));
+export function RepositoriesProvider({ initialisation, children }: RepositoriesProviderProps) {
   const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(undefined);
-  const initialisation = useRef<Promise<RepositoriesPackage> | undefined>(undefined);
 
   useEffect(() => {
-    // Once per provider, also when the effect runs twice in development.
-    initialisation.current ??= initialiseRepositories(
-      {
-        network,
-        config,
-        sigil,
-        platform,
-        secureKeyStore: ownStores.secureKeyStore,
-        preferencesStore: new SharedPreferencesStore(ownStores.preferencesMirror),
-      },
-      ownStores.preferencesMirror,
-      createPackage,
-      migrate,
-    );
     let mounted = true;
-    initialisation.current.then(
+    initialisation.then(
       (ready) => {
         if (mounted) setRepositories(ready);
       },
@@ -118,9 +90,7 @@ export function RepositoriesProvider({ network, config, sigil, platform, childre
     return () => {
       mounted = false;
     };
-    // The inputs live as long as the app; the initialisation runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initialisation]);
 
   if (repositories === undefined) return null;
   return <RepositoriesContext.Provider value={repositories}>{children}</RepositoriesContext.Provider>;

@@ -43,6 +43,11 @@ export class IdbResponseCache implements ResponseCache {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
+  /** Opens the database (and drops expired entries) ahead of the first request that needs it. */
+  prepare(): void {
+    void this.db().catch(() => undefined);
+  }
+
   private db(): Promise<IDBPDatabase<CacheSchema>> {
     this.database ??= this.open().catch((error: unknown) => {
       this.database = undefined;

@@ -1,6 +1,7 @@
 import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
 import type { Network } from '../network/network';
+import type { FeedConfigurationModel } from '../models/feed/feed_configuration_model';
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { BaseRepository } from './base_repository';
@@ -25,6 +26,8 @@ import { RemoteNotificationRepository } from './remote_notifications/remote_noti
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
+import { PersonalizationRepository } from './ticket_personalizations/personalization_repository';
+import type { CartTicketModel } from '../models/cart/cart_model';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
 
@@ -109,8 +112,12 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   readonly repos: readonly BaseRepository[];
   /** Whether this build has the repository. */
   has(name: RepositoryName): boolean;
-  /** A feed repository of its own for a feed screen, on the app's network. */
+  /** A feed repository of its own for a feed screen, on the app's network; the first call takes the early one, if any. */
   newFeedRepository(): FeedRepository;
+  /** The holder-data form of one cart ticket, for the screen that edits it, on the app's network. */
+  newPersonalizationRepository(ticket: CartTicketModel): PersonalizationRepository;
+  /** Starts the first feed screen's load before that screen exists (the app's start). */
+  startFirstFeedEarly(configuration: FeedConfigurationModel): void;
 };
 
 export class MissingRepositoryError extends Error {
@@ -124,6 +131,11 @@ export class MissingRepositoryError extends Error {
 export function createRepositoriesPackage(members: Partial<RepositoryTypes>, network?: Network): RepositoriesPackage {
   const held = { ...members } as Partial<Record<RepositoryName, BaseRepository>>;
   let repos: readonly BaseRepository[] | undefined;
+  let early: FeedRepository | undefined;
+  const newFeedRepository = (): FeedRepository => {
+    if (network === undefined) throw new Error('This package has no network for feed repositories.');
+    return new FeedRepository(network);
+  };
   const repositoriesPackage = {
     get repos(): readonly BaseRepository[] {
       repos ??= repositoryNames.flatMap((name) => (held[name] === undefined ? [] : [held[name]]));
@@ -131,8 +143,17 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     },
     has: (name: RepositoryName) => held[name] !== undefined,
     newFeedRepository: (): FeedRepository => {
-      if (network === undefined) throw new Error('This package has no network for feed repositories.');
-      return new FeedRepository(network);
+      const taken = early ?? newFeedRepository();
+      early = undefined;
+      return taken;
+    },
+    startFirstFeedEarly: (configuration: FeedConfigurationModel): void => {
+      early = newFeedRepository();
+      early.startEarly(configuration);
+    },
+    newPersonalizationRepository: (ticket: CartTicketModel): PersonalizationRepository => {
+      if (network === undefined) throw new Error('This package has no network for personalization repositories.');
+      return new PersonalizationRepository(ticket, network);
     },
   };
   for (const name of repositoryNames) {

@@ -1,11 +1,19 @@
 const injected = new Set<string>();
 
-/** Adds a style sheet to the document once per id; a no-op outside a browser. */
+/** The theme's sheet (colours, text styles); it comes after every component sheet. */
+export const themeStylesId = 'orb-theme';
+
+/**
+ * Adds a style sheet to the document once per id; a no-op outside a browser. Component sheets
+ * stay before the theme's sheet also when their module loads later with a lazy chunk, so the text
+ * styles win over a component's equally specific rules whatever the loading order.
+ */
 export function injectStyles(id: string, css: string): void {
   if (injected.has(id) || typeof document === 'undefined') return;
   injected.add(id);
   const element = document.createElement('style');
   element.dataset.orbStyles = id;
   element.textContent = css;
-  document.head.appendChild(element);
+  const theme = id === themeStylesId ? null : document.head.querySelector(`style[data-orb-styles="${themeStylesId}"]`);
+  document.head.insertBefore(element, theme);
 }

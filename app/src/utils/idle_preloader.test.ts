@@ -53,4 +53,16 @@ describe('IdlePreloader', () => {
     preloader.start();
     expect(idle.pending()).toBe(1);
   });
+
+  it('tells its listeners in the idle period after the start, not during it', async () => {
+    const idle = manualIdle();
+    const preloader = new IdlePreloader(idle.schedule);
+    const told: boolean[] = [];
+    const stop = preloader.onStart(() => told.push(preloader.isStarted));
+    preloader.start();
+    expect([preloader.isStarted, told]).toEqual([false, []]);
+    await idle.runAll();
+    expect(told).toEqual([true]);
+    stop();
+  });
 });

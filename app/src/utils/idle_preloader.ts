@@ -14,7 +14,9 @@ export const whenIdle: IdleScheduler = (task) => {
 export class IdlePreloader {
   private readonly queue: (() => Promise<unknown>)[] = [];
   private started = false;
+  private open = false;
   private running = false;
+  private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly schedule: IdleScheduler = whenIdle) {}
 
@@ -24,14 +26,30 @@ export class IdlePreloader {
     this.next();
   }
 
+  /** Called once the start page shows its content; the loads begin in the next idle period, after it is painted. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.next();
+    this.schedule(() => {
+      this.open = true;
+      for (const listener of this.startListeners) listener();
+      this.next();
+    });
   }
 
+  /** Whether the loads have begun. */
+  get isStarted(): boolean {
+    return this.open;
+  }
+
+  /** Calls `listener` at the start; returns the unsubscription. */
+  onStart = (listener: () => void): (() => void) => {
+    this.startListeners.add(listener);
+    return () => this.startListeners.delete(listener);
+  };
+
   private next(): void {
-    if (!this.started || this.running || this.queue.length === 0) return;
+    if (!this.open || this.running || this.queue.length === 0) return;
     this.running = true;
     this.schedule(() => {
       const load = this.queue.shift()!;

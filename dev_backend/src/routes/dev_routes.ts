@@ -48,8 +48,9 @@ export function registerDevRoutes(app: FastifyInstance, context: BackendContext)
     controls.setFault({ path, method: optionalString(body.method), client: optionalString(body.client), bodyContains: optionalString(body.bodyContains) }, faultFrom(body));
     return {};
   });
-  app.delete('/dev/faults', () => {
-    controls.clearFaults();
+  // Query "client": clears only the faults set for that client.
+  app.delete('/dev/faults', (request) => {
+    controls.clearFaults(optionalString(asRecord(request.query).client));
     return {};
   });
 

@@ -41,14 +41,22 @@ export function renderTile(layout: SeatLayout, tile: TileRequest, stateOf: (seat
   const { width, height, scale } = tile;
   const png = new PNG({ width, height });
   const pixels = png.data;
-  const [br, bg, bb] = hexColor('#F4F1EA');
-  for (let i = 0; i < width * height; i++) pixels.set([br, bg, bb, 255], i * 4);
+  const fill = (rgb: [number, number, number], left: number, top: number, right: number, bottom: number, inside?: (px: number, py: number) => boolean) => {
+    const [r, g, b] = rgb;
+    for (let py = Math.max(0, top); py < Math.min(height, bottom); py++) {
+      for (let px = Math.max(0, left); px < Math.min(width, right); px++) {
+        if (inside !== undefined && !inside(px, py)) continue;
+        const i = (py * width + px) * 4;
+        pixels[i] = r;
+        pixels[i + 1] = g;
+        pixels[i + 2] = b;
+        pixels[i + 3] = 255;
+      }
+    }
+  };
+  fill(hexColor('#F4F1EA'), 0, 0, width, height);
   // The stage, as the vector plan's background draws it, so that the plan reads the right way up.
-  const [sr, sg, sb] = hexColor('#3B3B3B');
-  const stage = { left: layout.width * 0.2 * scale - tile.x, top: 20 * scale - tile.y, right: layout.width * 0.8 * scale - tile.x, bottom: 80 * scale - tile.y };
-  for (let py = Math.max(0, Math.floor(stage.top)); py < Math.min(height, Math.ceil(stage.bottom)); py++) {
-    for (let px = Math.max(0, Math.floor(stage.left)); px < Math.min(width, Math.ceil(stage.right)); px++) pixels.set([sr, sg, sb, 255], (py * width + px) * 4);
-  }
+  fill(hexColor('#3B3B3B'), Math.floor(layout.width * 0.2 * scale - tile.x), Math.floor(20 * scale - tile.y), Math.ceil(layout.width * 0.8 * scale - tile.x), Math.ceil(80 * scale - tile.y));
   const radius = layout.seatRadius * scale;
   for (const section of layout.sections) {
     for (const seat of section.seats) {
@@ -56,17 +64,10 @@ export function renderTile(layout: SeatLayout, tile: TileRequest, stateOf: (seat
       const cy = seat.y * scale - tile.y;
       if (cx < -radius || cy < -radius || cx > width + radius || cy > height + radius) continue;
       const state = section.bookable ? stateOf(seat) : 'taken';
-      const [r, g, b] = hexColor(state === 'free' ? section.category.color : state === 'mine' ? '#212121' : '#BDBDBD');
-      const left = Math.max(0, Math.floor(cx - radius));
-      const right = Math.min(width - 1, Math.ceil(cx + radius));
-      const top = Math.max(0, Math.floor(cy - radius));
-      const bottom = Math.min(height - 1, Math.ceil(cy + radius));
-      for (let py = top; py <= bottom; py++) {
-        for (let px = left; px <= right; px++) {
-          if ((px + 0.5 - cx) ** 2 + (py + 0.5 - cy) ** 2 <= radius * radius) pixels.set([r, g, b, 255], (py * width + px) * 4);
-        }
-      }
+      const color = hexColor(state === 'free' ? section.category.color : state === 'mine' ? '#212121' : '#BDBDBD');
+      fill(color, Math.floor(cx - radius), Math.floor(cy - radius), Math.ceil(cx + radius) + 1, Math.ceil(cy + radius) + 1, (px, py) => (px + 0.5 - cx) ** 2 + (py + 0.5 - cy) ** 2 <= radius * radius);
     }
   }
-  return PNG.sync.write(png);
+  // Flat colours: the sub row filter alone compresses them well, without the encoder's per-row search.
+  return PNG.sync.write(png, { filterType: 1 });
 }

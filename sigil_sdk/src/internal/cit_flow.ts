@@ -76,6 +76,11 @@ export async function startCitFlow(client: CitFlowClient, url: string): Promise<
     return new SigilCitResultError(SigilCitError.stateMismatch);
   }
   const jwt = uri.searchParams.get('jwt');
+  // The confirmation page's own cancel button comes back without a token.
+  if (jwt === null && uri.searchParams.get('canceled') === 'true') {
+    SigilLog.info('CIT flow was canceled by the user');
+    return new SigilCitResultError(SigilCitError.canceled);
+  }
   // An empty token can never be verified; treat it like a missing one.
   if (jwt === null || jwt === '') {
     SigilLog.error('CIT flow returned without jwt.');

@@ -80,6 +80,7 @@ describe('startCitFlow', () => {
   it.each<[string, string, (args: Readonly<Record<string, unknown>>) => unknown, SigilCitError | string]>([
     ['a token', citUrl, back('jwt=a.b.c'), 'a.b.c'],
     ['no token', citUrl, back(''), SigilCitError.jwtMissing],
+    ['the page’s own cancel', citUrl, back('canceled=true'), SigilCitError.canceled],
     ['an empty token', citUrl, back('jwt='), SigilCitError.jwtMissing],
     ['a token without the state', citUrl, () => 'de.tarvona.app.dev:/citredirect?jwt=a.b.c', SigilCitError.stateMismatch],
     ['a token with another state', citUrl, () => 'de.tarvona.app.dev:/citredirect?state=forged&jwt=a.b.c', SigilCitError.stateMismatch],

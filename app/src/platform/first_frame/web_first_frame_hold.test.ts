@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WebFirstFrameHold } from './web_first_frame_hold';
 
 afterEach(() => {
-  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -14,21 +13,11 @@ describe('WebFirstFrameHold', () => {
     return element;
   }
 
-  it('marks the splash released, then removes it after the fade', () => {
-    vi.useFakeTimers();
+  it('removes the splash at once: a ready first screen is not kept covered by a fade', () => {
     const element = splash();
     new WebFirstFrameHold().release();
-    expect(element.hasAttribute('data-released')).toBe(true);
-    expect(element.isConnected).toBe(true);
-    vi.advanceTimersByTime(400);
     expect(element.isConnected).toBe(false);
-  });
-
-  it('removes the splash at the end of its transition', () => {
-    const element = splash();
-    new WebFirstFrameHold().release();
-    element.dispatchEvent(new Event('transitionend'));
-    expect(element.isConnected).toBe(false);
+    expect(document.getElementById('boot-splash')).toBeNull();
   });
 
   it('does nothing without a splash', () => {

@@ -1,10 +1,11 @@
 import type { FirstFrameHold } from '../../utils/first_frame_hold';
 
 const splashId = 'boot-splash';
-// A little longer than the splash's fade in index.html, in case no transition end arrives.
-const removeAfterMs = 400;
 
-/** The static splash element of index.html: released by fading it out and then removing it. */
+/**
+ * The static splash element of index.html, removed at once when released: the first screen is
+ * ready then, and a fade would only keep it covered a little longer.
+ */
 export class WebFirstFrameHold implements FirstFrameHold {
   constructor(private readonly doc: Document = document) {}
 
@@ -13,11 +14,6 @@ export class WebFirstFrameHold implements FirstFrameHold {
   }
 
   release(): void {
-    const splash = this.doc.getElementById(splashId);
-    if (splash === null || splash.hasAttribute('data-released')) return;
-    splash.setAttribute('data-released', '');
-    const remove = () => splash.remove();
-    splash.addEventListener('transitionend', remove, { once: true });
-    setTimeout(remove, removeAfterMs);
+    this.doc.getElementById(splashId)?.remove();
   }
 }

@@ -125,6 +125,30 @@ describe('paging through a search', () => {
   });
 });
 
+describe('a first page loaded before its screen asked', () => {
+  it.each([
+    ['the screen\'s equal configuration takes the early load over', configured(new FeedFilterModel()), [{ result_size: 20 }]],
+    ['another configuration loads its own page', configured(new FeedFilterModel(), 10), [{ result_size: 20 }, { result_size: 10 }]],
+  ])('%s', async (_name, screenConfiguration, bodies) => {
+    const repo = repository();
+    repo.startEarly(configured(new FeedFilterModel()));
+    repo.setConfigurationAndRefresh(screenConfiguration);
+    await waitForState(repo, (t) => t !== 'refreshing');
+    expect(searchBodies(backend)).toEqual(bodies);
+    expect((await items(repo)).length).toBeGreaterThan(0);
+  });
+
+  it('a later change of the same configuration loads again', async () => {
+    const repo = repository();
+    repo.startEarly(configured(new FeedFilterModel()));
+    repo.setConfigurationAndRefresh(configured(new FeedFilterModel()));
+    await waitForState(repo, (t) => t !== 'refreshing');
+    repo.setConfigurationAndRefresh(configured(new FeedFilterModel()));
+    await waitForState(repo, (t) => t !== 'refreshing');
+    expect(searchBodies(backend)).toHaveLength(2);
+  });
+});
+
 describe('answers that arrive late', () => {
   it('drops the page of an old filter that arrives after the newer one', async () => {
     const repo = repository();

@@ -11,6 +11,12 @@ import { L } from '../../utils/logging/l';
 import { FeedItemsRequest } from './feed_items_request';
 import { SearchRequest } from './search_request';
 
+function sameConfiguration(a: FeedConfigurationModel, b: FeedConfigurationModel): boolean {
+  const sameIds = (a.feedItemIds ?? []).join('\n') === (b.feedItemIds ?? []).join('\n');
+  const sameFilter = a.filter === undefined || b.filter === undefined ? a.filter === b.filter : a.filter.equals(b.filter);
+  return sameIds && sameFilter && a.pageSize === b.pageSize;
+}
+
 /**
  * The items behind one feed screen with their loading state. Each feed screen's view model makes
  * its own; it pages through a search with the search-after values of the previous page.
@@ -25,8 +31,17 @@ export class FeedRepository {
   // Every refresh starts a new generation; an answer of an older one is dropped, so a late page
   // of an old filter or configuration never replaces what the newer request shows.
   private generation = 0;
+  // The first page fetched before its screen asked for it (the app's start); the screen's equal
+  // configuration then takes that load over instead of starting a second one.
+  private earlyConfiguration: FeedConfigurationModel | undefined;
 
   constructor(private readonly network: Network) {}
+
+  /** Starts loading `configuration` ahead of the screen that will show it. */
+  startEarly(configuration: FeedConfigurationModel): void {
+    this.setConfigurationAndRefresh(configuration);
+    this.earlyConfiguration = configuration;
+  }
 
   get loadingStateValue(): FeedLoadingState {
     return this.loadingStateSubject.value;
@@ -38,6 +53,9 @@ export class FeedRepository {
   }
 
   setConfigurationAndRefresh(configuration: FeedConfigurationModel): void {
+    const early = this.earlyConfiguration;
+    this.earlyConfiguration = undefined;
+    if (early !== undefined && sameConfiguration(early, configuration)) return;
     this.configuration = configuration;
     void this.refreshFeed({ force: true });
   }

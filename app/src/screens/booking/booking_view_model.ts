@@ -109,6 +109,11 @@ export class BookingViewModel {
     });
   }
 
+  /** True once the order went through: its cart is no longer the flow's to give back. */
+  get hasOrderSucceeded(): boolean {
+    return this.#expiryClosed;
+  }
+
   /** The phone number the order carries; set by the summary before ordering. */
   get phoneNumber(): string | undefined {
     if (this.#phoneNumber === undefined) L.bug('The phone number was read before the summary set it.');

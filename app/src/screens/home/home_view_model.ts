@@ -46,6 +46,11 @@ import type {
 
 export const homePageSize = 20;
 
+/** The home feed's configuration for a filter; without one, what the start page shows first. */
+export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
+  return new FeedConfigurationModel({ filter, pageSize: homePageSize });
+}
+
 /** Everything the home is built from; the screen hands in the app's instances. */
 export interface HomeDependencies {
   readonly feedRepository: FeedSource & { setConfigurationAndRefresh(configuration: FeedConfigurationModel): void };
@@ -214,7 +219,7 @@ export class HomeViewModel extends FeedViewModel {
   private registerFeedRefreshing(): void {
     this.subscriptions.add(
       this.filter.pipe(distinctUntilChanged((a, b) => a.equals(b))).subscribe((filter) => {
-        this.feedRepository.setConfigurationAndRefresh(new FeedConfigurationModel({ filter, pageSize: homePageSize }));
+        this.feedRepository.setConfigurationAndRefresh(homeFeedConfiguration(filter));
       }),
     );
     this.subscriptions.add(
@@ -435,9 +440,12 @@ function categorySegment(main: CategoryModel, subs: readonly CategoryModel[], fi
   return {
     id: main.id,
     text,
+    // One chosen sub-category is named like a category of its own: the count text has no singular.
     semantics: all
       ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(main.name)
-      : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
+      : only !== undefined
+        ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(only.name)
+        : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
     resetSemantics: (s) => s.home_categoryFilterButton_resetSemantics(main.name),
   };
 }

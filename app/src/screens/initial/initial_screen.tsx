@@ -50,7 +50,10 @@ function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
           config,
           rootViewModel,
           openedLinks: deeplinkInbox.links,
-          createNotificationChannels: (channelConfig, s) => LocalNotificationService.createAndroidNotificationChannels(channelConfig, s, localNotifications),
+          // The web has no notification channels: nothing to set up at its start.
+          createNotificationChannels: localNotifications.hasNotificationChannels
+            ? (channelConfig, s) => LocalNotificationService.createAndroidNotificationChannels(channelConfig, s, localNotifications)
+            : () => undefined,
         },
         routeName,
       ),

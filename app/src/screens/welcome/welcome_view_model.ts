@@ -1,5 +1,6 @@
 import type { DevicePreferenceRepository } from '../../repositories/device_preferences/device_preference_repository';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { idlePreloader } from '../../utils/idle_preloader';
 import { L } from '../../utils/logging/l';
 
 export class WelcomeViewModel {
@@ -7,8 +8,9 @@ export class WelcomeViewModel {
     private readonly devicePreferenceRepository: Pick<DevicePreferenceRepository, 'setWelcomeScreenConfirmed'>,
     private readonly onConfirmed: () => void,
   ) {
-    // The first frame a first start shows is this screen.
+    // The first frame a first start shows is this screen; with it shown, the other screens' chunks may load.
     FirstFrameDeferrer.allowFirstFrame();
+    idlePreloader.start();
   }
 
   didTapStart(): void {

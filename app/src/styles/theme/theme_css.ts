@@ -1,4 +1,4 @@
-import { injectStyles } from '../inject_styles';
+import { injectStyles, themeStylesId } from '../inject_styles';
 import { userScaledFontSize } from '../text_style';
 import { appColorNames, appColorTable, argbToCss } from './values/app_colors';
 import { designTokenDeclarations } from './values/design_tokens';
@@ -45,5 +45,5 @@ ${textClasses}
 }
 
 export function injectThemeStyles(): void {
-  injectStyles('orb-theme', themeCss());
+  injectStyles(themeStylesId, themeCss());
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { idlePreloader } from '../../utils/idle_preloader';
 import { injectStyles } from '../../styles/inject_styles';
 import { userScaledFontSize } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
@@ -31,16 +32,23 @@ export interface PlatformBottomNavigationProps {
   readonly onTap: (index: number) => void;
 }
 
-/** The tab shell: every tab's content stays alive (with its page stack); only the current one shows. */
+/**
+ * The tab shell: every tab's content stays alive (with its page stack); only the current one shows.
+ * A hidden tab's content is built once the start page shows its content (or when the tab is first
+ * chosen), so the start page never waits for the other tabs.
+ */
 export function PlatformBottomNavigation({ items, currentIndex, onTap }: PlatformBottomNavigationProps) {
   const context = useUiContext();
+  const startPageShown = useSyncExternalStore(idlePreloader.onStart, () => idlePreloader.isStarted);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([currentIndex]));
+  if (!chosen.has(currentIndex)) setChosen(new Set([...chosen, currentIndex]));
   return (
     <div className="orb-bottom-nav">
       <div className="orb-bottom-nav-content">
         {items.map((item, index) => (
           <ActiveScope key={index} active={index === currentIndex}>
             <div className="orb-bottom-nav-tab" role="tabpanel" aria-label={item.label} data-testid={`tab-content-${index}`}>
-              {item.navigatorBuilder(context)}
+              {(startPageShown || chosen.has(index)) && item.navigatorBuilder(context)}
             </div>
           </ActiveScope>
         ))}

@@ -42,7 +42,8 @@ interface SetUpOptions {
 }
 
 function setUp(options: SetUpOptions = {}) {
-  const { viewModel: booking, repositories } = bookingViewModel();
+  const tileCache = { clearCache: vi.fn(() => Promise.resolve()) };
+  const { viewModel: booking, repositories } = bookingViewModel({ tileCache });
   if (options.withCart !== false) booking.cart.next(cart('S-1', ZonedDateTime.farInTheFuture()));
   if (options.withUserData !== false) repositories.userDataRepository.userData.next(LoadingState.loaded(userData));
   booking.selectedPaymentMethodId = options.paymentMethodId;
@@ -63,7 +64,7 @@ function setUp(options: SetUpOptions = {}) {
   const jobs: ((context: typeof navigators.context) => void)[] = [];
   viewModel.contextJobs.subscribe((job) => jobs.push(job));
   const runJobs = () => jobs.splice(0).forEach((job) => job(navigators.context));
-  return { viewModel, booking, repositories, ticketingRepository, orderRepository, navigators, runJobs, data: () => latest! };
+  return { viewModel, booking, repositories, ticketingRepository, orderRepository, tileCache, navigators, runJobs, data: () => latest! };
 }
 
 const withCit = Outcome.success(new CartOrderSuccessModel('ORD-1', citUrl));
@@ -79,12 +80,13 @@ describe('placing the order', () => {
     { case: 'without a confirmation address', order: Outcome.success(new CartOrderSuccessModel('ORD-1', undefined)), cit: 0 },
     { case: 'with a confirmed payment', order: withCit, cit: 1 },
   ])('succeeds $case, and leaves for the success page only once the animation has ended', async ({ order, cit }) => {
-    const { viewModel, booking, ticketingRepository, orderRepository, navigators, runJobs, data } = setUp({ order });
+    const { viewModel, booking, ticketingRepository, orderRepository, tileCache, navigators, runJobs, data } = setUp({ order });
     const expiry = firstValueFrom(booking.cartExpired, { defaultValue: 'closed' });
     await viewModel.startOrdering();
     expect(ticketingRepository.performCit).toHaveBeenCalledTimes(cit);
     if (cit > 0) expect(ticketingRepository.performCit).toHaveBeenCalledWith(citUrl, 'ORD-1');
     expect(data().orderSucceeded).toBe(true);
+    expect(tileCache.clearCache).toHaveBeenCalledTimes(1);
     expect(await expiry).toBe(false);
     expect(booking.cartExpired.closed || booking.cartExpired.isStopped).toBe(true);
     runJobs();
@@ -99,9 +101,10 @@ describe('placing the order', () => {
   });
 
   it.each([new PaymentMethodExpiredError(), new CartOrderNetworkError()])('replaces itself by the failure page for %s', async (error) => {
-    const { viewModel, booking, navigators, runJobs } = setUp({ order: Outcome.error(error) });
+    const { viewModel, booking, navigators, runJobs, tileCache } = setUp({ order: Outcome.error(error) });
     await viewModel.startOrdering();
     runJobs();
+    expect(tileCache.clearCache).not.toHaveBeenCalled();
     expect(navigators.routeNames()).toEqual([null, 'booking-summary', 'booking-ordering-failed']);
     expect(navigators.flow.top?.name).toBe('booking-ordering-failed');
     // The cart still counts down: the summary below may order it again.

@@ -81,6 +81,8 @@ export class BookingOrderingInProgressViewModel {
       this.#contextJobs.next((context) => void BookingOrderingFailedNavigation.push(context, error));
       return;
     }
+    // Tiles show the ordered seats as the user's own.
+    this.booking.tileCache?.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     this.orderSuccess = outcome.value;
     this.booking.closeCartExpiredStreamAfterSuccessfulOrder();
     if (outcome.value.citPaymentUrl === undefined) this.orderSucceeded.next(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Assets } from '../../../assets/assets.gen';
 import { StatelessAnimation } from '../../../widgets/animation/stateful_animation';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
@@ -17,6 +17,9 @@ import type { BookingOrderingSuccessViewModel } from './booking_ordering_success
 /** The brand blue behind the system bars of the success page. */
 const successBarColor = 0xff003f99;
 const buttonHeight = ButtonHeightMode.fixed(48);
+// The gradient stays brand blue in the dark theme, whose "white" is the dark surface: the ghost
+// button's outline and text keep the light theme's white there.
+const lightWhite = { '--orb-color-white': 'var(--orb-light-color-white)' } as CSSProperties;
 
 export function BookingOrderingSuccessView({ viewModel }: { viewModel: BookingOrderingSuccessViewModel }) {
   const s = useTexts();
@@ -51,7 +54,9 @@ export function BookingOrderingSuccessView({ viewModel }: { viewModel: BookingOr
                             buttonHeightMode={buttonHeight}
                             onPressed={() => void viewModel.didTapActivatePushNotificationsButton()}
                           />,
-                          <ButtonGhost key="orders" text={showOrders} onPrimary expandHorizontally buttonHeightMode={buttonHeight} onPressed={() => viewModel.didTapShowTicketsButton(context)} />,
+                          <div key="orders" style={lightWhite}>
+                            <ButtonGhost text={showOrders} onPrimary expandHorizontally buttonHeightMode={buttonHeight} onPressed={() => viewModel.didTapShowTicketsButton(context)} />
+                          </div>,
                         ]
                       : [<ButtonPrimary key="orders" text={showOrders} onPrimary expandHorizontally buttonHeightMode={buttonHeight} onPressed={() => viewModel.didTapShowTicketsButton(context)} />];
                     return (

@@ -3,7 +3,7 @@ import { L } from '../../../utils/logging/l';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
 import type { BookingViewModel } from '../booking_view_model';
 import type { BestSeatBookingData } from './best_seat_booking_data';
-import { BookingSeatingPlanOpenSpaceNavigation } from './booking_seating_plan_open_space_navigation';
+import { BookingSeatingPlanOpenSpaceRoute } from './booking_seating_plan_open_space_route';
 import { BookingSeatingPlanOpenSpaceViewData } from './booking_seating_plan_open_space_view_data';
 
 /** The count of tickets for an area, between none and what the booking may still take. */
@@ -36,11 +36,11 @@ export class BookingSeatingPlanOpenSpaceViewModel {
 
   didTapConfirm(context: UiContext, count: number): void {
     L.ua(`Did confirm adding ${count} open space tickets with category ${this.data.name} to cart.`);
-    BookingSeatingPlanOpenSpaceNavigation.pop(context, count);
+    BookingSeatingPlanOpenSpaceRoute.pop(context, count);
   }
 
   didTapCancel(context: UiContext): void {
     L.ua('Did close open space dialog');
-    BookingSeatingPlanOpenSpaceNavigation.pop(context, undefined);
+    BookingSeatingPlanOpenSpaceRoute.pop(context, undefined);
   }
 }

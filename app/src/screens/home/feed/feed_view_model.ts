@@ -13,6 +13,7 @@ import { OpeningHoursModelExtension } from '../../../model_extensions/opening_ho
 import { FeedPriceModelExtension } from '../../../model_extensions/price_extension';
 import { UserPromptModelExtension } from '../../../model_extensions/user_prompt_model_extension';
 import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
+import { idlePreloader } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
 import { Event, EventAction } from '../../../utils/tracking/event';
 import { Tracking } from '../../../utils/tracking/tracking';
@@ -115,9 +116,15 @@ export abstract class FeedViewModel {
       this.categoryRepository.error,
       this.bookmarkRepository.bookmarks,
       prompts,
-    ]).pipe(map(([feed, state, categories, categoriesError, bookmarks, userPrompts]) =>
-      this.mapToFeedViewData(feed, state, categories, categoriesError, bookmarks, userPrompts),
-    ));
+    ]).pipe(
+      map(([feed, state, categories, categoriesError, bookmarks, userPrompts]) =>
+        this.mapToFeedViewData(feed, state, categories, categoriesError, bookmarks, userPrompts),
+      ),
+      // The other screens and tabs wait until the rows (or their error) show, so they never slow them.
+      tap((data) => {
+        if (!data.isLoading || data.hasError) idlePreloader.start();
+      }),
+    );
   }
 
   setScrollController(controller: ScrollController): void {

@@ -1,24 +1,16 @@
-import { lazy, Suspense } from 'react';
 import type { FeedFilterModel } from '../../../models/feed/feed_filter_model';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
 import { Pop } from '../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 
 // Loaded with its route: the editor and its sub-screens are no part of the first load.
-const FilterNavigator = lazy(async () => ({ default: (await import('./filter_navigator')).FilterNavigator }));
+const FilterNavigator = lazyScreen(() => import('./filter_navigator').then((module) => module.FilterNavigator));
 
 /** The filter editor, a full-screen dialog above the tabs; it hands back the edited filter or none. */
 export class FeedFilterNavigation extends Navigation<FeedFilterModel> {
   constructor(readonly filter: FeedFilterModel) {
-    super(
-      () => (
-        <Suspense fallback={null}>
-          <FilterNavigator filter={filter} />
-        </Suspense>
-      ),
-      true,
-      RouteType.fullScreenDialog,
-    );
+    super(() => <FilterNavigator filter={filter} />, true, RouteType.fullScreenDialog);
   }
 
   static async push(context: UiContext, filter: FeedFilterModel): Promise<FeedFilterModel | undefined> {

@@ -64,11 +64,14 @@ export function FilterSummaryView({ viewModel }: { viewModel: FilterSummaryViewM
               <CommonErrorWidget.common errorViewData={data.errorViewData} />
             </main>
           ) : (
-            <Skeleton enabled={data.isLoading}>
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <Content context={builderContext} data={data} viewModel={viewModel} />
-              </div>
-            </Skeleton>
+            // The skeleton's wrapper is a block; the content fills the space below the bar through it.
+            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <Skeleton enabled={data.isLoading}>
+                <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                  <Content context={builderContext} data={data} viewModel={viewModel} />
+                </div>
+              </Skeleton>
+            </div>
           )
         }
       />

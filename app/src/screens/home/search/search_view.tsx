@@ -148,7 +148,7 @@ function Content({ data, viewModel }: { data: SearchViewData; viewModel: SearchV
   if (data.showNoResultsHint) {
     return (
       <Hint illustration={Assets.illu.feed.searchNoResults} title={s.feed_search_noResults_title}>
-        <ButtonPlain text={s.feed_search_noResults_button} opensExternalApp onPressed={() => viewModel.didTapFeedbackButton(context)} />
+        <ButtonPlain text={s.feed_search_noResults_button} textAlign="center" opensExternalApp onPressed={() => viewModel.didTapFeedbackButton(context)} />
       </Hint>
     );
   }

@@ -20,8 +20,8 @@ injectStyles(
 .date-filter-row > :first-child { padding-left: 10px; }
 .date-filter-row > :last-child { padding-right: 10px; }
 .date-filter-band { position: absolute; top: 4px; bottom: 4px; background: var(--orb-color-primaryV3); }
-.date-filter-band.left { left: 0; right: 50%; }
-.date-filter-band.right { left: 50%; right: 0; }
+.date-filter-band.left { left: -0.5px; right: 50%; }
+.date-filter-band.right { left: 50%; right: -0.5px; }
 .date-filter-number { position: relative; width: 40px; height: 40px; border-radius: 50%; display: flex; align-items: center; justify-content: center; box-sizing: border-box; }
 .date-filter-number.termination { background: var(--orb-color-primary); }
 .date-filter-number.today { box-shadow: inset 0 0 0 2px var(--orb-color-primaryV4); }

@@ -1,23 +1,15 @@
-import { lazy, Suspense } from 'react';
 import type { FeedFilterModel } from '../../../../models/feed/feed_filter_model';
 import { Navigation, RouteType } from '../../../../widgets/behavioral/navigation';
 import { Pop } from '../../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../../widgets/behavioral/ui_context';
+import { lazyScreen } from '../../../../widgets/behavioral/lazy_screen';
 
-const DistrictFilterScreen = lazy(async () => ({ default: (await import('./district_filter_screen')).DistrictFilterScreen }));
+const DistrictFilterScreen = lazyScreen(() => import('./district_filter_screen').then((module) => module.DistrictFilterScreen));
 
 /** The district list on the filter editor's navigator; hands back the whole filter, or none on back. */
 export class DistrictFilterNavigation extends Navigation<FeedFilterModel> {
   constructor(filter: FeedFilterModel) {
-    super(
-      () => (
-        <Suspense fallback={null}>
-          <DistrictFilterScreen filter={filter} />
-        </Suspense>
-      ),
-      true,
-      RouteType.regular,
-    );
+    super(() => <DistrictFilterScreen filter={filter} />, true, RouteType.regular);
   }
 
   static async push(context: UiContext, filter: FeedFilterModel): Promise<FeedFilterModel | undefined> {

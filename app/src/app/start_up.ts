@@ -1,0 +1,41 @@
+import type { AppConfig } from '../configuration/app_config';
+import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
+import type { PlatformServices } from '../platform/platform_services';
+import type { RepositoriesPackage } from '../repositories/repositories_package';
+import { homeFeedConfiguration } from '../screens/home/home_view_model';
+import type { CrashReporter } from '../utils/logging/crash_reporter';
+import { createConfig } from './app_config_provider';
+import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
+import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
+
+/** What the start-up began before the first render: React's providers hand these out. */
+export interface StartUp {
+  readonly config: AppConfig;
+  readonly core: CoreDependenciesValue;
+  /** Settles once the stored data is migrated and every repository is wired and started. */
+  readonly repositories: Promise<RepositoriesPackage>;
+}
+
+/**
+ * The start-up work that needs no React: configuration and loggers, the network, the stores, the
+ * migrations and the repositories' start run while the app's code is parsed and first rendered.
+ * The first feed page (or its cached answer) and the categories it needs are asked for as soon as
+ * the repositories are started, when the start page will be the feed.
+ */
+export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter): StartUp {
+  const config = createConfig(crashReporter);
+  const core = createCoreDependencies(config);
+  const stores = createRepositoryStores(platform);
+  const repositories = initialiseRepositories(
+    { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
+    stores.preferencesMirror,
+  ).then((ready) => {
+    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
+      ready.startFirstFeedEarly(homeFeedConfiguration());
+      // The rows also wait for the categories: their load starts with the feed's.
+      void ready.categoryRepository.reload();
+    }
+    return ready;
+  });
+  return { config, core, repositories };
+}
