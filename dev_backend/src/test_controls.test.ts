@@ -89,6 +89,21 @@ describe('test controls and sessions', () => {
     expect([await call('Mozilla/5.0 journey-7'), await call('Mozilla/5.0 journey-8'), await call('Mozilla/5.0')]).toEqual([503, 200, 200]);
   });
 
+  it('clears the faults of one client and keeps the others', async () => {
+    backend.controls.setFault({ path: '/api/v2/dev/echo', client: 'journey-7' }, { status: 503 });
+    backend.controls.setFault({ path: '/api/v2/dev/echo', client: 'journey-8' }, { status: 502 });
+    await fetch(`${api}/dev/faults?client=journey-7`, { method: 'DELETE' });
+    const call = (agent: string) => fetch(`${api}/api/v2/dev/echo`, { headers: { 'User-Agent': agent } }).then((r) => r.status);
+    expect([await call('Mozilla/5.0 journey-7'), await call('Mozilla/5.0 journey-8')]).toEqual([200, 502]);
+  });
+
+  it('faults only the calls whose body holds its text', async () => {
+    backend.controls.setFault({ path: '/api/v2/dev/echo', method: 'POST', bodyContains: '"text":"jaz"' }, { status: 503 });
+    const call = (text: string) =>
+      fetch(`${api}/api/v2/dev/echo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ text }) }).then((r) => r.status);
+    expect([await call('jaz'), await call('jazz'), await call('jaz')]).toEqual([503, 200, 503]);
+  });
+
   it('drops the connection', async () => {
     backend.controls.setFault({ path: '/api/v2/dev/echo' }, { drop: true });
     await expect(fetch(`${api}/api/v2/dev/echo`)).rejects.toThrow();

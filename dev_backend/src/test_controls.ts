@@ -36,6 +36,8 @@ export interface EndpointFault {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Let the route do its work, then close the connection instead of answering: the call happened, the client never learns it. */
+  dropAnswer?: boolean;
   /** Never answer; the connection stays open until the client gives up. */
   timeout?: boolean;
   /** Send the status line, the headers and this start of a body, then stall until the client gives up. */
@@ -56,6 +58,8 @@ export interface FaultTarget {
    * faults its own calls only.
    */
   client?: string;
+  /** Only calls whose body text contains this text (e.g. one search text among several). */
+  bodyContains?: string;
 }
 
 interface FaultEntry extends FaultTarget {
@@ -118,11 +122,16 @@ export class TestControls {
 
   setFault(target: FaultTarget, fault: EndpointFault): void {
     const method = (target.method ?? '*').toUpperCase();
-    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method && f.client === target.client));
-    this.faults.push({ method, path: target.path, client: target.client, fault, remaining: fault.times });
+    this.faults = this.faults.filter((f) => !(f.path === target.path && f.method === method && f.client === target.client && f.bodyContains === target.bodyContains));
+    this.faults.push({ method, path: target.path, client: target.client, bodyContains: target.bodyContains, fault, remaining: fault.times });
   }
 
-  clearFaults(): void {
+  /** Every fault, or with `client` only the faults limited to that client (journeys running side by side keep theirs). */
+  clearFaults(client?: string): void {
+    if (client !== undefined) {
+      this.faults = this.faults.filter((f) => f.client !== client);
+      return;
+    }
     this.faults = [];
     this.nextFailures = [];
   }
@@ -188,9 +197,13 @@ export class TestControls {
   }
 
   /** The fault for a call, counting it against the fault's `times`. */
-  takeFault(method: string, path: string, userAgent = ''): EndpointFault | undefined {
+  takeFault(method: string, path: string, userAgent = '', body = ''): EndpointFault | undefined {
     const entry = this.faults.find(
-      (f) => f.path === path && (f.method === '*' || f.method === method) && (f.client === undefined || userAgent.includes(f.client)),
+      (f) =>
+        f.path === path &&
+        (f.method === '*' || f.method === method) &&
+        (f.client === undefined || userAgent.includes(f.client)) &&
+        (f.bodyContains === undefined || body.includes(f.bodyContains)),
     );
     if (entry === undefined) return undefined;
     if (entry.remaining !== undefined) {
@@ -228,6 +241,9 @@ function decodeQuery(rawQuery: string): Record<string, string | string[]> {
   return query;
 }
 
+/** Calls whose answer is to be dropped once their route has made it. */
+const answersToDrop = new WeakSet<FastifyRequest>();
+
 async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: FastifyReply, controls: TestControls): Promise<void> {
   // A client that gives up closes the socket; stop waiting then.
   const gone = new AbortController();
@@ -252,6 +268,10 @@ async function applyFault(fault: EndpointFault, request: FastifyRequest, reply: 
     if (fault.drop === true) {
       request.raw.socket.destroy();
       return reply.hijack();
+    }
+    if (fault.dropAnswer === true) {
+      answersToDrop.add(request);
+      return;
     }
     if (signal.aborted) {
       request.raw.socket.destroy();
@@ -329,8 +349,15 @@ export function installTestControls(app: FastifyInstance, controls: TestControls
       return reply.code(failure.status ?? 400).send({ type: failure.type });
     }
     const userAgent = request.headers['user-agent'];
-    const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '');
+    const fault = controls.takeFault(request.method, path, typeof userAgent === 'string' ? userAgent : '', rawBodyOf(request));
     if (fault !== undefined) await applyFault(fault, request, reply, controls);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    request.raw.socket.destroy();
+    reply.hijack();
+    return payload;
   });
 
   app.addHook('onClose', async () => {

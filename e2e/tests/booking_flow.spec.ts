@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, origins, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { expect, openProbe, origins, rootRoutes, signIn, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
 // The booking flow opens through the dev flavour's hook for a feed item of the local backend, as
 // the item's details page opens it.
@@ -16,7 +16,18 @@ const remove = (page: Page, name: string) => page.getByRole('button', { name: `R
 async function openBooking(page: Page, feedItemId: string): Promise<void> {
   await startWithWelcomeConfirmed(page);
   await page.goto(`/dev/booking/${feedItemId}`);
-  await expect(flow(page)).toBeVisible();
+  // The hook opens the flow once the item's details and dates have loaded: slow on a busy machine.
+  await expect(flow(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The sign-in step once its loading animation has played out. */
+const signInStep = (page: Page) => screen(page, 'login').and(page.locator('[data-content-shown="true"]'));
+
+/** Signs in before the booking starts, so that the sign-in step offers to continue as that user. */
+async function signInFirst(page: Page, account = 'anna'): Promise<void> {
+  await startWithWelcomeConfirmed(page);
+  await openProbe(page);
+  await signIn(page, account);
 }
 
 /** What the flow handed back to the page that opened it ("none" without an order). */
@@ -185,10 +196,10 @@ test.describe('leaving the flow', () => {
     const created = nextCart(page);
     await continueButton(page).click();
     const sessionId = await created;
-    await expect(screen(page, 'login').getByText(/1 ticket:/)).toBeVisible();
+    await expect(signInStep(page).getByRole('button', { name: 'Sign in with Sigil' })).toBeVisible();
     expect((await backendCart(page, sessionId)).status).toBe(200);
     const discarded = discardOf(page, sessionId);
-    await screen(page, 'login').getByRole('button', { name: 'Cancel' }).click();
+    await signInStep(page).getByRole('button', { name: 'Cancel' }).click();
     await discarded;
     await expect(flow(page)).toHaveCount(0);
     await expect(flowResult(page)).toHaveText('none');
@@ -202,7 +213,7 @@ test.describe('leaving the flow', () => {
     const created = nextCart(page);
     await continueButton(page).click();
     const sessionId = await created;
-    await expect(screen(page, 'login').getByText(/2 tickets:/)).toBeVisible();
+    await expect(signInStep(page).getByRole('button', { name: 'Sign in with Sigil' })).toBeVisible();
     const discarded = discardOf(page, sessionId);
     await page.goBack();
     await discarded;
@@ -216,12 +227,13 @@ test.describe('the cart runs out', () => {
   test('a short cart lifetime shows the expiry dialog, whose button leaves the flow and gives the cart back', async ({ page }) => {
     await setCartLifetime(page, 'museum-01', 6_000);
     try {
+      await signInFirst(page);
       await openBooking(page, 'museum-01');
       await add(page, 'Eintritt').click();
       const created = nextCart(page);
       await continueButton(page).click();
       const sessionId = await created;
-      await screen(page, 'login').getByRole('button', { name: 'Continue' }).click();
+      await signInStep(page).getByRole('button', { name: 'Continue' }).click();
       await expect(screen(page, 'summary')).toBeVisible();
       const dialog = page.getByTestId('cart-expired-dialog');
       await expect(dialog).toBeVisible({ timeout: 15_000 });
@@ -243,10 +255,11 @@ test.describe('the cart runs out', () => {
     await setCartLifetime(page, 'weihnachtsmarkt-03', 60_000);
     try {
       await page.clock.install();
+      await signInFirst(page);
       await openBooking(page, 'weihnachtsmarkt-03');
       await add(page, 'Eintritt').click();
       await continueButton(page).click();
-      await screen(page, 'login').getByRole('button', { name: 'Continue' }).click();
+      await signInStep(page).getByRole('button', { name: 'Continue' }).click();
       await expect(screen(page, 'summary')).toBeVisible();
       const setVisibility = (state: 'hidden' | 'visible') =>
         page.evaluate((value) => {

@@ -1,7 +1,6 @@
 import { runAuthentication } from './internal/authentication';
 import { BrowserFlow, type MethodChannel } from './internal/browser_flow';
-import { startCitFlow } from './internal/cit_flow';
-import type { SigilClientFields } from './internal/client_fields';
+import { startCitFlow, type CitFlowClient } from './internal/cit_flow';
 import { openDataPage } from './internal/data_page';
 import { WebCryptoRandom, type SecureRandom } from './internal/secure_random';
 import { createWebPopupChannel } from './internal/web_popup_flow';
@@ -18,15 +17,18 @@ export interface SigilOptions {
   random?: SecureRandom;
   /** The native side of the browser flow; the web build's popup flow when left out. */
   channel?: MethodChannel;
+  /** Origins besides the login host where a payment confirmation may run. */
+  citOrigins?: readonly string[];
 }
 
 /** The client of the account service; one for the whole app. It keeps no login state. */
-export class Sigil implements SigilClientFields {
+export class Sigil implements CitFlowClient {
   readonly config: SigilConfig;
   readonly redirectUri: string;
   readonly clientId: string;
   readonly random: SecureRandom;
   readonly browserFlow: BrowserFlow;
+  readonly citOrigins: readonly string[];
   /** The signed-in user's id at the account service; kept by the app's login side. */
   userId: string | undefined = undefined;
   /** The signed-in user's name; kept by the app's login side. */
@@ -39,6 +41,7 @@ export class Sigil implements SigilClientFields {
     this.clientId = options.clientId;
     this.random = options.random ?? new WebCryptoRandom();
     this.browserFlow = new BrowserFlow(options.channel ?? createWebPopupChannel());
+    this.citOrigins = options.citOrigins ?? [];
     this.loginHostOverride = options.loginHost === undefined ? undefined : trimTrailingSlash(options.loginHost);
   }
 

@@ -52,11 +52,12 @@ export class SigilResultError {
 
 export type SigilResult = SigilResultSuccess | SigilResultError;
 
-export type SigilCitErrorName = 'invalidRedirectUrl' | 'jwtMissing' | 'canceled' | 'noBrowserInstalled' | 'unknown';
+export type SigilCitErrorName = 'invalidRedirectUrl' | 'stateMismatch' | 'jwtMissing' | 'canceled' | 'noBrowserInstalled' | 'unknown';
 
 /** Why a payment confirmation did not give a token. */
 export class SigilCitError {
   static readonly invalidRedirectUrl = new SigilCitError('invalidRedirectUrl');
+  static readonly stateMismatch = new SigilCitError('stateMismatch');
   static readonly jwtMissing = new SigilCitError('jwtMissing');
   static readonly canceled = new SigilCitError('canceled');
   static readonly noBrowserInstalled = new SigilCitError('noBrowserInstalled');

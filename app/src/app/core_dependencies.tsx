@@ -5,6 +5,9 @@ import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_valu
 import { Network } from '../network/network';
 import { IdbResponseCache, type ResponseCache } from '../network/response_cache';
 import { createSigil } from '../platform/sigil_channel/create_sigil';
+import { PaxTileCacheContext } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
+import { PaxTileCacheManager } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_manager';
+import { IdbTileStore } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/tile_store';
 import { Tracking } from '../utils/tracking/tracking';
 import { L } from '../utils/logging/l';
 
@@ -14,6 +17,8 @@ export interface CoreDependenciesValue {
   readonly cache: ResponseCache;
   readonly network: Network;
   readonly sigil: Sigil;
+  /** The seating plan's tile cache, apart from the response cache. */
+  readonly tileCache: PaxTileCacheManager;
 }
 
 const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>(undefined);
@@ -27,12 +32,17 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
   const sigil = createSigil(config);
   L.d(`Core dependencies set up for configuration: ${config.toString()}`);
-  return { config, cache, network, sigil };
+  const tileCache = new PaxTileCacheManager({ store: new IdbTileStore(PaxTileCacheManager.cacheKey) });
+  return { config, cache, network, sigil, tileCache };
 }
 
 /** Hands out the core dependencies that the start-up made before the first render. */
 export function CoreDependencies({ value, children }: { value: CoreDependenciesValue; children: ReactNode }) {
-  return <CoreDependenciesContext.Provider value={value}>{children}</CoreDependenciesContext.Provider>;
+  return (
+    <CoreDependenciesContext.Provider value={value}>
+      <PaxTileCacheContext value={value.tileCache}>{children}</PaxTileCacheContext>
+    </CoreDependenciesContext.Provider>
+  );
 }
 
 export function useCoreDependencies(): CoreDependenciesValue {

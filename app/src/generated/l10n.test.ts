@@ -173,9 +173,9 @@ describe('texts with arguments, blanks and configuration values', () => {
 });
 
 describe('catalogues', () => {
-  it('hold exactly the same 543 keys in both languages, each with its argument count', () => {
+  it('hold exactly the same 546 keys in both languages, each with its argument count', () => {
     const enKeys = Object.keys(messagesEn.messages).sort();
-    expect(enKeys).toHaveLength(543);
+    expect(enKeys).toHaveLength(546);
     expect(Object.keys(messagesDe.messages).sort()).toEqual(enKeys);
     expect([...keys].sort()).toEqual(enKeys);
     for (const key of keys) {

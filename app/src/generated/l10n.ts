@@ -1368,6 +1368,18 @@ export class S implements Messages {
     return lookupText('seatingPlan_legend_notAvailable', 'Non-available seats');
   }
 
+  get seatingPlan_zoomIn_semantics(): string {
+    return lookupText('seatingPlan_zoomIn_semantics', 'Zoom in');
+  }
+
+  get seatingPlan_zoomOut_semantics(): string {
+    return lookupText('seatingPlan_zoomOut_semantics', 'Zoom out');
+  }
+
+  get seatingPlan_plan_semantics(): string {
+    return lookupText('seatingPlan_plan_semantics', 'Seating plan');
+  }
+
   get seating_plan_best_seat(): string {
     return lookupText('seating_plan_best_seat', 'Area with free seating');
   }

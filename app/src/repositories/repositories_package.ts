@@ -26,6 +26,8 @@ import { RemoteNotificationRepository } from './remote_notifications/remote_noti
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
+import { PersonalizationRepository } from './ticket_personalizations/personalization_repository';
+import type { CartTicketModel } from '../models/cart/cart_model';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
 
@@ -112,6 +114,8 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   has(name: RepositoryName): boolean;
   /** A feed repository of its own for a feed screen, on the app's network; the first call takes the early one, if any. */
   newFeedRepository(): FeedRepository;
+  /** The holder-data form of one cart ticket, for the screen that edits it, on the app's network. */
+  newPersonalizationRepository(ticket: CartTicketModel): PersonalizationRepository;
   /** Starts the first feed screen's load before that screen exists (the app's start). */
   startFirstFeedEarly(configuration: FeedConfigurationModel): void;
 };
@@ -146,6 +150,10 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     startFirstFeedEarly: (configuration: FeedConfigurationModel): void => {
       early = newFeedRepository();
       early.startEarly(configuration);
+    },
+    newPersonalizationRepository: (ticket: CartTicketModel): PersonalizationRepository => {
+      if (network === undefined) throw new Error('This package has no network for personalization repositories.');
+      return new PersonalizationRepository(ticket, network);
     },
   };
   for (const name of repositoryNames) {

@@ -43,6 +43,19 @@ ${error === undefined ? '' : `<p class="error" role="alert">${escapeHtml(error)}
   );
 }
 
+/** The page of the verification mail's link: its button verifies the address. */
+export function emailVerificationPage(email: string, token: string): string {
+  return page(
+    'Sigil – E-Mail-Adresse bestätigen',
+    `<h1>E-Mail-Adresse bestätigen</h1><p>${escapeHtml(email)}</p>
+<form method="post" action="/email/verify">${hidden('token', token)}<button type="submit">Adresse bestätigen</button></form>`,
+  );
+}
+
+export function emailVerifiedPage(email: string): string {
+  return page('Sigil – E-Mail-Adresse bestätigt', `<h1>E-Mail-Adresse bestätigt</h1><p role="status">${escapeHtml(email)} ist jetzt bestätigt.</p>`);
+}
+
 /** The address form of the profile page, for the account signed in on this service. */
 export interface AddressFields {
   street: string;
@@ -72,9 +85,49 @@ function addressForm(address: AddressFields): string {
     .join('');
 }
 
+/** The phone numbers of the profile page, as the account holds them. */
+export interface PhoneFields {
+  mobile?: string;
+  phone?: string;
+}
+
+const phoneInputs: readonly [keyof PhoneFields, string][] = [
+  ['mobile', 'Mobilnummer'],
+  ['phone', 'Telefonnummer'],
+];
+
+function phoneForm(phones: PhoneFields): string {
+  return phoneInputs
+    .map(([name, label]) => `<label for="${name}">${label}</label><input id="${name}" name="${name}" type="tel" maxlength="30" value="${escapeHtml(phones[name] ?? '')}">`)
+    .join('');
+}
+
+/** The card types the payment-methods page can add. */
+export const addableCardTypes = ['VISA', 'MASTERCARD', 'AMEX', 'DINERS'] as const;
+
+/** What the payment-methods page lists of the account's methods: masked, as the provider shows them. */
+export interface ListedMethod {
+  label: string;
+}
+
+function addCardForm(): string {
+  const options = addableCardTypes.map((type) => `<option value="${type}">${type}</option>`).join('');
+  return `<h2>Karte hinzufügen</h2><label for="card_type">Kartentyp</label><select id="card_type" name="card_type">${options}</select>
+<label for="last4">Letzte vier Ziffern</label><input id="last4" name="last4" inputmode="numeric" pattern="[0-9]{4}" maxlength="4" required>`;
+}
+
 export function dataPage(
   page_: string,
-  fields: { clientId: string; redirectUri: string; userId?: string; username?: string; methodId?: string; address?: AddressFields },
+  fields: {
+    clientId: string;
+    redirectUri: string;
+    userId?: string;
+    username?: string;
+    methodId?: string;
+    address?: AddressFields;
+    phones?: PhoneFields;
+    methods?: readonly ListedMethod[];
+  },
 ): string {
   const titles: Record<string, string> = {
     profile: 'Persönliche Daten',
@@ -90,19 +143,24 @@ export function dataPage(
     `<form method="post" action="/portal/mobilesdk/${encodeURIComponent(page_)}">${hidden('client_id', fields.clientId)}${hidden(
       'redirect_uri',
       fields.redirectUri,
-    )}${hidden('action', action)}${inputs}<button type="submit" class="${className}"${inputs === '' ? ' formnovalidate' : ''}>${label}</button></form>`;
+    )}${hidden('action', action)}${fields.methodId === undefined ? '' : hidden('method_id', fields.methodId)}${inputs}<button type="submit" class="${className}"${inputs === '' ? ' formnovalidate' : ''}>${label}</button></form>`;
+  const doneInputs = (fields.address === undefined ? '' : addressForm(fields.address)) + (fields.phones === undefined ? '' : phoneForm(fields.phones));
+  const methods =
+    fields.methods === undefined
+      ? ''
+      : `<ul aria-label="Zahlungsmethoden">${fields.methods.map((m) => `<li>${escapeHtml(m.label)}</li>`).join('')}</ul>${form('add-card', 'Karte hinzufügen', '', addCardForm())}`;
   return page(
     titles[page_] ?? page_,
-    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${form('done', 'Fertig', '', fields.address === undefined ? '' : addressForm(fields.address))}${form('cancel', 'Abbrechen', 'secondary')}`,
+    `<h1>${escapeHtml(titles[page_] ?? page_)}</h1>${details}${methods}${form('done', 'Fertig', '', doneInputs)}${form('cancel', 'Abbrechen', 'secondary')}`,
   );
 }
 
-export function paymentConfirmationPage(orderId: string, redirectUri: string): string {
+/** The confirmation of an order's payment; the app's state travels through both forms unchanged. */
+export function paymentConfirmationPage(orderId: string, redirectUri: string, state: string | undefined): string {
   const form = (action: string, label: string, className = '') =>
-    `<form method="post" action="/payment/confirm">${hidden('order_id', orderId)}${hidden('redirect_uri', redirectUri)}${hidden(
-      'action',
-      action,
-    )}<button type="submit" class="${className}">${label}</button></form>`;
+    `<form method="post" action="/payment/confirm">${hidden('order_id', orderId)}${hidden('redirect_uri', redirectUri)}${
+      state === undefined ? '' : hidden('state', state)
+    }${hidden('action', action)}<button type="submit" class="${className}">${label}</button></form>`;
   return page(
     'Zahlung bestätigen',
     `<h1>Zahlung bestätigen</h1><p>Bestellung ${escapeHtml(orderId)}</p>${form('confirm', 'Bestätigen')}${form(

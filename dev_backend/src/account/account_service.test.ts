@@ -199,6 +199,49 @@ describe('data pages and payment confirmation', () => {
     expect(((await reset.json()) as { address: { street: string } }).address.street).toBe('Ringstraße');
   });
 
+  it('lets the signed-in account add a card, grant its SEPA mandate and change its phone numbers; the user data follow', async () => {
+    const jar = new CookieJar();
+    const { verifier, challenge } = pkcePair();
+    const redirect = await signInThroughBrowser(backend, { state: 's', challenge, method: 'S256' }, 'jonas', undefined, jar);
+    const session = (await (await exchangeAtBackend(backend, redirect.searchParams.get('code')!, verifier)).json()) as Record<string, string>;
+    const userData = async () =>
+      (await (await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers: { 'x-authorization': `Bearer ${session.access_token}` } })).json()) as {
+        mobile: string | null;
+        phone: string | null;
+        payment_methods: { default_method_id: string | null; sepa: { id: string } | null; credit_cards: { card_number: string; card_type: string; status: string }[] };
+      };
+    const base = { client_id: 'tarvona-app-dev', redirect_uri: webRedirect };
+    try {
+      const before = await userData();
+      expect(before.payment_methods.credit_cards).toEqual([]);
+      expect(before.payment_methods.default_method_id).toBe('user-jonas-sepa-1');
+
+      const cases: [string, Record<string, string>, number][] = [
+        ['paymentmethods', { action: 'add-card', card_type: 'VISA', last4: '12345' }, 400],
+        ['paymentmethods', { action: 'add-card', card_type: 'JCB', last4: '1234' }, 400],
+        ['paymentmethods', { action: 'add-card', card_type: 'MASTERCARD', last4: '5100' }, 303],
+        ['grantmandate', { action: 'done', method_id: 'user-jonas-card-1' }, 400],
+        ['grantmandate', { action: 'done', method_id: 'user-jonas-sepa-1' }, 303],
+        ['profile', { action: 'done', street: 'Ringstraße', street_number: '12', zip_code: '04109', city: 'Tarvona', mobile: 'call me', phone: '' }, 400],
+        ['profile', { action: 'done', street: 'Ringstraße', street_number: '12', zip_code: '04109', city: 'Tarvona', mobile: '', phone: '0341 555 0101' }, 303],
+      ];
+      for (const [page, fields, status] of cases) {
+        const answer = await browse(jar, `${backend.origins.account}/portal/mobilesdk/${page}`, form({ ...base, ...fields }));
+        expect([page, fields, answer.status]).toEqual([page, fields, status]);
+      }
+      const after = await userData();
+      expect(after.payment_methods.credit_cards.map((card) => [card.card_type, card.card_number, card.status])).toEqual([['MASTERCARD', '5100', 'active']]);
+      // The mandate was the default already; a new card does not take its place.
+      expect(after.payment_methods.default_method_id).toBe('user-jonas-sepa-1');
+      expect([after.mobile, after.phone]).toEqual([null, '0341 555 0101']);
+      const listed = await (await browse(jar, `${backend.origins.account}/portal/mobilesdk/paymentmethods?${new URLSearchParams(base).toString()}`)).text();
+      expect(listed).toContain('MASTERCARD •••• 5100');
+      expect(listed).toContain('SEPA •••• 4400 (Standard)');
+    } finally {
+      await fetch(`${backend.origins.api}/dev/accounts/user-jonas`, { method: 'DELETE' });
+    }
+  });
+
   it.each([
     ['GET', `/portal/mobilesdk/profile?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent('https://evil.example/')}`],
     ['GET', `/portal/mobilesdk/other?client_id=tarvona-app-dev&redirect_uri=${encodeURIComponent(webRedirect)}`],
@@ -228,6 +271,18 @@ describe('data pages and payment confirmation', () => {
       redirect: 'manual',
     });
     expect(new URL(canceled.headers.get('location')!).searchParams.get('jwt')).toBeNull();
+  });
+
+  it('hands the state of the app back through confirm and cancel, and escapes it in the page', async () => {
+    const citRedirect = 'de.tarvona.app.dev:/citredirect';
+    const state = 'st"<ate>';
+    const page = await (await fetch(`${backend.origins.account}/payment/confirm?order_id=o-7&redirect_uri=${encodeURIComponent(citRedirect)}&state=${encodeURIComponent(state)}`)).text();
+    expect(page).not.toContain(state);
+    expect(page).toContain('value="st&#34;&#60;ate&#62;"');
+    for (const action of ['confirm', 'cancel']) {
+      const answered = await fetch(`${backend.origins.account}/payment/confirm`, { ...form({ order_id: 'o-7', redirect_uri: citRedirect, state, action }), redirect: 'manual' });
+      expect(new URL(answered.headers.get('location')!).searchParams.get('state')).toBe(state);
+    }
   });
 });
 

@@ -7,13 +7,28 @@ import Provider from 'oidc-provider';
 import type { BackendContext } from '../backend_context';
 import { ticketingOf } from '../ticketing/ticketing_registry';
 import { accountClients, isRegisteredCitRedirect, isRegisteredRedirect, withQuery, type AccountClient } from './account_clients';
-import { addressFormNames, dataPage, errorPage, errorPageScript, errorPageScriptPath, paymentConfirmationPage, signInPage, type AddressFields } from './account_pages';
+import {
+  addableCardTypes,
+  addressFormNames,
+  dataPage,
+  emailVerificationPage,
+  emailVerifiedPage,
+  errorPage,
+  errorPageScript,
+  errorPageScriptPath,
+  paymentConfirmationPage,
+  signInPage,
+  type AddressFields,
+  type ListedMethod,
+} from './account_pages';
+import { addCard, type UserAccount } from '../ticketing/user_accounts';
 import { sampleAccounts, samplePasswordFromEnvironment, type SampleAccount } from './sample_accounts';
 
 export const realmPath = '/auth/oauth2/realms/root/realms/customers';
 export const authorizePath = `${realmPath}/authorize`;
 export const tokenPath = `${realmPath}/access_token`;
 export const userinfoPath = `${realmPath}/userinfo`;
+export const emailVerificationPath = '/email/verify';
 
 const pageHeaders = {
   'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'self'; frame-ancestors 'none'",
@@ -96,6 +111,8 @@ function providerConfiguration(clients: readonly AccountClient[]): Record<string
 export class AccountService {
   readonly accounts = sampleAccounts;
   readonly samplePassword = samplePasswordFromEnvironment();
+  /** The secret of each account's verification link, as its mail would carry it; made at every start. */
+  private readonly verificationTokens = new Map(sampleAccounts.map((a) => [randomBytes(16).toString('base64url'), a] as const));
   readonly clients: readonly AccountClient[];
   private provider: Provider | undefined;
 
@@ -130,8 +147,8 @@ export class AccountService {
   }
 
   /** True when the payment-confirmation token is ours, unexpired and names this order. */
-  verifyCitToken(jwt: string, orderId: string): Promise<boolean> {
-    return ticketingOf(this.context).cit.verify(jwt, orderId);
+  verifyCitToken(jwt: string, orderId: string, userId?: string): Promise<boolean> {
+    return ticketingOf(this.context).cit.verify(jwt, orderId, userId);
   }
 
   async register(app: FastifyInstance): Promise<void> {
@@ -162,8 +179,28 @@ export class AccountService {
     // For journeys and developers: the sample accounts and this run's password (local service only).
     app.get('/dev/sample-accounts', () => ({
       password: this.samplePassword,
-      accounts: this.accounts.map((a) => ({ username: a.username, email: a.email, email_verified: a.emailVerified })),
+      accounts: this.accounts.map((a) => ({
+        username: a.username,
+        email: a.email,
+        email_verified: a.emailVerified,
+        verification_url: `${this.context.origins.account}${emailVerificationPath}?token=${this.verificationTokenOf(a)}`,
+      })),
     }));
+
+    // The page the verification mail links to: a GET only shows it (mail scanners open links), the button verifies.
+    app.get(emailVerificationPath, (request, reply) => {
+      const token = (request.query as Record<string, string | undefined>).token ?? '';
+      const account = this.verificationTokens.get(token);
+      if (account === undefined) return this.html(reply.code(404), errorPage('Dieser Bestätigungslink ist ungültig.'));
+      return this.html(reply, emailVerificationPage(account.email, token));
+    });
+    app.post(emailVerificationPath, (request, reply) => {
+      const token = ((request.body ?? {}) as Record<string, string | undefined>).token ?? '';
+      const account = this.verificationTokens.get(token);
+      if (account === undefined) return this.html(reply.code(404), errorPage('Dieser Bestätigungslink ist ungültig.'));
+      ticketingOf(this.context).state.account(account.userId).emailVerified = true;
+      return this.html(reply, emailVerifiedPage(account.email));
+    });
 
     app.get('/interaction/:uid', async (request, reply) => {
       const details = await this.interaction(request, reply);
@@ -198,13 +235,16 @@ export class AccountService {
       if (!isRegisteredRedirect(this.clients, query.client_id, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
-      // The profile page lets the account signed in on this service change its address.
-      const signedIn = page === 'profile' ? await this.signedInAccount(request, reply) : undefined;
-      const address = signedIn === undefined ? undefined : ticketingOf(this.context).state.account(signedIn.userId).address;
+      // The pages change the data of the account signed in on this service: the profile its
+      // address and phone numbers, the payment methods page its cards.
+      const signedIn = await this.signedInAccount(request, reply);
+      const account = signedIn === undefined ? undefined : ticketingOf(this.context).state.account(signedIn.userId);
+      const profile = page === 'profile' && account !== undefined;
       return this.html(
         reply,
         dataPage(page, {
-          ...(address === undefined ? {} : { address }),
+          ...(profile ? { address: account.address, phones: { ...(account.mobile === undefined ? {} : { mobile: account.mobile }), ...(account.phone === undefined ? {} : { phone: account.phone }) } } : {}),
+          ...(page === 'paymentmethods' && account !== undefined ? { methods: listedMethods(account) } : {}),
           clientId: query.client_id!,
           redirectUri: query.redirect_uri!,
           ...(query.user_id === undefined ? {} : { userId: query.user_id }),
@@ -220,15 +260,15 @@ export class AccountService {
       if (!dataPages.has(page) || !isRegisteredRedirect(this.clients, form.client_id, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Anwendung oder Rücksprungadresse.'));
       }
-      if (page === 'profile' && form.action === 'done' && form.street !== undefined) {
+      const changes = (page === 'profile' && form.action === 'done' && form.street !== undefined) || form.action === 'add-card' || (page === 'grantmandate' && form.action === 'done');
+      if (changes) {
         const signedIn = await this.signedInAccount(request, reply);
-        const address = addressFrom(form);
         if (signedIn === undefined) return this.html(reply.code(403), errorPage('Bitte zuerst anmelden.'));
-        if (address === undefined) return this.html(reply.code(400), errorPage('Die Adresse ist unvollständig.'));
         const account = ticketingOf(this.context).state.account(signedIn.userId);
-        account.address = { ...address, country: account.address.country };
+        const refusal = changeAccount(page, form, account, this.context.controls.now());
+        if (refusal !== undefined) return this.html(reply.code(400), errorPage(refusal));
       }
-      const success = form.action === 'done' ? 'true' : 'false';
+      const success = form.action === 'done' || form.action === 'add-card' ? 'true' : 'false';
       return reply.code(303).header('Location', withQuery(form.redirect_uri!, { success })).send();
     });
 
@@ -237,7 +277,7 @@ export class AccountService {
       if (query.order_id === undefined || query.order_id === '' || !isRegisteredCitRedirect(this.clients, query.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
-      return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!));
+      return this.html(reply, paymentConfirmationPage(query.order_id, query.redirect_uri!, query.state));
     });
 
     app.post('/payment/confirm', async (request, reply) => {
@@ -245,13 +285,22 @@ export class AccountService {
       if (form.order_id === undefined || form.order_id === '' || !isRegisteredCitRedirect(this.clients, form.redirect_uri)) {
         return this.html(reply.code(400), errorPage('Unbekannte Bestellung oder Rücksprungadresse.'));
       }
-      // A cancel returns without a token.
+      // A cancel returns without a token; both hand the app's state back.
+      const state: Record<string, string> = form.state === undefined ? {} : { state: form.state };
+      const ticketing = ticketingOf(this.context);
+      // The token names the order and the user who placed it.
+      const userId = ticketing.state.orders.find((o) => o.orderId === form.order_id)?.userId;
       const location =
         form.action === 'confirm'
-          ? withQuery(form.redirect_uri!, { jwt: await ticketingOf(this.context).cit.sign(form.order_id) })
-          : withQuery(form.redirect_uri!, { canceled: 'true' });
+          ? withQuery(form.redirect_uri!, { ...state, jwt: await ticketing.cit.sign(form.order_id, userId) })
+          : withQuery(form.redirect_uri!, { ...state, canceled: 'true' });
       return reply.code(303).header('Location', location).header('Referrer-Policy', 'no-referrer').send();
     });
+  }
+
+  private verificationTokenOf(account: SampleAccount): string {
+    for (const [token, candidate] of this.verificationTokens) if (candidate === account) return token;
+    throw new Error(`No verification link for ${account.username}`);
   }
 
   /** The sample account signed in on this service in the calling browser, if any. */
@@ -276,6 +325,44 @@ export class AccountService {
   private html(reply: FastifyReply, body: string): FastifyReply {
     return reply.type('text/html; charset=utf-8').headers(pageHeaders).send(body);
   }
+}
+
+function listedMethods(account: UserAccount): ListedMethod[] {
+  const cards = account.cards.map((card) => ({ label: `${card.cardType} •••• ${card.last4}${card.id === account.defaultMethodId ? ' (Standard)' : ''}` }));
+  const sepa = account.sepa === undefined ? [] : [{ label: `SEPA •••• ${account.sepa.last4}${account.sepa.id === account.defaultMethodId ? ' (Standard)' : ''}` }];
+  return [...cards, ...sepa];
+}
+
+const phoneNumberPattern = /^[+0-9][0-9 ()/-]{0,29}$/;
+
+/** Applies a submitted page to the account; a text says why the form was refused. */
+function changeAccount(page: string, form: Record<string, string | undefined>, account: UserAccount, now: Date): string | undefined {
+  if (form.action === 'add-card') {
+    const cardType = addableCardTypes.find((type) => type === form.card_type);
+    const last4 = form.last4 ?? '';
+    if (page !== 'paymentmethods' || cardType === undefined || !/^[0-9]{4}$/.test(last4)) return 'Die Karte ist unvollständig.';
+    addCard(account, cardType, last4, now);
+    return undefined;
+  }
+  if (page === 'grantmandate') {
+    if (account.sepa === undefined || account.sepa.id !== form.method_id) return 'Unbekannte Zahlungsmethode.';
+    account.sepa.mandateGranted = true;
+    return undefined;
+  }
+  const address = addressFrom(form);
+  if (address === undefined) return 'Die Adresse ist unvollständig.';
+  const phones: { mobile?: string; phone?: string } = {};
+  for (const key of ['mobile', 'phone'] as const) {
+    const value = (form[key] ?? '').trim();
+    if (value === '') continue;
+    if (!phoneNumberPattern.test(value)) return 'Die Telefonnummer ist ungültig.';
+    phones[key] = value;
+  }
+  account.address = { ...address, country: account.address.country };
+  delete account.mobile;
+  delete account.phone;
+  Object.assign(account, phones);
+  return undefined;
 }
 
 /** The address of a submitted profile form; none when a required field is blank or too long. */

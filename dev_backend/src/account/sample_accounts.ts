@@ -67,6 +67,29 @@ export const sampleAccounts: readonly SampleAccount[] = [
     givenName: 'Emil',
     familyName: 'Ticket',
   },
+  {
+    // Books the tickets that carry their holder's data.
+    username: 'frieda',
+    sub: 'sigil-f7a2c3e6',
+    userId: 'user-frieda',
+    email: 'frieda.inhaber@tarvona.example',
+    emailVerified: true,
+    name: 'Frieda Inhaber',
+    givenName: 'Frieda',
+    familyName: 'Inhaber',
+  },
+  // Accounts of their own for the booking summary's payment methods and phone numbers
+  // (their data: `paymentSamples` of ../ticketing/user_accounts.ts).
+  ...[
+    ['fritz', 'sigil-f1a0c3e7', 'Fritz Ohnekarte'],
+    ['greta', 'sigil-a9e2b4d1', 'Greta Abgelaufen'],
+    ['hanna', 'sigil-b7c3d5e2', 'Hanna Lastschrift'],
+    ['ida', 'sigil-c8d4e6f3', 'Ida Sonderkarte'],
+    ['jonas', 'sigil-d9e5f7a4', 'Jonas Ohnemandat'],
+  ].map(([username, sub, name]): SampleAccount => {
+    const [givenName, familyName] = name!.split(' ') as [string, string];
+    return { username: username!, sub: sub!, userId: `user-${username!}`, email: `${username!}@tarvona.example`, emailVerified: true, name: name!, givenName, familyName };
+  }),
 ];
 
 /**

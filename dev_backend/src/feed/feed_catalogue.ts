@@ -334,6 +334,20 @@ export const VENUES: readonly SampleVenue[] = [
     externalUrl: 'https://schauburg.example',
   },
   {
+    // Contact data the app must not take at face value: a website that is no web address, an
+    // e-mail address with a sign that must be encoded and a calling form with blanks.
+    key: 'kulturbuero',
+    name: { de: 'Kulturbüro Ostvorstadt', en: 'Ostvorstadt Culture Office' },
+    street: 'Rosenweg 12',
+    zipCode: '04315',
+    city: CITY,
+    districtId: '5',
+    offset: { lat: 0.001, lon: 0.002 },
+    phone: { display: '(0341) 555-12 34', calling: '+49 341 5551234' },
+    email: 'kasse+abend@kulturbuero.example',
+    externalUrl: 'ftp://kulturbuero.example/programm',
+  },
+  {
     // Address with only a zip code: reads as no address at all in the app.
     key: 'gutscheine',
     name: { de: 'Tarvona Ticket Gutscheine', en: 'Tarvona Ticket vouchers' },

@@ -453,4 +453,14 @@ export const SERIES: readonly SeriesDef[] = [
     price: { fromEvery: 1, min: 1000, max: 2500 },
     extraCategories: { 1: ['21'], 5: ['2000'] },
   },
+  {
+    prefix: 'lesung',
+    categoryIds: ['50'],
+    venues: ['kulturbuero'],
+    partners: ['tarvona_ticket'],
+    titles: [t('Vorlesestunde im Kulturbüro', 'Story hour at the culture office')],
+    blurb: { de: '{title}: Geschichten für Groß und Klein.', en: '{title}: stories for young and old.' },
+    schedule: { kind: 'events', counts: [1], hours: [h(16, 0)], durationMinutes: 60, firstDay: [20, 30], spacingDays: 1 },
+    price: { freeEvery: 1, min: 0, max: 0 },
+  },
 ];

@@ -214,6 +214,17 @@ export class OrderBook {
     return true;
   }
 
+  /** The user gave the order up: it shows as canceled at once, with its tickets. */
+  cancel(userId: string, orderId: string): boolean {
+    const order = this.orderOf(userId, orderId);
+    if (order === undefined) return false;
+    if (order.status !== 'ordering_in_progress') return order.status === 'order_canceled';
+    order.held = false;
+    for (const ticket of order.tickets) ticket.status = 'canceled';
+    this.finish(order, 'order_canceled');
+    return true;
+  }
+
   /** Forgets every user's orders; the samples are made afresh on the next access. */
   reset(): void {
     this.byUser.clear();

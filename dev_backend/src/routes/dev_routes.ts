@@ -17,6 +17,7 @@ function faultFrom(body: Record<string, unknown>): EndpointFault {
     body: optionalString(body.body),
     contentType: optionalString(body.contentType),
     drop: optionalFlag(body.drop),
+    dropAnswer: optionalFlag(body.dropAnswer),
     timeout: optionalFlag(body.timeout),
     stallBody: optionalString(body.stallBody),
     times: optionalNumber(body.times),
@@ -39,16 +40,17 @@ export function registerDevRoutes(app: FastifyInstance, context: BackendContext)
     return {};
   });
 
-  // Body: {"path", "method"?, "client"? (a text of the caller's User-Agent), "delayMs"?, "status"?, "errorType"?, "body"?, "contentType"?, "drop"?, "timeout"?, "stallBody"?, "times"?}
+  // Body: {"path", "method"?, "client"? (a text of the caller's User-Agent), "bodyContains"? (a text of the call's body), "delayMs"?, "status"?, "errorType"?, "body"?, "contentType"?, "drop"?, "dropAnswer"?, "timeout"?, "stallBody"?, "times"?}
   app.put('/dev/faults', (request, reply) => {
     const body = asRecord(request.body);
     const path = optionalString(body.path);
     if (path === undefined) return reply.code(400).send({ type: 'MISSING_PATH' });
-    controls.setFault({ path, method: optionalString(body.method), client: optionalString(body.client) }, faultFrom(body));
+    controls.setFault({ path, method: optionalString(body.method), client: optionalString(body.client), bodyContains: optionalString(body.bodyContains) }, faultFrom(body));
     return {};
   });
-  app.delete('/dev/faults', () => {
-    controls.clearFaults();
+  // Query "client": clears only the faults set for that client.
+  app.delete('/dev/faults', (request) => {
+    controls.clearFaults(optionalString(asRecord(request.query).client));
     return {};
   });
 

@@ -5,6 +5,7 @@ import { COUNTRIES, GENDERS, NATIONALITIES } from '../ticketing/personalization_
 import { parseTileRequest, renderTile } from '../ticketing/plan_tiles';
 import { renderSectionInfo, renderSvg, type SeatLayout } from '../ticketing/seating_layout';
 import { renderSitePlan } from '../ticketing/site_plans';
+import { generatedSvgLayout, MAX_GENERATED_SEATS } from '../ticketing/svg_plan_generator';
 import {
   instancesOf,
   slotsOf,
@@ -134,7 +135,8 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const layout = state.layoutOf(offer);
     const slots = slotsOf(instance, state.base).filter((s) => slotId === undefined || s.id === slotId);
     const freePlaces = layout === undefined ? state.freePlaces(instance) : Infinity;
-    const types = ticketTypesOf(offer, layout);
+    const withdrawn = offer.withdrawnDates?.some((index) => instancesOf(offer, state.base)[index]?.id === instance.id) === true;
+    const types = withdrawn ? [] : ticketTypesOf(offer, layout);
     const ticketJson = (slot: string | null) =>
       types.map((t) => ({
         ticket_id: t.id,
@@ -248,6 +250,10 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     if (userId === undefined) return reply;
     return answer(reply, () => {
       state.checkOwner(asBody(request.body).session_id, userId, 'TICKET_CART_CORRUPTED');
+      const standing = state.standingOrderOf(userId, asBody(request.body).session_id);
+      if (standing !== undefined) {
+        return { order_id: standing.orderId, cit_payment_url: standing.status === 'awaiting_confirmation' ? (standing.citPaymentUrl ?? null) : null };
+      }
       const order = state.order(userId, asBody(request.body), (orderId, redirect) => ticketing.citPageUrl(orderId, redirect));
       addOrder(context, orderBookInput(order));
       return { order_id: order.orderId, cit_payment_url: order.citPaymentUrl ?? null };
@@ -260,7 +266,7 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const body = asBody(request.body);
     const orderId = typeof body.order_id === 'string' ? body.order_id : undefined;
     const jwt = typeof body.jwt === 'string' ? body.jwt : undefined;
-    if (orderId === undefined || jwt === undefined || !(await ticketing.cit.verify(jwt, orderId))) {
+    if (orderId === undefined || jwt === undefined || !(await ticketing.cit.verify(jwt, orderId, userId))) {
       return reply.code(400).send({ type: 'CIT_INVALID' });
     }
     return answer(reply, () => {
@@ -268,6 +274,19 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
       orderBookOf(context).orderOf(userId, orderId);
       state.confirmPayment(userId, orderId);
       releaseOrder(context, userId, orderId);
+      return {};
+    });
+  });
+
+  // The user gives up an order whose payment confirmation failed; a completed order stays.
+  app.post(`${PROTECTED}/ticketing/orders/:orderId/cancel`, (request, reply) => {
+    const userId = userIdOf(request, reply);
+    if (userId === undefined) return reply;
+    const { orderId } = request.params as { orderId: string };
+    return answer(reply, () => {
+      orderBookOf(context).orderOf(userId, orderId);
+      state.cancelOrder(userId, orderId);
+      orderBookOf(context).cancel(userId, orderId);
       return {};
     });
   });
@@ -316,6 +335,16 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const { userId } = request.params as { userId: string };
     return { reset: state.accounts.delete(userId) };
   });
+  // The account's default payment method, for journeys that order with a certain card.
+  app.put('/dev/accounts/:userId/default-payment-method', (request, reply) => {
+    const { userId } = request.params as { userId: string };
+    const account = state.account(userId);
+    const methodId = asBody(request.body).method_id;
+    const known = account.cards.some((c) => c.id === methodId) || account.sepa?.id === methodId;
+    if (typeof methodId !== 'string' || !known) return reply.code(400).send({ type: 'UNKNOWN_PAYMENT_METHOD' });
+    account.defaultMethodId = methodId;
+    return paymentMethodsJson(account);
+  });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
     // With an offer's external id, the lifetime applies to that offer's new carts only; null removes it.
@@ -334,6 +363,23 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
       if (isCount(value)) state.config[key] = value;
     }
     return state.config;
+  });
+  // A generated vector plan in place of an offer's own: { external_id, seats } (null restores the offer's).
+  app.put('/dev/ticketing/svg-plan', (request, reply) => {
+    const body = asBody(request.body);
+    const externalId = body.external_id;
+    const offer = typeof externalId === 'string' ? state.offer(externalId) : undefined;
+    if (offer === undefined || offer.seating !== 'pax_svg') return reply.code(404).send({ type: 'EVENT_NOT_FOUND' });
+    if (body.seats === null) {
+      state.setLayout(offer.externalId, undefined);
+      return {};
+    }
+    const option = (key: string): number | undefined => (isCount(body[key], MAX_GENERATED_SEATS) ? (body[key] as number) : undefined);
+    const seats = option('seats');
+    if (seats === undefined || seats < 1) return reply.code(400).send({ type: 'INVALID_CONFIG' });
+    const layout = generatedSvgLayout(offer.externalId, seats, { customEvery: option('customEvery'), soldEvery: option('soldEvery'), turnedEvery: option('turnedEvery') });
+    state.setLayout(offer.externalId, layout);
+    return { seats: layout.sections.reduce((sum, s) => sum + s.seats.length, 0), width: layout.width, height: layout.height };
   });
   app.post('/dev/ticketing/expire-cart', (request, reply) => {
     const cart = state.carts.get(String(asBody(request.body).session_id));

@@ -5,7 +5,7 @@
  */
 import type { FeedData, SampleItem } from '../feed/feed_data';
 import { gewandsaalLayout, stadthalleLayout } from './seating_layout';
-import { VOUCHER_AMOUNTS, type SeatingPlanKind, type TicketOption, type TicketingOffer } from './ticketing_catalogue';
+import { VOUCHER_AMOUNTS, type PersonalizationField, type SeatingPlanKind, type TicketOption, type TicketingOffer } from './ticketing_catalogue';
 
 const ALL_CARDS = ['VISA', 'MASTERCARD', 'AMEX'];
 
@@ -20,6 +20,9 @@ const SEATING_BY_VENUE: Record<string, { seating: SeatingPlanKind; layout: Ticke
   sportforum: { seating: 'pax_matrix', layout: stadthalleLayout },
 };
 
+/** Items whose ticket partner withdrew every ticket type of some dates: the first comedy's only date, the second's later one. */
+const WITHDRAWN_DATES: Record<string, number[]> = { 'comedy-01': [0], 'comedy-02': [1] };
+
 const options = (price: number): TicketOption[] =>
   price === 0
     ? [{ id: 'REG', name: 'Freier Eintritt', price: 0 }]
@@ -27,6 +30,14 @@ const options = (price: number): TicketOption[] =>
         { id: 'REG', name: 'Normalpreis', price },
         { id: 'ERM', name: 'Ermäßigt', price: Math.round((price * 0.7) / 10) * 10 },
       ];
+
+/** Feed items whose tickets carry their holder's data: field names per ticket type, in the ticket order. */
+const HOLDER_DATA_BY_ITEM: Record<string, readonly (readonly PersonalizationField[])[]> = {
+  'kino-03': [
+    ['gender', 'first_name', 'last_name', 'date_of_birth', 'email', 'phone'],
+    ['first_name', 'last_name', 'date_of_birth'],
+  ],
+};
 
 function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | undefined {
   if (item.ticketPurchasePossible === 'never') return undefined;
@@ -109,7 +120,9 @@ function offerOf(item: SampleItem, index: number, now: Date): TicketingOffer | u
   if (seated !== undefined) {
     return { ...base, dates: { kind: 'fixed', dates }, seating: seated.seating, layout: seated.layout, tickets: [], maxAllowed: 8, capacity: 0 };
   }
-  return { ...base, dates: { kind: 'fixed', dates }, seating: 'none', tickets, maxAllowed: 10, capacity: 150 };
+  const holderData = HOLDER_DATA_BY_ITEM[item.id];
+  const withHolderData = holderData === undefined ? tickets : tickets.map((t, i) => (holderData[i] === undefined ? t : { ...t, personalizationFields: [...holderData[i]] }));
+  return { ...base, dates: { kind: 'fixed', dates }, seating: 'none', tickets: withHolderData, maxAllowed: 10, capacity: 150, withdrawnDates: WITHDRAWN_DATES[item.id] };
 }
 
 /** The offers of every feed item that can be booked, keyed by external id. */

@@ -28,6 +28,12 @@ export interface LayoutSeat {
   y: number;
   /** Seats booked together with their neighbour (wheelchair places with a companion seat). */
   clusterWith?: number;
+  /** Drawn with its own glyph (shape "custom") instead of a plain circle. */
+  custom?: boolean;
+  /** Rotation of the seat's glyph in degrees, written into its matrix transform. */
+  angle?: number;
+  /** Sold before the backend started. */
+  sold?: boolean;
 }
 
 export interface LayoutSection {
@@ -42,6 +48,8 @@ export interface LayoutSection {
   seats: LayoutSeat[];
   /** Open spaces: the area in plan pixels and how many places it holds. */
   area?: { x: number; y: number; width: number; height: number };
+  /** Open spaces of shape "custom": the outline as path data around the area's corner, placed by a matrix. */
+  outline?: string;
   capacity?: number;
 }
 
@@ -170,6 +178,21 @@ function circlePath(cx: number, cy: number, r: number): string {
 }
 
 /**
+ * A wheelchair-like glyph (head, back and seat) inside the seat's circle. Four hairline marks at the
+ * circle's extremes give the glyph the circle's bounds, so it is placed and sized like a plain seat
+ * while only the figure is filled.
+ */
+function customSeatGlyph(r: number): string {
+  const k = r / 14;
+  const n = (v: number) => fmt(v * k);
+  return (
+    `M${n(-14)},0h0.01M${n(14)},0h-0.01M0,${n(-14)}v0.01M0,${n(14)}v-0.01` +
+    `M${n(-2)},${n(-9)}a${n(2.5)},${n(2.5)} 0 1,0 ${n(5)},0a${n(2.5)},${n(2.5)} 0 1,0 ${n(-5)},0Z` +
+    `M${n(-3)},${n(-5)}h${n(4)}v${n(6)}h${n(5)}l${n(2)},${n(5)}h${n(-3)}l${n(-1.5)},${n(-3)}h${n(-6.5)}Z`
+  );
+}
+
+/**
  * The plan as the app reads it: plain numeric width and height, a background child (drawn as it
  * is), blocks with id "block" and the section info's id as "identifier", and in them seats with id
  * "seat", their own info id as "identifier", a path and a shape. Open spaces are blocks that are
@@ -201,15 +224,20 @@ export function renderSvg(layout: SeatLayout): string {
     if (section.kind === 'open_space' && section.area !== undefined) {
       const a = section.area;
       parts.push(
-        `<rect id="block" identifier="${escapeXml(section.infoId)}" shape="rect" x="${a.x}" y="${a.y}" width="${a.width}" height="${a.height}" fill="${section.category.color}" fill-opacity="0.4"/>`,
+        section.outline === undefined
+          ? `<rect id="block" identifier="${escapeXml(section.infoId)}" shape="rect" x="${a.x}" y="${a.y}" width="${a.width}" height="${a.height}" fill="${section.category.color}" fill-opacity="0.4"/>`
+          : `<path id="block" identifier="${escapeXml(section.infoId)}" shape="custom" d="${section.outline}" transform="matrix(1,0,0,1,${fmt(a.x)},${fmt(a.y)})" fill="${section.category.color}" fill-opacity="0.4"/>`,
       );
       continue;
     }
     parts.push(`<g id="block" identifier="${escapeXml(section.infoId)}">`);
     const path = circlePath(0, 0, layout.seatRadius);
+    const glyph = customSeatGlyph(layout.seatRadius);
     for (const seat of section.seats) {
+      const radians = ((seat.angle ?? 0) * Math.PI) / 180;
+      const [cos, sin] = [Math.round(Math.cos(radians) * 1e4) / 1e4, Math.round(Math.sin(radians) * 1e4) / 1e4];
       parts.push(
-        `<path id="seat" identifier="${escapeXml(seat.infoId)}" shape="circle" d="${path}" transform="matrix(1,0,0,1,${fmt(seat.x)},${fmt(seat.y)})"/>`,
+        `<path id="seat" identifier="${escapeXml(seat.infoId)}" shape="${seat.custom === true ? 'custom' : 'circle'}" d="${seat.custom === true ? glyph : path}" transform="matrix(${cos},${sin},${-sin},${cos},${fmt(seat.x)},${fmt(seat.y)})"/>`,
       );
     }
     parts.push('</g>');
@@ -242,7 +270,7 @@ export function renderSectionInfo(layout: SeatLayout, isFree: (seat: LayoutSeat)
       color: section.category.color,
       priceName: section.category.name,
       price: euros(section.category.price),
-      free: section.bookable && isFree(seat),
+      free: section.bookable && seat.sold !== true && isFree(seat),
     })),
   }));
 }

@@ -97,6 +97,8 @@ export interface TicketingOffer {
   voucher?: { amounts: number[]; validityDays: number };
   /** Validity of date-independent tickets (days from now). */
   validityDays?: number;
+  /** Dates (indexes of `instancesOf`) whose ticket types the ticket partner has all withdrawn. */
+  withdrawnDates?: number[];
 }
 
 const regular = (price: number, reduced?: number): TicketOption[] =>

@@ -13,10 +13,11 @@ const ISSUER = 'tarvona-payment-confirmation';
 export class CitTokens {
   private readonly keys: Promise<{ privateKey: CryptoKey; publicKey: CryptoKey }> = generateKeyPair('ES256');
 
-  async sign(orderId: string, ttlSeconds = 300): Promise<string> {
+  async sign(orderId: string, userId: string | undefined, ttlSeconds = 300): Promise<string> {
     const { privateKey } = await this.keys;
-    return new SignJWT({ order_id: orderId })
-      .setProtectedHeader({ alg: 'ES256' })
+    const token = new SignJWT({ order_id: orderId }).setProtectedHeader({ alg: 'ES256' });
+    if (userId !== undefined) token.setSubject(userId);
+    return token
       .setIssuer(ISSUER)
       .setAudience(AUDIENCE)
       .setIssuedAt()
@@ -24,12 +25,12 @@ export class CitTokens {
       .sign(privateKey);
   }
 
-  /** True when the token is ours, unexpired, meant for ticketing and names this order. */
-  async verify(token: string, orderId: string): Promise<boolean> {
+  /** True when the token is ours, unexpired, meant for ticketing and names this order (and this user, when given). */
+  async verify(token: string, orderId: string, userId?: string): Promise<boolean> {
     const { publicKey } = await this.keys;
     try {
       const { payload } = await jwtVerify(token, publicKey, { audience: AUDIENCE, issuer: ISSUER, algorithms: ['ES256'] });
-      return payload.order_id === orderId;
+      return payload.order_id === orderId && (userId === undefined || payload.sub === userId);
     } catch {
       return false;
     }

@@ -94,6 +94,21 @@ describe('dates and ticket offers', () => {
       expect((await order(3)).status).toBe(200);
     });
 
+    it.each([
+      { item: 'rock-01', date: 0, kind: 'pax_svg', seatSelection: true, tickets: true },
+      { item: 'klassik-01', date: 0, kind: 'pax_graphical', seatSelection: true, tickets: true },
+      { item: 'fussball-01', date: 0, kind: 'pax_matrix', seatSelection: false, tickets: true },
+      { item: 'jazz-02', date: 0, kind: 'none', seatSelection: false, tickets: true },
+      { item: 'comedy-01', date: 0, kind: 'none', seatSelection: false, tickets: false },
+      { item: 'comedy-02', date: 0, kind: 'none', seatSelection: false, tickets: true },
+      { item: 'comedy-02', date: 1, kind: 'none', seatSelection: false, tickets: false },
+    ])('$item offers on date $date the plan kind $kind (tickets: $tickets)', async ({ item, date, kind, seatSelection, tickets }) => {
+      const dates = await datesOf(item);
+      expect(dates.length).toBe(item === 'comedy-02' ? 2 : 1);
+      const offer = (await call('GET', `/ticketing/selection?instance_id=${dates[date]!.id}&feed_item_id=${item}`)).json;
+      expect([offer.seating_plan_type, offer.seat_selection_available, offer.tickets.length > 0]).toEqual([kind, seatSelection, tickets]);
+    });
+
     it.each([500, 7500, 20000])('vouchers can be bought for %i cents', async (amount) => {
       const answer = await call('POST', '/ticketing/cart', { tickets: [], vouchers: [{ external_id: externalIdOf('gutschein-01'), amount, count: 10 }], session_id: null });
       expect(answer.status).toBe(200);
@@ -258,7 +273,8 @@ describe('orders', () => {
     });
     const jwt = new URL(confirmed.headers.get('location')!).searchParams.get('jwt')!;
     const otherUser = { 'X-Authorization': `Bearer ${backend.sessions.issue('user-anna')}` };
-    expect((await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt }, otherUser)).status).toBe(404);
+    // The token names the user who placed the order.
+    expect(await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt }, otherUser)).toMatchObject({ status: 400, json: { type: 'CIT_INVALID' } });
     expect((await call('POST', `${protectedApi}/ticketing/payment/confirm-cit`, { order_id: order.order_id, jwt }, headers)).status).toBe(200);
     await statusOf();
     expect(await statusOf()).toBe('order_complete');
@@ -429,6 +445,66 @@ describe('carts, vouchers and orders of accounts', () => {
     } finally {
       await call('PUT', `${backend.origins.api}/dev/ticketing/config`, { confirmationTimeoutMs: 10 * 60_000 });
     }
+  });
+
+  it('answers a repeated order of the same cart with the order already placed, never a second one', async () => {
+    const headers = as('user-retry');
+    const count = async () => ((await call('GET', `${protectedApi()}/ticketing/orders`, undefined, headers)).json.orders as unknown[]).length;
+    const waiting = await cartOf(headers);
+    const before = await count();
+    const first = (await order(waiting, 'user-retry', headers, 2)).json as { order_id: string; cit_payment_url: string };
+    expect(await order(waiting, 'user-retry', headers, 2)).toMatchObject({ status: 200, json: first });
+    const plain = await cartOf(headers);
+    const placed = (await order(plain, 'user-retry', headers)).json as { order_id: string; cit_payment_url: null };
+    expect(await order(plain, 'user-retry', headers)).toMatchObject({ status: 200, json: { order_id: placed.order_id, cit_payment_url: null } });
+    expect(await count()).toBe(before + 2);
+    // Another account still cannot order that cart.
+    expect(await order(plain, 'user-eve', as('user-eve'))).toMatchObject({ status: 404, json: { type: 'TICKET_CART_CORRUPTED' } });
+
+    // An answer lost on its way: the order was placed all the same, and the retry gets it.
+    const lost = await cartOf(headers);
+    backend.controls.setFault({ path: '/protected-api/v2/ticketing/cart/order' }, { dropAnswer: true, times: 1 });
+    await expect(order(lost, 'user-retry', headers)).rejects.toThrow();
+    expect(await count()).toBe(before + 3);
+    const retried = (await order(lost, 'user-retry', headers)).json as { order_id: string };
+    expect(((await call('GET', `${protectedApi()}/ticketing/orders`, undefined, headers)).json.orders as { id: string }[])[0]?.id).toBe(retried.order_id);
+    expect(await count()).toBe(before + 3);
+  });
+
+  it('cancels an order whose payment was not confirmed, for its own user only, and gives its places back', async () => {
+    const headers = as('user-cancel');
+    const cart = await cartOf(headers);
+    const placed = (await order(cart, 'user-cancel', headers, 2)).json as { order_id: string; cit_payment_url: string };
+    const cancel = (h: Record<string, string>) => call('POST', `${protectedApi()}/ticketing/orders/${placed.order_id}/cancel`, {}, h);
+    expect(await cancel(as('user-eve'))).toMatchObject({ status: 404, json: { type: 'ORDER_NOT_FOUND' } });
+    expect(await cancel(headers)).toMatchObject({ status: 200, json: {} });
+    expect((await listed(headers, placed.order_id))?.status).toBe('order_canceled');
+    const detail = (await call('GET', `${protectedApi()}/ticketing/orders/${placed.order_id}`, undefined, headers)).json as { tickets: { status: string }[] };
+    expect(detail.tickets.map((t) => t.status)).toEqual(['canceled']);
+    // Cancelling twice is no error; a late confirmation no longer counts; ordering the cart again is refused.
+    expect((await cancel(headers)).status).toBe(200);
+    const jwt = await confirmationToken(placed.cit_payment_url, placed.order_id);
+    expect(await call('POST', `${protectedApi()}/ticketing/payment/confirm-cit`, { order_id: placed.order_id, jwt }, headers)).toMatchObject({ status: 409 });
+    expect(await order(cart, 'user-cancel', headers, 2)).toMatchObject({ status: 409, json: { type: 'ORDER_ALREADY_EXISTS' } });
+  });
+
+  it('keeps a completed order when asked to cancel it', async () => {
+    const headers = as('user-done');
+    const placed = (await order(await cartOf(headers), 'user-done', headers)).json as { order_id: string };
+    while ((await listed(headers, placed.order_id))?.status === 'ordering_in_progress');
+    expect(await call('POST', `${protectedApi()}/ticketing/orders/${placed.order_id}/cancel`, {}, headers)).toMatchObject({
+      status: 409,
+      json: { type: 'ORDER_NOT_CANCELABLE' },
+    });
+    expect((await listed(headers, placed.order_id))?.status).toBe('order_complete');
+  });
+
+  it('sets an account default payment method for journeys, known methods only', async () => {
+    const put = (methodId: string) => call('PUT', `${backend.origins.api}/dev/accounts/user-default/default-payment-method`, { method_id: methodId });
+    expect(await put('user-default-card-2')).toMatchObject({ status: 200, json: { default_method_id: 'user-default-card-2' } });
+    expect(await put('user-other-card-1')).toMatchObject({ status: 400, json: { type: 'UNKNOWN_PAYMENT_METHOD' } });
+    const data = (await call('GET', `${protectedApi()}/user-data`, undefined, as('user-default'))).json;
+    expect(data.payment_methods.default_method_id).toBe('user-default-card-2');
   });
 
   it('times an order out on the backend clock, without the test control', async () => {

@@ -103,6 +103,8 @@ export interface PlacedOrder {
   confirmBy?: Date;
   /** Vouchers the order buys: redeemable once it completes. */
   boughtVouchers: { code: string; amount: number }[];
+  /** The user gave the order up before it completed; it failed with that. */
+  canceled?: boolean;
 }
 
 export interface TicketingConfig {
@@ -209,6 +211,12 @@ export class TicketingState {
     return instance ?? refuse('TICKET_SELECTION_INVALID', 404);
   }
 
+  /** Replaces the offer's plan (a generated one, for journeys and benchmarks); undefined restores its own. */
+  setLayout(externalId: string, layout: SeatLayout | undefined): void {
+    if (layout === undefined) this.layouts.delete(externalId);
+    else this.layouts.set(externalId, layout);
+  }
+
   layoutOf(offer: TicketingOffer): SeatLayout | undefined {
     if (offer.layout === undefined) return undefined;
     let layout = this.layouts.get(offer.externalId);
@@ -242,6 +250,7 @@ export class TicketingState {
   }
 
   isSeatFree(instanceId: string, seat: LayoutSeat): boolean {
+    if (seat.sold === true) return false;
     return this.seatHolder(instanceId, seat.sectionIdentifier, seat.seatId) === undefined;
   }
 
@@ -804,6 +813,26 @@ export class TicketingState {
     this.orders.push(placed);
     for (const listener of this.orderListeners) listener(placed);
     return placed;
+  }
+
+  /**
+   * The order this user already placed from this cart and that still stands. The cart's session is
+   * the order's key: ordering it again (a retry after a lost answer) answers this order.
+   */
+  standingOrderOf(userId: string, sessionId: unknown): PlacedOrder | undefined {
+    return this.orders.find((o) => o.sessionId === sessionId && o.userId === userId && o.status !== 'failed');
+  }
+
+  /** The user gives up an order that has not completed: it fails, and its places and voucher payments come back. */
+  cancelOrder(userId: string, orderId: unknown): PlacedOrder {
+    const order = this.orders.find((o) => o.orderId === orderId && o.userId === userId);
+    if (order === undefined) return refuse('ORDER_NOT_FOUND', 404);
+    if (order.status === 'completed') return refuse('ORDER_NOT_CANCELABLE', 409);
+    if (order.status !== 'failed') {
+      this.orderFinished(order.orderId, 'failed');
+      order.canceled = true;
+    }
+    return order;
   }
 
   /** The order's payment was confirmed with a token that the caller has verified. */

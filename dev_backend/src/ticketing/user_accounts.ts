@@ -64,7 +64,7 @@ export function defaultAccount(
   const firstName = known?.givenName ?? 'Alex';
   const lastName = known?.familyName ?? 'Beispiel';
   const holder = `${firstName} ${lastName}`;
-  return {
+  const account: UserAccount = {
     userId,
     email: known?.email ?? `${userId}@tarvona.example`,
     emailVerified: known?.emailVerified ?? true,
@@ -92,6 +92,70 @@ export function defaultAccount(
     ],
     options: { useBookmarks: true, useOrders: true },
   };
+  const sample = paymentSample(userId, holder, now);
+  if (sample === undefined) return account;
+  const { mobile: _mobile, phone: _phone, defaultMethodId: _default, sepa: _sepa, ...rest } = account;
+  return { ...rest, ...sample };
+}
+
+/** A new card added on the account service's page: active, and the default when there was none. */
+export function addCard(account: UserAccount, cardType: CreditCard['cardType'], last4: string, now: Date): CreditCard {
+  const card: CreditCard = {
+    id: `${account.userId}-card-${Date.now().toString(36)}-${account.cards.length + 1}`,
+    last4,
+    cardType,
+    expiry: futureMonth(now, 36),
+    accountHolder: `${account.firstName} ${account.lastName}`,
+    status: 'active',
+  };
+  account.cards.push(card);
+  if (account.defaultMethodId === undefined) account.defaultMethodId = card.id;
+  return card;
+}
+
+type PaymentSample = Pick<UserAccount, 'defaultMethodId' | 'sepa' | 'cards' | 'mobile' | 'phone'>;
+
+/**
+ * The sample accounts of the booking summary: each stands for one way its payment method and
+ * phone number can be. Phone numbers are written as people enter them.
+ */
+function paymentSample(userId: string, holder: string, now: Date): PaymentSample | undefined {
+  const card = (id: string, last4: string, cardType: CreditCard['cardType'], months: number, status: CreditCard['status']): CreditCard => ({
+    id: `${userId}-${id}`,
+    last4,
+    cardType,
+    expiry: futureMonth(now, months),
+    accountHolder: holder,
+    status,
+  });
+  switch (userId) {
+    // No payment method at all; a mobile number written nationally.
+    case 'user-fritz':
+      return { cards: [], mobile: '0171 2345678' };
+    // Only an expired card, which is the default; the mobile with "00" and the country code.
+    case 'user-greta':
+      return { defaultMethodId: `${userId}-card-1`, cards: [card('card-1', '1881', 'VISA', -1, 'expired')], mobile: '0049 171 2345678' };
+    // A SEPA mandate as the default beside an active Visa card; no phone number.
+    case 'user-hanna':
+      return {
+        defaultMethodId: `${userId}-sepa-1`,
+        sepa: { id: `${userId}-sepa-1`, last4: '7700', accountHolder: holder, mandateGranted: true },
+        cards: [card('card-1', '1111', 'VISA', 18, 'active')],
+      };
+    // A card of a type the app does not know; only a landline number.
+    case 'user-ida':
+      return { defaultMethodId: `${userId}-card-1`, cards: [card('card-1', '0004', 'DINERS', 20, 'active')], phone: '+49 341 1234567' };
+    // A SEPA default whose mandate was never granted.
+    case 'user-jonas':
+      return {
+        defaultMethodId: `${userId}-sepa-1`,
+        sepa: { id: `${userId}-sepa-1`, last4: '4400', accountHolder: holder, mandateGranted: false },
+        cards: [],
+        mobile: '+49 160 9876543',
+      };
+    default:
+      return undefined;
+  }
 }
 
 /** "yyyy-MM-dd" as midnight in Berlin with that day's offset (+01:00 in winter, +02:00 in summer). */

@@ -269,6 +269,9 @@ export interface Messages {
   readonly seatingPlan_legend_available: string;
   readonly seatingPlan_legend_inCart: string;
   readonly seatingPlan_legend_notAvailable: string;
+  readonly seatingPlan_zoomIn_semantics: string;
+  readonly seatingPlan_zoomOut_semantics: string;
+  readonly seatingPlan_plan_semantics: string;
   readonly seating_plan_best_seat: string;
   readonly seatingPlan_added_ticket: (count: number) => string;
   readonly seating_plan_removed_ticket: (count: number) => string;
@@ -880,6 +883,9 @@ export const messageSignatures: { readonly [K in MessageKey]: MessageSignature<M
   seatingPlan_legend_available: { arguments: [], plural: false },
   seatingPlan_legend_inCart: { arguments: [], plural: false },
   seatingPlan_legend_notAvailable: { arguments: [], plural: false },
+  seatingPlan_zoomIn_semantics: { arguments: [], plural: false },
+  seatingPlan_zoomOut_semantics: { arguments: [], plural: false },
+  seatingPlan_plan_semantics: { arguments: [], plural: false },
   seating_plan_best_seat: { arguments: [], plural: false },
   seatingPlan_added_ticket: { arguments: ['integer'], plural: true },
   seating_plan_removed_ticket: { arguments: ['integer'], plural: true },

@@ -340,6 +340,9 @@ const buildMessages = (): Messages =>
     seatingPlan_legend_available: 'Verfügbare Plätze',
     seatingPlan_legend_inCart: 'Ausgewählte Plätze',
     seatingPlan_legend_notAvailable: 'Nicht verfügbare Plätze',
+    seatingPlan_zoomIn_semantics: 'Vergrößern',
+    seatingPlan_zoomOut_semantics: 'Verkleinern',
+    seatingPlan_plan_semantics: 'Saalplan',
     seating_plan_best_seat: 'Bereich mit freier Platzwahl',
     seatingPlan_added_ticket: (count: number) =>
       plural(count, {

@@ -340,6 +340,9 @@ const buildMessages = (): Messages =>
     seatingPlan_legend_available: 'Available Seats',
     seatingPlan_legend_inCart: 'Selected seats',
     seatingPlan_legend_notAvailable: 'Non-available seats',
+    seatingPlan_zoomIn_semantics: 'Zoom in',
+    seatingPlan_zoomOut_semantics: 'Zoom out',
+    seatingPlan_plan_semantics: 'Seating plan',
     seating_plan_best_seat: 'Area with free seating',
     seatingPlan_added_ticket: (count: number) =>
       plural(count, {

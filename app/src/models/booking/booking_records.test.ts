@@ -120,11 +120,11 @@ describe('CartModel', () => {
     expect(text?.(s)).toBe(s[key](count));
   });
 
-  it('reports an unchanged ticket count as a contract violation', async () => {
+  it('reports an unchanged ticket count as a warning: the tile plan meets it in normal use', async () => {
     const log = captureLogs();
     const same = CartModel.fromJson(cart());
     expect(OptionalCartModelExtension.getDifferenceDescription(same, same)).toBeUndefined();
-    expect(await log.lines()).toEqual(['bug Number of tickets is the same before and after in cart difference description.']);
+    expect(await log.lines()).toEqual(['w Number of tickets is the same before and after in cart difference description.']);
   });
 
   it.each([

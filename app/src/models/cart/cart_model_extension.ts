@@ -22,7 +22,7 @@ export const OptionalCartModelExtension = {
     const difference = next.tickets.length - (previous?.tickets.length ?? 0);
     if (difference > 0) return (s) => s.seatingPlan_added_ticket(difference);
     if (difference < 0) return (s) => s.seating_plan_removed_ticket(-difference);
-    L.bug('Number of tickets is the same before and after in cart difference description.');
+    L.w('Number of tickets is the same before and after in cart difference description.');
     return undefined;
   },
 };

@@ -72,4 +72,8 @@ export class CapacitorGeolocationPlatform implements GeolocationPlatform {
   async openAppSettings(): Promise<void> {
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
+
+  async openLocationSettings(): Promise<void> {
+    await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices });
+  }
 }

@@ -22,5 +22,7 @@ export interface GeolocationPlatform {
   getCurrentPosition(): Promise<DevicePosition>;
   /** Opens the app's page in the system settings, where the user can grant a permission denied for ever. */
   openAppSettings(): Promise<void>;
+  /** Opens the system's location settings, where the user can switch the location service on. */
+  openLocationSettings(): Promise<void>;
 }
 

@@ -66,4 +66,9 @@ export class WebGeolocationPlatform implements GeolocationPlatform {
     // A web page cannot open the browser's site settings.
     return Promise.resolve();
   }
+
+  openLocationSettings(): Promise<void> {
+    // Nor the device's location settings.
+    return Promise.resolve();
+  }
 }

@@ -28,6 +28,7 @@ class FakeDevice implements GeolocationPlatform {
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   };
   openAppSettings = () => (this.calls.push('settings'), Promise.resolve());
+  openLocationSettings = () => (this.calls.push('location settings'), Promise.resolve());
 }
 
 let log: ReturnType<typeof captureLog>;

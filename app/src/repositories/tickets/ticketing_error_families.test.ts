@@ -253,11 +253,14 @@ describe('members reached by the backend itself', () => {
     expect(kindOf(await repo.orderCart(cart, cart.totalPrice - 1, 'feed-1001', 'user-anna-card-1', '', userData))).toBe('TicketNotBookableAnymoreError');
   });
 
-  it('a second order of the same cart gives OrderAlreadyExistsError', async () => {
+  // Ordering a cart again answers its standing order; only a cart whose order was given up is refused.
+  it('a second order of a cart whose order was cancelled gives OrderAlreadyExistsError', async () => {
     const { repo } = setUp();
     const cart = await newCart(repo);
-    expect((await repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-1', '', userData)).isSuccess).toBe(true);
-    expect(kindOf(await repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-1', '', userData))).toBe('OrderAlreadyExistsError');
+    const placed = await repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-2', '', userData);
+    if (!placed.isSuccess) throw new Error('the order failed');
+    expect((await repo.cancelOrder(placed.value.orderId)).isSuccess).toBe(true);
+    expect(kindOf(await repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-2', '', userData))).toBe('OrderAlreadyExistsError');
   });
 
   it.each([

@@ -150,6 +150,26 @@ describe('request bodies', () => {
     expect(Object.keys(body.user_data)).toEqual(['first_name', 'last_name', 'email', 'phone', 'address', 'payment_method_id', 'title', 'salutation']);
     expect(body.user_data).toMatchObject({ title: 'Dr.', salutation: 'FRAU', address: { address_supplement: 'Hinterhaus' } });
   });
+
+  it('sends a missing phone number and payment method as null', async () => {
+    const { repo } = setUp();
+    const cart = await value<CartModel>(repo.addTicketsToCart(jazz(1)));
+    await repo.orderCart(cart, cart.totalPrice, 'feed-1001', undefined, undefined, UserDataModel.fromJson(userDataJson({})));
+    const body = receivedBodies(backend, '/protected-api/v2/ticketing/cart/order')[0] as { user_data: Record<string, unknown> };
+    expect(body.user_data).toMatchObject({ phone: null, payment_method_id: null });
+  });
+
+  it('gets the same order back when it orders a cart again, and can cancel it', async () => {
+    const { repo, session } = setUp();
+    const cart = await value<CartModel>(repo.addTicketsToCart(jazz(1)));
+    const userData = UserDataModel.fromJson(userDataJson({}));
+    const first = await value<{ orderId: string; citPaymentUrl?: string }>(repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-2', undefined, userData));
+    const again = await value<{ orderId: string; citPaymentUrl?: string }>(repo.orderCart(cart, cart.totalPrice, 'feed-1001', 'user-anna-card-2', undefined, userData));
+    expect(again).toEqual(first);
+    expect((await repo.cancelOrder(first.orderId)).isSuccess).toBe(true);
+    const detail = await fetch(`${backend.origins.api}/protected-api/v2/ticketing/orders/${first.orderId}`, { headers: { 'x-authorization': `Bearer ${session.accessToken}` } });
+    expect(((await detail.json()) as { status: string }).status).toBe('order_canceled');
+  });
 });
 
 describe('the cart expiry on the phone clock', () => {

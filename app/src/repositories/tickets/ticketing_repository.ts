@@ -27,6 +27,7 @@ import type { SeatSelectionErrorMember } from './seat_selection_error';
 import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
 import {
   CartDiscardRequest,
+  CancelOrderRequest,
   CartRequest,
   ConfirmCitRequest,
   DeleteCartItemsRequest,
@@ -185,8 +186,8 @@ export class TicketingRepository extends BaseRepository {
     cart: CartModel,
     confirmedTotalPrice: number,
     feedItemId: string,
-    paymentMethodId: string,
-    phoneNumber: string,
+    paymentMethodId: string | undefined,
+    phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
     return this.network.request(
@@ -213,6 +214,11 @@ export class TicketingRepository extends BaseRepository {
     if (result.kind === 'success') return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
     if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
     return Outcome.error(new UnknownError());
+  }
+
+  /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
+  cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    return this.network.request(new CancelOrderRequest(orderId));
   }
 
   async discardCart(sessionId: string): Promise<void> {

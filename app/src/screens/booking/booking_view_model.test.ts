@@ -257,6 +257,15 @@ describe('leaving the flow', () => {
     viewModel.dispose();
   });
 
+  it.each([{ withCart: true }, { withCart: false }])('a discard empties the tile cache (with a cart: $withCart)', ({ withCart }) => {
+    const clearCache = vi.fn(() => Promise.resolve());
+    const { viewModel } = bookingViewModel({ tileCache: { clearCache } });
+    if (withCart) viewModel.cart.next(cart('s1', ZonedDateTime.farInTheFuture()));
+    viewModel.discardCart();
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    viewModel.dispose();
+  });
+
   it('hands the order id to the caller and forgets it', async () => {
     const { viewModel, repositories } = bookingViewModel();
     const { context, result } = flowNavigators();

@@ -26,6 +26,7 @@ import { BookingOrderingInProgressNavigation } from './booking_ordering_in_progr
 import { BookingSeatSelectionYesOrNoNavigation } from './booking_seat_selection_yes_or_no/booking_seat_selection_yes_or_no_navigation';
 import { BookingSummaryNavigation } from './booking_summary/booking_summary_navigation';
 import { BookingTicketPersonalizationNavigation } from './booking_ticket_personalization/booking_ticket_personalization_navigation';
+import type { PaxTileCacheManager } from './booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_manager';
 
 /** Without a limit from the backend, this many tickets may be added per category and in all. */
 const defaultTicketLimit = 20;
@@ -44,6 +45,8 @@ export interface BookingViewModelArguments {
   readonly loginRepository: Pick<LoginRepository, 'isLoggedIn' | 'openProfile' | 'openPaymentMethodsPage' | 'recoverMissingSepaMandate'>;
   readonly ticketingRepository: Pick<TicketingRepository, 'addTicketsToCart' | 'addVouchersToCart' | 'discardCart'>;
   readonly userDataRepository: Pick<UserDataRepository, 'refreshData' | 'userData'>;
+  /** The seating plan's tiles, emptied with every discarded cart. */
+  readonly tileCache?: Pick<PaxTileCacheManager, 'clearCache'>;
 }
 
 /**
@@ -68,6 +71,7 @@ export class BookingViewModel {
   readonly loginRepository: BookingViewModelArguments['loginRepository'];
   readonly ticketingRepository: BookingViewModelArguments['ticketingRepository'];
   readonly userDataRepository: BookingViewModelArguments['userDataRepository'];
+  readonly tileCache: BookingViewModelArguments['tileCache'];
   cartExpiredTimer: TimerHandle | undefined;
   hasTimeSlots: boolean;
   readonly isVoucher: boolean;
@@ -92,6 +96,7 @@ export class BookingViewModel {
     this.loginRepository = args.loginRepository;
     this.ticketingRepository = args.ticketingRepository;
     this.userDataRepository = args.userDataRepository;
+    this.tileCache = args.tileCache;
     if (args.selectedInstance !== undefined) this._preloadUserProfile();
     let previous: CartModel | undefined;
     this.#cartSubscription = this.cart.subscribe((cart) => {
@@ -102,6 +107,11 @@ export class BookingViewModel {
       previous = cart;
       this.updateCartExpiredStream();
     });
+  }
+
+  /** True once the order went through: its cart is no longer the flow's to give back. */
+  get hasOrderSucceeded(): boolean {
+    return this.#expiryClosed;
   }
 
   /** The phone number the order carries; set by the summary before ordering. */
@@ -208,6 +218,8 @@ export class BookingViewModel {
 
   discardCart(): void {
     this.#discards += 1;
+    // Tiles show the discarded cart's seats as the user's own.
+    this.tileCache?.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     const cart = this.cart.value;
     if (cart !== undefined) void this.ticketingRepository.discardCart(cart.sessionId);
     this.cart.next(undefined);

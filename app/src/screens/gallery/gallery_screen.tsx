@@ -1,5 +1,6 @@
 // The dev flavour's gallery page: the design system's sections and the test hooks of the journeys.
 import { SignInProbe } from './sign_in_probe';
+import { SvgParserProbe } from './svg_parser_probe';
 import { GalleryDesignOne } from './gallery_design_one';
 import { GalleryDesignTwo } from './gallery_design_two';
 
@@ -9,6 +10,14 @@ export default function GalleryScreen() {
     return (
       <div data-testid="gallery">
         <SignInProbe />
+      </div>
+    );
+  }
+  // The plan parser's case table, run in the plan worker.
+  if (window.location.hash === '#svg-parser') {
+    return (
+      <div data-testid="gallery">
+        <SvgParserProbe />
       </div>
     );
   }

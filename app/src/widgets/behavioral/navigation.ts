@@ -21,6 +21,8 @@ export type PageBuilder = (context: UiContext) => ReactNode;
  */
 export abstract class Navigation<T = void> {
   result: T | null = null;
+  /** Pages that must not be left half-way set this: back (system, browser, Escape) leaves them alone. */
+  readonly blocksBack: boolean = false;
 
   constructor(
     readonly builder: PageBuilder,

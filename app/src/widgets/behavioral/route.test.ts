@@ -45,6 +45,13 @@ describe('generateRoute with a navigation argument', () => {
     expect(lines).toEqual([{ level: LogLevel.bug, text: 'Wrong usage of FlowNavigator, context should exist for route type dialog.' }]);
   });
 
+  it.each([false, true])('keeps a page that blocks back from its pop (animated=%s)', (animated) => {
+    class Blocking extends Navigation<void> {
+      override readonly blocksBack = true;
+    }
+    expect(generateRoute({ name: 'b', arguments: new Blocking(page, animated) }, fallback)?.allowsPop).toBe(false);
+  });
+
   it('builds a bottom sheet without build context', () => {
     expect(generateRoute({ name: 's', arguments: new SampleNavigation(page, false, RouteType.bottomSheet) }, fallback)?.kind).toBe('bottomSheet');
   });

@@ -33,6 +33,7 @@ const pageTransitionMs = 300;
 
 interface RouteParameters {
   readonly builder: PageBuilder;
+  readonly blocksBack?: boolean;
   readonly animated: boolean;
   readonly routeType: RouteType;
   readonly settings: RouteSettings | null;
@@ -41,6 +42,11 @@ interface RouteParameters {
 }
 
 function buildRoute(p: RouteParameters): OrbRoute | null {
+  const route = buildPresentedRoute(p);
+  return route !== null && p.blocksBack === true ? { ...route, allowsPop: false } : route;
+}
+
+function buildPresentedRoute(p: RouteParameters): OrbRoute | null {
   const common = { settings: p.settings, builder: p.builder, buildContext: p.buildContext, barrierDismissible: p.barrierDismissible };
   switch (p.routeType) {
     case RouteType.bottomSheet:
@@ -82,6 +88,7 @@ export function generateRoute(settings: RouteSettings, fallback: PageBuilder): O
       settings,
       buildContext: navigation.buildContext,
       barrierDismissible: navigation.barrierDismissible,
+      blocksBack: navigation.blocksBack,
     });
   }
   return buildRoute({ builder: fallback, animated: false, routeType: RouteType.regular, settings: null, buildContext: null, barrierDismissible: false });

@@ -7,10 +7,15 @@ import { OrbAppIcon } from '../orb_app_icon';
 import { TextH2 } from '../texts/text_styles';
 
 /** Animates a box between no height and its content's height (anchored at the top, clipped). */
-export function CollapsibleBox({ open, children, id }: { open: boolean; children?: ReactNode; id?: string }) {
+export function CollapsibleBox({ open, children, id, bounded = false }: { open: boolean; children?: ReactNode; id?: string; bounded?: boolean }) {
   return (
-    <div id={id} style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows var(--orb-duration-m) ease', width: '100%' }} inert={!open} aria-hidden={!open || undefined}>
-      <div style={{ overflow: 'hidden', minHeight: 0 }}>{children}</div>
+    <div
+      id={id}
+      style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows var(--orb-duration-m) ease', width: '100%', ...(bounded ? { minHeight: 0, flex: '0 1 auto' } : {}) }}
+      inert={!open}
+      aria-hidden={!open || undefined}
+    >
+      <div style={{ overflow: 'hidden', minHeight: 0, ...(bounded ? { display: 'flex', flexDirection: 'column' } : {}) }}>{children}</div>
     </div>
   );
 }
@@ -20,14 +25,28 @@ export interface ExpandableLayoutProps {
   readonly children?: ReactNode;
   readonly titleColor?: ThemeColor;
   readonly icon?: SvgGenImage;
+  /** Given together with `onExpandedChange`, the caller holds the open state (a barrier may close it). */
+  readonly expanded?: boolean;
+  readonly onExpandedChange?: (expanded: boolean) => void;
+  /** The open content may not grow past the layout's own box; it shrinks and scrolls inside instead. */
+  readonly boundedHeight?: boolean;
 }
 
 /** A header row with a caret that opens and closes its content. */
-export function ExpandableLayout({ title, children, titleColor, icon }: ExpandableLayoutProps) {
-  const [expanded, setExpanded] = useState(false);
+export function ExpandableLayout({ title, children, titleColor, icon, expanded: heldExpanded, onExpandedChange, boundedHeight = false }: ExpandableLayoutProps) {
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const expanded = heldExpanded ?? ownExpanded;
+  const setExpanded = (next: boolean) => {
+    if (heldExpanded === undefined) setOwnExpanded(next);
+    onExpandedChange?.(next);
+  };
   const bodyId = useId();
   return (
-    <div data-testid="expandable-layout" data-expanded={expanded}>
+    <div
+      data-testid="expandable-layout"
+      data-expanded={expanded}
+      style={boundedHeight ? { display: 'flex', flexDirection: 'column', maxHeight: '100%', minHeight: 0 } : undefined}
+    >
       <div style={{ background: colorVar('white') }}>
         <button
           type="button"
@@ -54,7 +73,7 @@ export function ExpandableLayout({ title, children, titleColor, icon }: Expandab
           </span>
         </button>
       </div>
-      <CollapsibleBox open={expanded} id={bodyId}>
+      <CollapsibleBox open={expanded} id={bodyId} bounded={boundedHeight}>
         {children}
       </CollapsibleBox>
     </div>

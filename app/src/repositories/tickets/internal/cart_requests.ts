@@ -137,6 +137,22 @@ export class SvgSeatingPlanSectionInfoRequest extends AbsoluteAddressRequest<Sec
   }
 }
 
+/** Gives up a placed order whose payment was not confirmed. */
+export class CancelOrderRequest extends NetworkRequestWithCommonError<void> {
+  readonly requestName = 'CancelOrderRequest';
+  constructor(orderId: string) {
+    super(Method.post, `/ticketing/orders/${encodeURIComponent(orderId)}/cancel`, { requiresAuthentication: true });
+  }
+
+  override getRequestBody(): string {
+    return '{}';
+  }
+
+  parseResponse(_text: string): void {
+    return undefined;
+  }
+}
+
 export class ConfirmCitRequest extends NetworkRequestWithCommonError<void> {
   readonly requestName = 'ConfirmCitRequest';
   constructor(

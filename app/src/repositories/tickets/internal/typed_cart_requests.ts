@@ -207,13 +207,14 @@ export interface CartOrderData {
   feedItemId: string;
   userData: UserDataModel;
   confirmedTotalPrice: number;
-  paymentMethodId: string;
-  phoneNumber: string;
+  /** None when nothing is to be paid. */
+  paymentMethodId: string | undefined;
+  phoneNumber: string | undefined;
   citPaymentRedirectUrl: string;
 }
 
 /** The order's "user_data": keys in the backend's order; title, salutation and supplement only when present. */
-export function orderUserDataJson(userData: UserDataModel, phone: string, paymentMethodId: string): Record<string, unknown> {
+export function orderUserDataJson(userData: UserDataModel, phone: string | undefined, paymentMethodId: string | undefined): Record<string, unknown> {
   const { userProfile: profile, address } = userData;
   const addressJson: Record<string, unknown> = {
     street: address.street,
@@ -227,9 +228,9 @@ export function orderUserDataJson(userData: UserDataModel, phone: string, paymen
     first_name: profile.firstName,
     last_name: profile.lastName,
     email: userData.email,
-    phone,
+    phone: phone ?? null,
     address: addressJson,
-    payment_method_id: paymentMethodId,
+    payment_method_id: paymentMethodId ?? null,
   };
   if (profile.title !== undefined) json.title = profile.title;
   if (profile.salutation !== undefined) json.salutation = profile.salutation.wireValue;

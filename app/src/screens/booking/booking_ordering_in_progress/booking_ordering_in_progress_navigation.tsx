@@ -1,18 +1,13 @@
 import { Navigation } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { useTexts } from '../../../widgets/platform/use_texts';
-import { BookingStepFrame } from '../widgets/booking_step_frame';
+import { BookingOrderingInProgressScreen } from './booking_ordering_in_progress_screen';
 
-function BookingOrderingInProgressFrame() {
-  const s = useTexts();
-  return <BookingStepFrame heading={s.ticketBooking_summary_orderButton} testId="booking-ordering-in-progress-screen" />;
-}
-
-/** Places the order; only the summary's order button leads here. */
+/** Places the order; only the summary's order button leads here. It cannot be left by back. */
 export class BookingOrderingInProgressNavigation extends Navigation<void> {
   static readonly routeName = 'booking-ordering-in-progress';
+  override readonly blocksBack = true;
 
   static push(context: UiContext): Promise<unknown> {
-    return context.navigator.pushNamed(BookingOrderingInProgressNavigation.routeName, new BookingOrderingInProgressNavigation(() => <BookingOrderingInProgressFrame />, true));
+    return context.navigator.pushNamed(BookingOrderingInProgressNavigation.routeName, new BookingOrderingInProgressNavigation(() => <BookingOrderingInProgressScreen />, true));
   }
 }

@@ -1,35 +1,14 @@
 import type { CartModel } from '../../../models/cart/cart_model';
 import { Navigation } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { useTexts } from '../../../widgets/platform/use_texts';
-import { TextBody } from '../../../widgets/texts/text_styles';
-import { useBookingViewModel } from '../booking_view_model_provider';
-import { BookingStepFrame } from '../widgets/booking_step_frame';
-import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
-
-function BookingSummaryFrame() {
-  const booking = useBookingViewModel();
-  const s = useTexts();
-  const date = booking.getSelectedDateTimeString();
-  const summary = booking.getCartSummary();
-  return (
-    <CartExpiredDialogPresenter bookingViewModel={booking}>
-      <BookingStepFrame heading={s.ticketBooking_summary_title} testId="booking-summary-screen">
-        <div style={{ padding: '0 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {date !== undefined && <TextBody text={date(s)} />}
-          {summary !== undefined && <TextBody text={summary(s)} />}
-        </div>
-      </BookingStepFrame>
-    </CartExpiredDialogPresenter>
-  );
-}
+import { BookingSummaryScreen } from './booking_summary_screen';
 
 /** The order summary; it reads the cart from the flow. */
 export class BookingSummaryNavigation extends Navigation<void> {
   static readonly routeName = 'booking-summary';
 
   static push(context: UiContext, _cart: CartModel, replacing = false): Promise<unknown> {
-    const navigation = new BookingSummaryNavigation(() => <BookingSummaryFrame />, true);
+    const navigation = new BookingSummaryNavigation(() => <BookingSummaryScreen />, true);
     return replacing ? context.navigator.pushReplacementNamed(BookingSummaryNavigation.routeName, navigation) : context.navigator.pushNamed(BookingSummaryNavigation.routeName, navigation);
   }
 }

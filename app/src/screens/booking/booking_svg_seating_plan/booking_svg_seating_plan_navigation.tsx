@@ -1,25 +1,12 @@
 import { Navigation } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { useTexts } from '../../../widgets/platform/use_texts';
-import { useBookingViewModel } from '../booking_view_model_provider';
-import { BookingStepFrame } from '../widgets/booking_step_frame';
-import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
-
-function BookingSvgSeatingPlanFrame() {
-  const booking = useBookingViewModel();
-  const s = useTexts();
-  return (
-    <CartExpiredDialogPresenter bookingViewModel={booking}>
-      <BookingStepFrame heading={s.ticketBooking_ticketSelection_seatSelection_title} testId="booking-svg-seating-plan-screen" />
-    </CartExpiredDialogPresenter>
-  );
-}
+import { BookingSvgSeatingPlanScreen } from './booking_svg_seating_plan_screen';
 
 /** The vector seating plan. */
 export class BookingSvgSeatingPlanNavigation extends Navigation<void> {
   static readonly routeName = 'booking-svg-seating-plan';
 
   static push(context: UiContext): Promise<unknown> {
-    return context.navigator.pushNamed(BookingSvgSeatingPlanNavigation.routeName, new BookingSvgSeatingPlanNavigation(() => <BookingSvgSeatingPlanFrame />, true));
+    return context.navigator.pushNamed(BookingSvgSeatingPlanNavigation.routeName, new BookingSvgSeatingPlanNavigation(() => <BookingSvgSeatingPlanScreen />, true));
   }
 }

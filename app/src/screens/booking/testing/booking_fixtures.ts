@@ -9,6 +9,7 @@ import { CartModel, CartTicketModel } from '../../../models/cart/cart_model';
 import { ValidityPeriodModel } from '../../../models/feed/validity_period_model';
 import type { PersonalizationType } from '../../../models/personalization/personalization_type';
 import { Outcome } from '../../../network/outcome';
+import { UserDataModel } from '../../../models/user_data/user_data_model';
 import type { UserDataState } from '../../../repositories/user_data/user_data_repository';
 import { LoadingState } from '../../../utils/loading_state';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
@@ -47,11 +48,11 @@ export function ticketType(id: string, overrides: Partial<{ price: number; max: 
 
 export function ticketSelection(
   tickets: readonly BookingTicketModel[],
-  overrides: Partial<{ max: number; seatingPlanUrl: string; seatSelectionAvailable: boolean; type: SeatingPlanType; validityEnd: ZonedDateTime }> = {},
+  overrides: Partial<{ max: number; minRequired: number; seatingPlanUrl: string; seatSelectionAvailable: boolean; type: SeatingPlanType; validityEnd: ZonedDateTime }> = {},
 ) {
   return new TicketSelectionModel(
     tickets,
-    undefined,
+    overrides.minRequired,
     overrides.max,
     overrides.seatingPlanUrl,
     overrides.seatSelectionAvailable ?? false,
@@ -126,3 +127,13 @@ export function flowNavigators() {
   const pushPage = (name: string) => void flow.pushNamed(name, new TestPage(() => null));
   return { root, flow, context, result, pushPage, routeNames: () => flow.stack.map((entry) => entry.name) };
 }
+
+/** The account data the backend answers for the signed-in user. */
+export const accountData = (overrides: { email?: string; emailVerified?: boolean } = {}) =>
+  UserDataModel.fromJson({
+    email: overrides.email ?? 'anna.beispiel@tarvona.example',
+    email_verified: overrides.emailVerified ?? true,
+    user_profile: { salutation: null, first_name: 'Anna', last_name: 'Beispiel' },
+    address: { street: 'Ringstraße', street_number: '12', zip_code: '04109', city: 'Tarvona', country: 'DE' },
+    payment_methods: { credit_cards: [] },
+  });

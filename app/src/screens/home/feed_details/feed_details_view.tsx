@@ -25,8 +25,8 @@ import {
   FeedDetailsHeader,
   FeedDetailsOpeningHours,
   FeedDetailsPriceInformation,
-  PartnerView,
 } from './widgets/feed_details_sections';
+import { PartnerView } from '../../booking/widgets/partner_view';
 
 function BookmarkButton({ isBookmarked, viewModel }: { isBookmarked: boolean; viewModel: FeedDetailsViewModel }) {
   const context = useUiContext();

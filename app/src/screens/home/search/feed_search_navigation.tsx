@@ -1,22 +1,33 @@
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
 import { Navigation, RouteType } from '../../../widgets/behavioral/navigation';
+import { Pop } from '../../../widgets/behavioral/pop';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { useTexts } from '../../../widgets/platform/use_texts';
-import { PlaceholderPage } from '../../placeholder/placeholder_page';
+import { FeedDetailsNavigation } from '../feed_details/feed_details_navigation';
 
-function Frame() {
-  const s = useTexts();
-  return <PlaceholderPage title={s.feed_search_noInput_title} testId="feed-search-screen" />;
-}
+const SearchScreen = lazyScreen(() => import('./search_screen').then((module) => module.SearchScreen));
 
 /** The search screen, shown without a transition; it hands back the submitted query or none. */
 export class FeedSearchNavigation extends Navigation<string> {
   constructor(readonly query: string | undefined) {
-    super(() => <Frame />, false, RouteType.regular);
+    super(
+      () => (
+        <SearchScreen
+          searchQuery={query}
+          routes={{ pop: (context, text) => FeedSearchNavigation.pop(context, text), pushDetails: (context, id) => void FeedDetailsNavigation.push(context, id) }}
+        />
+      ),
+      false,
+      RouteType.regular,
+    );
   }
 
   static async push(context: UiContext, query: string | undefined): Promise<string | undefined> {
     const navigation = new FeedSearchNavigation(query);
     await context.rootNavigator.pushNamed('feed-search', navigation);
     return navigation.result ?? undefined;
+  }
+
+  static pop(context: UiContext, query: string | undefined): void {
+    Pop.popNavigationWithResult(FeedSearchNavigation, context.rootNavigator, query ?? null);
   }
 }

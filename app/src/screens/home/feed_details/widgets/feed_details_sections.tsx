@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { Assets } from '../../../../assets/assets.gen';
-import { SvgGenImage } from '../../../../assets/svg_gen_image';
-import { PartnerExtension } from '../../../../model_extensions/partner_extension';
-import type { Partner } from '../../../../models/feed/partner';
 import { useReadOrbTheme } from '../../../../styles/theme/orb_theme_widget';
 import { L } from '../../../../utils/logging/l';
 import { isNotBlank } from '../../../../utils/type_extensions/string_extension';
@@ -50,9 +47,12 @@ export function FeedDetailsDescription({ data, viewModel }: { data: FeedDetailsD
   const { s } = useUiContext();
   return (
     <section data-testid="feed-details-description" style={{ padding: '16px 0 0' }}>
-      <PlatformLoadingOverlay isLoading={data?.translationState === 'translating'}>
-        <ExpandableTextLayout text={data?.text} maxLines={5} showPreview />
-      </PlatformLoadingOverlay>
+      {/* The text layout brings its own side padding; the section already has it. */}
+      <div style={{ margin: '0 -24px' }}>
+        <PlatformLoadingOverlay isLoading={data?.translationState === 'translating'}>
+          <ExpandableTextLayout text={data?.text} maxLines={5} showPreview />
+        </PlatformLoadingOverlay>
+      </div>
       {data?.showTranslationOption === true &&
         (data.translationState === 'translated' ? (
           <div style={{ display: 'flex', flexWrap: 'wrap-reverse', alignItems: 'center', columnGap: 8 }}>
@@ -185,20 +185,5 @@ export function FeedDetailsAccessibilityButton({ onTap }: { onTap: () => void })
       </PlatformPressableSurface>
       <Separator />
     </section>
-  );
-}
-
-/** Who offers the item: the caption and the partner's logo. */
-export function PartnerView({ partner }: { partner: Partner }) {
-  const { s } = useUiContext();
-  const theme = useReadOrbTheme();
-  const details = PartnerExtension.details(partner);
-  const caption = details.isProvider ? s.ticketBooking_offeredBy(details.companyName) : s.ticketBooking_inCooperationWith(details.companyName);
-  const logo = new SvgGenImage(theme.brightness === 'dark' ? details.logo.dark : details.logo.light);
-  return (
-    <div data-testid="partner-view" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: '16px 24px' }}>
-      <TextCaption text={caption} />
-      <img src={logo.url} alt="" style={{ height: 28 }} />
-    </div>
   );
 }

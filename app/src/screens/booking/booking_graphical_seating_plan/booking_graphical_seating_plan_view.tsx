@@ -1,0 +1,111 @@
+import { Assets } from '../../../assets/assets.gen';
+import { colorVar } from '../../../styles/theme/values/app_colors';
+import { AlertPresenter } from '../../../widgets/alert/alert_presenter';
+import { AlertMode } from '../../../widgets/alert/alert_view_data';
+import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
+import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
+import { useUiContext } from '../../../widgets/behavioral/ui_context';
+import { CommonErrorWidget } from '../../../widgets/common_error_widget';
+import { OrbAppIcon } from '../../../widgets/orb_app_icon';
+import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
+import { PlatformLoadingOverlay } from '../../../widgets/platform/platform_loading_overlay';
+import { useTexts } from '../../../widgets/platform/use_texts';
+import { Separator } from '../../../widgets/separator';
+import { AlwaysLightMode } from '../../../widgets/styling/adapted_brightness';
+import type { BookingViewModel } from '../booking_view_model';
+import { BookingBottomBar } from '../widgets/booking_bottom_bar';
+import { BookingScaffold } from '../widgets/booking_scaffold';
+import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
+import { SeatingPlanLegendLayout, SeatStateLegendItem } from '../widgets/seating_plan_legend/seating_plan_legend';
+import { ZoomButtons } from '../widgets/seating_plan_legend/zoom_button';
+import type { BookingGraphicalSeatingPlanViewModel } from './booking_graphical_seating_plan_view_model';
+import { GraphicalSeatingPlan, type GraphicalSeatingPlanController } from './seating_plan_widget/graphical_seating_plan';
+import type { PaxTileCacheManager } from './seating_plan_widget/pax_tile_cache_manager';
+
+const testId = 'booking-graphical-seating-plan-screen';
+
+export interface BookingGraphicalSeatingPlanViewProps {
+  readonly viewModel: BookingGraphicalSeatingPlanViewModel;
+  readonly booking: BookingViewModel;
+  readonly controller: GraphicalSeatingPlanController;
+  readonly tileCache: PaxTileCacheManager;
+}
+
+/** The plan under its legend with the zoom buttons, alerts over it, and the bottom bar with continue. */
+export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller, tileCache }: BookingGraphicalSeatingPlanViewProps) {
+  const s = useTexts();
+  const context = useUiContext();
+  const appBar = <PlatformAppBar title={viewModel.title} onCancel={() => viewModel.didTapCancelButton(context)} />;
+  const seatStates = [
+    <SeatStateLegendItem key="available" icon={<OrbAppIcon icon={Assets.icon.seatAvailable} color="darkGrey" />} text={s.seatingPlan_legend_available} />,
+    <SeatStateLegendItem key="inCart" icon={<OrbAppIcon icon={Assets.icon.seatSelected} color="darkGrey" />} text={s.seatingPlan_legend_inCart} />,
+    <SeatStateLegendItem key="blocked" icon={<OrbAppIcon icon={Assets.icon.seatBlocked} color="darkGrey" />} text={s.seatingPlan_legend_notAvailable} />,
+  ];
+  return (
+    <ContextJobProcessor jobs={viewModel.contextJobs}>
+      <CartExpiredDialogPresenter bookingViewModel={booking}>
+        <NonNullStreamBuilder
+          stream={viewModel.viewData}
+          builder={(_context, data) => {
+            if (data.errorViewData !== undefined) {
+              return (
+                <BookingScaffold testId={testId} appBar={appBar}>
+                  <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: colorVar('superLightGrey') }}>
+                    <CommonErrorWidget.common errorViewData={data.errorViewData} />
+                  </div>
+                </BookingScaffold>
+              );
+            }
+            return (
+              <BookingScaffold
+                testId={testId}
+                appBar={appBar}
+                bottomBar={
+                  <BookingBottomBar
+                    dateTimeText={data.dateTimeText}
+                    dateTimeSemanticsText={data.dateTimeSemantics}
+                    extraText={data.cartSummary}
+                    showContinueButton
+                    isContinueButtonEnabled={data.isContinueEnabled}
+                    onContinue={() => viewModel.didTapContinueButton(context)}
+                  />
+                }
+              >
+                <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                  <PlatformLoadingOverlay isLoading={data.isLoading} fill>
+                    <AlwaysLightMode
+                      builder={() => (
+                        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('white') }}>
+                          <SeatingPlanLegendLayout items={data.legendItems} seatStateItems={seatStates}>
+                            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                              <Separator />
+                              <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+                                {data.seatingPlanData !== undefined && (
+                                  <GraphicalSeatingPlan
+                                    controller={controller}
+                                    seatingPlanData={data.seatingPlanData}
+                                    reset={data.tileReset}
+                                    onTap={(position) => viewModel.didTapMapAt(position)}
+                                    pendingTapPositions={data.pendingTapPositions}
+                                    tileCache={tileCache}
+                                    label={s.ticketBooking_ticketSelection_seatSelection_title}
+                                  />
+                                )}
+                                <ZoomButtons onZoomIn={() => viewModel.didTapIncreaseZoomLevel()} onZoomOut={() => viewModel.didTapDecreaseZoomLevel()} />
+                              </div>
+                            </div>
+                          </SeatingPlanLegendLayout>
+                          <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
+                        </div>
+                      )}
+                    />
+                  </PlatformLoadingOverlay>
+                </div>
+              </BookingScaffold>
+            );
+          }}
+        />
+      </CartExpiredDialogPresenter>
+    </ContextJobProcessor>
+  );
+}

@@ -1,0 +1,21 @@
+import type { Observable } from 'rxjs';
+import type { TextFunction } from '../../../generated/l10n';
+import type { ErrorViewData } from '../../../utils/view_data';
+import type { PriceCategoryLegendItem } from '../widgets/seating_plan_legend/price_category_legend_item';
+import type { SeatingPlanData, Tap } from './seating_plan_widget/map_config';
+
+export class BookingGraphicalSeatingPlanViewData {
+  constructor(
+    readonly dateTimeText: TextFunction | undefined,
+    readonly dateTimeSemantics: TextFunction | undefined,
+    readonly cartSummary: TextFunction | undefined,
+    readonly isContinueEnabled: boolean,
+    readonly isLoading: boolean,
+    readonly errorViewData: ErrorViewData | undefined,
+    readonly legendItems: readonly PriceCategoryLegendItem[],
+    readonly seatingPlanData: SeatingPlanData | undefined,
+    readonly pendingTapPositions: readonly Tap[],
+    /** Each event reloads the visible tiles. */
+    readonly tileReset: Observable<void>,
+  ) {}
+}

@@ -1,0 +1,245 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n';
+import { PaxGraphicalSeatingPlanModel, SessionModel } from '../../../models/booking/svg_seating_plan/seating_plan_models';
+import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seating_plan_type';
+import { CartModel } from '../../../models/cart/cart_model';
+import { NetworkError } from '../../../error/common_request_error';
+import { Outcome } from '../../../network/outcome';
+import { InvalidTicketAmountError } from '../../../repositories/tickets/cart_creation_error';
+import {
+  ReservationFailedError,
+  SeatNotAvailableError,
+  SeatNotFoundError,
+  SeatRequiresBestSeatBookingError,
+  SeatSelectionNetworkError,
+  TicketLimitReachedError,
+  type SeatSelectionErrorMember,
+} from '../../../repositories/tickets/seat_selection_error';
+import type { AlertViewData } from '../../../widgets/alert/alert_view_data';
+import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
+import { ZonedDateTime } from '../../../utils/zoned_date_time';
+import { bookingViewModel, cartTicket, flowNavigators, instance, ticketSelection, ticketType } from '../testing/booking_fixtures';
+import type { BookingGraphicalSeatingPlanViewData } from './booking_graphical_seating_plan_view_data';
+import { BookingGraphicalSeatingPlanViewModel, type GraphicalPlanTicketing } from './booking_graphical_seating_plan_view_model';
+import { MapConfig, type Tap } from './seating_plan_widget/map_config';
+
+beforeAll(async () => {
+  initDateFormats('en');
+  await S.load({ languageCode: 'en' });
+});
+afterEach(() => vi.useRealTimers());
+
+const expiry = ZonedDateTime.farInTheFuture();
+const cartWith = (count: number, clusterFlag = false) =>
+  new CartModel('PAX:s1', expiry, 0, count * 1500, [], [], Array.from({ length: count }, (_, i) => cartTicket(i + 1, 'Kategorie 1')), false, clusterFlag, [], []);
+const planModel = new PaxGraphicalSeatingPlanModel(1024, 768, 'https://t.example/u', 'https://t.example/cdn', new SessionModel('PAX:s1', expiry));
+
+function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeatingPlanModel, never> } = {}) {
+  const { viewModel: booking } = bookingViewModel({ selectedInstance: instance('I1') });
+  booking.ticketSelection = ticketSelection(
+    [ticketType('PK1', { categoryId: 'PK1', categoryName: 'Kategorie 1', name: 'Normal', color: 0xffc2185b }), ticketType('PK5', { categoryId: 'PK5', categoryName: 'Loge', name: 'Loge', color: 0xff6d4c41, max: 6 })],
+    { seatSelectionAvailable: true, type: SeatingPlanType.paxGraphical, minRequired: options.minRequired },
+  );
+  const ticketing = {
+    getGraphicalSeatingPlan: vi.fn((_instanceId: string) => Promise.resolve(options.plan ?? Outcome.success(planModel))),
+    determineServerClockOffset: vi.fn(() => Promise.resolve(0)),
+    selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number) => Promise.resolve(Outcome.success(cartWith(1)) as Outcome<CartModel, SeatSelectionErrorMember>)),
+    addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
+    fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
+  } satisfies GraphicalPlanTicketing;
+  const tileCache = { clearCache: vi.fn(() => Promise.resolve()), updateAllAffectedTilesByTap: vi.fn(() => Promise.resolve()) };
+  const camera = { zoom: 2, animateTo: vi.fn() };
+  const viewModel = new BookingGraphicalSeatingPlanViewModel(camera, booking, ticketing as unknown as GraphicalPlanTicketing, tileCache);
+  let latest: BookingGraphicalSeatingPlanViewData | undefined;
+  viewModel.viewData.subscribe((data) => (latest = data));
+  const alerts: AlertViewData[] = [];
+  viewModel.alerts.subscribe((alert) => alerts.push(alert));
+  const resets: number[] = [];
+  viewModel.tileReset.subscribe(() => resets.push(1));
+  return { viewModel, booking, ticketing, tileCache, camera, data: () => latest!, alerts, resets };
+}
+
+const tapAt = (x: number, y: number): Tap => MapConfig.getCoordinatesForPixels(x, y);
+const alertTexts = (alerts: AlertViewData[]) => alerts.map((alert) => [alert.message(S.current), alert.durationMs]);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loading the plan', () => {
+  it('starts the flow’s cart from the plan’s session and draws from the shared tiles while it is empty', async () => {
+    const { viewModel, booking, data } = setUp();
+    await viewModel.loadContent();
+    expect(booking.cart.value?.sessionId).toBe('PAX:s1');
+    expect(data().legendItems.map((item) => item.name)).toEqual(['Kategorie 1 Normal', 'Loge Loge']);
+    expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/cdn');
+    expect(data().isContinueEnabled).toBe(false);
+    booking.cart.next(cartWith(1));
+    expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/u');
+    expect(data().isContinueEnabled).toBe(true);
+  });
+
+  it('offers to try again after a failed load, which loads once more', async () => {
+    const { viewModel, ticketing, data } = setUp({ plan: Outcome.error(new NetworkError()) as never });
+    await viewModel.loadContent();
+    expect(data().errorViewData?.primaryButtonText(S.current)).toBe('Try again');
+    data().errorViewData!.primaryButtonTapAction();
+    await vi.waitFor(() => expect(ticketing.getGraphicalSeatingPlan).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    { minRequired: undefined, tickets: 1, enabled: true },
+    { minRequired: 2, tickets: 1, enabled: false },
+    { minRequired: 2, tickets: 2, enabled: true },
+  ])('continues from $tickets tickets with a minimum of $minRequired: $enabled', async ({ minRequired, tickets, enabled }) => {
+    const { viewModel, booking, data } = setUp({ minRequired });
+    await viewModel.loadContent();
+    booking.cart.next(cartWith(tickets));
+    expect(data().isContinueEnabled).toBe(enabled);
+  });
+});
+
+describe('a tap on the plan', () => {
+  it.each([
+    { case: 'an added seat', answer: Outcome.success(cartWith(1)), alert: ['Added 1 ticket.', 2000], refreshed: true, tickets: 1 },
+    { case: 'an unchanged count', answer: Outcome.success(cartWith(0)), alert: undefined, refreshed: true, tickets: 0 },
+    { case: 'no seat there', answer: Outcome.error(new SeatNotFoundError()), alert: ['Invalid selection. Please select another position.', 2000], refreshed: false, tickets: 0 },
+    { case: 'a seat not available', answer: Outcome.error(new SeatNotAvailableError()), alert: ['The selected seat is not available.', 5000], refreshed: true, tickets: 0 },
+    { case: 'the limit', answer: Outcome.error(new TicketLimitReachedError()), alert: ['Maximum number of tickets reached.', 5000], refreshed: true, tickets: 0 },
+    { case: 'a failed reservation', answer: Outcome.error(new ReservationFailedError()), alert: ['Ticket Reservation Failed', 5000], refreshed: true, tickets: 0 },
+  ])('with $case', async ({ answer, alert, refreshed, tickets }) => {
+    const { viewModel, booking, ticketing, tileCache, alerts, resets, data } = setUp();
+    await viewModel.loadContent();
+    ticketing.selectSeat.mockResolvedValueOnce(answer as never);
+    viewModel.didTapMapAt(tapAt(560, 160));
+    expect(data().pendingTapPositions).toHaveLength(1);
+    await vi.waitFor(() => expect(data().pendingTapPositions).toHaveLength(0));
+    expect(ticketing.selectSeat).toHaveBeenCalledWith('I1', 'PAX:s1', 560, 160);
+    expect(alertTexts(alerts)).toEqual(alert === undefined ? [] : [alert]);
+    expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual(refreshed ? [1, 1] : [0, 0]);
+    expect(booking.cart.value?.tickets).toHaveLength(tickets);
+  });
+
+  it('handles quick taps one after the other, with Continue off until both are done', async () => {
+    const { viewModel, ticketing, data } = setUp();
+    await viewModel.loadContent();
+    const answers: ((value: Outcome<CartModel, never>) => void)[] = [];
+    ticketing.selectSeat.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    viewModel.didTapMapAt(tapAt(600, 160));
+    await settle();
+    expect([ticketing.selectSeat.mock.calls.length, data().pendingTapPositions.length, data().isContinueEnabled]).toEqual([1, 2, false]);
+    answers[0]!(Outcome.success(cartWith(1)));
+    await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
+    answers[1]!(Outcome.success(cartWith(2)));
+    await vi.waitFor(() => expect(data().isContinueEnabled).toBe(true));
+  });
+
+  it('empties the tile cache when the change moved other seats', async () => {
+    const { viewModel, ticketing, tileCache } = setUp();
+    await viewModel.loadContent();
+    ticketing.selectSeat.mockResolvedValueOnce(Outcome.success(cartWith(2, true)));
+    viewModel.didTapMapAt(tapAt(60, 460));
+    await vi.waitFor(() => expect(tileCache.clearCache).toHaveBeenCalledTimes(1));
+  });
+
+  it('after a network failure drops the queued taps and leads back to the plan with the backend’s cart', async () => {
+    const { viewModel, ticketing, data, tileCache } = setUp();
+    await viewModel.loadContent();
+    let fail!: (value: Outcome<never, SeatSelectionErrorMember>) => void;
+    ticketing.selectSeat.mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    viewModel.didTapMapAt(tapAt(600, 160));
+    await settle();
+    fail(Outcome.error(new SeatSelectionNetworkError()));
+    await vi.waitFor(() => expect(data().errorViewData?.primaryButtonText(S.current)).toBe('To seating plan'));
+    expect(data().pendingTapPositions).toEqual([]);
+    await settle();
+    expect(ticketing.selectSeat).toHaveBeenCalledTimes(1);
+    ticketing.fetchCart.mockResolvedValueOnce(Outcome.success(cartWith(1)));
+    await viewModel.didCloseError();
+    expect(data().errorViewData).toBeUndefined();
+    expect(data().cartSummary).toBeDefined();
+    await vi.waitFor(() => expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledTimes(1));
+    // Taps work again afterwards.
+    viewModel.didTapMapAt(tapAt(640, 160));
+    await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('a seat of a best-seat category', () => {
+  const bestSeat = (max: number) => Outcome.error(new SeatRequiresBestSeatBookingError('PK5', 'Loge', max));
+
+  it.each([
+    { case: 'without tickets left there', max: 0, cart: 0, alert: 'There are no tickets available in the selected area.' },
+    { case: 'with the booking full', max: 4, cart: 6, alert: 'Maximum number reached.' },
+  ])('$case says so', async ({ max, cart, alert }) => {
+    const { viewModel, booking, ticketing, alerts } = setUp();
+    await viewModel.loadContent();
+    booking.cart.next(cartWith(cart));
+    booking.ticketSelection = ticketSelection(booking.ticketSelection!.tickets, { max: 6, seatSelectionAvailable: true, type: SeatingPlanType.paxGraphical });
+    ticketing.selectSeat.mockResolvedValueOnce(bestSeat(max));
+    viewModel.didTapMapAt(tapAt(360, 580));
+    await vi.waitFor(() => expect(alertTexts(alerts)).toEqual([[alert, 5000]]));
+  });
+
+  it.each([
+    { case: 'books the chosen count of the category', count: 3, added: true },
+    { case: 'closed without a count adds nothing', count: undefined, added: false },
+  ])('opens the count dialog, which $case', async ({ count, added }) => {
+    const { viewModel, ticketing, tileCache, alerts } = setUp();
+    await viewModel.loadContent();
+    ticketing.selectSeat.mockResolvedValueOnce(bestSeat(4));
+    const job = firstValueFrom(viewModel.contextJobs);
+    viewModel.didTapMapAt(tapAt(360, 580));
+    const { context, flow } = flowNavigators();
+    (await job)(context);
+    expect(flow.top?.name).toBe('seating-plan-open-space');
+    const dialog = flow.top!;
+    (dialog.arguments as { result: number | null }).result = count ?? null;
+    flow.pop();
+    await settle();
+    await settle();
+    expect(ticketing.addTicketsToCart.mock.calls.length).toBe(added ? 1 : 0);
+    if (added) {
+      expect(ticketing.addTicketsToCart).toHaveBeenCalledWith([expect.objectContaining({ instanceId: 'I1', ticketId: 'PK5', categoryId: 'PK5', count: 3 })], { sessionId: 'PAX:s1' });
+      await vi.waitFor(() => expect(alertTexts(alerts)).toEqual([['Added 2 tickets.', 2000]]));
+    }
+    expect(tileCache.updateAllAffectedTilesByTap).not.toHaveBeenCalled();
+  });
+
+  it('tells an amount the backend refuses by an alert', async () => {
+    const { viewModel, ticketing, alerts } = setUp();
+    await viewModel.loadContent();
+    ticketing.selectSeat.mockResolvedValueOnce(bestSeat(4));
+    ticketing.addTicketsToCart.mockResolvedValueOnce(Outcome.error(new InvalidTicketAmountError()) as never);
+    const job = firstValueFrom(viewModel.contextJobs);
+    viewModel.didTapMapAt(tapAt(360, 580));
+    const { context, flow } = flowNavigators();
+    (await job)(context);
+    (flow.top!.arguments as { result: number | null }).result = 2;
+    flow.pop();
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.message(S.current)).toBe(S.current.cartCreationError_invalidTicketAmount_message);
+  });
+});
+
+describe('zoom buttons and leaving', () => {
+  it.each([
+    { zoom: 2, button: 'in', to: 3 },
+    { zoom: 3.6, button: 'in', to: 4 },
+    { zoom: 0.5, button: 'out', to: 0 },
+    { zoom: 2.5, button: 'out', to: 1.5 },
+  ])('zoom $button from $zoom goes to $to', ({ zoom, button, to }) => {
+    const { viewModel, camera } = setUp();
+    camera.zoom = zoom;
+    if (button === 'in') viewModel.didTapIncreaseZoomLevel();
+    else viewModel.didTapDecreaseZoomLevel();
+    expect(camera.animateTo).toHaveBeenCalledWith(to);
+  });
+
+  it('going back discards the cart', async () => {
+    const { viewModel, booking } = setUp();
+    await viewModel.loadContent();
+    viewModel.didTapBackButton();
+    expect(booking.cart.value).toBeUndefined();
+  });
+});

@@ -1,0 +1,354 @@
+import { BehaviorSubject, combineLatest, concatMap, from, map, Subject, type Observable, type Subscription } from 'rxjs';
+import { Assets } from '../../../assets/assets.gen';
+import type { OrbAppError, TextFunction } from '../../../error/orb_app_error';
+import { SelectedTicket } from '../../../models/booking/selected_ticket';
+import { CartModel } from '../../../models/cart/cart_model';
+import { CartModelExtension, OptionalCartModelExtension } from '../../../models/cart/cart_model_extension';
+import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
+import { L } from '../../../utils/logging/l';
+import { ErrorViewData } from '../../../utils/view_data';
+import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
+import { AlertDuration, AlertViewData } from '../../../widgets/alert/alert_view_data';
+import { BookingLoginNavigation } from '../booking_login/booking_login_navigation';
+import { BestSeatBookingData } from '../booking_seating_plan_open_space/best_seat_booking_data';
+import { BookingSeatingPlanOpenSpaceNavigation } from '../booking_seating_plan_open_space/booking_seating_plan_open_space_navigation';
+import type { BookingViewModel } from '../booking_view_model';
+import { PriceCategoryLegendItem } from '../widgets/seating_plan_legend/price_category_legend_item';
+import { BookingGraphicalSeatingPlanViewData } from './booking_graphical_seating_plan_view_data';
+import type { MapCamera } from './seating_plan_widget/map_camera';
+import { MapConfig, PlanSize, SeatingPlanData, type Tap } from './seating_plan_widget/map_config';
+import type { PaxTileCacheManager } from './seating_plan_widget/pax_tile_cache_manager';
+
+/** Adding best-seat tickets of a category failed; repeating it starts from the backend's cart. */
+class AddSeatsAction {
+  readonly kind = 'AddSeatsAction';
+}
+
+/** Loading the plan data failed. */
+class GetSeatingPlanAction {
+  readonly kind = 'GetSeatingPlanAction';
+}
+
+type FailedAction = { kind: 'Tap'; tap: Tap } | AddSeatsAction | GetSeatingPlanAction;
+
+interface SeatingPlanInfo {
+  readonly width: number;
+  readonly height: number;
+  readonly url: string;
+  readonly cdnUrl: string;
+}
+
+export type GraphicalPlanTicketing = Pick<TicketingRepository, 'getGraphicalSeatingPlan' | 'determineServerClockOffset' | 'selectSeat' | 'addTicketsToCart' | 'fetchCart'>;
+export type GraphicalPlanBooking = Pick<
+  BookingViewModel,
+  | 'cart'
+  | 'eventTitle'
+  | 'selectedInstance'
+  | 'ticketSelection'
+  | 'getSessionId'
+  | 'getSelectedDateTimeString'
+  | 'getCartSummary'
+  | 'getColorForPriceCategoryId'
+  | 'calculateRemainingTicketCount'
+  | 'cancelTicketingFlow'
+  | 'discardCart'
+>;
+export type GraphicalPlanTileCache = Pick<PaxTileCacheManager, 'clearCache' | 'updateAllAffectedTilesByTap'>;
+
+const alertIcon = Assets.icon.info;
+
+/**
+ * The tile plan: every tap at selecting zoom goes to the backend as a plan pixel, one after the
+ * other; the backend's cart replaces the flow's, and the tiles around the tap are refreshed.
+ * Seats of best-seat categories are booked by count through the count dialog.
+ */
+export class BookingGraphicalSeatingPlanViewModel {
+  readonly #contextJobs = new Subject<UiJob>();
+  readonly contextJobs: Observable<UiJob> = this.#contextJobs;
+  readonly errors = new BehaviorSubject<ErrorViewData | undefined>(undefined);
+  readonly alerts = new Subject<AlertViewData>();
+  readonly legendItems = new BehaviorSubject<readonly PriceCategoryLegendItem[]>([]);
+  readonly isLoading = new BehaviorSubject<boolean>(false);
+  readonly taps = new Subject<Tap>();
+  readonly pendingTapPositions = new BehaviorSubject<readonly Tap[]>([]);
+  readonly tileReset = new Subject<void>();
+  failedAction: FailedAction | undefined;
+  seatingPlanInfo: SeatingPlanInfo | undefined;
+  private _serverTimeOffset: number | undefined;
+  private _tapStreamSubscription: Subscription | undefined;
+  readonly mapConfig = MapConfig;
+
+  readonly viewData: Observable<BookingGraphicalSeatingPlanViewData>;
+
+  constructor(
+    private readonly mapCamera: MapCamera,
+    private readonly booking: GraphicalPlanBooking,
+    private readonly ticketingRepository: GraphicalPlanTicketing,
+    private readonly tileCache: GraphicalPlanTileCache,
+  ) {
+    this.viewData = combineLatest([this.isLoading, this.errors, this.legendItems, this.booking.cart, this.pendingTapPositions]).pipe(
+      map(([isLoading, errorViewData, legendItems, cart, pending]) => {
+        const tickets = cart?.tickets.length ?? 0;
+        // As on the vector plan, the offer's minimum must be reached before going on.
+        const minimum = Math.max(1, this.booking.ticketSelection?.minRequiredTickets ?? 1);
+        return new BookingGraphicalSeatingPlanViewData(
+          this.booking.getSelectedDateTimeString(),
+          this.booking.getSelectedDateTimeString({ forSemantics: true }),
+          this.booking.getCartSummary(),
+          !isLoading && pending.length === 0 && cart !== undefined && tickets >= minimum,
+          isLoading,
+          errorViewData,
+          legendItems,
+          this.seatingPlanData(tickets === 0),
+          pending,
+          this.tileReset,
+        );
+      }),
+    );
+    this.initTapSubscription();
+  }
+
+  get title(): string {
+    return this.booking.eventTitle;
+  }
+
+  async loadContent(): Promise<void> {
+    this.isLoading.next(true);
+    this.legendItems.next(PriceCategoryLegendItem.createLegendItems(this.booking.ticketSelection?.tickets ?? []));
+    const instance = this.booking.selectedInstance;
+    if (instance === undefined) {
+      L.bug('No selected date when entering the graphical seating plan.');
+      this.isLoading.next(false);
+      return;
+    }
+    const outcome = await this.ticketingRepository.getGraphicalSeatingPlan(instance.id);
+    // The session's expiry is on the backend's clock: the flow counts down on the phone's.
+    this._serverTimeOffset = await this.ticketingRepository.determineServerClockOffset().catch(() => 0);
+    if (outcome.isSuccess) {
+      const plan = outcome.value;
+      this.seatingPlanInfo = { width: plan.width, height: plan.height, url: plan.url, cdnUrl: plan.cdnUrl };
+      const empty = new CartModel(plan.session.id, plan.session.expirationDate, 0, 0, [], [], [], false, false, [], []);
+      this.booking.cart.next(CartModelExtension.copyWithExpirationOffset(empty, this._serverTimeOffset));
+    } else {
+      this.failedAction = new GetSeatingPlanAction();
+      this.addError(outcome.error, true);
+    }
+    this.isLoading.next(false);
+  }
+
+  initTapSubscription(): void {
+    this._tapStreamSubscription?.unsubscribe();
+    this._tapStreamSubscription = this.taps
+      .pipe(
+        concatMap((tap) => {
+          L.d(`Handle tap with coordinates ${tap.toString()}`);
+          return from(this.handleTap(tap));
+        }),
+      )
+      .subscribe();
+  }
+
+  didTapMapAt(position: Tap): void {
+    L.d(`Tapped map at ${position.toString()}`);
+    this.pendingTapPositions.next([...this.pendingTapPositions.value, position]);
+    this.taps.next(position);
+  }
+
+  didTapIncreaseZoomLevel(): void {
+    this.mapCamera.animateTo(Math.min(this.mapCamera.zoom + 1, MapConfig.maxZoom));
+  }
+
+  didTapDecreaseZoomLevel(): void {
+    this.mapCamera.animateTo(Math.max(this.mapCamera.zoom - 1, MapConfig.minZoom));
+  }
+
+  didTapContinueButton(context: UiContext): void {
+    L.ua('Did tap continue on seating plan screen.');
+    void BookingLoginNavigation.push(context);
+  }
+
+  didTapCancelButton(context: UiContext): void {
+    L.ua('Did tap cancel on seating plan screen.');
+    this.booking.cancelTicketingFlow(context);
+  }
+
+  didTapBackButton(): void {
+    L.ua('Did tap "back" button');
+    this.booking.discardCart();
+  }
+
+  async didCloseError(): Promise<void> {
+    L.ua('Did close error');
+    const action = this.failedAction;
+    if (action === undefined) {
+      L.bug('Closed an error of the seating plan without a failed action.');
+      return;
+    }
+    this.isLoading.next(true);
+    this.errors.next(undefined);
+    switch (action.kind) {
+      case 'AddSeatsAction':
+        await this.refreshCartOnError();
+        break;
+      case 'Tap':
+        await this.refreshCartOnError();
+        void this.reloadTiles(action.tap);
+        break;
+      case 'GetSeatingPlanAction':
+        void this.loadContent();
+        break;
+    }
+    this.isLoading.next(false);
+  }
+
+  async reloadTiles(tap: Tap): Promise<void> {
+    const data = this.seatingPlanData(false);
+    if (data === undefined) return;
+    await this.tileCache.updateAllAffectedTilesByTap(tap, data, this.mapCamera.zoom);
+    this.tileReset.next();
+  }
+
+  private seatingPlanData(cartIsEmpty: boolean): SeatingPlanData | undefined {
+    const sessionId = this.booking.getSessionId();
+    const info = this.seatingPlanInfo;
+    const instance = this.booking.selectedInstance;
+    if (sessionId === undefined || info === undefined || this._serverTimeOffset === undefined || instance === undefined) return undefined;
+    return new SeatingPlanData(instance.id, new PlanSize(info.width, info.height), cartIsEmpty ? info.cdnUrl : info.url, this._serverTimeOffset, sessionId, MapConfig);
+  }
+
+  private async handleTap(tap: Tap): Promise<void> {
+    const sessionId = this.booking.getSessionId();
+    const instance = this.booking.selectedInstance;
+    if (sessionId === undefined || instance === undefined) {
+      this.removePending(tap);
+      return;
+    }
+    const { x, y } = MapConfig.getPixelsForCoordinates(tap);
+    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y);
+    let refreshTiles = true;
+    let message: TextFunction | undefined;
+    let duration = AlertDuration.long;
+    let newCart: CartModel | undefined;
+    this.isLoading.next(false);
+    if (outcome.isSuccess) {
+      newCart = outcome.value;
+      message = this.differenceOf(this.booking.cart.value, newCart);
+      duration = AlertDuration.short;
+      if (newCart.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
+    } else {
+      const error = outcome.error;
+      switch (error.kind) {
+        case 'SeatRequiresBestSeatBookingError':
+          refreshTiles = false;
+          this.handleBestSeatBookingTap(new BestSeatBookingData(error.priceCategoryName, this.booking.getColorForPriceCategoryId(error.priceCategoryIdentifier), error.maxTicketCount), error.priceCategoryIdentifier);
+          break;
+        case 'SeatNotFoundError':
+          refreshTiles = false;
+          message = error.message;
+          duration = AlertDuration.short;
+          break;
+        case 'SeatNotAvailableError':
+        case 'TicketLimitReachedError':
+        case 'ReservationFailedError':
+          message = error.message;
+          break;
+        case 'UnknownSeatSelectionError':
+        case 'SeatSelectionNetworkError':
+          this.addError(error, false);
+          this.failedAction = { kind: 'Tap', tap };
+          this.pendingTapPositions.next([]);
+          L.w(`Error happened when processing tap at ${tap.toString()}, cancel and re-init subscription`);
+          this.initTapSubscription();
+          return;
+      }
+    }
+    if (refreshTiles) await this.reloadTiles(tap);
+    if (newCart !== undefined) this.booking.cart.next(newCart);
+    if (message !== undefined) this.addAlertToQueue(message, duration);
+    this.removePending(tap);
+  }
+
+  private removePending(tap: Tap): void {
+    this.pendingTapPositions.next(this.pendingTapPositions.value.filter((position) => !position.equals(tap)));
+  }
+
+  /** The change of the ticket count as an alert text; none when the count stayed the same, which is normal here. */
+  private differenceOf(previous: CartModel | undefined, next: CartModel): TextFunction | undefined {
+    if ((previous?.tickets.length ?? 0) === next.tickets.length) return undefined;
+    return OptionalCartModelExtension.getDifferenceDescription(previous, next);
+  }
+
+  private handleBestSeatBookingTap(data: BestSeatBookingData, priceCategoryIdentifier: string): void {
+    if (data.maxTicketCount === 0) {
+      L.d('Open space dialog cannot be opened, no tickets available');
+      this.addAlertToQueue((s) => s.ticketBooking_ticketSelection_noTicketsAvailable, AlertDuration.long);
+    } else if (this.booking.calculateRemainingTicketCount(data.name, { maxTicketCount: data.maxTicketCount }) > 0) {
+      this.#contextJobs.next((context) => {
+        void BookingSeatingPlanOpenSpaceNavigation.push(context, data).then((count) => {
+          if (count !== undefined) return this.addOpenSpaceTicketsToCart(priceCategoryIdentifier, count);
+        });
+      });
+    } else {
+      L.d('Open space dialog cannot be opened, ticket count exceeded');
+      this.addAlertToQueue((s) => s.ticketBooking_ticketSelection_limitReached, AlertDuration.long);
+    }
+  }
+
+  private async addOpenSpaceTicketsToCart(priceCategoryIdentifier: string, count: number): Promise<void> {
+    const sessionId = this.booking.getSessionId();
+    const instance = this.booking.selectedInstance;
+    if (sessionId === undefined || instance === undefined) return;
+    this.isLoading.next(true);
+    const outcome = await this.ticketingRepository.addTicketsToCart([new SelectedTicket(instance.id, undefined, priceCategoryIdentifier, priceCategoryIdentifier, count)], { sessionId });
+    this.isLoading.next(false);
+    if (outcome.isSuccess) {
+      const message = this.differenceOf(this.booking.cart.value, outcome.value);
+      if (message !== undefined) this.addAlertToQueue(message, AlertDuration.short);
+      this.booking.cart.next(outcome.value);
+      return;
+    }
+    const error = outcome.error;
+    switch (error.kind) {
+      case 'UnknownCartCreationError':
+      case 'CartCreationNetworkError':
+        this.addError(error, false);
+        break;
+      case 'InvalidTicketAmountError':
+        this.addAlertToQueue((s) => s.cartCreationError_invalidTicketAmount_message, AlertDuration.long);
+        break;
+      case 'TicketsNoLongerAvailableError':
+        this.addAlertToQueue((s) => s.cartCreationError_ticketsNotAvailable_message, AlertDuration.long);
+        break;
+      default:
+        this.addAlertToQueue((s) => s.ticketBooking_failure_unknownErrorDescription, AlertDuration.long);
+    }
+    this.failedAction = new AddSeatsAction();
+  }
+
+  private async refreshCartOnError(): Promise<void> {
+    const sessionId = this.booking.getSessionId();
+    if (sessionId === undefined) return;
+    const outcome = await this.ticketingRepository.fetchCart(sessionId);
+    if (outcome.isSuccess) {
+      this.booking.cart.next(outcome.value);
+      this.failedAction = undefined;
+    } else {
+      this.addError(outcome.error, false);
+    }
+  }
+
+  private addError(error: OrbAppError, isInitialLoadError: boolean): void {
+    this.errors.next(
+      ErrorViewData.fromError(error, () => void this.didCloseError(), isInitialLoadError ? {} : { primaryButtonText: (s) => s.ticketBooking_seatingPlan_errorButtonText }),
+    );
+  }
+
+  private addAlertToQueue(message: TextFunction, duration: AlertDuration): void {
+    this.alerts.next(new AlertViewData(message, { icon: alertIcon, duration }));
+  }
+
+  /** The tap queue ends with the page. */
+  dispose(): void {
+    this._tapStreamSubscription?.unsubscribe();
+  }
+}

@@ -1,0 +1,263 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { colorVar } from '../../../../styles/theme/values/app_colors';
+import { useScreenFocus } from '../../../../widgets/behavioral/screen_focus';
+// The spinner's styles; the marker below draws the same spinner outside React.
+import '../../../../widgets/platform/platform_spinner';
+import { useTexts } from '../../../../widgets/platform/use_texts';
+import type { MapCamera } from './map_camera';
+import { MapConfig, Tap, type SeatingPlanData } from './map_config';
+import type { PaxTileCacheManager } from './pax_tile_cache_manager';
+import { overlapAt, PaxTileProvider } from './pax_tile_provider';
+
+/** Two taps within this time are one double tap (a zoom), never a selection and its release. */
+const doubleTapMs = 200;
+/** Screen pixels within which a second tap counts as the double tap of the first. */
+const doubleTapDistance = 24;
+const planBackground = '#F4F1EA';
+
+/** Map pixel = coordinate × 256 · 2^zoom, latitude downwards: one map pixel is one plan pixel at zoom 2. */
+const planCrs: L.CRS = L.extend({}, L.CRS.Simple, { transformation: new L.Transformation(256, 0, -256, 0) });
+
+const toLatLng = (position: Tap): L.LatLng => L.latLng(position.latitude, position.longitude);
+
+/** The camera of the plan's Leaflet map; the screen makes it, the plan view attaches the map. */
+export class GraphicalSeatingPlanController implements MapCamera {
+  private map: L.Map | undefined;
+  /** Where the camera was when its map went (an error view took its place): a new map starts there. */
+  savedView: { center: L.LatLng; zoom: number } | undefined;
+
+  attach(map: L.Map | undefined): void {
+    if (map === undefined && this.map !== undefined) this.savedView = { center: this.map.getCenter(), zoom: this.map.getZoom() };
+    this.map = map;
+  }
+
+  get attachedMap(): L.Map | undefined {
+    return this.map;
+  }
+
+  get zoom(): number {
+    return this.map?.getZoom() ?? this.savedView?.zoom ?? MapConfig.initialZoom;
+  }
+
+  animateTo(zoom: number, center?: Tap): void {
+    if (this.map === undefined) return;
+    if (center === undefined) this.map.setZoom(zoom, { animate: true });
+    else this.map.setView(toLatLng(center), zoom, { animate: true });
+  }
+}
+
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+/** A small spinner (the platform spinner's look) for the marker of a pending tap, built without markup text. */
+function pendingTapElement(label: string): HTMLElement {
+  const holder = document.createElement('span');
+  holder.dataset.testid = 'plan-pending-tap';
+  holder.style.cssText = 'display:flex;width:30px;height:30px;align-items:center;justify-content:center';
+  const spinner = document.createElement('span');
+  spinner.className = 'orb-spinner';
+  spinner.setAttribute('role', 'progressbar');
+  spinner.setAttribute('aria-label', label);
+  spinner.style.cssText = 'width:20px;height:20px';
+  const svg = document.createElementNS(svgNamespace, 'svg');
+  svg.setAttribute('width', '20');
+  svg.setAttribute('height', '20');
+  svg.setAttribute('viewBox', '0 0 20 20');
+  const circle = document.createElementNS(svgNamespace, 'circle');
+  for (const [name, value] of [['cx', '10'], ['cy', '10'], ['r', '9'], ['stroke-width', '2'], ['pathLength', '100']]) circle.setAttribute(name!, value!);
+  circle.style.stroke = colorVar('primary');
+  svg.append(circle);
+  spinner.append(svg);
+  holder.append(spinner);
+  return holder;
+}
+
+/** The 512 core of a delivered tile: the overlap margin is cut off on every inner side. */
+function cropTile(tile: HTMLElement, image: HTMLImageElement, coords: L.Coords): void {
+  const d = overlapAt(coords.z);
+  image.style.cssText = `position:absolute;max-width:none;max-height:none;left:${coords.x <= 0 ? 0 : -d}px;top:${coords.y <= 0 ? 0 : -d}px`;
+  tile.append(image);
+}
+
+/** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
+class PaxTileLayer extends L.GridLayer {
+  constructor(
+    private data: SeatingPlanData,
+    private readonly cache: PaxTileCacheManager,
+  ) {
+    super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
+  }
+
+  setData(data: SeatingPlanData): void {
+    this.data = data;
+  }
+
+  protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = document.createElement('div');
+    tile.style.overflow = 'hidden';
+    tile.style.background = planBackground;
+    tile.dataset.tile = `${coords.x}_${coords.y}_${coords.z}`;
+    const tileCoordinates = { x: coords.x, y: coords.y, z: coords.z };
+    if (PaxTileProvider.isOutOfBounds(tileCoordinates, this.data)) {
+      tile.dataset.state = 'empty';
+      queueMicrotask(() => done(undefined, tile));
+      return tile;
+    }
+    tile.dataset.state = 'loading';
+    const skeleton = document.createElement('div');
+    skeleton.style.cssText = 'position:absolute;inset:0;background:rgba(0,0,0,0.08);z-index:1';
+    tile.append(skeleton);
+    const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, tileCoordinates);
+    const finish = (state: 'loaded' | 'empty') => {
+      skeleton.remove();
+      tile.dataset.state = state;
+      done(undefined, tile);
+    };
+    void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(tileCoordinates, this.data)).then((address) => {
+      if (address === undefined) return finish('empty');
+      const image = document.createElement('img');
+      image.alt = '';
+      image.decoding = 'async';
+      image.onload = () => finish('loaded');
+      image.onerror = () => {
+        image.remove();
+        finish('empty');
+      };
+      image.src = address;
+      cropTile(tile, image, coords);
+    });
+    return tile;
+  }
+}
+
+export interface GraphicalSeatingPlanProps {
+  readonly controller: GraphicalSeatingPlanController;
+  readonly seatingPlanData: SeatingPlanData;
+  readonly reset: Observable<void>;
+  readonly onTap: (position: Tap) => void;
+  readonly pendingTapPositions: readonly Tap[];
+  readonly tileCache: PaxTileCacheManager;
+  readonly label: string;
+}
+
+/**
+ * The tile plan on a flat map: pan and zoom within the plan, a tap below the selecting zoom zooms
+ * in, a tap at it or above is reported; a spinner marks every pending tap.
+ */
+export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap, pendingTapPositions, tileCache, label }: GraphicalSeatingPlanProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const layer = useRef<PaxTileLayer | undefined>(undefined);
+  const s = useTexts();
+  const tapHandler = useRef(onTap);
+  useLayoutEffect(() => {
+    tapHandler.current = onTap;
+  });
+  const [zoom, setZoom] = useState<number>(() => controller.zoom);
+  const { width, height } = seatingPlanData.planSize;
+
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const southWest = L.latLng(-height / MapConfig.pixelsPerDegree, 0);
+    const northEast = L.latLng(0, width / MapConfig.pixelsPerDegree);
+    const saved = controller.savedView;
+    const map = L.map(element, {
+      crs: planCrs,
+      center: saved?.center ?? L.latLng(-height / 2 / MapConfig.pixelsPerDegree, width / 2 / MapConfig.pixelsPerDegree),
+      zoom: saved?.zoom ?? MapConfig.initialZoom,
+      minZoom: MapConfig.minZoom,
+      maxZoom: MapConfig.maxZoom,
+      maxBounds: L.latLngBounds(southWest, northEast),
+      maxBoundsViscosity: 1,
+      // The tap zoom of 2.5 and pinches must not snap to whole levels.
+      zoomSnap: 0,
+      zoomDelta: 1,
+      doubleClickZoom: false,
+      boxZoom: false,
+      zoomControl: false,
+      attributionControl: false,
+      bounceAtZoomLimits: false,
+    });
+    controller.attach(map);
+    const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
+    layer.current = tiles;
+    const tapRule = (latlng: L.LatLng) => {
+      const position = new Tap(latlng.lat, latlng.lng);
+      if (map.getZoom() < MapConfig.selectionZoom) map.setView(latlng, MapConfig.tapZoom, { animate: true });
+      else tapHandler.current(position);
+    };
+    // A tap waits briefly: a second one close by makes it a double tap, which zooms and selects nothing.
+    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng } | undefined;
+    map.on('click', (event: L.LeafletMouseEvent) => {
+      const previous = pendingClick;
+      pendingClick = undefined;
+      if (previous !== undefined) {
+        clearTimeout(previous.timer);
+        if (previous.point.distanceTo(event.containerPoint) <= doubleTapDistance) {
+          map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
+          return;
+        }
+        tapRule(previous.latlng);
+      }
+      const timer = setTimeout(() => {
+        pendingClick = undefined;
+        tapRule(event.latlng);
+      }, doubleTapMs);
+      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng };
+    });
+    // A long press selects at once, as a tap does.
+    map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));
+    map.on('zoomend', () => setZoom(map.getZoom()));
+    return () => {
+      if (pendingClick !== undefined) clearTimeout(pendingClick.timer);
+      controller.attach(undefined);
+      layer.current = undefined;
+      map.remove();
+    };
+    // The map is made once per plan size; new plan data goes to the layer below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, height, controller, tileCache]);
+
+  useEffect(() => {
+    layer.current?.setData(seatingPlanData);
+  }, [seatingPlanData]);
+
+  useEffect(() => {
+    const subscription = reset.subscribe(() => layer.current?.redraw());
+    return () => subscription.unsubscribe();
+  }, [reset]);
+
+  // Back on screen (from the next step, or the app in front again): the tiles may be out of date.
+  const focused = useScreenFocus();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) layer.current?.redraw();
+    wasFocused.current = focused;
+  }, [focused]);
+
+  const loadingLabel = s.common_isLoading;
+  useEffect(() => {
+    const map = controller.attachedMap;
+    if (map === undefined) return;
+    const placed = pendingTapPositions.map((position) =>
+      L.marker(toLatLng(position), { icon: L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) }), interactive: false, keyboard: false }).addTo(map),
+    );
+    return () => {
+      for (const marker of placed) marker.remove();
+    };
+  }, [pendingTapPositions, controller, loadingLabel]);
+
+  return (
+    <div
+        ref={container}
+        data-testid="graphical-seating-plan"
+        data-zoom={zoom}
+        role="application"
+        aria-label={label}
+      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none' }}
+    />
+  );
+}

@@ -1,0 +1,184 @@
+import { describe, expect, it, vi } from 'vitest';
+import { collectLogLines } from '../../../../test_support/log_capture';
+import { LogLevel } from '../../../../utils/logging/l';
+import { MapConfig, PlanSize, SeatingPlanData } from './map_config';
+import { PaxTileCacheManager } from './pax_tile_cache_manager';
+import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_store';
+
+let databases = 0;
+
+/** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore } = {}) {
+  let now = Date.UTC(2026, 11, 21, 11, 0, 0);
+  const attempts = new Map<string, number>();
+  let running = 0;
+  let mostAtOnce = 0;
+  const release: (() => void)[] = [];
+  let holdDownloads = false;
+  const fetchTile = vi.fn(async (url: string) => {
+    const attempt = (attempts.get(url) ?? 0) + 1;
+    attempts.set(url, attempt);
+    running += 1;
+    mostAtOnce = Math.max(mostAtOnce, running);
+    if (holdDownloads) await new Promise<void>((resolve) => release.push(resolve));
+    running -= 1;
+    const answer = options.answers?.(url, attempt) ?? new Response(`tile ${url}`, { headers: { 'content-type': 'image/png' } });
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const revoked: string[] = [];
+  let urls = 0;
+  const store = options.store ?? new IdbTileStore(`tile_cache_test_${++databases}`);
+  const manager = new PaxTileCacheManager({
+    store,
+    fetchTile,
+    now: () => now,
+    createObjectUrl: () => `blob:tile-${++urls}`,
+    revokeObjectUrl: (url) => void revoked.push(url),
+    retryDelay: () => Promise.resolve(),
+  });
+  return {
+    manager,
+    store,
+    fetchTile,
+    revoked,
+    advance: (ms: number) => (now += ms),
+    mostAtOnce: () => mostAtOnce,
+    hold: () => (holdDownloads = true),
+    /** Lets the waiting downloads finish; with `andLater`, later ones do not wait either. */
+    releaseAll: (andLater = false) => {
+      if (andLater) holdDownloads = false;
+      release.splice(0).forEach((go) => go());
+    },
+    waiting: () => release.length,
+  };
+}
+
+describe('reading tiles', () => {
+  it('builds keys from the plan and the tile, each kept once', () => {
+    const { manager } = setUp();
+    expect(manager.buildTileCacheKey('4711', { x: 3, y: 1, z: 2 })).toBe('4711_3_1_2');
+    manager.buildTileCacheKey('4711', { x: 3, y: 1, z: 2 });
+    expect([...manager.issuedKeys]).toEqual(['4711_3_1_2']);
+  });
+
+  it('downloads a tile once, then serves it from memory and, once evicted, from the store', async () => {
+    const { manager, fetchTile } = setUp();
+    const first = await manager.getTileImage('k', 'https://t.example/1');
+    expect(await manager.getTileImage('k', 'https://t.example/1')).toBe(first);
+    manager.evictFromMemory('k');
+    expect(await manager.getTileImage('k', 'https://t.example/1')).not.toBe(first);
+    expect(fetchTile).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one download among readers that ask at once', async () => {
+    const { manager, fetchTile } = setUp();
+    const [a, b] = await Promise.all([manager.getTileImage('k', 'https://t.example/1'), manager.getTileImage('k', 'https://t.example/1')]);
+    expect(a).toBe(b);
+    expect(fetchTile).toHaveBeenCalledTimes(1);
+  });
+
+  it('downloads again a stored tile that was not used for a minute', async () => {
+    const { manager, fetchTile, advance } = setUp();
+    await manager.getTileImage('k', 'https://t.example/1');
+    manager.evictFromMemory('k');
+    advance(PaxTileCacheManager.stalePeriodMs + 1);
+    await manager.getTileImage('k', 'https://t.example/1');
+    expect(fetchTile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'three failed statuses, then the tile', failures: 3, answer: () => new Response('', { status: 503 }), shown: true },
+    { case: 'four failed statuses', failures: 4, answer: () => new Response('', { status: 404 }), shown: false },
+    { case: 'four thrown errors', failures: 4, answer: () => new TypeError('Failed to fetch'), shown: false },
+  ])('tries four times at most: $case', async ({ failures, answer, shown }) => {
+    const lines = collectLogLines();
+    const { manager, fetchTile } = setUp({ answers: (_url, attempt) => (attempt <= failures ? answer() : new Response('png')) });
+    const image = await manager.getTileImage('k', 'https://t.example/1');
+    expect(image !== undefined).toBe(shown);
+    expect(fetchTile).toHaveBeenCalledTimes(Math.min(failures + 1, 4));
+    const logged = lines.filter((line) => line.level === LogLevel.e && line.text.startsWith('Retry Client: caught error: TypeError: Failed to fetch with StackTrace '));
+    expect(logged).toHaveLength(answer() instanceof Error ? 4 : 0);
+  });
+
+  it('runs ten downloads at most at once', async () => {
+    const { manager, hold, releaseAll, waiting, mostAtOnce } = setUp();
+    hold();
+    const images = Array.from({ length: 14 }, (_, i) => manager.getTileImage(`k${i}`, `https://t.example/${i}`));
+    await vi.waitFor(() => expect(waiting()).toBe(10));
+    releaseAll();
+    await vi.waitFor(() => expect(waiting()).toBe(4));
+    releaseAll(true);
+    expect(await Promise.all(images)).not.toContain(undefined);
+    expect(mostAtOnce()).toBe(10);
+  });
+
+  it('keeps the 500 most recently used tiles', async () => {
+    const { manager, store, advance } = setUp();
+    for (let i = 0; i < 502; i++) {
+      await manager.getTileImage(`k${i}`, `https://t.example/${i}`);
+      advance(1);
+    }
+    expect(await store.get('k0')).toBeUndefined();
+    expect(await store.get('k1')).toBeUndefined();
+    expect(await store.get('k2')).toBeDefined();
+    expect(await store.get('k501')).toBeDefined();
+  });
+});
+
+describe('refreshing and clearing', () => {
+  it('downloads a cached tile again on a forced refresh, and leaves a tile that is not cached alone', async () => {
+    const { manager, fetchTile } = setUp();
+    await manager.getTileImage('k', 'https://t.example/1');
+    await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
+    await manager.forceRefreshTileImage('other', 'https://t.example/2');
+    expect(fetchTile.mock.calls.map(([url]) => url)).toEqual(['https://t.example/1', 'https://t.example/1?salt=2']);
+  });
+
+  it('empties the store and the images of every key it built', async () => {
+    const { manager, store, revoked } = setUp();
+    const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 0 });
+    const image = await manager.getTileImage(key, 'https://t.example/1');
+    await manager.clearCache();
+    expect(await store.get(key)).toBeUndefined();
+    expect(revoked).toEqual([image]);
+    expect(manager.issuedKeys.size).toBe(0);
+  });
+
+  it('without its store warns, and still drops the images', async () => {
+    const lines = collectLogLines();
+    const unavailable = new TileStoreUnavailableError('IndexedDB is not available');
+    const store: TileStore = {
+      get: () => Promise.reject(unavailable),
+      put: () => Promise.reject(unavailable),
+      touch: () => Promise.reject(unavailable),
+      delete: () => Promise.reject(unavailable),
+      clear: () => Promise.reject(unavailable),
+      prune: () => Promise.reject(unavailable),
+    };
+    const { manager, revoked } = setUp({ store });
+    const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 0 });
+    expect(await manager.getTileImage(key, 'https://t.example/1')).toBeDefined();
+    await manager.clearCache();
+    expect(revoked).toHaveLength(1);
+    expect(lines).toContainEqual({ level: LogLevel.w, text: `Cache manager exception in PaxTileCacheManager: ${String(unavailable)}` });
+  });
+
+  it('after a seat change downloads the cached tiles of the level on screen and drops the other levels', async () => {
+    const { manager, store, fetchTile } = setUp();
+    const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
+    const keys = [
+      { x: 3, y: 2, z: 3 },
+      { x: 3, y: 1, z: 3 },
+      { x: 1, y: 1, z: 2 },
+      { x: 0, y: 0, z: 0 },
+    ].map((tile) => manager.buildTileCacheKey('plan', tile));
+    for (const key of keys) await manager.getTileImage(key, `https://t.example/${key}`);
+    fetchTile.mockClear();
+    await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
+    expect(fetchTile.mock.calls.map(([url]) => url).sort()).toEqual(['https://t.example/t?x=1476&y=452&z=2.0', 'https://t.example/t?x=1476&y=964&z=2.0']);
+    expect(await store.get(keys[0]!)).toBeDefined();
+    expect(await store.get(keys[2]!)).toBeUndefined();
+    expect(await store.get(keys[3]!)).toBeUndefined();
+  });
+});

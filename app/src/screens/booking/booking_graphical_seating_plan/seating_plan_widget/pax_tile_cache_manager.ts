@@ -1,0 +1,208 @@
+import { L } from '../../../../utils/logging/l';
+import { MapConfig, type SeatingPlanData, type Tap, type TileCoordinates } from './map_config';
+import { PaxTileProvider } from './pax_tile_provider';
+import { TileStoreUnavailableError, type TileStore } from './tile_store';
+
+export interface PaxTileCacheOptions {
+  readonly store: TileStore;
+  /** One attempt at a tile: its response, or a thrown error. */
+  readonly fetchTile?: (url: string) => Promise<Response>;
+  readonly now?: () => number;
+  readonly createObjectUrl?: (blob: Blob) => string;
+  readonly revokeObjectUrl?: (url: string) => void;
+  /** Waits before a repeated attempt (the n-th retry). */
+  readonly retryDelay?: (retry: number) => Promise<void>;
+}
+
+/** At most `limit` jobs run at once; the rest wait in order. */
+class Limiter {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  async run<T>(job: () => Promise<T>): Promise<T> {
+    if (this.running >= this.limit) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.running += 1;
+    try {
+      return await job();
+    } finally {
+      this.running -= 1;
+      this.waiting.shift()?.();
+    }
+  }
+}
+
+const defaultFetch = (url: string): Promise<Response> =>
+  // The address stays the same for a minute: a forced refresh must not be answered by the HTTP cache.
+  fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(30_000) });
+
+const defaultDelay = (retry: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, 200 * 2 ** (retry - 1)));
+
+/**
+ * The file cache of the tile plan's images, apart from the app's other caches: tiles unused for a
+ * minute go, at most 500 are kept, at most 10 download at once, each with up to 4 attempts. Shown
+ * tiles are object URLs held in memory per key, so that a rebuilt map shows them without a read.
+ */
+export class PaxTileCacheManager {
+  static readonly cacheKey = 'tarvonaTicketTileCache';
+  static readonly stalePeriodMs = 60_000;
+  static readonly maxNrOfCacheObjects = 500;
+  static readonly maxConcurrentDownloads = 10;
+  static readonly maxAttempts = 4;
+
+  /** Every key built, so that clearing can drop their images from memory too. */
+  readonly issuedKeys = new Set<string>();
+  private readonly memory = new Map<string, string>();
+  private readonly pending = new Map<string, Promise<string | undefined>>();
+  private readonly downloads = new Limiter(PaxTileCacheManager.maxConcurrentDownloads);
+  private readonly store: TileStore;
+  private readonly fetchTile: (url: string) => Promise<Response>;
+  private readonly now: () => number;
+  private readonly createObjectUrl: (blob: Blob) => string;
+  private readonly revokeObjectUrl: (url: string) => void;
+  private readonly retryDelay: (retry: number) => Promise<void>;
+  /** Counts clears, so that a download that a clear overtook is not stored afterwards. */
+  private generation = 0;
+
+  constructor(options: PaxTileCacheOptions) {
+    this.store = options.store;
+    this.fetchTile = options.fetchTile ?? defaultFetch;
+    this.now = options.now ?? Date.now;
+    this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
+    this.retryDelay = options.retryDelay ?? defaultDelay;
+  }
+
+  /** "4711_3_1_2" for plan 4711, tile x 3, y 1 at zoom 2. */
+  buildTileCacheKey(seatingPlanIdentifier: string, coordinates: TileCoordinates): string {
+    const key = `${seatingPlanIdentifier}_${coordinates.x}_${coordinates.y}_${coordinates.z}`;
+    this.issuedKeys.add(key);
+    return key;
+  }
+
+  /** The tile's image address: from memory, else the store, else downloaded. Undefined when it cannot be had. */
+  getTileImage(key: string, url: string): Promise<string | undefined> {
+    const shown = this.memory.get(key);
+    if (shown !== undefined) return Promise.resolve(shown);
+    let loading = this.pending.get(key);
+    if (loading === undefined) {
+      loading = this.load(key, url).finally(() => this.pending.delete(key));
+      this.pending.set(key, loading);
+    }
+    return loading;
+  }
+
+  private async load(key: string, url: string): Promise<string | undefined> {
+    const now = this.now();
+    const stored = await this.readStore(key);
+    if (stored !== undefined && stored.lastUsed >= now - PaxTileCacheManager.stalePeriodMs) {
+      void this.store.touch(key, now).catch(() => undefined);
+      return this.remember(key, new Blob([stored.bytes], { type: stored.type }));
+    }
+    const blob = await this.download(key, url);
+    return blob === undefined ? undefined : this.remember(key, blob);
+  }
+
+  private async readStore(key: string) {
+    try {
+      return await this.store.get(key);
+    } catch (error) {
+      L.w(`Tile cache unreadable, downloading ${key}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private remember(key: string, blob: Blob): string {
+    this.evictFromMemory(key);
+    const address = this.createObjectUrl(blob);
+    this.memory.set(key, address);
+    return address;
+  }
+
+  /** Downloads the tile under the limit and stores it; undefined after the last failed attempt. */
+  private download(key: string, url: string): Promise<Blob | undefined> {
+    const generation = this.generation;
+    return this.downloads.run(async () => {
+      for (let attempt = 1; attempt <= PaxTileCacheManager.maxAttempts; attempt++) {
+        if (attempt > 1) await this.retryDelay(attempt - 1);
+        try {
+          const response = await this.fetchTile(url);
+          if (response.status < 200 || response.status >= 400) continue;
+          const blob = await response.blob();
+          if (generation === this.generation) await this.storeTile(key, blob);
+          return blob;
+        } catch (error) {
+          const stack = error instanceof Error ? (error.stack ?? '') : '';
+          L.e(`Retry Client: caught error: ${String(error)} with StackTrace ${stack}`);
+        }
+      }
+      return undefined;
+    });
+  }
+
+  private async storeTile(key: string, blob: Blob): Promise<void> {
+    try {
+      const now = this.now();
+      await this.store.put({ key, bytes: await blob.arrayBuffer(), type: blob.type, lastUsed: now });
+      const dropped = await this.store.prune(now - PaxTileCacheManager.stalePeriodMs, PaxTileCacheManager.maxNrOfCacheObjects);
+      for (const droppedKey of dropped) this.evictFromMemory(droppedKey);
+    } catch (error) {
+      L.w(`Tile ${key} not cached: ${String(error)}`);
+    }
+  }
+
+  /** Downloads a cached tile again under its key; a tile that is not cached is left alone. */
+  async forceRefreshTileImage(key: string, url: string): Promise<void> {
+    if ((await this.readStore(key)) === undefined) return;
+    await this.removeFile(key);
+    await this.download(key, url);
+  }
+
+  /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
+  async removeFile(key: string): Promise<void> {
+    try {
+      await this.store.delete(key);
+    } catch (error) {
+      L.w(`Tile ${key} not removed: ${String(error)}`);
+    }
+  }
+
+  /** Drops the tile's image from memory; the map reads it from the store next time. */
+  evictFromMemory(key: string): void {
+    const address = this.memory.get(key);
+    if (address === undefined) return;
+    this.memory.delete(key);
+    this.revokeObjectUrl(address);
+  }
+
+  /** Empties the store and drops every image this session has built a key for. */
+  async clearCache(): Promise<void> {
+    this.generation += 1;
+    try {
+      await this.store.clear();
+    } catch (error) {
+      if (!(error instanceof TileStoreUnavailableError)) throw error;
+      L.w(`Cache manager exception in PaxTileCacheManager: ${String(error)}`);
+    }
+    for (const key of this.issuedKeys) this.evictFromMemory(key);
+    this.issuedKeys.clear();
+  }
+
+  /**
+   * After a seat change: the tiles of every native level that can show the seat. The level on
+   * screen is downloaded again (where cached), the others are only dropped until next shown.
+   */
+  async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
+    const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
+    const jobs: Promise<void>[] = [];
+    for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
+      for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
+        const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
+        const refresh = z === shownLevel ? this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)) : this.removeFile(key);
+        jobs.push(refresh.then(() => this.evictFromMemory(key)));
+      }
+    }
+    await Promise.all(jobs);
+  }
+}

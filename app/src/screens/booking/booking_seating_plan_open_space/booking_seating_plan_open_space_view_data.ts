@@ -1,0 +1,9 @@
+export class BookingSeatingPlanOpenSpaceViewData {
+  constructor(
+    readonly name: string,
+    readonly color: number | undefined,
+    readonly count: number,
+    readonly canAddTicket: boolean,
+    readonly canRemoveTicket: boolean,
+  ) {}
+}

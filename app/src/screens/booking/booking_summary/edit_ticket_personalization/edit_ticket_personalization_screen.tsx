@@ -1,0 +1,28 @@
+import type { CartTicketModel } from '../../../../models/cart/cart_model';
+import { Screen } from '../../../../utils/tracking/screen';
+import { useRepositories } from '../../../../widgets/behavioral/repositories_context';
+import { TrackedScreen } from '../../../../widgets/behavioral/tracked_screen';
+import { useViewModel } from '../../../../widgets/behavioral/use_view_model';
+import { EditTicketPersonalizationView } from './edit_ticket_personalization_view';
+import { EditTicketPersonalizationViewModel, type CloseEditTicketPersonalization } from './edit_ticket_personalization_view_model';
+
+export interface EditTicketPersonalizationScreenProps {
+  readonly ticket: CartTicketModel;
+  readonly sessionId: string;
+  readonly close: CloseEditTicketPersonalization;
+}
+
+export function EditTicketPersonalizationScreen({ ticket, sessionId, close }: EditTicketPersonalizationScreenProps) {
+  const repositories = useRepositories();
+  const viewModel = useViewModel(() => {
+    const created = new EditTicketPersonalizationViewModel(repositories.newPersonalizationRepository(ticket), ticket, sessionId, close);
+    created.loadContent();
+    return created;
+  });
+  // The sheet is counted as the summary's phone-number sheet, as the analytics have it.
+  return (
+    <TrackedScreen screen={Screen.bookingSummaryPhoneNumber}>
+      <EditTicketPersonalizationView viewModel={viewModel} />
+    </TrackedScreen>
+  );
+}

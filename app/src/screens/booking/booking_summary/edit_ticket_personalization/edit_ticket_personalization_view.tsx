@@ -1,0 +1,65 @@
+import { ContextJobProcessor } from '../../../../widgets/behavioral/context_job_processor';
+import { NonNullStreamBuilder } from '../../../../widgets/behavioral/non_null_stream_builder';
+import { useUiContext } from '../../../../widgets/behavioral/ui_context';
+import { ButtonHeightMode } from '../../../../widgets/buttons/button_height_mode';
+import { ButtonPrimary } from '../../../../widgets/buttons/button_primary';
+import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
+import { InputDropdown, InputDropdownViewData } from '../../../../widgets/input/input_dropdown';
+import { PlatformAppBar } from '../../../../widgets/platform/platform_app_bar';
+import { PlatformLoadingOverlay } from '../../../../widgets/platform/platform_loading_overlay';
+import { useTexts } from '../../../../widgets/platform/use_texts';
+import { TextOverline } from '../../../../widgets/texts/text_styles';
+import { PersonalizationInputField } from '../../widgets/personalization_input_field';
+import type { EditTicketPersonalizationViewData } from './edit_ticket_personalization_view_data';
+import type { EditTicketPersonalizationViewModel } from './edit_ticket_personalization_view_model';
+
+function Content({ viewModel, data }: { viewModel: EditTicketPersonalizationViewModel; data: EditTicketPersonalizationViewData }) {
+  const s = useTexts();
+  return (
+    <div style={{ padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+      <TextOverline text={s.ticketBooking_editPersonalization_title} padding={{ left: 24, right: 24 }} />
+      {data.personalizations.map((personalization) => (
+        <PersonalizationInputField
+          key={personalization.type.name}
+          personalization={personalization}
+          onChanged={(value) => viewModel.didChangePersonalization(personalization.type, value)}
+        />
+      ))}
+      {data.missingFields.map((field) => (
+        <InputDropdown key={field.type.name} viewData={new InputDropdownViewData(field.title, undefined, false, [], field.error.title)} onChanged={() => undefined} />
+      ))}
+      <ButtonPrimary
+        text={s.common_button_save}
+        enabled={data.isSaveEnabled}
+        expandHorizontally
+        buttonHeightMode={ButtonHeightMode.fixed(48)}
+        margin={{ left: 24, right: 24 }}
+        onPressed={() => void viewModel.didTapSave()}
+      />
+    </div>
+  );
+}
+
+export function EditTicketPersonalizationView({ viewModel }: { viewModel: EditTicketPersonalizationViewModel }) {
+  const context = useUiContext();
+  const s = useTexts();
+  return (
+    <ContextJobProcessor jobs={viewModel.contextJobs}>
+      <div data-testid="booking-edit-ticket-personalization-screen" style={{ display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <PlatformAppBar title={s.ticketBooking_editPersonalization_header} showBackButton={false} onCancel={() => viewModel.didTapCancelButton(context)} />
+        <NonNullStreamBuilder
+          stream={viewModel.viewData}
+          builder={(_context, data) =>
+            data.errorViewData !== undefined ? (
+              <CommonErrorWidget.common errorViewData={data.errorViewData} expand={false} />
+            ) : (
+              <PlatformLoadingOverlay isLoading={data.isSaving}>
+                <Content viewModel={viewModel} data={data} />
+              </PlatformLoadingOverlay>
+            )
+          }
+        />
+      </div>
+    </ContextJobProcessor>
+  );
+}

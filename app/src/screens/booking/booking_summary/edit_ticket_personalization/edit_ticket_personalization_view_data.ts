@@ -1,0 +1,13 @@
+import type { Personalization } from '../../../../repositories/ticket_personalizations/personalization_repository';
+import type { ErrorViewData } from '../../../../utils/view_data';
+import type { MissingPersonalizationField } from '../../booking_ticket_personalization/booking_ticket_personalization_view_data';
+
+export class EditTicketPersonalizationViewData {
+  constructor(
+    readonly isSaveEnabled: boolean,
+    readonly isSaving: boolean,
+    readonly personalizations: readonly Personalization[],
+    readonly missingFields: readonly MissingPersonalizationField[],
+    readonly errorViewData: ErrorViewData | undefined,
+  ) {}
+}

@@ -1,0 +1,152 @@
+import svgpath from 'svgpath';
+import type { Point, Rect } from '../../../../utils/type_extensions/geometry';
+
+/** An affine map (a, b, c, d, e, f): x' = a·x + c·y + e, y' = b·x + d·y + f. */
+export type AffineMatrix = readonly [number, number, number, number, number, number];
+
+/** Points per curve segment when a path is flattened. */
+const curveSteps = 12;
+
+/**
+ * A path's outline as polylines (one per subpath) in its own coordinates: arcs become curves and
+ * curves are sampled. Null when the data cannot be parsed or draws nothing.
+ */
+export function flattenPath(d: string): Float64Array[] | null {
+  const parsed = svgpath(d);
+  if (parsed.err !== '') return null;
+  const polylines: number[][] = [];
+  let current: number[] | undefined;
+  parsed
+    .abs()
+    .unshort()
+    .unarc()
+    .iterate((segment, _index, x, y) => {
+      switch (segment[0]) {
+        case 'M':
+          current = [segment[1], segment[2]];
+          polylines.push(current);
+          break;
+        case 'L':
+          (current ??= newPolyline(polylines, x, y)).push(segment[1], segment[2]);
+          break;
+        case 'H':
+          (current ??= newPolyline(polylines, x, y)).push(segment[1], y);
+          break;
+        case 'V':
+          (current ??= newPolyline(polylines, x, y)).push(x, segment[1]);
+          break;
+        case 'C': {
+          const line = (current ??= newPolyline(polylines, x, y));
+          const [, x1, y1, x2, y2, x3, y3] = segment;
+          for (let i = 1; i <= curveSteps; i++) {
+            const t = i / curveSteps;
+            const u = 1 - t;
+            line.push(u * u * u * x + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t * t * t * x3, u * u * u * y + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3);
+          }
+          break;
+        }
+        case 'Q': {
+          const line = (current ??= newPolyline(polylines, x, y));
+          const [, x1, y1, x2, y2] = segment;
+          for (let i = 1; i <= curveSteps; i++) {
+            const t = i / curveSteps;
+            const u = 1 - t;
+            line.push(u * u * x + 2 * u * t * x1 + t * t * x2, u * u * y + 2 * u * t * y1 + t * t * y2);
+          }
+          break;
+        }
+        case 'Z':
+        case 'z':
+          // A drawing command after a close starts a new line at the subpath's start.
+          current = undefined;
+          break;
+        default:
+          break;
+      }
+    });
+  const result = polylines.filter((line) => line.length >= 2).map((line) => Float64Array.from(line));
+  return result.length === 0 ? null : result;
+}
+
+function newPolyline(polylines: number[][], x: number, y: number): number[] {
+  const line = [x, y];
+  polylines.push(line);
+  return line;
+}
+
+/** The polylines mapped by the matrix, then scaled (the plan's normalisation). */
+export function transformPolylines(polylines: readonly Float64Array[], matrix: AffineMatrix | null, sx: number, sy: number): Float64Array[] {
+  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+  return polylines.map((line) => {
+    const out = new Float64Array(line.length);
+    for (let i = 0; i < line.length; i += 2) {
+      const x = line[i]!;
+      const y = line[i + 1]!;
+      out[i] = (a * x + c * y + e) * sx;
+      out[i + 1] = (b * x + d * y + f) * sy;
+    }
+    return out;
+  });
+}
+
+export function boundsOfPolylines(polylines: readonly Float64Array[]): Rect {
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const line of polylines) {
+    for (let i = 0; i < line.length; i += 2) {
+      const x = line[i]!;
+      const y = line[i + 1]!;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+    }
+  }
+  return { left, top, right, bottom };
+}
+
+/** All subpaths joined into one polygon list with NaN separators, as the hit test reads it. */
+export function joinPolylines(polylines: readonly Float64Array[]): Float64Array {
+  const total = polylines.reduce((sum, line) => sum + line.length + 2, 0);
+  const out = new Float64Array(total);
+  let at = 0;
+  for (const line of polylines) {
+    out.set(line, at);
+    at += line.length;
+    out[at++] = NaN;
+    out[at++] = NaN;
+  }
+  return out;
+}
+
+/** Whether the point lies inside the polygon list (nonzero winding, as SVG fills by default). */
+export function polygonContains(polygons: Float64Array, point: Point): boolean {
+  let winding = 0;
+  let start = 0;
+  for (let i = 0; i <= polygons.length; i += 2) {
+    if (i === polygons.length || Number.isNaN(polygons[i]!)) {
+      const end = i;
+      for (let j = start; j < end; j += 2) {
+        const k = j + 2 < end ? j + 2 : start;
+        winding += crossing(polygons[j]!, polygons[j + 1]!, polygons[k]!, polygons[k + 1]!, point);
+      }
+      start = i + 2;
+    }
+  }
+  return winding !== 0;
+}
+
+function crossing(x0: number, y0: number, x1: number, y1: number, p: Point): number {
+  const isLeft = (x1 - x0) * (p.y - y0) - (p.x - x0) * (y1 - y0);
+  if (y0 <= p.y) return y1 > p.y && isLeft > 0 ? 1 : 0;
+  return y1 <= p.y && isLeft < 0 ? -1 : 0;
+}
+
+/** The path data mapped by the matrix and scaled, for drawing. */
+export function transformedPathData(d: string, matrix: AffineMatrix | null, sx: number, sy: number): string {
+  let path = svgpath(d);
+  if (matrix !== null) path = path.matrix([...matrix]);
+  return path.scale(sx, sy).round(7).toString();
+}

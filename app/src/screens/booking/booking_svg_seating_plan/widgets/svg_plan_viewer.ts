@@ -1,0 +1,384 @@
+import { L } from '../../../../utils/logging/l';
+import { Matrix4, type Point, type Size } from '../../../../utils/type_extensions/geometry';
+import { PlanIndex } from '../helper/plan_index';
+import { MatrixAnimator, animationFrames, type FrameSource } from '../helper/matrix_animator';
+import type { ScaleFactors} from '../helper/scale_factors';
+import { SvgPlanTransformationMatrixCalculator, ZoomMode, relativePointOnPlan } from '../helper/scale_factors';
+import { TapDetector } from '../helper/tap_detector';
+import { SvgElementKind } from '../parsing/svg_parsing_result';
+import { SeatState, type PlanElements } from './plan_view_data';
+import { SelectableElementPainter, type PaintGeometry } from './selectable_element_painter';
+
+/** Movement below this many pixels still counts as a tap. */
+const tapSlop = 8;
+/** More changed seats than this are cheaper to paint in one full pass. */
+const partialRepaintLimit = 300;
+
+export interface SvgPlanViewerLayout {
+  readonly viewport: Size;
+  readonly planBox: Size;
+  readonly scaleFactors: ScaleFactors;
+  readonly strokeWidth: number;
+}
+
+type Gesture =
+  | { kind: 'pan'; pointer: number; start: Point; startMatrix: Matrix4; moved: boolean }
+  | { kind: 'pinch'; startMatrix: Matrix4; startMid: Point; startDistance: number };
+
+const scaleOf = (m: Matrix4): number => m.entry(0, 0);
+const txOf = (m: Matrix4): number => m.entry(0, 3);
+const tyOf = (m: Matrix4): number => m.entry(1, 3);
+
+function scaleTranslate(s: number, tx: number, ty: number): Matrix4 {
+  const m = Matrix4.identity();
+  m.setEntry(0, 0, s);
+  m.setEntry(1, 1, s);
+  m.setEntry(0, 3, tx);
+  m.setEntry(1, 3, ty);
+  return m;
+}
+
+/**
+ * The plan viewer outside React: one canvas for seats and marks, drawn sharply with the current
+ * view matrix when the plan is at rest. During a pan, a pinch or a zoom animation the drawn
+ * bitmap is only moved by a CSS transform, so a frame costs no painting however many seats there
+ * are; a change of seat states repaints only the changed seats.
+ */
+export class SvgPlanViewer {
+  matrix = Matrix4.identity();
+  /** The matrix the canvas bitmap was painted with. */
+  #drawn = Matrix4.identity();
+  #layout: SvgPlanViewerLayout | undefined;
+  #elements: PlanElements | undefined;
+  #painter: SelectableElementPainter | undefined;
+  #index: PlanIndex | undefined;
+  #paintedStates: Uint8Array | undefined;
+  #paintedColors: readonly (number | undefined)[] | undefined;
+  readonly #pointers = new Map<number, Point>();
+  #gesture: Gesture | undefined;
+  readonly #animator: MatrixAnimator;
+  readonly #taps: TapDetector;
+  #calculator: SvgPlanTransformationMatrixCalculator | undefined;
+  onTapToSelect: ((point: Point) => void) | undefined;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly canvas: HTMLCanvasElement,
+    private readonly background: HTMLElement,
+    frames: FrameSource = animationFrames,
+  ) {
+    this.#animator = new MatrixAnimator((matrix, isLast) => {
+      this.matrix = matrix;
+      if (isLast) this.settle();
+      else this.applyTransient();
+    }, frames);
+    this.#taps = new TapDetector(
+      (tap) => this._onSingleTap(tap),
+      (tap) => this._zoom(ZoomMode.zoomInToFocalPoint, tap),
+    );
+    host.addEventListener('pointerdown', this.onPointerDown);
+    host.addEventListener('pointermove', this.onPointerMove);
+    host.addEventListener('pointerup', this.onPointerUp);
+    host.addEventListener('pointercancel', this.onPointerCancel);
+  }
+
+  dispose(): void {
+    this.#animator.dispose();
+    this.#taps.dispose();
+    this.host.removeEventListener('pointerdown', this.onPointerDown);
+    this.host.removeEventListener('pointermove', this.onPointerMove);
+    this.host.removeEventListener('pointerup', this.onPointerUp);
+    this.host.removeEventListener('pointercancel', this.onPointerCancel);
+  }
+
+  setLayout(layout: SvgPlanViewerLayout): void {
+    const previous = this.#layout;
+    this.#layout = layout;
+    this.#calculator = new SvgPlanTransformationMatrixCalculator(layout.scaleFactors);
+    if (previous === undefined || previous.viewport.width !== layout.viewport.width || previous.viewport.height !== layout.viewport.height) {
+      const dpr = window.devicePixelRatio || 1;
+      this.canvas.width = Math.max(1, Math.round(layout.viewport.width * dpr));
+      this.canvas.height = Math.max(1, Math.round(layout.viewport.height * dpr));
+      this.canvas.style.width = `${layout.viewport.width}px`;
+      this.canvas.style.height = `${layout.viewport.height}px`;
+    }
+    this.settle();
+  }
+
+  setElements(elements: PlanElements): void {
+    const previous = this.#elements;
+    this.#elements = elements;
+    const sameGeometry = previous !== undefined && previous.bounds === elements.bounds && this.#painter !== undefined;
+    if (!sameGeometry) {
+      this.#painter = new SelectableElementPainter(elements);
+      this.#index = new PlanIndex(elements.bounds, elements.count);
+      this.paintAll();
+      return;
+    }
+    this.#painter = new SelectableElementPainter(elements);
+    this.repaintChanged();
+  }
+
+  get geometry(): PaintGeometry | undefined {
+    const layout = this.#layout;
+    if (layout === undefined) return undefined;
+    return {
+      left: (layout.viewport.width - layout.planBox.width) / 2,
+      top: (layout.viewport.height - layout.planBox.height) / 2,
+      width: layout.planBox.width,
+      height: layout.planBox.height,
+      strokeWidth: layout.strokeWidth,
+    };
+  }
+
+  // ---------- painting ----------
+
+  private context(): CanvasRenderingContext2D | null {
+    return this.canvas.getContext('2d');
+  }
+
+  private setPaintTransform(ctx: CanvasRenderingContext2D, m: Matrix4): void {
+    const dpr = window.devicePixelRatio || 1;
+    ctx.setTransform(dpr * scaleOf(m), 0, 0, dpr * scaleOf(m), dpr * txOf(m), dpr * tyOf(m));
+  }
+
+  /** Paints everything in view with the current matrix and drops any CSS transform of the bitmap. */
+  private paintAll(): void {
+    const ctx = this.context();
+    const g = this.geometry;
+    const elements = this.#elements;
+    this.#drawn = this.matrix.clone();
+    this.canvas.style.transform = '';
+    this.publishState();
+    if (ctx === null || g === undefined || elements === undefined || this.#painter === undefined || this.#index === undefined) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (g.width <= 0 || g.height <= 0) return;
+    const m = this.#drawn;
+    const s = scaleOf(m);
+    const viewport = this.#layout!.viewport;
+    // The part of the plan in view, in unit coordinates, with the marks' reach around it.
+    const margin = (3 * g.strokeWidth) / Math.min(g.width, g.height);
+    const visible = {
+      left: (-txOf(m) / s - g.left) / g.width - margin,
+      top: (-tyOf(m) / s - g.top) / g.height - margin,
+      right: ((viewport.width - txOf(m)) / s - g.left) / g.width + margin,
+      bottom: ((viewport.height - tyOf(m)) / s - g.top) / g.height + margin,
+    };
+    this.setPaintTransform(ctx, m);
+    this.#painter.paint(ctx, g, this.#index.query(visible));
+    this.#paintedStates = Uint8Array.from(elements.states);
+    this.#paintedColors = elements.colors;
+    this.publishMarks();
+  }
+
+  /** How many seats carry which mark, for journeys and tools. */
+  private publishMarks(): void {
+    const elements = this.#elements;
+    if (elements === undefined) return;
+    let selected = 0;
+    let loading = 0;
+    for (let i = 0; i < elements.count; i++) {
+      if (elements.kinds[i] !== SvgElementKind.seat) continue;
+      if (elements.states[i] === SeatState.selected) selected += 1;
+      else if (elements.states[i] === SeatState.loading) loading += 1;
+    }
+    this.host.dataset.selectedMarks = String(selected);
+    this.host.dataset.loadingMarks = String(loading);
+  }
+
+  /** Repaints only the seats whose state or colour changed since the last paint, each in its own clip. */
+  private repaintChanged(): void {
+    const elements = this.#elements;
+    const states = this.#paintedStates;
+    if (elements === undefined || states === undefined || states.length !== elements.count) {
+      this.paintAll();
+      return;
+    }
+    const changed: number[] = [];
+    for (let i = 0; i < elements.count; i++) {
+      if (states[i] !== elements.states[i] || this.#paintedColors?.[i] !== elements.colors[i]) changed.push(i);
+    }
+    if (changed.length === 0) return;
+    if (changed.length > partialRepaintLimit) {
+      this.paintAll();
+      return;
+    }
+    const ctx = this.context();
+    const g = this.geometry;
+    if (ctx === null || g === undefined || this.#painter === undefined || this.#index === undefined) return;
+    const m = this.#drawn;
+    const dpr = window.devicePixelRatio || 1;
+    for (const i of changed) {
+      const reach = this.#painter.reachOf(g, i);
+      const toCanvas = (ux: number, uy: number): Point => ({
+        x: dpr * (scaleOf(m) * (g.left + ux * g.width) + txOf(m)),
+        y: dpr * (scaleOf(m) * (g.top + uy * g.height) + tyOf(m)),
+      });
+      const a = toCanvas(reach.left, reach.top);
+      const b = toCanvas(reach.right, reach.bottom);
+      const x = Math.floor(a.x) - 1;
+      const y = Math.floor(a.y) - 1;
+      const w = Math.ceil(b.x) - x + 2;
+      const h = Math.ceil(b.y) - y + 2;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(x, y, w, h);
+      ctx.beginPath();
+      ctx.rect(x, y, w, h);
+      ctx.clip();
+      this.setPaintTransform(ctx, m);
+      // The region in unit coordinates again, so neighbours reaching into it are repainted too.
+      const unit = (px: number, py: number): Point => ({
+        x: ((px / dpr - txOf(m)) / scaleOf(m) - g.left) / g.width,
+        y: ((py / dpr - tyOf(m)) / scaleOf(m) - g.top) / g.height,
+      });
+      const from = unit(x, y);
+      const to = unit(x + w, y + h);
+      const grow = (2 * g.strokeWidth) / Math.min(g.width, g.height);
+      this.#painter.paint(ctx, g, this.#index.query({ left: from.x - grow, top: from.y - grow, right: to.x + grow, bottom: to.y + grow }));
+      ctx.restore();
+    }
+    this.#paintedStates = Uint8Array.from(elements.states);
+    this.#paintedColors = elements.colors;
+    this.publishMarks();
+  }
+
+  /** During gestures and animations: the background follows the matrix, the bitmap is moved, not painted. */
+  private applyTransient(): void {
+    const m = this.matrix;
+    this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
+    const k = scaleOf(m) / scaleOf(this.#drawn);
+    this.canvas.style.transform = `matrix(${k},0,0,${k},${txOf(m) - k * txOf(this.#drawn)},${tyOf(m) - k * tyOf(this.#drawn)})`;
+    this.publishState();
+  }
+
+  /** At rest: a sharp paint with the current matrix. */
+  private settle(): void {
+    const m = this.matrix;
+    this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
+    this.paintAll();
+  }
+
+  /** The view matrix for journeys and tools: scale and translation, and the plan box. */
+  private publishState(): void {
+    const g = this.geometry;
+    this.host.dataset.scale = String(Math.round(scaleOf(this.matrix) * 1000) / 1000);
+    this.host.dataset.matrix = `${scaleOf(this.matrix)},${txOf(this.matrix)},${tyOf(this.matrix)}`;
+    if (g !== undefined) this.host.dataset.planBox = `${g.left},${g.top},${g.width},${g.height}`;
+    this.host.dataset.atRest = String(this.#gesture === undefined && !this.#animator.isRunning);
+  }
+
+  // ---------- zoom ----------
+
+  zoom(mode: ZoomMode.zoomInToCenter | ZoomMode.zoomOutFromCenter): void {
+    this._zoom(mode, undefined);
+  }
+
+  private _zoom(mode: ZoomMode, focalPoint: Point | undefined): void {
+    const layout = this.#layout;
+    if (layout === undefined || this.#calculator === undefined) return;
+    const target = this.#calculator.getNewMatrixAfterZoom(focalPoint, this.matrix, layout.viewport, mode);
+    this.#animator.performMatrixAnimation(this.matrix.clone(), target);
+    this.publishState();
+  }
+
+  private _onSingleTap(tap: Point): void {
+    const layout = this.#layout;
+    if (layout === undefined) return;
+    if (scaleOf(this.matrix) < layout.scaleFactors.minForSelectableSeats) {
+      this._zoom(ZoomMode.zoomInToFocalPointToSelect, tap);
+      return;
+    }
+    const onTap = this.onTapToSelect;
+    if (onTap === undefined) return;
+    L.d(`Tap to select on (${tap.x.toFixed(1)}, ${tap.y.toFixed(1)}) in viewport coordinates.`);
+    onTap(relativePointOnPlan(tap, layout.viewport, layout.planBox));
+  }
+
+  // ---------- gestures ----------
+
+  private pointOf(event: PointerEvent): Point {
+    const rect = this.host.getBoundingClientRect();
+    return { x: event.clientX - rect.left, y: event.clientY - rect.top };
+  }
+
+  /** Keeps the scale within its limits and the content within half a viewer of the edges. */
+  private clamped(s: number, tx: number, ty: number): Matrix4 {
+    const layout = this.#layout!;
+    const scale = Math.min(layout.scaleFactors.max, Math.max(layout.scaleFactors.min, s));
+    const { width: w, height: h } = layout.viewport;
+    const clampAxis = (t: number, size: number) => Math.min(size / 2, Math.max(size / 2 - scale * size, t));
+    return scaleTranslate(scale, clampAxis(tx, w), clampAxis(ty, h));
+  }
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    if (this.#layout === undefined) return;
+    if (event.target instanceof Element && event.target.closest('button') !== null) return;
+    this.host.setPointerCapture?.(event.pointerId);
+    this.#pointers.set(event.pointerId, this.pointOf(event));
+    this.startGesture(false);
+  };
+
+  private startGesture(moved: boolean): void {
+    const points = [...this.#pointers.entries()];
+    if (points.length === 1) {
+      const [pointer, start] = points[0]!;
+      this.#gesture = { kind: 'pan', pointer, start, startMatrix: this.matrix.clone(), moved };
+    } else if (points.length >= 2) {
+      const a = points[0]![1];
+      const b = points[1]![1];
+      this.#gesture = { kind: 'pinch', startMatrix: this.matrix.clone(), startMid: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }, startDistance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)) };
+    }
+  }
+
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    if (!this.#pointers.has(event.pointerId) || this.#gesture === undefined) return;
+    this.#pointers.set(event.pointerId, this.pointOf(event));
+    const gesture = this.#gesture;
+    if (gesture.kind === 'pan') {
+      const p = this.#pointers.get(gesture.pointer);
+      if (p === undefined) return;
+      const dx = p.x - gesture.start.x;
+      const dy = p.y - gesture.start.y;
+      if (!gesture.moved && Math.hypot(dx, dy) < tapSlop) return;
+      gesture.moved = true;
+      const m = gesture.startMatrix;
+      this.matrix = this.clamped(scaleOf(m), txOf(m) + dx, tyOf(m) + dy);
+    } else {
+      const points = [...this.#pointers.values()];
+      const a = points[0]!;
+      const b = points[1]!;
+      const mid = { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+      const m = gesture.startMatrix;
+      const s0 = scaleOf(m);
+      const limits = this.#layout!.scaleFactors;
+      const s = Math.min(limits.max, Math.max(limits.min, (s0 * Math.hypot(a.x - b.x, a.y - b.y)) / gesture.startDistance));
+      const k = s / s0;
+      this.matrix = this.clamped(s, mid.x + k * (txOf(m) - gesture.startMid.x), mid.y + k * (tyOf(m) - gesture.startMid.y));
+    }
+    this.applyTransient();
+  };
+
+  private readonly onPointerUp = (event: PointerEvent): void => this.endPointer(event, true);
+  private readonly onPointerCancel = (event: PointerEvent): void => this.endPointer(event, false);
+
+  private endPointer(event: PointerEvent, mayTap: boolean): void {
+    if (!this.#pointers.has(event.pointerId)) return;
+    const gesture = this.#gesture;
+    const point = this.#pointers.get(event.pointerId)!;
+    this.#pointers.delete(event.pointerId);
+    if (this.#pointers.size > 0) {
+      // A finger left a pinch: the other one pans on, and the gesture is no tap any more.
+      this.startGesture(true);
+      return;
+    }
+    this.#gesture = undefined;
+    const wasTap = mayTap && gesture?.kind === 'pan' && !gesture.moved;
+    if (wasTap) {
+      // The tap's position on the content, before the view matrix.
+      this.#taps.handleTap(this.matrix.inverted2D().transformPoint(point));
+    }
+    if (!this.#animator.isRunning) this.settle();
+  }
+}

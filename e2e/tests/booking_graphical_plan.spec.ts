@@ -1,0 +1,249 @@
+import { devices, type Page } from '@playwright/test';
+import { expect, origins, test } from '../support/fixtures';
+import { bookingScreen, openBooking } from '../support/booking';
+
+// The tile plan of the concert hall (klassik-01): tiles from the resources origin through the tile
+// cache, each tap a seat request by plan pixel, best-seat categories by count.
+
+const ITEM = 'klassik-01';
+const plan = (page: Page) => bookingScreen(page, 'graphical-seating-plan');
+const map = (page: Page) => page.getByTestId('graphical-seating-plan');
+const zoomIn = (page: Page) => page.getByRole('button', { name: 'Zoom in' });
+const zoomOut = (page: Page) => page.getByRole('button', { name: 'Zoom out' });
+const spinners = (page: Page) => page.getByTestId('plan-pending-tap');
+const alert = (page: Page) => plan(page).getByRole('status');
+const continueButton = (page: Page) => plan(page).getByRole('button', { name: 'Continue' });
+const SEAT_POST = '/api/v2/ticketing/cart/pax-graphical';
+
+interface LoggedRequest {
+  server: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** What the backend logged of this journey's calls (its own user agent). */
+async function requestsOf(page: Page, client: string, path?: (path: string) => boolean): Promise<LoggedRequest[]> {
+  const all = (await (await page.request.get(`${origins.api}/dev/requests`)).json()) as LoggedRequest[];
+  return all.filter((r) => (r.headers['user-agent'] ?? '').includes(client) && (path === undefined || path(r.path)));
+}
+
+const isTile = (path: string) => /\/ticketing\/pax-graphical\/[^/]+\/tile(\/cdn)?$/.test(path);
+
+async function fault(page: Page, client: string, data: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.put(`${origins.api}/dev/faults`, { data: { client, ...data } });
+  expect(answer.ok()).toBe(true);
+}
+
+async function openPlan(page: Page): Promise<void> {
+  await openBooking(page, ITEM);
+  await page.getByRole('button', { name: /^Seating plan booking\./ }).click();
+  await expect(plan(page)).toBeVisible();
+  await expect(map(page)).toHaveAttribute('data-zoom', '0');
+  await expect(map(page).locator('[data-state="loaded"]').first()).toBeVisible();
+}
+
+async function zoomTo(page: Page, level: number): Promise<void> {
+  const current = Number(await map(page).getAttribute('data-zoom'));
+  for (let z = current; z < level; z++) {
+    await zoomIn(page).click();
+    await expect(map(page)).toHaveAttribute('data-zoom', String(z + 1));
+  }
+  await expect(map(page).locator(`[data-tile$="_${level}"][data-state="loaded"]`).first()).toBeVisible();
+}
+
+/** The screen point of a plan pixel at zoom 2, where a map pixel is a plan pixel: from the first tile's corner. */
+async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const tile = map(page).locator('[data-tile="0_0_2"]');
+  await expect(tile).toBeAttached();
+  const corner = await tile.boundingBox();
+  expect(corner).not.toBeNull();
+  return { x: corner!.x + x, y: corner!.y + y };
+}
+
+async function tapPlanPixel(page: Page, x: number, y: number): Promise<void> {
+  const point = await pointAtZoom2(page, x, y);
+  await page.mouse.click(point.x, point.y);
+}
+
+// Seats of the hall (plan pixels), one row of Saal B for each journey, as they run side by side on
+// one backend; and a seat of the best-seat box.
+const saalB = (row: number, seat: number) => ({ x: 560 + 40 * seat, y: 160 + 40 * row });
+const SAAL_B_1 = saalB(0, 0);
+const LOGE = { x: 360, y: 580 };
+
+test.describe('zoom and taps', () => {
+  const client = `graphical-zoom-${process.pid}`;
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
+  test('zooms from 0 to 4 and back; above 3 the level-3 tiles are scaled up', async ({ page }) => {
+    await openPlan(page);
+    for (let z = 1; z <= 4; z++) {
+      await zoomIn(page).click();
+      await expect(map(page)).toHaveAttribute('data-zoom', String(z));
+    }
+    await zoomIn(page).click();
+    await expect(map(page)).toHaveAttribute('data-zoom', '4');
+    await expect(map(page).locator('[data-tile$="_3"][data-state="loaded"]').first()).toBeVisible();
+    await expect(map(page).locator('[data-tile$="_4"]')).toHaveCount(0);
+    const zooms = new Set((await requestsOf(page, client, isTile)).map((r) => r.query.zoom));
+    expect([...zooms].sort()).toEqual(['0.25', '0.5', '1.0', '2.0']);
+    for (let z = 3; z >= 0; z--) {
+      await zoomOut(page).click();
+      await expect(map(page)).toHaveAttribute('data-zoom', String(z));
+    }
+    await zoomOut(page).click();
+    await expect(map(page)).toHaveAttribute('data-zoom', '0');
+  });
+
+  test('a tap below the selecting zoom only zooms in', async ({ page }) => {
+    await openPlan(page);
+    const box = (await map(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(map(page)).toHaveAttribute('data-zoom', '2.5');
+    await expect(spinners(page)).toHaveCount(0);
+    expect(await requestsOf(page, client, (path) => path === SEAT_POST)).toEqual([]);
+    await expect(continueButton(page)).toBeDisabled();
+  });
+
+  test('a tap at the selecting zoom selects, and only the tiles around the seat are fetched again', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    const before = (await requestsOf(page, client, isTile)).length;
+    await tapPlanPixel(page, SAAL_B_1.x, SAAL_B_1.y);
+    await expect(alert(page)).toContainText('Added 1 ticket.');
+    await expect(plan(page).getByTestId('booking-bottom-bar-text')).toContainText('1 ticket');
+    await expect(continueButton(page)).toBeEnabled();
+    const [seat] = await requestsOf(page, client, (path) => path === SEAT_POST);
+    expect(JSON.parse(seat!.body)).toMatchObject({ x: SAAL_B_1.x, y: SAAL_B_1.y });
+    // The seat lies in tile (1, 0) near its left edge: that tile and its left neighbour, on screen at level 2.
+    const again = (await requestsOf(page, client, isTile)).slice(before);
+    expect(again.map((r) => [r.path.endsWith('/cdn'), r.query.x, r.query.y, r.query.zoom]).sort()).toEqual([
+      [false, '0', '0', '1.0'],
+      [false, '482', '0', '1.0'],
+    ]);
+    // A second tap on the same seat gives it back.
+    await tapPlanPixel(page, SAAL_B_1.x, SAAL_B_1.y);
+    await expect(alert(page)).toContainText('Removed 1 ticket.');
+    await expect(continueButton(page)).toBeDisabled();
+  });
+
+  test('a double tap zooms and selects nothing', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    const seat = saalB(3, 0);
+    const point = await pointAtZoom2(page, seat.x, seat.y);
+    await page.mouse.dblclick(point.x, point.y);
+    await expect(map(page)).toHaveAttribute('data-zoom', '3');
+    expect(await requestsOf(page, client, (path) => path === SEAT_POST)).toEqual([]);
+  });
+});
+
+test.describe('pending taps and failures', () => {
+  const client = `graphical-faults-${process.pid}`;
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
+  test('shows a spinner per pending tap and sends the taps one after the other', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    await fault(page, client, { path: SEAT_POST, method: 'POST', delayMs: 800, times: 2 });
+    const [first, second] = [saalB(1, 0), saalB(1, 1)];
+    await tapPlanPixel(page, first.x, first.y);
+    await tapPlanPixel(page, second.x, second.y);
+    await expect(spinners(page)).toHaveCount(2);
+    await expect(continueButton(page)).toBeDisabled();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(plan(page).getByTestId('booking-bottom-bar-text')).toContainText('2 tickets');
+    const seats = await requestsOf(page, client, (path) => path === SEAT_POST);
+    expect(seats.map((r) => (JSON.parse(r.body) as { x: number }).x)).toEqual([first.x, second.x]);
+    await expect(continueButton(page)).toBeEnabled();
+  });
+
+  test('a failed seat request leads back to the plan with the backend’s cart', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    await fault(page, client, { path: SEAT_POST, method: 'POST', status: 500, errorType: 'BACKEND_DOWN', times: 1 });
+    const seat = saalB(2, 0);
+    await tapPlanPixel(page, seat.x, seat.y);
+    const toPlan = page.getByRole('button', { name: 'To seating plan' });
+    await expect(toPlan).toBeVisible();
+    await toPlan.click();
+    await expect(map(page)).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    expect((await requestsOf(page, client, (path) => path === '/api/v2/ticketing/cart')).map((r) => r.method)).toContain('GET');
+    await tapPlanPixel(page, seat.x, seat.y);
+    await expect(alert(page)).toContainText('Added 1 ticket.');
+  });
+});
+
+test.describe('best seats and the cache', () => {
+  const client = `graphical-best-${process.pid}`;
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
+  test('a seat of the best-seat box asks for a count and books that many', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    await tapPlanPixel(page, LOGE.x, LOGE.y);
+    const dialog = page.getByTestId('seating-plan-open-space-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Loge' })).toBeVisible();
+    await expect(dialog.getByText('Area with free seating')).toBeVisible();
+    await expect(dialog.getByText('2 Loge selected')).toBeVisible();
+    await page.screenshot({ path: '/tmp/seating1-shots/plan-best-seat.png' });
+    await dialog.getByRole('button', { name: 'Add Loge' }).click();
+    await expect(dialog.getByText('3 Loge selected')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(alert(page)).toContainText('Added 3 tickets.');
+    const [created] = await requestsOf(page, client, (path) => path === '/api/v2/ticketing/cart');
+    expect(JSON.parse(created!.body)).toMatchObject({ tickets: [{ ticket_id: 'PK5', category_id: 'PK5', count: 3 }] });
+    await expect(continueButton(page)).toBeEnabled();
+  });
+
+  test('the tile cache keeps within its limits and is emptied when the plan is left', async ({ page }) => {
+    let inFlight = 0;
+    let mostAtOnce = 0;
+    const isTileUrl = (url: string) => isTile(new URL(url).pathname);
+    page.on('request', (request) => {
+      if (isTileUrl(request.url())) mostAtOnce = Math.max(mostAtOnce, ++inFlight);
+    });
+    const done = (request: { url(): string }) => {
+      if (isTileUrl(request.url())) inFlight -= 1;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    await openPlan(page);
+    const planData = (await requestsOf(page, client, (path) => path.endsWith('/plan-data')))[0];
+    expect(planData).toBeDefined();
+    // Slow tiles pile up: the cache still downloads ten at a time at most.
+    const instanceId = planData!.query.instance_id!;
+    await fault(page, client, { path: `/ticketing/pax-graphical/${instanceId}/tile/cdn`, method: 'GET', delayMs: 300 });
+    await zoomTo(page, 3);
+    expect(mostAtOnce).toBeLessThanOrEqual(10);
+    expect(mostAtOnce).toBeGreaterThan(1);
+    const tilesStored = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve, reject) => {
+            const open = indexedDB.open('tarvonaTicketTileCache');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const count = open.result.transaction('tiles').objectStore('tiles').count();
+              count.onsuccess = () => {
+                open.result.close();
+                resolve(count.result);
+              };
+            };
+          }),
+      );
+    const stored = await tilesStored();
+    expect(stored).toBeGreaterThan(0);
+    expect(stored).toBeLessThanOrEqual(500);
+    await page.request.delete(`${origins.api}/dev/faults`);
+    await plan(page).getByRole('button', { name: 'Back' }).click();
+    await expect(plan(page)).toHaveCount(0);
+    await expect.poll(tilesStored).toBe(0);
+  });
+});
