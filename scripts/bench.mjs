@@ -214,9 +214,9 @@ try {
   }
 } finally {
   server.close();
-  backend.kill('SIGTERM');
+  backend.stop();
 }
 
-// Scrolling the home feed with 500 rows against a static list of the same rows.
-await benchFeedScroll();
+// Scrolling the home feed with 500 rows against a static list of the same rows (BENCH_SCROLL=off skips it).
+if (process.env.BENCH_SCROLL !== 'off') await benchFeedScroll();
 if (failedRuns > 0 || !allMet) process.exitCode = 1;
