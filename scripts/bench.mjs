@@ -217,11 +217,11 @@ try {
   }
 } finally {
   server.close();
-  backend.kill('SIGTERM');
+  backend.stop();
 }
 
-// Scrolling the home feed with 500 rows against a static list of the same rows.
-await benchFeedScroll();
+// Scrolling the home feed with 500 rows against a static list of the same rows (BENCH_SCROLL=off skips it).
+if (process.env.BENCH_SCROLL !== 'off') await benchFeedScroll();
 // The tile seating plan: first screen, tap until the refreshed tiles show, requests and the tile cache.
 const tilePlanMet = await benchTilePlan();
 if (failedRuns > 0 || !allMet || !tilePlanMet) process.exitCode = 1;
