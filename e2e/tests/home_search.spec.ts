@@ -14,7 +14,7 @@ interface LoggedCall {
   headers: Record<string, string | undefined>;
 }
 
-/** The texts of this journey's searches that reached the backend, oldest first. */
+/** The texts of this worker's searches that reached the backend, oldest first (journeys of one worker share the client text: compare against a count taken before). */
 async function searchedTexts(page: Page): Promise<string[]> {
   const answer = await page.request.get(`${origins.api}/dev/requests?path=${encodeURIComponent(searchPath)}&method=POST`);
   const calls = (await answer.json()) as LoggedCall[];
@@ -50,22 +50,24 @@ test.describe('search', () => {
     // A slow answer keeps the skeleton rows long enough to be seen.
     await page.request.put(`${origins.api}/dev/faults`, { data: { path: searchPath, method: 'POST', client, bodyContains: '"text":', delayMs: 1500 } });
     await startAtHome(page);
+    const before = (await searchedTexts(page)).length;
     await openSearch(page);
     await expect(searchScreen(page).getByRole('heading', { name: 'Search tarvona app' })).toBeVisible();
     await field(page).pressSequentially('jazzk', { delay: 40 });
     await expect(searchScreen(page).getByTestId('search-result-skeleton')).toHaveCount(3);
     await expect(searchScreen(page).getByTestId('search-result').first()).toBeVisible();
     await expect(searchScreen(page).getByTestId('search-result').first()).toContainText(/jazz/i);
-    expect(await searchedTexts(page)).toEqual(['jazzk']);
+    expect((await searchedTexts(page)).slice(before)).toEqual(['jazzk']);
   });
 
   test('a slow answer to an older text never replaces the newer results', async ({ page }) => {
     await page.request.put(`${origins.api}/dev/faults`, { data: { path: searchPath, method: 'POST', client, bodyContains: '"text":"musical"', delayMs: 2500 } });
     await startAtHome(page);
+    const before = (await searchedTexts(page)).length;
     await openSearch(page);
     const older = page.waitForResponse((response) => response.url().endsWith(searchPath) && (response.request().postData() ?? '').includes('"text":"musical"'));
     await field(page).fill('musical');
-    await expect.poll(() => searchedTexts(page)).toEqual(['musical']);
+    await expect.poll(async () => (await searchedTexts(page)).slice(before)).toEqual(['musical']);
     await field(page).fill('zoo');
     const rows = searchScreen(page).getByTestId('search-result');
     await expect(rows.first()).toContainText(/zoo/i);
@@ -79,6 +81,7 @@ test.describe('search', () => {
 
   test('no matches show the hint; a failed search offers "Try again", which searches again', async ({ page }) => {
     await startAtHome(page);
+    const before = (await searchedTexts(page)).length;
     await openSearch(page);
     await field(page).fill('xqzxqz');
     await expect(searchScreen(page).getByText('Unfortunately no matching entries were found')).toBeVisible();
@@ -88,7 +91,7 @@ test.describe('search', () => {
     await expect(retry).toBeVisible();
     await retry.click();
     await expect(searchScreen(page).getByTestId('search-result').first()).toBeVisible();
-    expect((await searchedTexts(page)).filter((text) => text === 'musical')).toHaveLength(2);
+    expect((await searchedTexts(page)).slice(before).filter((text) => text === 'musical')).toHaveLength(2);
   });
 
   test('recent queries survive a reload, keep the newest first without doubles, stop at 20, and a tap searches one', async ({ page }) => {
