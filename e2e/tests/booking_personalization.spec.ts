@@ -36,6 +36,8 @@ async function refuseNextSave(page: Page, errorType: string): Promise<void> {
 }
 
 test('the pages check each field as it is typed, show each refusal of the backend and save the holders to the cart', async ({ page }) => {
+  // A sign-in, two pages and three refusals: more steps than most journeys.
+  test.slow();
   const saved: SavedCart[] = [];
   page.on('response', async (response) => {
     if (new URL(response.url()).pathname === personalizationPath && response.ok()) saved.push((await response.json()) as SavedCart);
