@@ -222,5 +222,8 @@ try {
 // Scrolling the home feed with 500 rows against a static list of the same rows.
 await benchFeedScroll();
 // The tile seating plan: first screen, tap until the refreshed tiles show, requests and the tile cache.
-const tilePlanMet = await benchTilePlan();
+const tilePlanMet = await benchTilePlan().catch((error) => {
+  console.log(`tile plan: the benchmark did not finish: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  return false;
+});
 if (failedRuns > 0 || !allMet || !tilePlanMet) process.exitCode = 1;
