@@ -166,7 +166,7 @@ export async function benchFeedScroll() {
     }
   } finally {
     server.close();
-    backend.kill('SIGTERM');
+    backend.stop();
   }
 }
 

@@ -34,12 +34,23 @@ export function buildProdApp(outDir, origins) {
   });
 }
 
-/** The local backend on the ports after `port` (test controls off); returns the child process. */
+/** The local backend on the ports after `port` (test controls off); `stop()` ends it with the processes npx started for it. */
 export function startBackend(port, env = {}) {
-  return spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
+  const child = spawn('npx', ['tsx', 'dev_backend/src/main.ts'], {
     env: { ...process.env, PORT: String(port), DEV_BACKEND_TEST_CONTROLS: 'off', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own process group, so that stopping it reaches the server under npx and tsx.
+    detached: true,
   });
+  return {
+    stop() {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    },
+  };
 }
 
 const contentTypes = {

@@ -195,7 +195,7 @@ export async function benchTilePlan() {
     }
   } finally {
     server.close();
-    backend.kill('SIGTERM');
+    backend.stop();
   }
 }
 

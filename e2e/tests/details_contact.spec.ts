@@ -23,7 +23,8 @@ async function openDetails(page: Page, id: string): Promise<Locator> {
   await startWithWelcomeConfirmed(page);
   await page.goto(`/link/feed/${id}`);
   const screen = page.locator(`[data-testid="feed-details-screen"][data-state="content"][data-subject-id="${id}"]`);
-  await expect(screen).toBeVisible();
+  // The page shows its content only after the details and the ticket preselection have arrived.
+  await expect(screen).toBeVisible({ timeout: 15_000 });
   return screen;
 }
 

@@ -19,8 +19,8 @@ export interface StartUp {
 /**
  * The start-up work that needs no React: configuration and loggers, the network, the stores, the
  * migrations and the repositories' start run while the app's code is parsed and first rendered.
- * The first feed page (or its cached answer) and the categories it needs are asked for as soon as
- * the repositories are started, when the start page will be the feed.
+ * The first feed page (or its cached answer) is asked for as soon as the repositories are started,
+ * when the start page will be the feed.
  */
 export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter): StartUp {
   const config = createConfig(crashReporter);
@@ -30,11 +30,7 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
   ).then((ready) => {
-    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
-      ready.startFirstFeedEarly(homeFeedConfiguration());
-      // The rows also wait for the categories: their load starts with the feed's.
-      void ready.categoryRepository.reload();
-    }
+    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) ready.startFirstFeedEarly(homeFeedConfiguration());
     return ready;
   });
   return { config, core, repositories };

@@ -17,12 +17,8 @@ describe('generated vector plans', () => {
     const seats = seatsOf(layout);
     expect(seats).toHaveLength(Math.min(asked, MAX_GENERATED_SEATS));
     expect(new Set(seats.map((s) => s.infoId)).size).toBe(seats.length);
-    for (const seat of seats) {
-      expect(seat.x).toBeGreaterThan(0);
-      expect(seat.x).toBeLessThan(layout.width);
-      expect(seat.y).toBeGreaterThan(0);
-      expect(seat.y).toBeLessThan(layout.height);
-    }
+    const outside = seats.filter((seat) => !(seat.x > 0 && seat.x < layout.width && seat.y > 0 && seat.y < layout.height));
+    expect(outside).toEqual([]);
   });
 
   it('draws custom glyphs, turned seats, a rectangle and a custom standing area', () => {

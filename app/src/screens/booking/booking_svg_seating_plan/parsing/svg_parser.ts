@@ -3,6 +3,7 @@ import type { Rect, Size } from '../../../../utils/type_extensions/geometry';
 import { L } from '../../../../utils/logging/l';
 import {
   boundsOfPolylines,
+  transformedBounds,
   flattenPath,
   joinPolylines,
   transformedPathData,
@@ -86,7 +87,7 @@ export class SvgPathParser {
     this.matrixParser = new SvgTransformationMatrixParser(log);
   }
 
-  parsePath(attributes: Attributes, innerText: string, size: Size): ParsedPath | null {
+  parsePath(attributes: Attributes, innerText: string, size: Size, options: { boundsOnly?: boolean } = {}): ParsedPath | null {
     const d = attributes.d;
     if (d === undefined) {
       this.log.e(`Node has no path. ${innerText}`);
@@ -110,6 +111,7 @@ export class SvgPathParser {
         return null;
       }
     }
+    if (options.boundsOnly === true) return { bounds: transformedBounds(flat, matrix, 1 / size.width, 1 / size.height), polylines: [], matrix, d };
     const polylines = transformPolylines(flat, matrix, 1 / size.width, 1 / size.height);
     return { bounds: boundsOfPolylines(polylines), polylines, matrix, d };
   }
@@ -154,7 +156,8 @@ export class SvgSeatParser {
       this.log.e('Seat node has no identifier.');
       return null;
     }
-    const path = this.pathParser.parsePath(attributes, innerText, size);
+    // A seat is hit-tested by its box and drawn from it: only its bounds are needed.
+    const path = this.pathParser.parsePath(attributes, innerText, size, { boundsOnly: true });
     if (path === null) {
       this.log.e(`Seat ${identifier} has invalid path.`);
       return null;

@@ -89,6 +89,28 @@ export function transformPolylines(polylines: readonly Float64Array[], matrix: A
   });
 }
 
+/** The bounds of the mapped and scaled polylines, without building them. */
+export function transformedBounds(polylines: readonly Float64Array[], matrix: AffineMatrix | null, sx: number, sy: number): Rect {
+  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const line of polylines) {
+    for (let i = 0; i < line.length; i += 2) {
+      const x0 = line[i]!;
+      const y0 = line[i + 1]!;
+      const x = (a * x0 + c * y0 + e) * sx;
+      const y = (b * x0 + d * y0 + f) * sy;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+    }
+  }
+  return { left, top, right, bottom };
+}
+
 export function boundsOfPolylines(polylines: readonly Float64Array[]): Rect {
   let left = Infinity;
   let top = Infinity;

@@ -57,8 +57,12 @@ export class SelectableElementPainter {
     return path;
   }
 
-  /** Paints the given elements (document order) and then their marks. */
-  paint(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[]): void {
+  /**
+   * Paints the given elements (document order) and then their marks. `pixelScale` is how many
+   * device pixels one content pixel covers: seats smaller than a few device pixels are filled as
+   * squares without outline, which looks the same and costs a fraction of a circle.
+   */
+  paint(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[], pixelScale = 1): void {
     const { kinds, custom, states, bounds } = this.elements;
     const plainByColor = new Map<string, number[]>();
     const outlined: number[] = [];
@@ -77,13 +81,18 @@ export class SelectableElementPainter {
     }
     // Areas lie under the seats; custom glyphs are few and drawn one by one after them.
     for (const i of special) if (kinds[i] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, i);
+    const tiny = this.isTiny(g, pixelScale);
     for (const [fill, group] of plainByColor) {
       ctx.fillStyle = fill;
+      if (tiny) {
+        for (const i of group) this.square(ctx, g, bounds, i);
+        continue;
+      }
       ctx.beginPath();
       for (const i of group) this.circle(ctx, g, bounds, i, 0);
       ctx.fill();
     }
-    if (outlined.length > 0) {
+    if (outlined.length > 0 && !tiny) {
       ctx.strokeStyle = this.strokePaint;
       ctx.lineWidth = g.strokeWidth;
       ctx.beginPath();
@@ -96,6 +105,17 @@ export class SelectableElementPainter {
       if (states[i] === SeatState.selected) this._drawSelectedMark(ctx, g, i);
       else if (states[i] === SeatState.loading) this._drawLoadingMark(ctx, g, i);
     }
+  }
+
+  /** Whether the first painted seat is under three device pixels wide (seats of a plan share their size). */
+  private isTiny(g: PaintGeometry, pixelScale: number): boolean {
+    const b = this.elements.bounds;
+    return this.elements.count > 0 && (b[2]! - b[0]!) * g.width * pixelScale < 3;
+  }
+
+  private square(ctx: CanvasRenderingContext2D, g: PaintGeometry, b: Float64Array, i: number): void {
+    const w = (b[i * 4 + 2]! - b[i * 4]!) * g.width;
+    ctx.fillRect(g.left + b[i * 4]! * g.width, g.top + b[i * 4 + 1]! * g.height, w, w);
   }
 
   /** Adds the seat's circle (centre of its bounds, half its width) to the current path. */

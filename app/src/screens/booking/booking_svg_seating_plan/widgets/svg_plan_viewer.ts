@@ -166,7 +166,7 @@ export class SvgPlanViewer {
       bottom: ((viewport.height - tyOf(m)) / s - g.top) / g.height + margin,
     };
     this.setPaintTransform(ctx, m);
-    this.#painter.paint(ctx, g, this.#index.query(visible));
+    this.#painter.paint(ctx, g, this.#index.query(visible), s * (window.devicePixelRatio || 1));
     this.#paintedStates = Uint8Array.from(elements.states);
     this.#paintedColors = elements.colors;
     this.publishMarks();
@@ -236,7 +236,7 @@ export class SvgPlanViewer {
       const from = unit(x, y);
       const to = unit(x + w, y + h);
       const grow = (2 * g.strokeWidth) / Math.min(g.width, g.height);
-      this.#painter.paint(ctx, g, this.#index.query({ left: from.x - grow, top: from.y - grow, right: to.x + grow, bottom: to.y + grow }));
+      this.#painter.paint(ctx, g, this.#index.query({ left: from.x - grow, top: from.y - grow, right: to.x + grow, bottom: to.y + grow }), scaleOf(m) * dpr);
       ctx.restore();
     }
     this.#paintedStates = Uint8Array.from(elements.states);
@@ -315,7 +315,11 @@ export class SvgPlanViewer {
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (this.#layout === undefined) return;
     if (event.target instanceof Element && event.target.closest('button') !== null) return;
-    this.host.setPointerCapture?.(event.pointerId);
+    try {
+      this.host.setPointerCapture?.(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the gesture works without capture.
+    }
     this.#pointers.set(event.pointerId, this.pointOf(event));
     this.startGesture(false);
   };

@@ -1,0 +1,190 @@
+// The plan benchmark's page: the app's own parse (in its worker), first paint and viewer, each
+// beside a floor doing the least the same job needs. The script drives it through `window.bench`.
+import { parseArraysInWorker } from '../../src/screens/booking/booking_svg_seating_plan/parsing/svg_plan_parsing';
+import type { SvgPlanArrays } from '../../src/screens/booking/booking_svg_seating_plan/parsing/svg_parsing_result';
+import { ScaleFactors, ZoomMode, calculatePlanSize, maxScaleForSeatWidth, seatWidthInPixels } from '../../src/screens/booking/booking_svg_seating_plan/helper/scale_factors';
+import type { PlanElements } from '../../src/screens/booking/booking_svg_seating_plan/widgets/plan_view_data';
+import { SeatState } from '../../src/screens/booking/booking_svg_seating_plan/widgets/plan_view_data';
+import { SvgPlanViewer } from '../../src/screens/booking/booking_svg_seating_plan/widgets/svg_plan_viewer';
+
+const viewport = { width: 412, height: 640 };
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+const floorWorker = new Worker(new URL('./floor_worker.ts', import.meta.url), { type: 'module' });
+function parseFloor(text: string): Promise<void> {
+  return new Promise((resolve) => {
+    floorWorker.onmessage = () => resolve();
+    floorWorker.postMessage({ id: 1, text });
+  });
+}
+
+const colors = [0xffc2185b, 0xff1976d2, 0xff388e3c, 0xfff57c00];
+function elementsOf(arrays: SvgPlanArrays): PlanElements {
+  const states = new Uint8Array(arrays.count);
+  const colorList = Array.from({ length: arrays.count }, (_, i) => colors[i % colors.length]);
+  for (let i = 0; i < arrays.count; i++) states[i] = arrays.kinds[i] === 1 ? 1 : i % 7 === 3 ? SeatState.unavailable : SeatState.available;
+  return { count: arrays.count, kinds: arrays.kinds, bounds: arrays.bounds, paths: arrays.paths, custom: Uint8Array.from(arrays.shapes, (s) => (s === 3 ? 1 : 0)), colors: colorList, states };
+}
+
+function stage(): { host: HTMLDivElement; canvas: HTMLCanvasElement; background: HTMLDivElement } {
+  document.body.replaceChildren();
+  const host = document.createElement('div');
+  host.style.cssText = `position:relative;width:${viewport.width}px;height:${viewport.height}px;overflow:hidden;touch-action:none`;
+  const background = document.createElement('div');
+  background.style.cssText = 'position:absolute;inset:0;transform-origin:0 0';
+  const canvas = document.createElement('canvas');
+  canvas.style.cssText = 'position:absolute;left:0;top:0;transform-origin:0 0';
+  host.append(background, canvas);
+  document.body.append(host);
+  return { host, canvas, background };
+}
+
+let viewer: SvgPlanViewer | undefined;
+let floorCanvas: HTMLCanvasElement | undefined;
+let current: { arrays: SvgPlanArrays; elements: PlanElements } | undefined;
+
+/** The naive floor paint: every seat a circle in one fill, no states, no marks. */
+function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): void {
+  const dpr = devicePixelRatio || 1;
+  canvas.width = viewport.width * dpr;
+  canvas.height = viewport.height * dpr;
+  canvas.style.width = `${viewport.width}px`;
+  canvas.style.height = `${viewport.height}px`;
+  const box = calculatePlanSize(viewport, arrays.size.width / arrays.size.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.setTransform(dpr, 0, 0, dpr, (dpr * (viewport.width - box.width)) / 2, (dpr * (viewport.height - box.height)) / 2);
+  ctx.fillStyle = '#c2185b';
+  ctx.beginPath();
+  const b = arrays.bounds;
+  for (let i = 0; i < arrays.count; i++) {
+    const r = ((b[i * 4 + 2]! - b[i * 4]!) * box.width) / 2;
+    const cx = ((b[i * 4]! + b[i * 4 + 2]!) / 2) * box.width;
+    const cy = ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * box.height;
+    ctx.moveTo(cx + r, cy);
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  }
+  ctx.fill();
+}
+
+async function frameTimes(drive: (i: number) => void, frames: number): Promise<number[]> {
+  const times: number[] = [];
+  let last = await frame();
+  for (let i = 0; i < frames; i++) {
+    drive(i);
+    const now = await frame();
+    times.push(now - last);
+    last = now;
+  }
+  return times;
+}
+
+const pointer = (host: HTMLElement, type: string, id: number, x: number, y: number) =>
+  host.dispatchEvent(new PointerEvent(type, { pointerId: id, clientX: x, clientY: y, bubbles: true, pointerType: 'touch', isPrimary: id === 1 }));
+
+const heap = () => ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6;
+
+Object.assign(window, {
+  bench: {
+    async load(size: number): Promise<string> {
+      return (await fetch(`/plan-${size}.svg`)).text();
+    },
+    async parse(text: string): Promise<number> {
+      const start = performance.now();
+      const arrays = await parseArraysInWorker(text);
+      const took = performance.now() - start;
+      current = { arrays: arrays!, elements: elementsOf(arrays!) };
+      return took;
+    },
+    async parseFloor(text: string): Promise<number> {
+      const start = performance.now();
+      await parseFloor(text);
+      return performance.now() - start;
+    },
+    /** Documents arrived to the plan painted: the app's parse, view data and viewer. */
+    async firstPaint(text: string): Promise<{ ms: number; heap: number }> {
+      viewer?.dispose();
+      const start = performance.now();
+      const arrays = (await parseArraysInWorker(text))!;
+      const elements = elementsOf(arrays);
+      const { host, canvas, background } = stage();
+      viewer = new SvgPlanViewer(host, canvas, background);
+      const box = calculatePlanSize(viewport, arrays.size.width / arrays.size.height);
+      const seatWidth = seatWidthInPixels(arrays.bounds[2]! - arrays.bounds[0]!, box);
+      viewer.setLayout({ viewport, planBox: box, scaleFactors: new ScaleFactors(maxScaleForSeatWidth(seatWidth)), strokeWidth: seatWidth / 18 });
+      viewer.setElements(elements);
+      await frame();
+      current = { arrays, elements };
+      return { ms: performance.now() - start, heap: heap() };
+    },
+    async firstPaintFloor(text: string): Promise<{ ms: number; heap: number }> {
+      const start = performance.now();
+      await parseFloor(text);
+      // The floor reads the positions without any parse of its own: the app's arrays stand in.
+      const { canvas } = stage();
+      floorCanvas = canvas;
+      paintFloor(current!.arrays, canvas);
+      await frame();
+      return { ms: performance.now() - start, heap: heap() };
+    },
+    /** Frame times of a pan, a pinch and the zoom animation on the app's viewer. */
+    async gestures(): Promise<{ pan: number[]; pinch: number[]; zoom: number[] }> {
+      const host = document.body.firstElementChild as HTMLElement;
+      const c = { x: viewport.width / 2, y: viewport.height / 2 };
+      viewer!.zoom(ZoomMode.zoomInToCenter);
+      await frameTimes(() => {}, 20);
+      pointer(host, 'pointerdown', 1, c.x, c.y);
+      const pan = await frameTimes((i) => pointer(host, 'pointermove', 1, c.x - 3 * (i + 1), c.y - 2 * (i + 1)), 60);
+      pointer(host, 'pointerup', 1, c.x - 180, c.y - 120);
+      await frame();
+      pointer(host, 'pointerdown', 1, c.x - 20, c.y);
+      pointer(host, 'pointerdown', 2, c.x + 20, c.y);
+      const pinch = await frameTimes((i) => {
+        pointer(host, 'pointermove', 1, c.x - 20 - i, c.y);
+        pointer(host, 'pointermove', 2, c.x + 20 + i, c.y);
+      }, 60);
+      pointer(host, 'pointerup', 1, c.x - 80, c.y);
+      pointer(host, 'pointerup', 2, c.x + 80, c.y);
+      await frame();
+      const zoom: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        viewer!.zoom(i % 2 === 0 ? ZoomMode.zoomOutFromCenter : ZoomMode.zoomInToCenter);
+        zoom.push(...(await frameTimes(() => {}, 18)));
+      }
+      return { pan, pinch, zoom };
+    },
+    /** The floor: the same seats on a canvas moved by a CSS transform each frame, nothing else. */
+    async gesturesFloor(): Promise<{ pan: number[]; pinch: number[]; zoom: number[] }> {
+      const canvas = floorCanvas!;
+      const move = (s: number, x: number, y: number) => (canvas.style.transform = `matrix(${s},0,0,${s},${x},${y})`);
+      const pan = await frameTimes((i) => move(2, -3 * i, -2 * i), 60);
+      const pinch = await frameTimes((i) => move(2 + i / 30, -i, 0), 60);
+      const zoom = await frameTimes((i) => move(1 + (i % 18) / 18, 0, 0), 54);
+      return { pan, pinch, zoom };
+    },
+    /** A tap's state change until its loading mark is painted: the app repaints only that seat. */
+    async tapToMark(): Promise<number> {
+      const { arrays, elements } = current!;
+      const seat = Array.from({ length: arrays.count }, (_, i) => i).find((i) => arrays.kinds[i] === 0 && elements.states[i] === SeatState.available)!;
+      const states = Uint8Array.from(elements.states);
+      states[seat] = SeatState.loading;
+      const next = { ...elements, states };
+      const start = performance.now();
+      viewer!.setElements(next);
+      await frame();
+      current = { arrays, elements: next };
+      return performance.now() - start;
+    },
+    /** The floor of a state change: one seat's circle drawn, nothing looked up. */
+    async tapToMarkFloor(): Promise<number> {
+      const ctx = floorCanvas!.getContext('2d')!;
+      const start = performance.now();
+      ctx.strokeStyle = '#212121';
+      ctx.beginPath();
+      ctx.arc(50, 50, 4, -Math.PI / 2, Math.PI);
+      ctx.stroke();
+      await frame();
+      return performance.now() - start;
+    },
+  },
+});
+document.title = 'ready';

@@ -1,0 +1,101 @@
+// Benchmark of the vector seating plan on generated plans of 1,000 to 50,000 seats, at 4x CPU
+// throttling, each figure against a floor measured in the same run:
+// - parse: the app's parser in its worker against the bare streaming XML parse of the same text;
+// - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
+// - pan, pinch and zoom animation frame times (p95) against a canvas of the same seats moved by CSS;
+// - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
+// - JS heap after the first paint.
+// Times are taken inside the page; app and floor runs alternate after a warm-up.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+import { freeBasePort, host } from './ports.mjs';
+import { median, percentile, sh, waitFor } from './bench_support.mjs';
+
+const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
+const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
+const cpuThrottling = 4;
+const goalSize = 25_000;
+
+const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.svg': 'image/svg+xml', '.css': 'text/css' };
+
+function serve(dir, port) {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) return void response.writeHead(404).end();
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  server.listen(port, host);
+  return server;
+}
+
+export async function benchSvgPlan() {
+  const root = resolve('app/bench/svg_plan');
+  const out = resolve('reports/bench-svg-plan');
+  sh('npx', ['vite', 'build', '--config', resolve('app/vite.config.ts'), '--outDir', out, '--emptyOutDir', root]);
+  sh('npx', ['tsx', 'scripts/bench_svg_plan_generate.ts', out, ...sizes.map(String)]);
+  const port = await freeBasePort();
+  const url = `http://${host}:${port}/`;
+  const server = serve(out, port);
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic', '--enable-precise-memory-info'] });
+  try {
+    await waitFor(url);
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+    page.on('pageerror', (error) => console.error(`plan bench page error: ${error.message}`));
+    await page.goto(url);
+    await page.waitForFunction(() => document.title === 'ready');
+    const cdp = await page.context().newCDPSession(page);
+    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, median of ${runs} runs after a warm-up; goals at ${goalSize} seats`);
+    for (const size of sizes) {
+      await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+      const samples = { parse: [[], []], paint: [[], []], heap: [[], []], pan: [[], []], pinch: [[], []], zoom: [[], []], mark: [[], []] };
+      for (let run = 0; run <= runs; run++) {
+        const r = await page.evaluate(async () => {
+          const b = window.bench;
+          const text = window.planText;
+          const parse = [await b.parse(text), await b.parseFloor(text)];
+          const app = await b.firstPaint(text);
+          const gestures = await b.gestures();
+          const mark = await b.tapToMark();
+          const floor = await b.firstPaintFloor(text);
+          const floorGestures = await b.gesturesFloor();
+          const floorMark = await b.tapToMarkFloor();
+          return { parse, paint: [app.ms, floor.ms], heap: [app.heap, floor.heap], gestures: [gestures, floorGestures], mark: [mark, floorMark] };
+        });
+        if (run === 0) continue; // warm-up
+        for (const i of [0, 1]) {
+          samples.parse[i].push(r.parse[i]);
+          samples.paint[i].push(r.paint[i]);
+          samples.heap[i].push(r.heap[i]);
+          samples.mark[i].push(r.mark[i]);
+          for (const kind of ['pan', 'pinch', 'zoom']) samples[kind][i].push(percentile(r.gestures[i][kind], 0.95));
+        }
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const line = (name, key, unit, goal) => {
+        const app = median(samples[key][0]);
+        const floor = median(samples[key][1]);
+        const goalText = goal === undefined || size !== goalSize ? '-' : goal;
+        console.log(`  ${name}: app ${app.toFixed(1)} ${unit}, floor ${floor.toFixed(1)} ${unit}, ratio ${(app / floor).toFixed(2)}, goal ${goalText}`);
+      };
+      console.log(` ${size} seats:`);
+      line('parse (worker)', 'parse', 'ms', 'ratio ≤ 2');
+      line('first paint', 'paint', 'ms', 'ratio ≤ 2');
+      line('pan frame time p95', 'pan', 'ms', 'app ≤ 16.7 ms');
+      line('pinch frame time p95', 'pinch', 'ms', 'app ≤ 16.7 ms');
+      line('zoom animation frame time p95', 'zoom', 'ms', 'app ≤ 16.7 ms');
+      line('tap to loading mark', 'mark', 'ms', undefined);
+      line('JS heap after load', 'heap', 'MB', undefined);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchSvgPlan();
