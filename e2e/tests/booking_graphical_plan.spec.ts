@@ -5,6 +5,9 @@ import { bookingScreen, openBooking } from '../support/booking';
 // The tile plan of the concert hall (klassik-01): tiles from the resources origin through the tile
 // cache, each tap a seat request by plan pixel, best-seat categories by count.
 
+// Each journey loads a map and several levels of tiles rendered by the backend: more than the usual time.
+test.describe.configure({ timeout: 60_000 });
+
 const ITEM = 'klassik-01';
 const plan = (page: Page) => bookingScreen(page, 'graphical-seating-plan');
 const map = (page: Page) => page.getByTestId('graphical-seating-plan');
