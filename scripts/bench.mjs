@@ -8,13 +8,14 @@
 // - the first load's JS and CSS (gzipped), all JS, and the ten largest modules of the first load.
 // Times are taken inside the page; a start that ends in an error view, a page error or no screen
 // at all is a failed run, not a slow one. App and floors run interleaved after a warm-up; each
-// figure is printed as app, floor, ratio and goal. Then the feed-scrolling benchmark runs, and the
-// vector seating plan's (bench_svg_plan.mjs).
+// figure is printed as app, floor, ratio and goal. Then the feed-scrolling, the tile-plan and the
+// vector seating plan's (bench_svg_plan.mjs) benchmarks run.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { benchFeedScroll } from './bench_feed_scroll.mjs';
 import { benchSvgPlan } from './bench_svg_plan.mjs';
+import { benchTilePlan } from './bench_tile_plan.mjs';
 import { firstLoadModules, firstLoadSize, totalJs } from './bench_bundle.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, originsFor, portsFor } from './ports.mjs';
@@ -221,7 +222,9 @@ try {
 
 // Scrolling the home feed with 500 rows against a static list of the same rows.
 await benchFeedScroll();
-if (failedRuns > 0 || !allMet) process.exitCode = 1;
+// The tile seating plan: first screen, tap until the refreshed tiles show, requests and the tile cache.
+const tilePlanMet = await benchTilePlan();
+if (failedRuns > 0 || !allMet || !tilePlanMet) process.exitCode = 1;
 
 // The vector seating plan on generated plans of 1,000 to 50,000 seats.
 await benchSvgPlan();

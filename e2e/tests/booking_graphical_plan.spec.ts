@@ -37,6 +37,24 @@ async function fault(page: Page, client: string, data: Record<string, unknown>):
   expect(answer.ok()).toBe(true);
 }
 
+/** How many tiles the app's tile cache holds now. */
+function tilesStored(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('tarvonaTicketTileCache');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const count = open.result.transaction('tiles').objectStore('tiles').count();
+          count.onsuccess = () => {
+            open.result.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
+}
+
 async function openPlan(page: Page): Promise<void> {
   await openBooking(page, ITEM);
   await page.getByRole('button', { name: /^Seating plan booking\./ }).click();
@@ -141,6 +159,24 @@ test.describe('zoom and taps', () => {
   });
 });
 
+test('the legend starts closed, opens over the plan and closes by its barrier', async ({ page }) => {
+  await openPlan(page);
+  const legend = plan(page).getByRole('button', { name: 'Legend' });
+  await expect(legend).toHaveAttribute('aria-expanded', 'false');
+  await legend.click();
+  await expect(legend).toHaveAttribute('aria-expanded', 'true');
+  // The last legend is the one over the plan (the first is the invisible copy that keeps the plan's place).
+  const rows = plan(page).getByTestId('seating-plan-legend').last().getByTestId('price-category-legend-item');
+  await expect(rows).toHaveText([/Kategorie 1.*59,90/, /Kategorie 2.*42,50/, /Loge.*89,00/]);
+  await expect(plan(page).getByText('Selected seats')).toBeVisible();
+  // Over the plan: the plan area keeps its place under the legend's header.
+  const mapBox = await map(page).boundingBox();
+  const headerBox = await legend.boundingBox();
+  expect(mapBox!.y).toBeGreaterThanOrEqual(headerBox!.y + headerBox!.height - 1);
+  await plan(page).getByTestId('seating-plan-legend-barrier').click({ position: { x: 200, y: 600 } });
+  await expect(legend).toHaveAttribute('aria-expanded', 'false');
+});
+
 test.describe('pending taps and failures', () => {
   const client = `graphical-faults-${process.pid}`;
   test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
@@ -202,6 +238,21 @@ test.describe('best seats and the cache', () => {
     await expect(continueButton(page)).toBeEnabled();
   });
 
+  test('continues to the seat summary, whose deletion empties the tile cache', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    const seat = saalB(4, 0);
+    await tapPlanPixel(page, seat.x, seat.y);
+    await expect(alert(page)).toContainText('Added 1 ticket.');
+    expect(await tilesStored(page)).toBeGreaterThan(0);
+    await continueButton(page).click();
+    const summary = page.getByTestId('booking-seating-plan-summary-screen');
+    await expect(summary).toBeVisible();
+    await summary.getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('app-dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => tilesStored(page)).toBe(0);
+  });
+
   test('the tile cache keeps within its limits and is emptied when the plan is left', async ({ page }) => {
     let inFlight = 0;
     let mostAtOnce = 0;
@@ -223,27 +274,12 @@ test.describe('best seats and the cache', () => {
     await zoomTo(page, 3);
     expect(mostAtOnce).toBeLessThanOrEqual(10);
     expect(mostAtOnce).toBeGreaterThan(1);
-    const tilesStored = () =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve, reject) => {
-            const open = indexedDB.open('tarvonaTicketTileCache');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const count = open.result.transaction('tiles').objectStore('tiles').count();
-              count.onsuccess = () => {
-                open.result.close();
-                resolve(count.result);
-              };
-            };
-          }),
-      );
-    const stored = await tilesStored();
+    const stored = await tilesStored(page);
     expect(stored).toBeGreaterThan(0);
     expect(stored).toBeLessThanOrEqual(500);
     await page.request.delete(`${origins.api}/dev/faults`);
     await plan(page).getByRole('button', { name: 'Back' }).click();
     await expect(plan(page)).toHaveCount(0);
-    await expect.poll(tilesStored).toBe(0);
+    await expect.poll(() => tilesStored(page)).toBe(0);
   });
 });

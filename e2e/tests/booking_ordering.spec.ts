@@ -7,6 +7,8 @@ import { expect, openProbe, origins, signIn, startWithWelcomeConfirmed, tabs, te
 // the outcome pages and every refusal of the backend. Faults name this file's browsers only.
 const client = `booking-ordering-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+// Each journey signs in and books through every step before the part it is about.
+test.describe.configure({ timeout: 60_000 });
 
 const orderPath = '/protected-api/v2/ticketing/cart/order';
 const orderNow = (page: Page) => screen(page, 'summary').getByRole('button', { name: 'Order now' });
@@ -127,15 +129,14 @@ test.describe('an order without a payment confirmation', () => {
 });
 
 test.describe('an order whose payment is confirmed in the browser', () => {
-  // These journeys pay with the account's card that always asks for a confirmation.
-  test.describe.configure({ mode: 'serial' });
-  test.beforeEach(async ({ page }) => {
-    const answer = await page.request.put(`${origins.api}/dev/accounts/user-carla/default-payment-method`, { data: { method_id: 'user-carla-card-2' } });
-    expect(answer.ok()).toBe(true);
-  });
-  test.afterEach(async ({ page }) => {
-    await page.request.delete(`${origins.api}/dev/accounts/user-carla`);
-  });
+  /** Pays with the account's card whose provider always asks for a confirmation. */
+  async function payWithConfirmingCard(page: Page): Promise<void> {
+    await screen(page, 'summary').getByTestId('payment-method').getByRole('button', { name: 'Change Payment method' }).click();
+    const methods = screen(page, 'payment-method-selection');
+    await methods.getByRole('radio', { name: /4444/ }).click();
+    await methods.getByRole('button', { name: 'Save' }).click();
+    await expect(screen(page, 'summary').getByTestId('payment-method')).toContainText('4444');
+  }
 
   async function confirmationWindow(page: Page) {
     const opened = page.waitForEvent('popup');
@@ -150,7 +151,8 @@ test.describe('an order whose payment is confirmed in the browser', () => {
   }
 
   test('a confirmed payment ends on the thanks with the order id', async ({ page }) => {
-    await toSummary(page, 'carla');
+    await toSummary(page, 'anna');
+    await payWithConfirmingCard(page);
     const popup = await confirmationWindow(page);
     const closed = popup.waitForEvent('close');
     const confirmed = page.waitForResponse((response) => new URL(response.url()).pathname === '/protected-api/v2/ticketing/payment/confirm-cit');
@@ -162,7 +164,8 @@ test.describe('an order whose payment is confirmed in the browser', () => {
   });
 
   test('a cancelled confirmation offers to try again or to cancel the order, which the backend then cancels', async ({ page }) => {
-    await toSummary(page, 'carla');
+    await toSummary(page, 'anna');
+    await payWithConfirmingCard(page);
     let popup = await confirmationWindow(page);
     const orderId = new URL(popup.url()).searchParams.get('order_id')!;
     await popup.getByRole('button', { name: 'Abbrechen' }).click();
@@ -189,7 +192,7 @@ test.describe('an order whose payment is confirmed in the browser', () => {
     await dialog.getByRole('button', { name: 'Cancel order' }).click();
     await expect(flow(page)).toHaveCount(0);
     await expect(flowResult(page)).toHaveText('none');
-    expect(await backendOrderStatus(page, 'carla', orderId)).toBe('order_canceled');
+    expect(await backendOrderStatus(page, 'anna', orderId)).toBe('order_canceled');
   });
 });
 

@@ -1,5 +1,6 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, origins, rootRoutes, signInThroughPopup, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { bookingFlow as flow, bookingScreen as screen, openBooking } from '../support/booking';
+import { expect, origins, signInThroughPopup, test } from '../support/fixtures';
 
 // The holder data of tickets that need them: one page per such ticket, checked as it is typed and
 // saved to the cart before the next page opens. The backend's refusals come through its fault control,
@@ -9,8 +10,6 @@ const client = `booking-personalization-${process.pid}`;
 test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const personalizationPath = '/api/v2/ticketing/cart/personalization';
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const screen = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
 /** The top personalisation page (the earlier ones stay below it). */
 const topPage = (page: Page) => screen(page, 'ticket-personalization').last();
 const continueButton = (page: Page) => topPage(page).getByRole('button', { name: 'Continue' });
@@ -20,9 +19,8 @@ interface SavedCart {
 }
 
 async function toPersonalization(page: Page): Promise<void> {
-  await startWithWelcomeConfirmed(page);
   // The film has one date: the booking opens on its tickets.
-  await page.goto('/dev/booking/kino-03');
+  await openBooking(page, 'kino-03');
   await expect(screen(page, 'ticket-selection')).toBeVisible();
   await page.getByRole('button', { name: 'Add Eintritt', exact: true }).click();
   await page.getByRole('button', { name: 'Add Kinder bis 12 Jahre', exact: true }).click();

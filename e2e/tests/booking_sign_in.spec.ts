@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, origins, rootRoutes, signInThroughPopup, startWithWelcomeConfirmed, test } from '../support/fixtures';
+import { bookingFlow as flow, bookingScreen as screen, openBooking } from '../support/booking';
+import { expect, origins, signInThroughPopup, test } from '../support/fixtures';
 
 // The sign-in and e-mail verification steps of the booking flow, against the local account service.
 
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const screen = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
 const signInStep = (page: Page) => screen(page, 'login').and(page.locator('[data-content-shown="true"]'));
 const sigilButton = (page: Page) => signInStep(page).getByRole('button', { name: 'Sign in with Sigil' });
-
-async function openBooking(page: Page, feedItemId: string): Promise<void> {
-  await startWithWelcomeConfirmed(page);
-  await page.goto(`/dev/booking/${feedItemId}`);
-  await expect(flow(page)).toBeVisible();
-}
 
 /** Chooses one ticket and continues to the sign-in step; answers the session id of the cart made there. */
 async function toSignIn(page: Page): Promise<string> {
@@ -72,7 +65,7 @@ test('a sign-in window closed without signing in leaves the step signed out, wit
 });
 
 test.describe('an unverified address', () => {
-  const account = 'carla';
+  const account = 'karl';
   const reset = (page: Page) => page.request.delete(`${origins.api}/dev/accounts/user-${account}`);
   test.beforeEach(async ({ page }) => {
     await reset(page);
@@ -85,13 +78,13 @@ test.describe('an unverified address', () => {
     const accounts = (await (await page.request.get(`${origins.account}/dev/sample-accounts`)).json()) as {
       accounts: { username: string; email: string; verification_url: string }[];
     };
-    const carla = accounts.accounts.find((candidate) => candidate.username === account)!;
+    const karl = accounts.accounts.find((candidate) => candidate.username === account)!;
     await openBooking(page, 'museum-03');
     await toSignIn(page);
     await signInThroughPopup(page, sigilButton(page), account);
     const verification = screen(page, 'email-verification');
     await expect(verification.getByRole('heading', { name: 'Email not verified yet' })).toBeVisible();
-    await expect(verification).toContainText(carla.email);
+    await expect(verification).toContainText(karl.email);
 
     // Checking by hand while the address is still unverified changes nothing.
     await verification.getByRole('button', { name: 'Check verification' }).click();
@@ -100,7 +93,7 @@ test.describe('an unverified address', () => {
 
     // The link of the verification mail, opened in the browser.
     const mail = await context.newPage();
-    await mail.goto(carla.verification_url);
+    await mail.goto(karl.verification_url);
     await mail.getByRole('button', { name: 'Adresse bestätigen' }).click();
     await expect(mail.getByRole('status')).toContainText('ist jetzt bestätigt');
     await mail.close();

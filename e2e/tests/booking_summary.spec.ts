@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, origins, rootRoutes, test } from '../support/fixtures';
+import { bookingFlow, bookingScreen } from '../support/booking';
+import { expect, origins, test } from '../support/fixtures';
 import { now, openProfileTab, requestsSince, signInFromProfile } from '../support/profile';
 
 // The summary is reached through the flow: signed in from the profile first, then the booking of
 // a feed item of the local backend with one date (the flow opens on its tickets), one ticket, the
 // sign-in step's "Continue".
 
-const flow = (page: Page) => rootRoutes(page, 'booking');
-const summary = (page: Page) => page.getByTestId('booking-summary-screen');
-const sheet = (page: Page, name: string) => page.getByTestId(`booking-${name}-screen`);
+// A sign-in and a booking flow before the summary: these journeys take longer than most.
+test.describe.configure({ timeout: 60_000 });
+
+const summary = (page: Page) => bookingScreen(page, 'summary');
 const orderButton = (page: Page) => summary(page).getByRole('button', { name: 'Order now' });
 const paymentBlock = (page: Page) => summary(page).getByTestId('payment-method');
 const total = (page: Page) => summary(page).getByTestId('summary-total');
@@ -31,7 +33,7 @@ async function openSummary(page: Page, feedItemId: string, account: string): Pro
   await signInFromProfile(page, account);
   await page.goto(`/dev/booking/${feedItemId}`);
   // The flow opens once the item's details and dates are there.
-  await expect(flow(page)).toBeVisible({ timeout: 15_000 });
+  await expect(bookingFlow(page)).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Add Eintritt', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('booking-login-screen').getByRole('button', { name: 'Continue' }).click();
@@ -134,7 +136,7 @@ test.describe('contact data and the phone number', () => {
     await expect(orderButton(page)).toBeDisabled();
 
     await contact.getByRole('button', { name: 'Add phone number' }).click();
-    const phone = sheet(page, 'edit-phone-number');
+    const phone = bookingScreen(page, 'edit-phone-number');
     const countryCode = phone.getByRole('textbox', { name: 'Country code', exact: true });
     const number = phone.getByRole('textbox', { name: 'Phone number without country code' });
     const save = phone.getByRole('button', { name: 'Save' });
@@ -157,8 +159,8 @@ test.describe('contact data and the phone number', () => {
 
     // The sheet opens with the number; cancel keeps it.
     await contact.getByRole('button', { name: 'Change Phone number' }).click();
-    await expect(sheet(page, 'edit-phone-number').getByRole('textbox', { name: 'Phone number without country code' })).toHaveValue('1712345678');
-    await sheet(page, 'edit-phone-number').getByRole('button', { name: 'Cancel' }).click();
+    await expect(bookingScreen(page, 'edit-phone-number').getByRole('textbox', { name: 'Phone number without country code' })).toHaveValue('1712345678');
+    await bookingScreen(page, 'edit-phone-number').getByRole('button', { name: 'Cancel' }).click();
     await expect(contact.getByTestId('phone-number')).toContainText('+491712345678');
   });
 });
@@ -193,7 +195,7 @@ test.describe('the payment method', () => {
     const block = paymentBlock(page);
     const change = () => block.getByRole('button', { name: 'Change Payment method' }).click();
     await change();
-    const methods = sheet(page, 'payment-method-selection');
+    const methods = bookingScreen(page, 'payment-method-selection');
     const rows = methods.getByTestId('payment-method-item');
     await expect(rows).toHaveCount(5);
     expect(await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-method-id')))).toEqual([
@@ -261,7 +263,7 @@ test.describe('vouchers', () => {
     await openSummary(page, 'jazz-07', 'emil');
     const totalBefore = (await total(page).textContent()) ?? '';
     await summary(page).getByRole('button', { name: 'Apply voucher' }).click();
-    const voucher = sheet(page, 'redeem-voucher');
+    const voucher = bookingScreen(page, 'redeem-voucher');
     const code = voucher.getByRole('textbox', { name: 'Enter voucher code' });
     const check = voucher.getByRole('button', { name: 'Check voucher' });
     await expect(check).toBeDisabled();
@@ -320,11 +322,11 @@ test.describe('vouchers', () => {
   });
 
   test('a voucher that pays the whole order hides the payment method, and no further voucher can be added', async ({ page }) => {
-    await openSummary(page, 'comedy-01', 'dora');
+    await openSummary(page, 'jazz-07', 'dora');
     await expect(paymentBlock(page)).toBeVisible();
     await summary(page).getByRole('button', { name: 'Apply voucher' }).click();
-    await sheet(page, 'redeem-voucher').getByRole('textbox', { name: 'Enter voucher code' }).fill('geschenk100');
-    await sheet(page, 'redeem-voucher').getByRole('button', { name: 'Check voucher' }).click();
+    await bookingScreen(page, 'redeem-voucher').getByRole('textbox', { name: 'Enter voucher code' }).fill('geschenk100');
+    await bookingScreen(page, 'redeem-voucher').getByRole('button', { name: 'Check voucher' }).click();
     await expect(summary(page).getByTestId('applied-voucher')).toContainText(/The remaining value of .* will be sent to you/);
     await expect(total(page)).toContainText('0,00 €');
     await expect(paymentBlock(page)).toHaveCount(0);

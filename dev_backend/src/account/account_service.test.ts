@@ -315,3 +315,25 @@ describe('the app origin the backend is started for', () => {
     expect((await confirmPage('http://127.0.0.1:5173/citredirect')).status).toBe(400);
   });
 });
+
+describe('the e-mail verification link', () => {
+  it('shows its page on opening and verifies the address only with its button; an unknown link is a dead end', async () => {
+    const listed = (await (await fetch(`${backend.origins.account}/dev/sample-accounts`)).json()) as { accounts: { username: string; verification_url: string }[] };
+    const link = new URL(listed.accounts.find((a) => a.username === 'karl')!.verification_url);
+    const userData = async () => {
+      const headers = { 'x-authorization': `Bearer ${backend.sessions.issue('user-karl')}` };
+      return ((await (await fetch(`${backend.origins.api}/protected-api/v2/user-data`, { headers })).json()) as { email_verified: boolean }).email_verified;
+    };
+    const opened = await fetch(link);
+    expect([opened.status, await userData()]).toEqual([200, false]);
+    expect(await opened.text()).toContain('karl.unbestaetigt@tarvona.example');
+
+    const verified = await fetch(new URL(link.pathname, link), { method: 'POST', body: new URLSearchParams({ token: link.searchParams.get('token')! }) });
+    expect([verified.status, await userData()]).toEqual([200, true]);
+
+    const unknown = await fetch(new URL(`${link.pathname}?token=guessed`, link));
+    expect(unknown.status).toBe(404);
+    await fetch(`${backend.origins.api}/dev/accounts/user-karl`, { method: 'DELETE' });
+    expect(await userData()).toBe(false);
+  });
+});

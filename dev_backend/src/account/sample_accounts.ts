@@ -78,6 +78,28 @@ export const sampleAccounts: readonly SampleAccount[] = [
     givenName: 'Frieda',
     familyName: 'Inhaber',
   },
+  {
+    // Verifies the address during a booking's e-mail verification step (journeys reset it first).
+    username: 'karl',
+    sub: 'sigil-e5b8a2c9',
+    userId: 'user-karl',
+    email: 'karl.unbestaetigt@tarvona.example',
+    emailVerified: false,
+    name: 'Karl Neu',
+    givenName: 'Karl',
+    familyName: 'Neu',
+  },
+  {
+    // Pays with the card that asks for a payment confirmation (the ordering journeys set it as the default).
+    username: 'lena',
+    sub: 'sigil-f6c9b3d0',
+    userId: 'user-lena',
+    email: 'lena.bestaetigt@tarvona.example',
+    emailVerified: true,
+    name: 'Lena Karte',
+    givenName: 'Lena',
+    familyName: 'Karte',
+  },
   // Accounts of their own for the booking summary's payment methods and phone numbers
   // (their data: `paymentSamples` of ../ticketing/user_accounts.ts).
   ...[

@@ -335,16 +335,6 @@ export function registerTicketingRoutes(app: FastifyInstance, context: BackendCo
     const { userId } = request.params as { userId: string };
     return { reset: state.accounts.delete(userId) };
   });
-  // The account's default payment method, for journeys that order with a certain card.
-  app.put('/dev/accounts/:userId/default-payment-method', (request, reply) => {
-    const { userId } = request.params as { userId: string };
-    const account = state.account(userId);
-    const methodId = asBody(request.body).method_id;
-    const known = account.cards.some((c) => c.id === methodId) || account.sepa?.id === methodId;
-    if (typeof methodId !== 'string' || !known) return reply.code(400).send({ type: 'UNKNOWN_PAYMENT_METHOD' });
-    account.defaultMethodId = methodId;
-    return paymentMethodsJson(account);
-  });
   app.put('/dev/ticketing/config', (request, reply) => {
     const body = asBody(request.body);
     // With an offer's external id, the lifetime applies to that offer's new carts only; null removes it.

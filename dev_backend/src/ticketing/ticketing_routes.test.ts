@@ -499,14 +499,6 @@ describe('carts, vouchers and orders of accounts', () => {
     expect((await listed(headers, placed.order_id))?.status).toBe('order_complete');
   });
 
-  it('sets an account default payment method for journeys, known methods only', async () => {
-    const put = (methodId: string) => call('PUT', `${backend.origins.api}/dev/accounts/user-default/default-payment-method`, { method_id: methodId });
-    expect(await put('user-default-card-2')).toMatchObject({ status: 200, json: { default_method_id: 'user-default-card-2' } });
-    expect(await put('user-other-card-1')).toMatchObject({ status: 400, json: { type: 'UNKNOWN_PAYMENT_METHOD' } });
-    const data = (await call('GET', `${protectedApi()}/user-data`, undefined, as('user-default'))).json;
-    expect(data.payment_methods.default_method_id).toBe('user-default-card-2');
-  });
-
   it('times an order out on the backend clock, without the test control', async () => {
     const headers = as('user-slow');
     const cart = await cartOf(headers);

@@ -9,7 +9,7 @@ import { L } from '../../../utils/logging/l';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
 import { AlertDuration, AlertViewData } from '../../../widgets/alert/alert_view_data';
-import { BookingLoginNavigation } from '../booking_login/booking_login_navigation';
+import { BookingSeatingPlanSummaryNavigation } from '../booking_seating_plan_summary/booking_seating_plan_summary_navigation';
 import { BestSeatBookingData } from '../booking_seating_plan_open_space/best_seat_booking_data';
 import { BookingSeatingPlanOpenSpaceNavigation } from '../booking_seating_plan_open_space/booking_seating_plan_open_space_navigation';
 import type { BookingViewModel } from '../booking_view_model';
@@ -164,7 +164,7 @@ export class BookingGraphicalSeatingPlanViewModel {
 
   didTapContinueButton(context: UiContext): void {
     L.ua('Did tap continue on seating plan screen.');
-    void BookingLoginNavigation.push(context);
+    void BookingSeatingPlanSummaryNavigation.push(context);
   }
 
   didTapCancelButton(context: UiContext): void {

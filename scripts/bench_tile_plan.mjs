@@ -1,0 +1,202 @@
+// Benchmark: the tile seating plan of the production build against the local backend, at 4× CPU
+// throttling, times taken inside the page. Runs of app and floor alternate after a warm-up.
+// - first screen filled: from choosing the plan until every visible tile has its image;
+// - tap until the refreshed tiles show, from the seat request on (the double-tap window before it
+//   is waiting for the user, not work), against the floor of the same seat request followed by
+//   downloading the tiles it affects directly with fetch;
+// - tile requests per tap, most downloads at once while the first screen fills, tiles cached.
+import { mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+import { freeBasePort, originsFor, portsFor } from './ports.mjs';
+import { buildProdApp, median, phone, seedReturningUser, serveBuilds, startBackend, waitFor } from './bench_support.mjs';
+
+const runs = Number(process.env.BENCH_TILE_RUNS ?? 5);
+const cpuThrottling = 4;
+const item = 'klassik-01';
+const doubleTapWindowMs = 200;
+const goals = { tapRatio: 1.2, requestsPerTap: 9, downloadsAtOnce: 10, tilesCached: 500 };
+
+/** Tile addresses, as a pattern text for the page. */
+const tilePattern = '/ticketing/pax-graphical/[^/]+/tile(/cdn)?\\?';
+
+/** Opens the event's booking from its details page and waits for the seat-selection choice. */
+async function openChoice(page, appOrigin) {
+  await page.goto(`${appOrigin}/link/feed/${item}`);
+  await page.getByRole('button', { name: 'Ticket selection' }).click();
+  await page.getByRole('button', { name: /^Seating plan booking\./ }).waitFor();
+}
+
+/** Chooses the plan and waits, inside the page, until every tile on screen shows its image. */
+function fillFirstScreen(page) {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const button = [...document.querySelectorAll('[role="button"], button')].find((b) => (b.getAttribute('aria-label') ?? '').startsWith('Seating plan booking.'));
+    const start = performance.now();
+    button.click();
+    for (;;) {
+      await frame();
+      const map = document.querySelector('[data-testid="graphical-seating-plan"]');
+      if (map === null) continue;
+      const box = map.getBoundingClientRect();
+      const visible = [...map.querySelectorAll('[data-tile]')].filter((tile) => {
+        const r = tile.getBoundingClientRect();
+        return r.right > box.left && r.left < box.right && r.bottom > box.top && r.top < box.bottom;
+      });
+      if (visible.length > 0 && visible.every((tile) => tile.getAttribute('data-state') !== 'loading')) return performance.now() - start;
+    }
+  });
+}
+
+/** Most tile downloads that were in flight at once, from the page's resource timings. */
+function mostDownloadsAtOnce(page) {
+  return page.evaluate((pattern) => {
+    const tiles = performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name));
+    const edges = tiles.flatMap((e) => [[e.startTime, 1], [e.responseEnd, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    let now = 0;
+    let most = 0;
+    for (const [, step] of edges) most = Math.max(most, (now += step));
+    return most;
+  }, tilePattern);
+}
+
+async function zoomTo2(page) {
+  for (const z of ['1', '2']) {
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.locator(`[data-testid="graphical-seating-plan"][data-zoom="${z}"]`).waitFor();
+  }
+  await page.waitForFunction(() => {
+    const tiles = [...document.querySelectorAll('[data-tile$="_2"]')];
+    return tiles.length > 0 && tiles.every((tile) => tile.getAttribute('data-state') !== 'loading');
+  });
+}
+
+/**
+ * Taps the plan pixel (zoom 2: one map pixel is one plan pixel) inside the page and waits until
+ * the tap's spinner is gone and every tile shows its image again. Gives the time from the seat
+ * request on and the tile requests it made.
+ */
+function tapSeat(page, x, y) {
+  return page.evaluate(
+    async ({ x, y, window: windowMs, pattern }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const map = document.querySelector('[data-testid="graphical-seating-plan"]');
+      const corner = map.querySelector('[data-tile="0_0_2"]').getBoundingClientRect();
+      const before = performance.getEntriesByType('resource').length;
+      const start = performance.now();
+      const at = { clientX: corner.left + x, clientY: corner.top + y, bubbles: true, cancelable: true, view: window };
+      map.dispatchEvent(new MouseEvent('mousedown', at));
+      map.dispatchEvent(new MouseEvent('mouseup', at));
+      map.dispatchEvent(new MouseEvent('click', at));
+      let seen = false;
+      for (;;) {
+        await frame();
+        const pending = map.querySelector('[data-testid="plan-pending-tap"]') !== null || document.querySelector('[data-testid="plan-pending-tap"]') !== null;
+        seen ||= pending;
+        const loading = map.querySelector('[data-state="loading"]') !== null;
+        if (seen && !pending && !loading) break;
+      }
+      const elapsed = performance.now() - start - windowMs;
+      const tiles = performance.getEntriesByType('resource').slice(before).filter((e) => new RegExp(pattern).test(e.name));
+      return { elapsed, tiles: tiles.map((e) => e.name) };
+    },
+    { x, y, window: doubleTapWindowMs, pattern: tilePattern },
+  );
+}
+
+/** The floor of a tap: the same kind of seat request, then the same tiles downloaded directly, in parallel. */
+function floorOfTap(page, apiOrigin, body, tileUrls) {
+  return page.evaluate(
+    async ({ apiOrigin, body, tileUrls }) => {
+      const start = performance.now();
+      await (await fetch(`${apiOrigin}/api/v2/ticketing/cart/pax-graphical`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).text();
+      await Promise.all(tileUrls.map(async (url) => (await fetch(url, { cache: 'no-store', credentials: 'omit' })).blob()));
+      return performance.now() - start;
+    },
+    { apiOrigin, body, tileUrls },
+  );
+}
+
+function tilesCached(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tarvonaTicketTileCache');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const count = open.result.transaction('tiles').objectStore('tiles').count();
+          count.onsuccess = () => {
+            open.result.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
+}
+
+async function measure(browser, origins, round) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(seedReturningUser);
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  const cdp = await context.newCDPSession(page);
+  let seatBody;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/ticketing/cart/pax-graphical')) seatBody = JSON.parse(request.postData() ?? '{}');
+  });
+  await openChoice(page, origins.app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  const firstScreen = await fillFirstScreen(page);
+  const atOnce = await mostDownloadsAtOnce(page);
+  await zoomTo2(page);
+  // Each round takes its own seat of the second block, so that no round finds its seat taken.
+  const seat = { x: 560 + 40 * (round % 12), y: 160 + 40 * Math.floor(round / 12) };
+  const tap = await tapSeat(page, seat.x, seat.y);
+  // The floor frees the seat again with the same request, and downloads the same tiles.
+  const floor = await floorOfTap(page, origins.app, seatBody, tap.tiles);
+  const cached = await tilesCached(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return { firstScreen, atOnce, tap: tap.elapsed, requests: tap.tiles.length, floor, cached };
+}
+
+export async function benchTilePlan() {
+  const port = await freeBasePort();
+  const ports = portsFor(String(port));
+  const origins = originsFor(ports);
+  const outDir = resolve('reports', 'bench-tiles');
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  buildProdApp(outDir, origins);
+  const backend = startBackend(port);
+  const server = serveBuilds({ '/': outDir }, ports.app, origins.api);
+  try {
+    await waitFor(`${origins.api}/health`);
+    await waitFor(origins.app);
+    const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
+    try {
+      await measure(browser, origins, 0);
+      const results = [];
+      for (let round = 1; round <= runs; round++) results.push(await measure(browser, origins, round));
+      const pick = (key) => results.map((r) => r[key]);
+      const tap = median(pick('tap'));
+      const floor = median(pick('floor'));
+      const figures = { requestsPerTap: Math.max(...pick('requests')), downloadsAtOnce: Math.max(...pick('atOnce')), tilesCached: Math.max(...pick('cached')) };
+      console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
+      console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
+      console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
+      console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
+      console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);
+      console.log(`  tiles cached: ${figures.tilesCached} at most, goal ≤ ${goals.tilesCached}`);
+      return tap / floor <= goals.tapRatio && Object.entries(figures).every(([name, value]) => value <= goals[name]);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+    backend.kill('SIGTERM');
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchTilePlan();
