@@ -1,6 +1,8 @@
 import { Navigation } from '../../../widgets/behavioral/navigation';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { BookingSvgSeatingPlanScreen } from './booking_svg_seating_plan_screen';
+import { lazyScreen } from '../../../widgets/behavioral/lazy_screen';
+
+const BookingSvgSeatingPlanScreen = lazyScreen(() => import('./booking_svg_seating_plan_screen').then((module) => module.BookingSvgSeatingPlanScreen));
 
 /** The vector seating plan. */
 export class BookingSvgSeatingPlanNavigation extends Navigation<void> {
