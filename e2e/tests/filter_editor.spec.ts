@@ -78,14 +78,12 @@ test.describe('the filter editor', () => {
 
   test('a newer change cancels the older count', async ({ page }) => {
     await openHome(page);
-    // The count of the opening filter is held back until the newer one has shown.
+    // Every count of the opening filter is held back until the newer one has shown (the editor
+    // may ask more than once while its data arrives).
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let first = true;
     await page.route(`**${countPath}`, async (route) => {
-      const hold = first;
-      first = false;
-      if (hold) await held;
+      if (route.request().postData() === '{}') await held;
       await route.continue();
     });
     const lateAnswer = page.waitForResponse((response) => response.url().endsWith(countPath) && response.request().postData() === '{}');
