@@ -230,7 +230,6 @@ test.describe('best seats and the cache', () => {
     await expect(dialog.getByRole('heading', { name: 'Loge' })).toBeVisible();
     await expect(dialog.getByText('Area with free seating')).toBeVisible();
     await expect(dialog.getByText('2 Loge selected')).toBeVisible();
-    await page.screenshot({ path: '/tmp/seating1-shots/plan-best-seat.png' });
     await dialog.getByRole('button', { name: 'Add Loge' }).click();
     await expect(dialog.getByText('3 Loge selected')).toBeVisible();
     await dialog.getByRole('button', { name: 'Add', exact: true }).click();
