@@ -279,7 +279,7 @@ test.describe('best seats and the cache', () => {
     const stored = await tilesStored(page);
     expect(stored).toBeGreaterThan(0);
     expect(stored).toBeLessThanOrEqual(500);
-    await page.request.delete(`${origins.api}/dev/faults`);
+    await page.request.delete(`${origins.api}/dev/faults?client=${encodeURIComponent(client)}`);
     await plan(page).getByRole('button', { name: 'Back' }).click();
     await expect(plan(page)).toHaveCount(0);
     await expect.poll(() => tilesStored(page)).toBe(0);

@@ -42,7 +42,7 @@ async function startAtHome(page: Page, recent?: string[]): Promise<void> {
 }
 
 test.afterEach(async ({ page }) => {
-  await page.request.delete(`${origins.api}/dev/faults`);
+  await page.request.delete(`${origins.api}/dev/faults?client=${encodeURIComponent(client)}`);
 });
 
 test.describe('search', () => {
