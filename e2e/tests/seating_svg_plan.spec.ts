@@ -89,6 +89,8 @@ test.describe('the vector plan', () => {
     await expect(planView(page)).toBeVisible();
     // The plan read its selection again: the seat is free, and Continue is off without tickets.
     await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    // The first add's alert may still be up on the plan under the summary: the next one must be new.
+    await expect(page.getByText('Added 1 ticket.')).toBeHidden();
     const requests = seatRequests(page);
     await tapAt(page, seat!);
     await expect(page.getByText('Added 1 ticket.')).toBeVisible();
