@@ -36,8 +36,20 @@ function freeSeats(plan: PlanDocument, from: number, count: number): PlanSeat[] 
   return plan.seats.slice(from).filter((s) => !s.custom && isFree(plan, s.identifier)).slice(0, count);
 }
 
+/** The free plain seats closest to a seat, so that all of them are in view once it is. */
+function neighbours(plan: PlanDocument, seat: PlanSeat, count: number): PlanSeat[] {
+  const distance = (s: PlanSeat) => Math.hypot((s.x - seat.x) * plan.width, (s.y - seat.y) * plan.height);
+  return plan.seats
+    .filter((s) => s !== seat && !s.custom && isFree(plan, s.identifier))
+    .sort((a, b) => distance(a) - distance(b))
+    .slice(0, count);
+}
+
 async function tapAt(page: Page, unit: { x: number; y: number }): Promise<void> {
   const point = await pagePoint(page, unit);
+  const host = (await planView(page).boundingBox())!;
+  // A tap beside the viewer would be lost without a word.
+  expect(point.x > host.x && point.x < host.x + host.width && point.y > host.y && point.y < host.y + host.height, `(${point.x}, ${point.y}) lies in the plan`).toBe(true);
   await page.mouse.click(point.x, point.y);
 }
 
@@ -97,15 +109,16 @@ test.describe('the vector plan', () => {
     expect(requests).toEqual([`POST ${plan.sectionInfo.flatMap((s) => s.seats).find((s) => s.id === seat!.identifier)!.seatId}`]);
   });
 
-  // About one run in four the third tap shows no loading mark while the second request is out: a
-  // lost tap or a mark cleared too early, not yet found. Until then this journey is held back.
-  test.fixme('quick taps mark each seat at once and send the requests strictly one after another', async ({ page }) => {
+  test('quick taps mark each seat at once and send the requests strictly one after another', async ({ page }) => {
     const plan = await openPlan(page);
-    const seats = freeSeats(plan, 200, 3);
+    const [first] = freeSeats(plan, 200, 1);
+    const seats = [first!, ...neighbours(plan, first!, 2)];
+    const seatIdOf = (seat: PlanSeat) => plan.sectionInfo.flatMap((s) => s.seats).find((s) => s.id === seat.identifier)!.seatId;
     await tapSeat(page, seats[0]!);
     await expect(page.getByText('Added 1 ticket.')).toBeVisible();
-    // Each answer is held back for a while, so the taps overtake the requests.
-    await setFault(page, '*', { delayMs: 1500, times: 3 });
+    // The first of the quick taps is answered late, so the later taps overtake it; as nothing may be
+    // sent before that answer, their marks stay up however slowly this browser taps.
+    await setFault(page, 'POST', { delayMs: 5000, times: 1, bodyContains: `"seat_id":${seatIdOf(seats[1]!)}}` });
     const order: string[] = [];
     page.on('request', (r) => new URL(r.url()).pathname === '/api/v2/ticketing/cart/pax-svg/seat' && order.push(`>${(r.postDataJSON() as { seat: { seat_id: number } }).seat.seat_id}`));
     page.on('response', (r) => new URL(r.url()).pathname === '/api/v2/ticketing/cart/pax-svg/seat' && order.push(`<${(r.request().postDataJSON() as { seat: { seat_id: number } }).seat.seat_id}`));
@@ -115,8 +128,9 @@ test.describe('the vector plan', () => {
       await tapAt(page, seat);
       await expect(planView(page)).toHaveAttribute('data-loading-marks', String(++marks));
     }
-    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled({ timeout: 10_000 });
-    const ids = [seats[1]!, seats[2]!, seats[0]!].map((seat) => plan.sectionInfo.flatMap((s) => s.seats).find((s) => s.id === seat.identifier)!.seatId);
+    await expect(planView(page)).toHaveAttribute('data-loading-marks', '0', { timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    const ids = [seats[1]!, seats[2]!, seats[0]!].map(seatIdOf);
     expect(order).toEqual([`>${ids[0]}`, `<${ids[0]}`, `>${ids[1]}`, `<${ids[1]}`, `>${ids[2]}`, `<${ids[2]}`]);
   });
 });
@@ -176,11 +190,10 @@ test.describe('moving the vector plan', () => {
 });
 
 test.describe('refusals and areas on the vector plan', () => {
-  // Now and then the tap's request misses the refusal set for it (the seat is added): held back
-  // with the quick-taps journey until the cause is found.
-  test.fixme('a seat taken meanwhile gives its alert; a failed release shows the error view and gives the cart back', async ({ page }) => {
+  test('a seat taken meanwhile gives its alert; a failed release shows the error view and gives the cart back', async ({ page }) => {
     const plan = await openPlan(page);
-    const [first, second] = freeSeats(plan, 300, 2);
+    const [first] = freeSeats(plan, 300, 1);
+    const [second] = neighbours(plan, first!, 1);
     await setFault(page, 'POST', { status: 409, errorType: 'SEAT_NOT_AVAILABLE', times: 1 });
     await tapSeat(page, first!);
     await expect(page.getByText('The selected seat is not available.')).toBeVisible();
