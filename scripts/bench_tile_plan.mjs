@@ -4,7 +4,7 @@
 // - tap until the refreshed tiles show, from the seat request on (the double-tap window before it
 //   is waiting for the user, not work), against the floor of the same seat request followed by
 //   downloading the tiles it affects directly with fetch;
-// - tile requests per tap, most downloads at once while the first screen fills, tiles cached.
+// - tile requests per tap, most tile downloads at once over the visit, tiles cached.
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -21,11 +21,19 @@ const goals = { tapRatio: 1.2, requestsPerTap: 9, downloadsAtOnce: 10, tilesCach
 /** Tile addresses, as a pattern text for the page. */
 const tilePattern = '/ticketing/pax-graphical/[^/]+/tile(/cdn)?\\?';
 
-/** Opens the event's booking from its details page and waits for the seat-selection choice. */
+/**
+ * Opens the event's booking from its details page as a user does (the production build has no dev
+ * hook that starts on a preselected date): the date step with its first bookable date chosen,
+ * Continue, then the seat-selection choice.
+ */
 async function openChoice(page, appOrigin) {
   await page.goto(`${appOrigin}/link/feed/${item}`);
   await page.getByRole('button', { name: 'Ticket selection' }).click();
-  await page.getByRole('button', { name: /^Seating plan booking\./ }).waitFor();
+  const dates = page.getByTestId('booking-date-selection-screen');
+  const choice = page.getByRole('button', { name: /^Seating plan booking\./ });
+  await dates.or(choice).first().waitFor();
+  if (await dates.isVisible()) await dates.getByRole('button', { name: 'Continue' }).click();
+  await choice.waitFor();
 }
 
 /** Chooses the plan and waits, inside the page, until every tile on screen shows its image. */
@@ -37,6 +45,7 @@ function fillFirstScreen(page) {
     button.click();
     for (;;) {
       await frame();
+      if (performance.now() - start > 30_000) throw new Error('the first screen did not fill within 30 s');
       const map = document.querySelector('[data-testid="graphical-seating-plan"]');
       if (map === null) continue;
       const box = map.getBoundingClientRect();
@@ -49,16 +58,16 @@ function fillFirstScreen(page) {
   });
 }
 
-/** Most tile downloads that were in flight at once, from the page's resource timings. */
-function mostDownloadsAtOnce(page) {
-  return page.evaluate((pattern) => {
-    const tiles = performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name));
+/** Most tile downloads of the app that were in flight at once, from the page's resource timings (the floor's own come after `until`). */
+function mostDownloadsAtOnce(page, until) {
+  return page.evaluate(({ pattern, until }) => {
+    const tiles = performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name) && e.startTime < until);
     const edges = tiles.flatMap((e) => [[e.startTime, 1], [e.responseEnd, -1]]).sort((a, b) => a[0] - b[0] || a[1] - b[1]);
     let now = 0;
     let most = 0;
     for (const [, step] of edges) most = Math.max(most, (now += step));
     return most;
-  }, tilePattern);
+  }, { pattern: tilePattern, until });
 }
 
 async function zoomTo2(page) {
@@ -92,6 +101,7 @@ function tapSeat(page, x, y) {
       let seen = false;
       for (;;) {
         await frame();
+        if (performance.now() - start > 30_000) throw new Error(seen ? 'the tapped tiles did not refresh within 30 s' : 'the tap showed no pending spinner');
         const pending = map.querySelector('[data-testid="plan-pending-tap"]') !== null || document.querySelector('[data-testid="plan-pending-tap"]') !== null;
         seen ||= pending;
         const loading = map.querySelector('[data-state="loading"]') !== null;
@@ -99,7 +109,7 @@ function tapSeat(page, x, y) {
       }
       const elapsed = performance.now() - start - windowMs;
       const tiles = performance.getEntriesByType('resource').slice(before).filter((e) => new RegExp(pattern).test(e.name));
-      return { elapsed, tiles: tiles.map((e) => e.name) };
+      return { elapsed, tiles: tiles.map((e) => e.name), floorStart: performance.now() };
     },
     { x, y, window: doubleTapWindowMs, pattern: tilePattern },
   );
@@ -148,13 +158,15 @@ async function measure(browser, origins, round) {
   await openChoice(page, origins.app);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   const firstScreen = await fillFirstScreen(page);
-  const atOnce = await mostDownloadsAtOnce(page);
   await zoomTo2(page);
   // Each round takes its own seat of the second block, so that no round finds its seat taken.
   const seat = { x: 560 + 40 * (round % 12), y: 160 + 40 * Math.floor(round / 12) };
   const tap = await tapSeat(page, seat.x, seat.y);
+  if (seatBody === undefined || tap.tiles.length === 0) throw new Error('the tap sent no seat request or refreshed no tile: no seat at the tapped pixel?');
   // The floor frees the seat again with the same request, and downloads the same tiles.
   const floor = await floorOfTap(page, origins.app, seatBody, tap.tiles);
+  // Over the whole visit: the first screen, two zoom levels and the tap's refresh.
+  const atOnce = await mostDownloadsAtOnce(page, tap.floorStart);
   const cached = await tilesCached(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
