@@ -3,12 +3,9 @@
 // same way. The production build talks to the local backend with a larger generated feed.
 // Frame times come from requestAnimationFrame inside the page; runs of app and floor alternate
 // after a warm-up; each figure is printed as app, floor, ratio and goal.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { ensureChromium } from './chromium.mjs';
-import { freeBasePort, originsFor, portsFor } from './ports.mjs';
-import { buildProdApp, median, percentile, phone, seedReturningUser, serveBuilds, spread, startBackend, waitFor } from './bench_support.mjs';
+import { median, percentile, phone, seedReturningUser, spread, withProdBuild } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_FEED_RUNS ?? 9);
 const feedItems = 560;
@@ -117,57 +114,39 @@ async function measure(browser, url, kind) {
 }
 
 export async function benchFeedScroll() {
-  const port = await freeBasePort();
-  const ports = portsFor(String(port));
-  const origins = originsFor(ports);
   const outDir = resolve('reports', 'bench-feed');
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
-  // The production build, talking to this run's local backend through its own origin.
-  buildProdApp(outDir, origins);
-  const backend = startBackend(port, { DEV_BACKEND_FEED_ITEMS: String(feedItems) });
-  const server = serveBuilds({ '/': outDir }, ports.app, origins.api);
-  try {
-    await waitFor(`${origins.api}/health`);
-    await waitFor(origins.app);
-    const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
-    try {
-      // Warm-up: one app run, whose rows become the floor page.
-      const context = await browser.newContext(phone);
-      await context.addInitScript(seedReturningUser);
-      const page = await context.newPage();
-      await page.goto(`${origins.app}/`);
-      const loaded = await loadRows(page, wantedRows);
-      writeFileSync(join(outDir, 'floor.html'), await captureFloor(page));
-      await context.close();
-      await measure(browser, `${origins.app}/floor.html`, 'floor');
+  // The production build, talking to this run's local backend with its larger feed.
+  await withProdBuild({ outDir, backendEnv: { DEV_BACKEND_FEED_ITEMS: String(feedItems) } }, async ({ browser, origins }) => {
+    // Warm-up: one app run, whose rows become the floor page.
+    const context = await browser.newContext(phone);
+    await context.addInitScript(seedReturningUser);
+    const page = await context.newPage();
+    await page.goto(`${origins.app}/`);
+    const loaded = await loadRows(page, wantedRows);
+    writeFileSync(join(outDir, 'floor.html'), await captureFloor(page));
+    await context.close();
+    await measure(browser, `${origins.app}/floor.html`, 'floor');
 
-      const app = [];
-      const floor = [];
-      for (let i = 0; i < runs; i++) {
-        app.push(await measure(browser, `${origins.app}/`, 'app'));
-        floor.push(await measure(browser, `${origins.app}/floor.html`, 'floor'));
-      }
-      console.log(`feed scrolling: ${loaded} list elements loaded (${feedItems} generated items), ${scrollDistance} px at ${scrollSpeed} px/s, ${cpuThrottling}x CPU throttling, median of ${runs} runs (spread)`);
-      for (const [name, goal] of [['p50', undefined], ['p95', 1.2], ['longest', undefined]]) {
-        const a = app.map((r) => r[name]);
-        const f = floor.map((r) => r[name]);
-        const ratio = median(a) / median(f);
-        console.log(`  frame time ${name}: app ${median(a).toFixed(1)} ms (${spread(a)}), floor ${median(f).toFixed(1)} ms (${spread(f)}), ratio ${ratio.toFixed(2)}, goal ${goal === undefined ? '-' : `≤ ${goal}`}`);
-      }
-      for (const name of ['heapLoaded', 'heapTop']) {
-        const a = app.map((r) => r[name] / 1e6);
-        const f = floor.map((r) => r[name] / 1e6);
-        const label = name === 'heapLoaded' ? 'after loading the rows' : 'after scrolling back to the top';
-        console.log(`  JS heap ${label}: app ${median(a).toFixed(1)} MB (${spread(a)}), floor ${median(f).toFixed(1)} MB (${spread(f)}), ratio ${(median(a) / median(f)).toFixed(2)}, goal -`);
-      }
-    } finally {
-      await browser.close();
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < runs; i++) {
+      app.push(await measure(browser, `${origins.app}/`, 'app'));
+      floor.push(await measure(browser, `${origins.app}/floor.html`, 'floor'));
     }
-  } finally {
-    server.close();
-    backend.stop();
-  }
+    console.log(`feed scrolling: ${loaded} list elements loaded (${feedItems} generated items), ${scrollDistance} px at ${scrollSpeed} px/s, ${cpuThrottling}x CPU throttling, median of ${runs} runs (spread)`);
+    for (const [name, goal] of [['p50', undefined], ['p95', 1.2], ['longest', undefined]]) {
+      const a = app.map((r) => r[name]);
+      const f = floor.map((r) => r[name]);
+      const ratio = median(a) / median(f);
+      console.log(`  frame time ${name}: app ${median(a).toFixed(1)} ms (${spread(a)}), floor ${median(f).toFixed(1)} ms (${spread(f)}), ratio ${ratio.toFixed(2)}, goal ${goal === undefined ? '-' : `≤ ${goal}`}`);
+    }
+    for (const name of ['heapLoaded', 'heapTop']) {
+      const a = app.map((r) => r[name] / 1e6);
+      const f = floor.map((r) => r[name] / 1e6);
+      const label = name === 'heapLoaded' ? 'after loading the rows' : 'after scrolling back to the top';
+      console.log(`  JS heap ${label}: app ${median(a).toFixed(1)} MB (${spread(a)}), floor ${median(f).toFixed(1)} MB (${spread(f)}), ratio ${(median(a) / median(f)).toFixed(2)}, goal -`);
+    }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await benchFeedScroll();

@@ -1,10 +1,12 @@
 // Pieces the benchmarks share: the production build against a local backend, the one server that
-// serves the app, its floors and the API, a returning user's storage, and the statistics.
+// serves the app, its floors and the API, the browser, a returning user's storage, and the statistics.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer, request as httpRequest } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { host } from './ports.mjs';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+import { freeBasePort, host, originsFor, portsFor } from './ports.mjs';
 
 /** Waits until the server at `url` answers (up to `seconds`). */
 export async function waitFor(url, seconds = 30) {
@@ -66,13 +68,13 @@ const contentTypes = {
 /**
  * One plain static server for everything a benchmark loads, so the app and its floors are served
  * the same way: `mounts` maps a path prefix to a folder ("/" is the app, whose own routes all load
- * its page), and the API is passed on to the local backend.
+ * its page), and the API is passed on to the local backend (when there is one).
  */
 export function serveBuilds(mounts, port, apiOrigin) {
   const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (path.startsWith('/api/') || path.startsWith('/protected-api/')) {
+    if (apiOrigin !== undefined && (path.startsWith('/api/') || path.startsWith('/protected-api/'))) {
       const upstream = httpRequest(`${apiOrigin}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -92,6 +94,40 @@ export function serveBuilds(mounts, port, apiOrigin) {
   });
   server.listen(port, host);
   return server;
+}
+
+/** The system Chromium as every benchmark runs it; `args` adds switches. */
+export function launchBrowser(args = []) {
+  return chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic', ...args] });
+}
+
+/**
+ * The production build in `outDir`, served with its floors (`mounts`: more path prefixes and
+ * their folders) on ports of its own, against a local backend of its own (`backendEnv`), and a
+ * browser: `work({ browser, origins })` runs once everything answers, and all of it is stopped
+ * afterwards, also when the work fails.
+ */
+export async function withProdBuild({ outDir, backendEnv = {}, mounts = {} }, work) {
+  const ports = portsFor(String(await freeBasePort()));
+  const origins = originsFor(ports);
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  buildProdApp(outDir, origins);
+  const backend = startBackend(ports.app, backendEnv);
+  const server = serveBuilds({ '/': outDir, ...mounts }, ports.app, origins.api);
+  try {
+    await waitFor(`${origins.api}/health`);
+    await waitFor(origins.app);
+    const browser = await launchBrowser();
+    try {
+      return await work({ browser, origins });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+    backend.stop();
+  }
 }
 
 /** An init script: a returning user, whose welcome screen was confirmed in an earlier run. */

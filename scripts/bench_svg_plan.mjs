@@ -6,32 +6,14 @@
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
 // - JS heap after the first paint.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { ensureChromium } from './chromium.mjs';
+import { resolve } from 'node:path';
 import { freeBasePort, host } from './ports.mjs';
-import { median, percentile, sh, waitFor } from './bench_support.mjs';
+import { launchBrowser, median, percentile, serveBuilds, sh, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
 const cpuThrottling = 4;
 const goalSize = 25_000;
-
-const contentTypes = { '.html': 'text/html', '.js': 'text/javascript', '.svg': 'image/svg+xml', '.css': 'text/css' };
-
-function serve(dir, port) {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) return void response.writeHead(404).end();
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  server.listen(port, host);
-  return server;
-}
 
 export async function benchSvgPlan() {
   const root = resolve('app/bench/svg_plan');
@@ -40,8 +22,8 @@ export async function benchSvgPlan() {
   sh('npx', ['tsx', 'scripts/bench_svg_plan_generate.ts', out, ...sizes.map(String)]);
   const port = await freeBasePort();
   const url = `http://${host}:${port}/`;
-  const server = serve(out, port);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic', '--enable-precise-memory-info'] });
+  const server = serveBuilds({ '/': out }, port);
+  const browser = await launchBrowser(['--enable-precise-memory-info']);
   try {
     await waitFor(url);
     const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();

@@ -5,12 +5,8 @@
 //   is waiting for the user, not work), against the floor of the same seat request followed by
 //   downloading the tiles it affects directly with fetch;
 // - tile requests per tap, most tile downloads at once over the visit, tiles cached.
-import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { ensureChromium } from './chromium.mjs';
-import { freeBasePort, originsFor, portsFor } from './ports.mjs';
-import { buildProdApp, median, phone, seedReturningUser, serveBuilds, startBackend, waitFor } from './bench_support.mjs';
+import { median, phone, seedReturningUser, withProdBuild } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_TILE_RUNS ?? 5);
 const cpuThrottling = 4;
@@ -174,41 +170,22 @@ async function measure(browser, origins, round) {
 }
 
 export async function benchTilePlan() {
-  const port = await freeBasePort();
-  const ports = portsFor(String(port));
-  const origins = originsFor(ports);
-  const outDir = resolve('reports', 'bench-tiles');
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
-  buildProdApp(outDir, origins);
-  const backend = startBackend(port);
-  const server = serveBuilds({ '/': outDir }, ports.app, origins.api);
-  try {
-    await waitFor(`${origins.api}/health`);
-    await waitFor(origins.app);
-    const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
-    try {
-      await measure(browser, origins, 0);
-      const results = [];
-      for (let round = 1; round <= runs; round++) results.push(await measure(browser, origins, round));
-      const pick = (key) => results.map((r) => r[key]);
-      const tap = median(pick('tap'));
-      const floor = median(pick('floor'));
-      const figures = { requestsPerTap: Math.max(...pick('requests')), downloadsAtOnce: Math.max(...pick('atOnce')), tilesCached: Math.max(...pick('cached')) };
-      console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
-      console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
-      console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
-      console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
-      console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);
-      console.log(`  tiles cached: ${figures.tilesCached} at most, goal ≤ ${goals.tilesCached}`);
-      return tap / floor <= goals.tapRatio && Object.entries(figures).every(([name, value]) => value <= goals[name]);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    server.close();
-    backend.stop();
-  }
+  return withProdBuild({ outDir: resolve('reports', 'bench-tiles') }, async ({ browser, origins }) => {
+    await measure(browser, origins, 0);
+    const results = [];
+    for (let round = 1; round <= runs; round++) results.push(await measure(browser, origins, round));
+    const pick = (key) => results.map((r) => r[key]);
+    const tap = median(pick('tap'));
+    const floor = median(pick('floor'));
+    const figures = { requestsPerTap: Math.max(...pick('requests')), downloadsAtOnce: Math.max(...pick('atOnce')), tilesCached: Math.max(...pick('cached')) };
+    console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
+    console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
+    console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
+    console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
+    console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);
+    console.log(`  tiles cached: ${figures.tilesCached} at most, goal ≤ ${goals.tilesCached}`);
+    return tap / floor <= goals.tapRatio && Object.entries(figures).every(([name, value]) => value <= goals[name]);
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await benchTilePlan();
