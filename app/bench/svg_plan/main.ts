@@ -23,7 +23,7 @@ function elementsOf(arrays: SvgPlanArrays): PlanElements {
   const states = new Uint8Array(arrays.count);
   const colorList = Array.from({ length: arrays.count }, (_, i) => colors[i % colors.length]);
   for (let i = 0; i < arrays.count; i++) states[i] = arrays.kinds[i] === 1 ? 1 : i % 7 === 3 ? SeatState.unavailable : SeatState.available;
-  return { count: arrays.count, kinds: arrays.kinds, bounds: arrays.bounds, paths: arrays.paths, custom: Uint8Array.from(arrays.shapes, (s) => (s === 3 ? 1 : 0)), colors: colorList, states };
+  return { count: arrays.count, kinds: arrays.kinds, bounds: arrays.bounds, paths: arrays.paths, pathTransforms: arrays.pathTransforms, custom: Uint8Array.from(arrays.shapes, (s) => (s === 3 ? 1 : 0)), colors: colorList, states };
 }
 
 function stage(): { host: HTMLDivElement; canvas: HTMLCanvasElement; background: HTMLDivElement } {

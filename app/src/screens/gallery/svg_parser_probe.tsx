@@ -16,7 +16,8 @@ async function runCases(): Promise<CaseOutcome[]> {
     const described = describeArrays(await parseArraysInWorker(svg));
     const elementsMatch = expected === null ? described === null : JSON.stringify(described?.elements) === JSON.stringify(expected.elements);
     const backgroundMatches = expected?.background === undefined || described?.background === expected.background;
-    outcomes.push({ name, passed: elementsMatch && backgroundMatches, detail: JSON.stringify(described?.elements ?? null) });
+    const outlinesMatch = expected?.outlines === undefined || JSON.stringify(described?.outlines) === JSON.stringify(expected.outlines);
+    outcomes.push({ name, passed: elementsMatch && backgroundMatches && outlinesMatch, detail: JSON.stringify(described === null ? null : [described.elements, described.outlines]) });
   }
   return outcomes;
 }

@@ -239,11 +239,11 @@ function staticElements(plan: SvgParsingResult, sections: readonly SectionInfoMo
 
 /** The drawable elements for the current seat sets; only the states are computed per change. */
 function createSelectableElements(fixed: StaticElements, selected: ReadonlySet<string>, loading: ReadonlySet<string>): PlanElements {
-  const { count, kinds, bounds, paths } = fixed.plan.arrays;
+  const { count, kinds, bounds, paths, pathTransforms } = fixed.plan.arrays;
   const states = new Uint8Array(count);
   for (let i = 0; i < count; i++) {
     states[i] = kinds[i] === SvgElementKind.seat ? SeatHandling.calculateSeatState(fixed.seatInfos[i], fixed.seatKeys[i]!, selected, loading) : fixed.openSpaceBookable[i]!;
   }
-  return { count, kinds, bounds, paths, custom: fixed.custom, colors: fixed.colors, states };
+  return { count, kinds, bounds, paths, pathTransforms, custom: fixed.custom, colors: fixed.colors, states };
 }
 

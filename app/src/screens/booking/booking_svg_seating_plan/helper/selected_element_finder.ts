@@ -29,7 +29,7 @@ export class SelectedElementFinder {
   }
 
   getSelectedElement(plan: SvgParsingResult | undefined, point: Point): SvgSelectableElement | undefined {
-    if (plan === undefined || plan.elements.length === 0) {
+    if (plan === undefined || plan.arrays.count === 0) {
       L.e('No selectable elements found, this should not happen.');
       return undefined;
     }
@@ -44,7 +44,7 @@ export class SelectedElementFinder {
     for (const i of openSpaces) {
       if (point.x < b[i * 4]! || point.x > b[i * 4 + 2]! || point.y < b[i * 4 + 1]! || point.y > b[i * 4 + 3]!) continue;
       const polygon = plan.arrays.polygons[i];
-      if (polygon !== null && polygon !== undefined && polygonContains(polygon, point)) return plan.elements[i];
+      if (polygon !== null && polygon !== undefined && polygonContains(polygon, point)) return plan.elementAt(i);
     }
     return undefined;
   }
@@ -70,6 +70,6 @@ export class SelectedElementFinder {
     }
     if (best < 0) return undefined;
     const shortSide = Math.min((b[best * 4 + 2]! - b[best * 4]!) * W, (b[best * 4 + 3]! - b[best * 4 + 1]!) * H);
-    return bestDistance <= shortSide ? plan.elements[best] : undefined;
+    return bestDistance <= shortSide ? plan.elementAt(best) : undefined;
   }
 }

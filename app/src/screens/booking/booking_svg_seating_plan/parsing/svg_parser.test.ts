@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SvgParser, type SvgParserLog } from './svg_parser';
+import { SvgParser, SvgTransformationMatrixParser, parseDecimal, type SvgParserLog } from './svg_parser';
 import { describeArrays, svgParserCases } from './svg_parser_cases';
+import { packArrays, unpackArrays } from './svg_parser_messages';
 
 function collectingLog(): SvgParserLog & { lines: string[] } {
   const lines: string[] = [];
@@ -15,6 +16,7 @@ describe('SvgParser', () => {
     else {
       expect(described?.elements).toEqual(expected.elements);
       if (expected.background !== undefined) expect(described?.background).toBe(expected.background);
+      if (expected.outlines !== undefined) expect(described?.outlines).toEqual(expected.outlines);
     }
     let from = 0;
     for (const wanted of logs ?? []) {
@@ -29,5 +31,62 @@ describe('SvgParser', () => {
     const result = new SvgParser(log).parseSvg(svgParserCases[4]!.svg);
     expect(result?.elements.map((e) => e.kind)).toEqual(['openSpace', 'seat', 'openSpace', 'openSpace']);
     expect(log.lines).toContain('D  Parsing SVG done. Plan has 1 seats and 3 open spaces.');
+  });
+});
+
+// The parser reads numbers and matrices by hand for speed; these expressions are the rules it keeps.
+const decimalRule = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+const matrixRule = /matrix\((.*?),(.*?),(.*?),(.*?),(.*?),(.*?)\)/;
+
+/** Texts made of pieces that sit on the rules' edges, from a fixed seed. */
+function* piecedTexts(pieces: readonly string[], count: number, prefix = ''): Generator<string> {
+  let seed = 20240601;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  for (let n = 0; n < count; n++) {
+    let text = next() < 0.5 ? prefix : '';
+    for (let length = Math.floor(next() * 12); length > 0; length--) text += pieces[Math.floor(next() * pieces.length)];
+    yield text;
+  }
+}
+
+describe('reading numbers and matrices', () => {
+  it('reads a number exactly as the decimal rule and Number do', () => {
+    const written = ['0', '-0', '+.5', '5.', '.', '1e', '1e+', '1E-7', ' 12 ', '\t3\n', '\u00a07', '7\u00a0', '1.2.3', '0x10', 'Infinity', '1_0', '', '  ', '1e400', '-1e-400', '123456789012345678', '0.1000000000000000055511151231257827', '4.35', '9007199254740993'];
+    const pieces = ['0', '1', '7', '9', '00', '123456789', '.', '-', '+', 'e', 'E', ' ', '\t', '\n', '\u00a0', 'x', '2'];
+    for (const text of [...written, ...piecedTexts(pieces, 20_000)]) {
+      expect(Object.is(parseDecimal(text), decimalRule.test(text) ? Number(text) : undefined), JSON.stringify(text)).toBe(true);
+    }
+  });
+
+  it('splits a matrix where the matrix rule splits it, and rejects the same fields', () => {
+    const lines: string[] = [];
+    const parser = new SvgTransformationMatrixParser({ d: () => undefined, w: () => undefined, e: (text) => lines.push(text) });
+    const byRule = (text: string): string => {
+      const match = matrixRule.exec(text);
+      if (match === null) return 'no match';
+      const fields = match.slice(1, 7);
+      const bad = fields.find((field) => parseDecimal(field) === undefined);
+      return bad === undefined ? JSON.stringify(fields.map((field) => parseDecimal(field))) : `bad "${bad}"`;
+    };
+    const byParser = (text: string): string => {
+      lines.length = 0;
+      const matrix = parser.parseMatrix(text);
+      if (matrix !== null) return JSON.stringify(matrix);
+      if (lines[0]!.startsWith('Transformation matrix does not match')) return 'no match';
+      return `bad "${/invalid number "([\s\S]*)"$/.exec(lines[0]!)![1]}"`;
+    };
+    const pieces = ['matrix(', ',', ')', '(', '1', '0', '-2.5', ' ', '\n', '\u2028', 'x', '1e3', '.'];
+    for (const text of ['matrix(1,0,0,1,120,440)', 'matrix(1,0,0,1,0,0,5)', 'matrix(1 0 0 1 0 0)', 'x matrix(1,2,3,4,5,6) matrix(7,8,9,10,11,12)', 'matrix(1,\n2,3,4,5,6) matrix(1,2,3,4,5,6)', 'matrix(1,\u20282,3,4,5,6)', ...piecedTexts(pieces, 20_000, 'matrix(')]) {
+      expect(byParser(text), JSON.stringify(text)).toBe(byRule(text));
+    }
+  });
+});
+
+describe('the worker message', () => {
+  it('carries the arrays packed and gives them back unchanged', () => {
+    const arrays = new SvgParser(collectingLog()).parseArrays(svgParserCases.find((c) => c.name.startsWith('custom seats keep'))!.svg)!;
+    const copy = structuredClone({ ...arrays, kinds: arrays.kinds.slice(), shapes: arrays.shapes.slice(), bounds: arrays.bounds.slice(), pathTransforms: arrays.pathTransforms.slice() });
+    const { packed } = packArrays(arrays);
+    expect(unpackArrays(structuredClone(packed))).toEqual(copy);
   });
 });

@@ -7,22 +7,31 @@ import type { SvgPlanArrays } from './svg_parsing_result';
 export interface SvgParserCase {
   readonly name: string;
   readonly svg: string;
-  /** Null: no plan. Otherwise the elements in document order, bounds rounded to 4 places. */
-  readonly expected: null | { readonly elements: readonly string[]; readonly background?: string };
+  /**
+   * Null: no plan. Otherwise the elements in document order, bounds rounded to 4 places, and
+   * where given the outlines that are drawn: path data and its map to unit coordinates.
+   */
+  readonly expected: null | { readonly elements: readonly string[]; readonly background?: string; readonly outlines?: readonly string[] };
   /** Lines the parser must log, as level tag and text start. */
   readonly logs?: readonly string[];
 }
 
 /** A compact, comparable description of a parse result. */
-export function describeArrays(arrays: SvgPlanArrays | null): null | { elements: string[]; background: string } {
+export function describeArrays(arrays: SvgPlanArrays | null): null | { elements: string[]; background: string; outlines: string[] } {
   if (arrays === null) return null;
   const r = (n: number) => String(Math.round(n * 10000) / 10000);
   const elements: string[] = [];
+  const outlines: string[] = [];
   for (let i = 0; i < arrays.count; i++) {
     const b = [0, 1, 2, 3].map((k) => r(arrays.bounds[i * 4 + k]!)).join(' ');
     elements.push(arrays.kinds[i] === 0 ? `seat ${arrays.sectionIds[i]}/${arrays.seatIds[i]} ${['rect', 'circle', 'triangle', 'custom'][arrays.shapes[i]!]} [${b}]` : `space ${arrays.sectionIds[i]} [${b}]`);
+    const path = arrays.paths[i];
+    if (path !== null && path !== undefined) {
+      const matrix = [0, 1, 2, 3, 4, 5].map((k) => r(arrays.pathTransforms[i * 6 + k]!)).join(' ');
+      outlines.push(`${arrays.seatIds[i] || arrays.sectionIds[i]} ${path} [${matrix}]`);
+    }
   }
-  return { elements, background: arrays.backgroundSvg };
+  return { elements, background: arrays.backgroundSvg, outlines };
 }
 
 const ns = 'xmlns="http://www.w3.org/2000/svg"';
@@ -65,6 +74,32 @@ export const svgParserCases: readonly SvgParserCase[] = [
     ),
     expected: { elements: ['space R [0.1 0.1 0.4 0.3]', 'seat A/1 circle [0 0 0.1 0.05]', 'space P [0.5 0.5 0.6 0.55]', 'space E [0 0 1 0.1]'] },
     logs: ['W  Unsupported open space shape: ellipse, falling back to rect.'],
+  },
+  {
+    name: 'custom seats keep their glyph as written with its map to unit coordinates; open spaces their outline',
+    svg: plan(
+      `<g id="block" identifier="A"><path id="seat" identifier="g" shape="custom" d="M-1,0h2v1h-2Z" transform="matrix(2,0,0,2,50,100)"/>${seat('plain')}</g>` +
+        `<path id="block" identifier="P" shape="custom" d="M0 0L10 0L10 10Z" transform="matrix(1,0,0,1,50,100)"/>` +
+        `<rect id="block" identifier="R" shape="rect" x="10" y="20" width="30" height="40"/>`,
+    ),
+    expected: {
+      elements: ['seat A/g custom [0.48 0.5 0.52 0.51]', 'seat A/plain circle [0 0 0.1 0.05]', 'space P [0.5 0.5 0.6 0.55]', 'space R [0.1 0.1 0.4 0.3]'],
+      outlines: ['g M-1,0h2v1h-2Z [0.02 0 0 0.01 0.5 0.5]', 'P M0 0L10 0L10 10Z [0.01 0 0 0.005 0.5 0.5]', 'R M0.1 0.1H0.4V0.3H0.1Z [1 0 0 1 0 0]'],
+    },
+  },
+  {
+    name: 'numbers and matrices in every written form: signs, points, exponents, blanks; a rotation maps every point',
+    svg: plan(
+      `<g id="block" identifier="A">` +
+        seat('e', ' transform="matrix(+1.0, 0, -0, 1e0, .5e1 ,10.)"') +
+        seat('rot', ' transform="matrix(0,1,-1,0,20,0)"') +
+        seat('flip', ' transform="matrix(-1,0,0,1,30,0)"') +
+        seat('tiny', ' transform="matrix(0.000001,0,0,0.000001,1.25E+1,0.125)"') +
+        `</g>`,
+    ),
+    expected: {
+      elements: ['seat A/e circle [0.05 0.05 0.15 0.1]', 'seat A/rot circle [0.1 0 0.2 0.05]', 'seat A/flip circle [0.2 0 0.3 0.05]', 'seat A/tiny circle [0.125 0.0006 0.125 0.0006]'],
+    },
   },
   {
     name: 'bad transforms and paths drop only their element',

@@ -5,8 +5,103 @@ export interface SvgParserRequest {
   readonly text: string;
 }
 
+/**
+ * The plan's arrays as they cross from the worker. A message is copied entry by entry, so the
+ * per-element texts travel packed: the seat ids as one text with their lengths, the section ids
+ * and path data as tables of their distinct values with an index per element. The typed arrays
+ * are handed over without a copy.
+ */
+export interface PackedSvgPlanArrays {
+  readonly size: SvgPlanArrays['size'];
+  readonly backgroundSvg: string;
+  readonly count: number;
+  readonly kinds: Uint8Array;
+  readonly shapes: Uint8Array;
+  readonly bounds: Float64Array;
+  readonly pathTransforms: Float64Array;
+  readonly seatIdText: string;
+  readonly seatIdLengths: Uint32Array;
+  readonly sectionIdTable: readonly string[];
+  readonly sectionIdIndexes: Uint32Array;
+  readonly pathTable: readonly string[];
+  /** Index into `pathTable` plus one; 0: no path. */
+  readonly pathIndexes: Uint32Array;
+  /** The elements that have a polygon, and their polygons. */
+  readonly polygonElements: Uint32Array;
+  readonly polygons: readonly Float64Array[];
+}
+
 export interface SvgParserReply {
   readonly id: number;
-  readonly arrays: SvgPlanArrays | null;
+  readonly arrays: PackedSvgPlanArrays | null;
   readonly lines: ['d' | 'w' | 'e', string][];
+}
+
+function table(values: readonly (string | null)[], offset: number): { table: string[]; indexes: Uint32Array } {
+  const positions = new Map<string, number>();
+  const list: string[] = [];
+  const indexes = new Uint32Array(values.length);
+  values.forEach((value, i) => {
+    if (value === null) return;
+    let at = positions.get(value);
+    if (at === undefined) {
+      at = list.push(value) - 1;
+      positions.set(value, at);
+    }
+    indexes[i] = at + offset;
+  });
+  return { table: list, indexes };
+}
+
+/** The arrays packed for the message, and the buffers it hands over. */
+export function packArrays(arrays: SvgPlanArrays): { packed: PackedSvgPlanArrays; transfer: Transferable[] } {
+  const seatIdLengths = Uint32Array.from(arrays.seatIds, (id) => id.length);
+  const sections = table(arrays.sectionIds, 0);
+  const paths = table(arrays.paths, 1);
+  const polygonElements: number[] = [];
+  const polygons: Float64Array[] = [];
+  arrays.polygons.forEach((polygon, i) => {
+    if (polygon === null) return;
+    polygonElements.push(i);
+    polygons.push(polygon);
+  });
+  const packed: PackedSvgPlanArrays = {
+    size: arrays.size,
+    backgroundSvg: arrays.backgroundSvg,
+    count: arrays.count,
+    kinds: arrays.kinds,
+    shapes: arrays.shapes,
+    bounds: arrays.bounds,
+    pathTransforms: arrays.pathTransforms,
+    seatIdText: arrays.seatIds.join(''),
+    seatIdLengths,
+    sectionIdTable: sections.table,
+    sectionIdIndexes: sections.indexes,
+    pathTable: paths.table,
+    pathIndexes: paths.indexes,
+    polygonElements: Uint32Array.from(polygonElements),
+    polygons,
+  };
+  const buffers = [arrays.kinds, arrays.shapes, arrays.bounds, arrays.pathTransforms, seatIdLengths, sections.indexes, paths.indexes, packed.polygonElements, ...polygons];
+  return { packed, transfer: buffers.map((array) => array.buffer as ArrayBuffer) };
+}
+
+export function unpackArrays(packed: PackedSvgPlanArrays): SvgPlanArrays {
+  const { count } = packed;
+  const seatIds: string[] = new Array<string>(count);
+  const sectionIds: string[] = new Array<string>(count);
+  const paths: (string | null)[] = new Array<string | null>(count);
+  const polygons: (Float64Array | null)[] = new Array<Float64Array | null>(count).fill(null);
+  let at = 0;
+  for (let i = 0; i < count; i++) {
+    const length = packed.seatIdLengths[i]!;
+    seatIds[i] = packed.seatIdText.slice(at, at + length);
+    at += length;
+    sectionIds[i] = packed.sectionIdTable[packed.sectionIdIndexes[i]!]!;
+    const path = packed.pathIndexes[i]!;
+    paths[i] = path === 0 ? null : packed.pathTable[path - 1]!;
+  }
+  packed.polygonElements.forEach((element, k) => (polygons[element] = packed.polygons[k]!));
+  const { size, backgroundSvg, kinds, shapes, bounds, pathTransforms } = packed;
+  return { size, backgroundSvg, count, kinds, shapes, bounds, pathTransforms, seatIds, sectionIds, paths, polygons };
 }

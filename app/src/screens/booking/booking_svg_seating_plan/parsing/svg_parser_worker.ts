@@ -2,7 +2,7 @@
 // The plan parser off the main thread: a large plan takes longer than a frame to parse. Log lines
 // travel back with the result and are written on the main thread.
 import { SvgParser } from './svg_parser';
-import type { SvgParserReply, SvgParserRequest } from './svg_parser_messages';
+import { packArrays, type SvgParserReply, type SvgParserRequest } from './svg_parser_messages';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -10,7 +10,7 @@ self.onmessage = (event: MessageEvent<SvgParserRequest>) => {
   const lines: SvgParserReply['lines'] = [];
   const parser = new SvgParser({ d: (text) => lines.push(['d', text]), w: (text) => lines.push(['w', text]), e: (text) => lines.push(['e', text]) });
   const arrays = parser.parseArrays(event.data.text);
-  const reply: SvgParserReply = { id: event.data.id, arrays, lines };
-  const transfer: Transferable[] = arrays === null ? [] : [arrays.kinds.buffer, arrays.shapes.buffer, arrays.bounds.buffer];
-  self.postMessage(reply, transfer);
+  const message = arrays === null ? { packed: null, transfer: [] } : packArrays(arrays);
+  const reply: SvgParserReply = { id: event.data.id, arrays: message.packed, lines };
+  self.postMessage(reply, message.transfer);
 };

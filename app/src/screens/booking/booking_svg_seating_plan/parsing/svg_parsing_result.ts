@@ -59,19 +59,22 @@ export interface SvgPlanArrays {
   readonly sectionIds: readonly string[];
   /** The seat's own identifier; empty for open spaces. */
   readonly seatIds: readonly string[];
-  /** Path data in unit coordinates, kept only where the outline is drawn or hit-tested: custom seats and open spaces. */
+  /**
+   * Path data as the plan writes it, kept only where the outline is drawn: custom seats (whose
+   * glyph many seats share) and open spaces.
+   */
   readonly paths: readonly (string | null)[];
+  /** a, b, c, d, e, f per element: the map from its path data to unit coordinates (where it has a path). */
+  readonly pathTransforms: Float64Array;
   /** Open spaces: the outline flattened to a polygon (x0, y0, x1, y1, …) in unit coordinates, for hit tests. */
   readonly polygons: readonly (Float64Array | null)[];
 }
 
 /** The result of parsing a plan document. */
 export class SvgParsingResult {
-  readonly #elements: SvgSelectableElement[] = [];
+  #elements: SvgSelectableElement[] | undefined;
 
-  constructor(readonly arrays: SvgPlanArrays) {
-    for (let i = 0; i < arrays.count; i++) this.#elements.push(elementAt(arrays, i));
-  }
+  constructor(readonly arrays: SvgPlanArrays) {}
 
   get size(): Size {
     return this.arrays.size;
@@ -81,13 +84,21 @@ export class SvgParsingResult {
     return this.arrays.backgroundSvg;
   }
 
-  /** Every selectable element in document order; never empty. */
+  /** Every selectable element in document order; never empty. Made on first use: the plan itself works on the arrays. */
   get elements(): readonly SvgSelectableElement[] {
+    this.#elements ??= Array.from({ length: this.arrays.count }, (_, i) => elementAt(this.arrays, i));
     return this.#elements;
   }
 
+  /** The element at `index` in document order. */
+  elementAt(index: number): SvgSelectableElement {
+    return this.#elements?.[index] ?? elementAt(this.arrays, index);
+  }
+
   get seatCount(): number {
-    return this.#elements.filter((e) => e.kind === 'seat').length;
+    let seats = 0;
+    for (let i = 0; i < this.arrays.count; i++) if (this.arrays.kinds[i] === SvgElementKind.seat) seats += 1;
+    return seats;
   }
 }
 

@@ -89,14 +89,34 @@ export function transformPolylines(polylines: readonly Float64Array[], matrix: A
   });
 }
 
-/** The bounds of the mapped and scaled polylines, without building them. */
-export function transformedBounds(polylines: readonly Float64Array[], matrix: AffineMatrix | null, sx: number, sy: number): Rect {
+/** A path's outline flattened once, with its bounds in its own coordinates. */
+export interface FlatOutline {
+  readonly polylines: readonly Float64Array[];
+  readonly bounds: Rect;
+}
+
+export function flatOutline(d: string): FlatOutline | null {
+  const polylines = flattenPath(d);
+  return polylines === null ? null : { polylines, bounds: boundsOfPolylines(polylines) };
+}
+
+/**
+ * The bounds of the outline mapped by the matrix and then scaled, without building the mapped
+ * outline. A map that only scales by positive factors and moves (how plans place their seats)
+ * keeps the order of coordinates, rounding included, so it maps the outline's own bounds with
+ * the same result as mapping every point; any other map maps every point.
+ */
+export function transformedBounds(outline: FlatOutline, matrix: AffineMatrix | null, sx: number, sy: number): Rect {
   const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+  if (b === 0 && c === 0 && a > 0 && d > 0 && sx > 0 && sy > 0 && Number.isFinite(a * d * sx * sy) && Number.isFinite(e) && Number.isFinite(f)) {
+    const o = outline.bounds;
+    return { left: (a * o.left + e) * sx, top: (d * o.top + f) * sy, right: (a * o.right + e) * sx, bottom: (d * o.bottom + f) * sy };
+  }
   let left = Infinity;
   let top = Infinity;
   let right = -Infinity;
   let bottom = -Infinity;
-  for (const line of polylines) {
+  for (const line of outline.polylines) {
     for (let i = 0; i < line.length; i += 2) {
       const x0 = line[i]!;
       const y0 = line[i + 1]!;
@@ -109,6 +129,12 @@ export function transformedBounds(polylines: readonly Float64Array[], matrix: Af
     }
   }
   return { left, top, right, bottom };
+}
+
+/** The matrix followed by the scaling, as one matrix. */
+export function scaledMatrix(matrix: AffineMatrix | null, sx: number, sy: number): AffineMatrix {
+  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+  return [a * sx, b * sy, c * sx, d * sy, e * sx, f * sy];
 }
 
 export function boundsOfPolylines(polylines: readonly Float64Array[]): Rect {
@@ -164,11 +190,4 @@ function crossing(x0: number, y0: number, x1: number, y1: number, p: Point): num
   const isLeft = (x1 - x0) * (p.y - y0) - (p.x - x0) * (y1 - y0);
   if (y0 <= p.y) return y1 > p.y && isLeft > 0 ? 1 : 0;
   return y1 <= p.y && isLeft < 0 ? -1 : 0;
-}
-
-/** The path data mapped by the matrix and scaled, for drawing. */
-export function transformedPathData(d: string, matrix: AffineMatrix | null, sx: number, sy: number): string {
-  let path = svgpath(d);
-  if (matrix !== null) path = path.matrix([...matrix]);
-  return path.scale(sx, sy).round(7).toString();
 }

@@ -1,6 +1,6 @@
 import { L } from '../../../../utils/logging/l';
 import { SvgParser } from './svg_parser';
-import type { SvgParserReply, SvgParserRequest } from './svg_parser_messages';
+import { unpackArrays, type SvgParserReply, type SvgParserRequest } from './svg_parser_messages';
 import { SvgParsingResult, type SvgPlanArrays } from './svg_parsing_result';
 
 /** Parses a plan document; the result's log lines have been written when it resolves. */
@@ -31,7 +31,7 @@ export function parseArraysInWorker(text: string): Promise<SvgPlanArrays | null>
     planWorker().postMessage(request);
   }).then((reply) => {
     for (const [level, line] of reply.lines) L[level](line);
-    return reply.arrays;
+    return reply.arrays === null ? null : unpackArrays(reply.arrays);
   });
 }
 

@@ -38,8 +38,10 @@ export interface PlanElements {
   readonly kinds: Uint8Array;
   /** Unit bounds: left, top, right, bottom per element. */
   readonly bounds: Float64Array;
-  /** Custom glyphs and open spaces: path data in unit coordinates. */
+  /** Custom glyphs and open spaces: path data, mapped to unit coordinates by `pathTransforms`. */
   readonly paths: readonly (string | null)[];
+  /** a, b, c, d, e, f per element. */
+  readonly pathTransforms: Float64Array;
   readonly custom: Uint8Array;
   /** ARGB per element, or undefined. */
   readonly colors: readonly (number | undefined)[];
@@ -63,7 +65,10 @@ export function planElementsFromViewData(list: readonly SelectableElementViewDat
   const bounds = new Float64Array(count * 4);
   const custom = new Uint8Array(count);
   const states = new Uint8Array(count);
+  // Their paths are in unit coordinates already.
+  const pathTransforms = new Float64Array(count * 6);
   list.forEach((element, i) => {
+    pathTransforms.set([1, 0, 0, 1, 0, 0], i * 6);
     const flat = flattenPath(element.path);
     const b = flat === null ? { left: 0, top: 0, right: 0, bottom: 0 } : boundsOfPolylines(flat);
     bounds.set([b.left, b.top, b.right, b.bottom], i * 4);
@@ -78,6 +83,7 @@ export function planElementsFromViewData(list: readonly SelectableElementViewDat
     custom,
     states,
     paths: list.map((e) => (e.kind === 'openSpace' || e.isCustomShape ? e.path : null)),
+    pathTransforms,
     colors: list.map((e) => e.color),
   };
 }

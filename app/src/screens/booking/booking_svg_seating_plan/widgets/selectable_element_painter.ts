@@ -2,6 +2,7 @@ import { appColorTable, argbToCss } from '../../../../styles/theme/values/app_co
 import type { Rect } from '../../../../utils/type_extensions/geometry';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { SeatState, type PlanElements } from './plan_view_data';
+import { SeatStamps, type SeatLook, type SeatPixels, type SeatStamp } from './seat_stamps';
 
 /** The plan area is always shown in the light theme. */
 const light = (name: 'dark' | 'darkGrey' | 'white'): string => argbToCss(appColorTable[name][0]);
@@ -18,10 +19,14 @@ export interface PaintGeometry {
 /** How far a mark reaches beyond its seat's box, in stroke widths (the loading ring lies just outside). */
 export const markReach = 2.5;
 
+const seatStamps = new SeatStamps();
+/** From this many plain seats on, a paint of the whole canvas builds its pixels in memory. */
+const manySeats = 64;
+
 /**
  * Paints the elements and the marks of selected and loading seats onto a canvas whose transform
- * maps content pixels. Plain seats are batched by colour, so a pass costs a few fills however many
- * seats there are.
+ * maps content pixels. Plain seats are copies of one picture per look (`SeatStamps`), so a pass
+ * costs one copy per seat and no path work however many seats there are.
  */
 export class SelectableElementPainter {
   readonly availablePaint = { color: '' };
@@ -31,7 +36,7 @@ export class SelectableElementPainter {
   readonly customShapeBackgroundPaint = light('dark');
   readonly customShapeForegroundPaint = light('white');
   readonly #css = new Map<number, string>();
-  readonly #paths = new Map<number, Path2D>();
+  readonly #paths = new Map<string, Path2D>();
 
   constructor(readonly elements: PlanElements) {}
 
@@ -46,27 +51,38 @@ export class SelectableElementPainter {
     return css;
   }
 
-  private unitPath(index: number): Path2D | undefined {
-    let path = this.#paths.get(index);
+  /** The element's path in its own coordinates, made once per path data (seats share their glyph). */
+  private pathOf(index: number): Path2D | undefined {
+    const data = this.elements.paths[index];
+    if (data === null || data === undefined) return undefined;
+    let path = this.#paths.get(data);
     if (path === undefined) {
-      const data = this.elements.paths[index];
-      if (data === null || data === undefined) return undefined;
       path = new Path2D(data);
-      this.#paths.set(index, path);
+      this.#paths.set(data, path);
     }
     return path;
+  }
+
+  /** The map from the element's path to content pixels: its own map to unit coordinates, then the plan box. */
+  private pathMatrix(g: PaintGeometry, i: number): Required<Pick<DOMMatrix2DInit, 'a' | 'b' | 'c' | 'd' | 'e' | 'f'>> {
+    const t = this.elements.pathTransforms;
+    const k = i * 6;
+    return { a: g.width * t[k]!, b: g.height * t[k + 1]!, c: g.width * t[k + 2]!, d: g.height * t[k + 3]!, e: g.left + g.width * t[k + 4]!, f: g.top + g.height * t[k + 5]! };
   }
 
   /**
    * Paints the given elements (document order) and then their marks. `pixelScale` is how many
    * device pixels one content pixel covers: seats smaller than a few device pixels are filled as
-   * squares without outline, which looks the same and costs a fraction of a circle.
+   * squares without outline, which looks the same and costs a fraction of a circle. A paint of the
+   * whole (cleared) canvas is given `wholeCanvas`, in which it may build the seats' pixels and put
+   * them at once.
    */
-  paint(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[], pixelScale = 1): void {
-    const { kinds, custom, states, bounds } = this.elements;
-    const plainByColor = new Map<string, number[]>();
-    const outlined: number[] = [];
+  paint(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[], pixelScale = 1, wholeCanvas?: SeatPixels): void {
+    const { kinds, custom, states } = this.elements;
+    const tiny = this.isTiny(g, pixelScale);
+    const plainByLook = new Map<string, { look: SeatLook; seats: number[] }>();
     const special: number[] = [];
+    let plain = 0;
     for (const i of indices) {
       if (kinds[i] === SvgElementKind.openSpace || custom[i] === 1) {
         special.push(i);
@@ -74,31 +90,26 @@ export class SelectableElementPainter {
       }
       const state = states[i] as SeatState;
       const fill = state === SeatState.unavailable ? this.unavailablePaint : this.colorOf(i);
-      let group = plainByColor.get(fill);
-      if (group === undefined) plainByColor.set(fill, (group = []));
-      group.push(i);
-      if (state === SeatState.available || state === SeatState.selected) outlined.push(i);
+      const outlined = !tiny && (state === SeatState.available || state === SeatState.selected);
+      const key = outlined ? `${fill} outlined` : fill;
+      let group = plainByLook.get(key);
+      if (group === undefined) plainByLook.set(key, (group = { look: { fill, stroke: outlined ? this.strokePaint : undefined, square: tiny }, seats: [] }));
+      group.seats.push(i);
+      plain += 1;
     }
-    // Areas lie under the seats; custom glyphs are few and drawn one by one after them.
-    for (const i of special) if (kinds[i] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, i);
-    const tiny = this.isTiny(g, pixelScale);
-    for (const [fill, group] of plainByColor) {
-      ctx.fillStyle = fill;
-      if (tiny) {
-        for (const i of group) this.square(ctx, g, bounds, i);
-        continue;
-      }
-      ctx.beginPath();
-      for (const i of group) this.circle(ctx, g, bounds, i, 0);
-      ctx.fill();
+    // Areas lie under the seats: drawn before them, or behind them once the seats' pixels are in.
+    if (wholeCanvas !== undefined && plain >= manySeats) {
+      this.stampSeats(ctx, g, plainByLook, wholeCanvas);
+      // Each drawing goes under the ones before it: the areas in reverse order, each outline before its fill.
+      ctx.save();
+      ctx.globalCompositeOperation = 'destination-over';
+      for (let k = special.length - 1; k >= 0; k--) if (kinds[special[k]!] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, special[k]!, true);
+      ctx.restore();
+    } else {
+      for (const i of special) if (kinds[i] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, i);
+      this.stampSeats(ctx, g, plainByLook, undefined);
     }
-    if (outlined.length > 0 && !tiny) {
-      ctx.strokeStyle = this.strokePaint;
-      ctx.lineWidth = g.strokeWidth;
-      ctx.beginPath();
-      for (const i of outlined) this.circle(ctx, g, bounds, i, 0);
-      ctx.stroke();
-    }
+    // Custom glyphs are few and drawn one by one after the plain seats.
     for (const i of special) if (kinds[i] === SvgElementKind.seat) this._drawCustomShape(ctx, g, i);
     for (const i of indices) {
       if (kinds[i] !== SvgElementKind.seat) continue;
@@ -107,15 +118,66 @@ export class SelectableElementPainter {
     }
   }
 
+  /**
+   * Plain seats as copies of one small picture per look and size, made in device pixels: into
+   * `pixels` and then put (which replaces the canvas), or drawn one by one. Seats too large for a
+   * picture are drawn as circles.
+   */
+  private stampSeats(ctx: CanvasRenderingContext2D, g: PaintGeometry, plainByLook: ReadonlyMap<string, { look: SeatLook; seats: readonly number[] }>, pixels: SeatPixels | undefined): void {
+    const b = this.elements.bounds;
+    const t = ctx.getTransform();
+    const strokeWidth = g.strokeWidth * t.a;
+    const large: [SeatLook, number][] = [];
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    pixels?.begin(ctx.canvas.width, ctx.canvas.height);
+    for (const { look, seats } of plainByLook.values()) {
+      let diameter = NaN;
+      let stamp: SeatStamp | undefined;
+      for (const i of seats) {
+        const seatDiameter = (b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a;
+        // Seats of a plan mostly share their size: the picture is looked up when it changes.
+        if (seatDiameter !== diameter) {
+          diameter = seatDiameter;
+          stamp = seatStamps.get(look, diameter, strokeWidth);
+        }
+        if (stamp === undefined) {
+          large.push([look, i]);
+          continue;
+        }
+        const x = Math.round(t.a * (g.left + ((b[i * 4]! + b[i * 4 + 2]!) / 2) * g.width) + t.e - stamp.centre);
+        const y = Math.round(t.d * (g.top + ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * g.height) + t.f - stamp.centre);
+        if (pixels === undefined) ctx.drawImage(stamp.image, x, y);
+        else pixels.put(stamp, x, y);
+      }
+    }
+    pixels?.finish(ctx);
+    ctx.restore();
+    for (const [look, i] of large) this.drawSeat(ctx, g, look, i);
+  }
+
+  /** A seat drawn as it is, in content pixels. */
+  private drawSeat(ctx: CanvasRenderingContext2D, g: PaintGeometry, look: SeatLook, i: number): void {
+    const b = this.elements.bounds;
+    ctx.fillStyle = look.fill;
+    if (look.square) {
+      const w = (b[i * 4 + 2]! - b[i * 4]!) * g.width;
+      ctx.fillRect(g.left + b[i * 4]! * g.width, g.top + b[i * 4 + 1]! * g.height, w, w);
+      return;
+    }
+    ctx.beginPath();
+    this.circle(ctx, g, b, i, 0);
+    ctx.fill();
+    if (look.stroke === undefined) return;
+    ctx.strokeStyle = look.stroke;
+    ctx.lineWidth = g.strokeWidth;
+    ctx.stroke();
+  }
+
   /** Whether the first painted seat is under three device pixels wide (seats of a plan share their size). */
   private isTiny(g: PaintGeometry, pixelScale: number): boolean {
     const b = this.elements.bounds;
     return this.elements.count > 0 && (b[2]! - b[0]!) * g.width * pixelScale < 3;
-  }
-
-  private square(ctx: CanvasRenderingContext2D, g: PaintGeometry, b: Float64Array, i: number): void {
-    const w = (b[i * 4 + 2]! - b[i * 4]!) * g.width;
-    ctx.fillRect(g.left + b[i * 4]! * g.width, g.top + b[i * 4 + 1]! * g.height, w, w);
   }
 
   /** Adds the seat's circle (centre of its bounds, half its width) to the current path. */
@@ -134,11 +196,11 @@ export class SelectableElementPainter {
     ctx.beginPath();
     this.circle(ctx, g, bounds, i, 0);
     ctx.fill();
-    const glyph = this.unitPath(i);
+    const glyph = this.pathOf(i);
     if (glyph !== undefined) {
+      const m = this.pathMatrix(g, i);
       ctx.save();
-      ctx.translate(g.left, g.top);
-      ctx.scale(g.width, g.height);
+      ctx.transform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.fillStyle = this.customShapeForegroundPaint;
       ctx.fill(glyph);
       ctx.restore();
@@ -163,19 +225,25 @@ export class SelectableElementPainter {
     }
   }
 
-  private _drawOpenSpace(ctx: CanvasRenderingContext2D, g: PaintGeometry, i: number): void {
-    const outline = this.unitPath(i);
+  /** An area: its fill with its outline over it, or (`behind` what is there) the outline first. */
+  private _drawOpenSpace(ctx: CanvasRenderingContext2D, g: PaintGeometry, i: number, behind = false): void {
+    const outline = this.pathOf(i);
     if (outline === undefined) return;
     const bookable = this.elements.states[i] === 1;
+    // Mapped into content pixels, so that the outline's stroke keeps its width.
     const shape = new Path2D();
-    shape.addPath(outline, new DOMMatrix([g.width, 0, 0, g.height, g.left, g.top]));
-    ctx.fillStyle = bookable ? this.colorOf(i) : this.unavailablePaint;
-    ctx.fill(shape);
+    shape.addPath(outline, this.pathMatrix(g, i));
+    const fill = () => {
+      ctx.fillStyle = bookable ? this.colorOf(i) : this.unavailablePaint;
+      ctx.fill(shape);
+    };
+    if (!behind) fill();
     if (bookable) {
       ctx.strokeStyle = this.strokePaint;
       ctx.lineWidth = g.strokeWidth;
       ctx.stroke(shape);
     }
+    if (behind) fill();
   }
 
   private seatBox(g: PaintGeometry, i: number): { cx: number; cy: number; w: number } {

@@ -7,6 +7,7 @@ import { SvgPlanTransformationMatrixCalculator, ZoomMode, relativePointOnPlan } 
 import { TapDetector } from '../helper/tap_detector';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { SeatState, type PlanElements } from './plan_view_data';
+import { SeatPixels } from './seat_stamps';
 import { SelectableElementPainter, type PaintGeometry } from './selectable_element_painter';
 
 /** Movement below this many pixels still counts as a tap. */
@@ -55,6 +56,9 @@ export class SvgPlanViewer {
   #paintedStates: Uint8Array | undefined;
   #paintedColors: readonly (number | undefined)[] | undefined;
   readonly #pointers = new Map<number, Point>();
+  #hostRect: DOMRect | undefined;
+  /** The whole canvas's seat pixels, kept between paints. */
+  readonly #pixels = new SeatPixels();
   #gesture: Gesture | undefined;
   readonly #animator: MatrixAnimator;
   readonly #taps: TapDetector;
@@ -102,7 +106,7 @@ export class SvgPlanViewer {
       this.canvas.style.width = `${layout.viewport.width}px`;
       this.canvas.style.height = `${layout.viewport.height}px`;
     }
-    this.settle();
+    this.settle(true);
   }
 
   setElements(elements: PlanElements): void {
@@ -166,7 +170,7 @@ export class SvgPlanViewer {
       bottom: ((viewport.height - tyOf(m)) / s - g.top) / g.height + margin,
     };
     this.setPaintTransform(ctx, m);
-    this.#painter.paint(ctx, g, this.#index.query(visible), s * (window.devicePixelRatio || 1));
+    this.#painter.paint(ctx, g, this.#index.query(visible), s * (window.devicePixelRatio || 1), this.#pixels);
     this.#paintedStates = Uint8Array.from(elements.states);
     this.#paintedColors = elements.colors;
     this.publishMarks();
@@ -250,23 +254,34 @@ export class SvgPlanViewer {
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
     const k = scaleOf(m) / scaleOf(this.#drawn);
     this.canvas.style.transform = `matrix(${k},0,0,${k},${txOf(m) - k * txOf(this.#drawn)},${tyOf(m) - k * tyOf(this.#drawn)})`;
-    this.publishState();
+    this.publishMoving();
   }
 
-  /** At rest: a sharp paint with the current matrix. */
-  private settle(): void {
+  /** At rest: a sharp paint with the current matrix, unless the bitmap already has it (a tap moves nothing). */
+  private settle(repaint = false): void {
     const m = this.matrix;
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
-    this.paintAll();
+    const moved = scaleOf(m) !== scaleOf(this.#drawn) || txOf(m) !== txOf(this.#drawn) || tyOf(m) !== tyOf(this.#drawn);
+    if (repaint || moved) this.paintAll();
+    else this.publishState();
   }
 
-  /** The view matrix for journeys and tools: scale and translation, and the plan box. */
+  /**
+   * The view matrix for journeys and tools: scale and translation, and the plan box, written when
+   * the plan comes to rest; while it moves only the mark that it is not at rest.
+   */
   private publishState(): void {
+    const atRest = this.#gesture === undefined && !this.#animator.isRunning;
+    if (!atRest) return this.publishMoving();
     const g = this.geometry;
     this.host.dataset.scale = String(Math.round(scaleOf(this.matrix) * 1000) / 1000);
     this.host.dataset.matrix = `${scaleOf(this.matrix)},${txOf(this.matrix)},${tyOf(this.matrix)}`;
     if (g !== undefined) this.host.dataset.planBox = `${g.left},${g.top},${g.width},${g.height}`;
-    this.host.dataset.atRest = String(this.#gesture === undefined && !this.#animator.isRunning);
+    this.host.dataset.atRest = 'true';
+  }
+
+  private publishMoving(): void {
+    if (this.host.dataset.atRest !== 'false') this.host.dataset.atRest = 'false';
   }
 
   // ---------- zoom ----------
@@ -298,8 +313,12 @@ export class SvgPlanViewer {
 
   // ---------- gestures ----------
 
+  /**
+   * The pointer in viewer coordinates. The host's place is read when a gesture begins: reading it
+   * on every move would lay out the page once a frame, after the frame's own style changes.
+   */
   private pointOf(event: PointerEvent): Point {
-    const rect = this.host.getBoundingClientRect();
+    const rect = (this.#hostRect ??= this.host.getBoundingClientRect());
     return { x: event.clientX - rect.left, y: event.clientY - rect.top };
   }
 
@@ -320,6 +339,7 @@ export class SvgPlanViewer {
     } catch {
       // A pointer the browser no longer tracks: the gesture works without capture.
     }
+    if (this.#pointers.size === 0) this.#hostRect = undefined;
     this.#pointers.set(event.pointerId, this.pointOf(event));
     this.startGesture(false);
   };
