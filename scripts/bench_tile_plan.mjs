@@ -79,7 +79,8 @@ async function zoomTo2(page) {
 
 /**
  * Taps the plan pixel (zoom 2: one map pixel is one plan pixel) inside the page and waits until
- * the tap's spinner is gone and every tile shows its image again. Gives the time from the seat
+ * the tap's spinner is gone and every tile shows its image again (none loading, none waiting for
+ * its new image). Gives the time from the seat
  * request on and the tile requests it made.
  */
 function tapSeat(page, x, y) {
@@ -100,7 +101,7 @@ function tapSeat(page, x, y) {
         if (performance.now() - start > 30_000) throw new Error(seen ? 'the tapped tiles did not refresh within 30 s' : 'the tap showed no pending spinner');
         const pending = map.querySelector('[data-testid="plan-pending-tap"]') !== null || document.querySelector('[data-testid="plan-pending-tap"]') !== null;
         seen ||= pending;
-        const loading = map.querySelector('[data-state="loading"]') !== null;
+        const loading = map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null;
         if (seen && !pending && !loading) break;
       }
       const elapsed = performance.now() - start - windowMs;

@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, concatMap, from, map, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, combineLatest, concatMap, distinctUntilChanged, from, map, Subject, type Observable, type Subscription } from 'rxjs';
 import { Assets } from '../../../assets/assets.gen';
 import type { OrbAppError, TextFunction } from '../../../error/orb_app_error';
 import { SelectedTicket } from '../../../models/booking/selected_ticket';
@@ -86,7 +86,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     private readonly ticketingRepository: GraphicalPlanTicketing,
     private readonly tileCache: GraphicalPlanTileCache,
   ) {
-    this.viewData = combineLatest([this.isLoading, this.errors, this.legendItems, this.booking.cart, this.pendingTapPositions]).pipe(
+    // A loading flag set to what it already was changes nothing on screen: no new view data for it.
+    this.viewData = combineLatest([this.isLoading.pipe(distinctUntilChanged()), this.errors, this.legendItems, this.booking.cart, this.pendingTapPositions]).pipe(
       map(([isLoading, errorViewData, legendItems, cart, pending]) => {
         const tickets = cart?.tickets.length ?? 0;
         // As on the vector plan, the offer's minimum must be reached before going on.

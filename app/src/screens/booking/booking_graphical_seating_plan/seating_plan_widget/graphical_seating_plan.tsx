@@ -81,13 +81,24 @@ function cropTile(tile: HTMLElement, image: HTMLImageElement, coords: L.Coords):
   tile.append(image);
 }
 
+/** A tile on the map and the image address it shows. */
+interface ShownTile {
+  readonly coords: L.Coords;
+  address: string | undefined;
+  /** Counts the tile's readings, so that a late image of an earlier one is dropped. */
+  reading: number;
+}
+
 /** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
 class PaxTileLayer extends L.GridLayer {
+  readonly #shown = new Map<HTMLElement, ShownTile>();
+
   constructor(
     private data: SeatingPlanData,
     private readonly cache: PaxTileCacheManager,
   ) {
     super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
+    this.on('tileunload', (event: L.TileEvent) => this.#shown.delete(event.tile));
   }
 
   setData(data: SeatingPlanData): void {
@@ -99,8 +110,7 @@ class PaxTileLayer extends L.GridLayer {
     tile.style.overflow = 'hidden';
     tile.style.background = planBackground;
     tile.dataset.tile = `${coords.x}_${coords.y}_${coords.z}`;
-    const tileCoordinates = { x: coords.x, y: coords.y, z: coords.z };
-    if (PaxTileProvider.isOutOfBounds(tileCoordinates, this.data)) {
+    if (PaxTileProvider.isOutOfBounds(coords, this.data)) {
       tile.dataset.state = 'empty';
       queueMicrotask(() => done(undefined, tile));
       return tile;
@@ -109,18 +119,49 @@ class PaxTileLayer extends L.GridLayer {
     const skeleton = document.createElement('div');
     skeleton.style.cssText = 'position:absolute;inset:0;background:rgba(0,0,0,0.08);z-index:1';
     tile.append(skeleton);
-    const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, tileCoordinates);
-    const finish = (state: 'loaded' | 'empty') => {
+    const shown: ShownTile = { coords, address: undefined, reading: 0 };
+    this.#shown.set(tile, shown);
+    this.read(tile, shown, () => {
       skeleton.remove();
-      tile.dataset.state = state;
       done(undefined, tile);
+    });
+    return tile;
+  }
+
+  /**
+   * Reads every tile on the map again through the cache (the reset after a seat change, or back
+   * on screen): a tile whose image changed shows the new one once it has loaded, in place of the
+   * old; the others stay as they are, without a skeleton.
+   */
+  refresh(): void {
+    for (const [tile, shown] of this.#shown) {
+      const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, shown.coords);
+      const held = this.cache.imageInMemory(key);
+      if (held !== undefined && held === shown.address) continue;
+      tile.dataset.state = 'refreshing';
+      this.read(tile, shown, () => undefined);
+    }
+  }
+
+  /** The tile's image through the cache; it replaces the tile's old image once it has loaded. */
+  private read(tile: HTMLElement, shown: ShownTile, finished: () => void): void {
+    const reading = ++shown.reading;
+    const coords = shown.coords;
+    const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
+    const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
+      if (reading !== shown.reading) return image?.remove();
+      for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
+      tile.dataset.state = state;
+      finished();
     };
-    void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(tileCoordinates, this.data)).then((address) => {
+    void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data)).then((address) => {
+      if (reading !== shown.reading) return;
+      shown.address = address;
       if (address === undefined) return finish('empty');
       const image = document.createElement('img');
       image.alt = '';
       image.decoding = 'async';
-      image.onload = () => finish('loaded');
+      image.onload = () => finish('loaded', image);
       image.onerror = () => {
         image.remove();
         finish('empty');
@@ -128,7 +169,6 @@ class PaxTileLayer extends L.GridLayer {
       image.src = address;
       cropTile(tile, image, coords);
     });
-    return tile;
   }
 }
 
@@ -225,7 +265,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [seatingPlanData]);
 
   useEffect(() => {
-    const subscription = reset.subscribe(() => layer.current?.redraw());
+    const subscription = reset.subscribe(() => layer.current?.refresh());
     return () => subscription.unsubscribe();
   }, [reset]);
 
@@ -233,7 +273,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   const focused = useScreenFocus();
   const wasFocused = useRef(focused);
   useEffect(() => {
-    if (focused && !wasFocused.current) layer.current?.redraw();
+    if (focused && !wasFocused.current) layer.current?.refresh();
     wasFocused.current = focused;
   }, [focused]);
 

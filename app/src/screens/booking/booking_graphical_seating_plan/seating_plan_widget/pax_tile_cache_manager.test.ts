@@ -173,12 +173,17 @@ describe('refreshing and clearing', () => {
       { x: 1, y: 1, z: 2 },
       { x: 0, y: 0, z: 0 },
     ].map((tile) => manager.buildTileCacheKey('plan', tile));
-    for (const key of keys) await manager.getTileImage(key, `https://t.example/${key}`);
+    const before: (string | undefined)[] = [];
+    for (const key of keys) before.push(await manager.getTileImage(key, `https://t.example/${key}`));
     fetchTile.mockClear();
     await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
     expect(fetchTile.mock.calls.map(([url]) => url).sort()).toEqual(['https://t.example/t?x=1476&y=452&z=2.0', 'https://t.example/t?x=1476&y=964&z=2.0']);
     expect(await store.get(keys[0]!)).toBeDefined();
     expect(await store.get(keys[2]!)).toBeUndefined();
     expect(await store.get(keys[3]!)).toBeUndefined();
+    // The reset that follows shows the new image at once, without another download.
+    expect(manager.imageInMemory(keys[0]!)).not.toBe(before[0]);
+    expect(await manager.getTileImage(keys[0]!, 'https://t.example/again')).toBe(manager.imageInMemory(keys[0]!));
+    expect(fetchTile).toHaveBeenCalledTimes(2);
   });
 });

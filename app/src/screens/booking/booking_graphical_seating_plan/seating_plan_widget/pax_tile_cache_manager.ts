@@ -93,6 +93,11 @@ export class PaxTileCacheManager {
     return loading;
   }
 
+  /** The tile's image address when it is held in memory. */
+  imageInMemory(key: string): string | undefined {
+    return this.memory.get(key);
+  }
+
   private async load(key: string, url: string): Promise<string | undefined> {
     const now = this.now();
     const stored = await this.readStore(key);
@@ -152,11 +157,20 @@ export class PaxTileCacheManager {
     }
   }
 
-  /** Downloads a cached tile again under its key; a tile that is not cached is left alone. */
-  async forceRefreshTileImage(key: string, url: string): Promise<void> {
-    if ((await this.readStore(key)) === undefined) return;
-    await this.removeFile(key);
-    await this.download(key, url);
+  /**
+   * Downloads a cached tile again under its key and holds its new image for the next reading;
+   * a tile that is not cached is left alone. Gives whether it was downloaded again. The new file
+   * replaces the old one when it arrives; a failed download leaves the tile out of the cache.
+   */
+  async forceRefreshTileImage(key: string, url: string): Promise<boolean> {
+    if ((await this.readStore(key)) === undefined) return false;
+    const blob = await this.download(key, url);
+    if (blob === undefined) {
+      await this.removeFile(key);
+      return false;
+    }
+    this.remember(key, blob);
+    return true;
   }
 
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
@@ -191,16 +205,19 @@ export class PaxTileCacheManager {
 
   /**
    * After a seat change: the tiles of every native level that can show the seat. The level on
-   * screen is downloaded again (where cached), the others are only dropped until next shown.
+   * screen is downloaded again (where cached) and its new images are held for the reset that
+   * follows; the others, and tiles not downloaded again, are dropped until next shown.
    */
   async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
     const jobs: Promise<void>[] = [];
-    for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
+    // The level on screen first: the store runs its requests in order, and the user waits for that one.
+    const levels = [shownLevel, ...Array.from({ length: MapConfig.maxNativeZoom + 1 }, (_, z) => z).filter((z) => z !== shownLevel)];
+    for (const z of levels) {
       for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
         const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
-        const refresh = z === shownLevel ? this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)) : this.removeFile(key);
-        jobs.push(refresh.then(() => this.evictFromMemory(key)));
+        const refreshed = z === shownLevel ? this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)) : this.removeFile(key).then(() => false);
+        jobs.push(refreshed.then((held) => (held ? undefined : this.evictFromMemory(key))));
       }
     }
     await Promise.all(jobs);
