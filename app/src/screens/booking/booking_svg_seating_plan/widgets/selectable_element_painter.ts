@@ -20,8 +20,11 @@ export interface PaintGeometry {
 export const markReach = 2.5;
 
 const seatStamps = new SeatStamps();
-/** From this many plain seats on, a paint of the whole canvas builds its pixels in memory. */
-const manySeats = 64;
+/**
+ * From this many plain seats on, a paint of the whole canvas builds its pixels in memory: below,
+ * copying each seat's picture costs less than filling and putting a canvas of pixels.
+ */
+const manySeats = 1000;
 
 /**
  * Paints the elements and the marks of selected and loading seats onto a canvas whose transform
@@ -132,14 +135,14 @@ export class SelectableElementPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     pixels?.begin(ctx.canvas.width, ctx.canvas.height);
     for (const { look, seats } of plainByLook.values()) {
-      let diameter = NaN;
+      let quarters = NaN;
       let stamp: SeatStamp | undefined;
       for (const i of seats) {
-        const seatDiameter = (b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a;
-        // Seats of a plan mostly share their size: the picture is looked up when it changes.
-        if (seatDiameter !== diameter) {
-          diameter = seatDiameter;
-          stamp = seatStamps.get(look, diameter, strokeWidth);
+        // Seats of a plan mostly share their size (to a quarter of a pixel): the picture is looked up when it changes.
+        const seatQuarters = Math.round((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a * 4);
+        if (seatQuarters !== quarters) {
+          quarters = seatQuarters;
+          stamp = seatStamps.get(look, quarters / 4, strokeWidth);
         }
         if (stamp === undefined) {
           large.push([look, i]);
