@@ -87,6 +87,8 @@ interface ShownTile {
   address: string | undefined;
   /** Counts the tile's readings, so that a late image of an earlier one is dropped. */
   reading: number;
+  /** Until the tile first shows an image (or none): takes the skeleton away and tells the map. */
+  firstShown: (() => void) | undefined;
 }
 
 /** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
@@ -119,12 +121,13 @@ class PaxTileLayer extends L.GridLayer {
     const skeleton = document.createElement('div');
     skeleton.style.cssText = 'position:absolute;inset:0;background:rgba(0,0,0,0.08);z-index:1';
     tile.append(skeleton);
-    const shown: ShownTile = { coords, address: undefined, reading: 0 };
-    this.#shown.set(tile, shown);
-    this.read(tile, shown, () => {
+    const firstShown = () => {
       skeleton.remove();
       done(undefined, tile);
-    });
+    };
+    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown };
+    this.#shown.set(tile, shown);
+    this.read(tile, shown);
     return tile;
   }
 
@@ -139,12 +142,12 @@ class PaxTileLayer extends L.GridLayer {
       const held = this.cache.imageInMemory(key);
       if (held !== undefined && held === shown.address) continue;
       tile.dataset.state = 'refreshing';
-      this.read(tile, shown, () => undefined);
+      this.read(tile, shown);
     }
   }
 
   /** The tile's image through the cache; it replaces the tile's old image once it has loaded. */
-  private read(tile: HTMLElement, shown: ShownTile, finished: () => void): void {
+  private read(tile: HTMLElement, shown: ShownTile): void {
     const reading = ++shown.reading;
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
@@ -152,7 +155,8 @@ class PaxTileLayer extends L.GridLayer {
       if (reading !== shown.reading) return image?.remove();
       for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
       tile.dataset.state = state;
-      finished();
+      shown.firstShown?.();
+      shown.firstShown = undefined;
     };
     void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data)).then((address) => {
       if (reading !== shown.reading) return;
