@@ -121,6 +121,8 @@ Object.assign(window, {
       await parseFloor(text);
       // The floor reads the positions without any parse of its own: the app's arrays stand in.
       const { canvas } = stage();
+      // Moved by its transform on a layer of its own, as cheaply as a page can move a bitmap.
+      canvas.style.willChange = 'transform';
       floorCanvas = canvas;
       paintFloor(current!.arrays, canvas);
       await frame();

@@ -71,6 +71,8 @@ export class SvgPlanViewer {
     private readonly background: HTMLElement,
     frames: FrameSource = animationFrames,
   ) {
+    // Its own layer: moving the bitmap by its transform is then the compositor's work alone.
+    canvas.style.willChange = 'transform';
     this.#animator = new MatrixAnimator((matrix, isLast) => {
       this.matrix = matrix;
       if (isLast) this.settle();
@@ -248,9 +250,13 @@ export class SvgPlanViewer {
     this.publishMarks();
   }
 
-  /** During gestures and animations: the background follows the matrix, the bitmap is moved, not painted. */
+  /**
+   * During gestures and animations: the background follows the matrix, the bitmap is moved, not
+   * painted. The background has its own layer while it moves (at rest it is drawn sharply again).
+   */
   private applyTransient(): void {
     const m = this.matrix;
+    if (this.background.style.willChange !== 'transform') this.background.style.willChange = 'transform';
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
     const k = scaleOf(m) / scaleOf(this.#drawn);
     this.canvas.style.transform = `matrix(${k},0,0,${k},${txOf(m) - k * txOf(this.#drawn)},${tyOf(m) - k * tyOf(this.#drawn)})`;
@@ -260,6 +266,7 @@ export class SvgPlanViewer {
   /** At rest: a sharp paint with the current matrix, unless the bitmap already has it (a tap moves nothing). */
   private settle(repaint = false): void {
     const m = this.matrix;
+    this.background.style.willChange = '';
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
     const moved = scaleOf(m) !== scaleOf(this.#drawn) || txOf(m) !== txOf(this.#drawn) || tyOf(m) !== tyOf(this.#drawn);
     if (repaint || moved) this.paintAll();
