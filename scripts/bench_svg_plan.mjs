@@ -1,5 +1,5 @@
 // Benchmark of the vector seating plan on generated plans of 1,000 to 50,000 seats, at 4x CPU
-// throttling, each figure against a floor measured in the same run:
+// throttling on the emulated phone, each figure against a floor measured in the same run:
 // - parse: the app's parser in its worker against the bare streaming XML parse of the same text;
 // - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
 // - pan, pinch and zoom animation frame times (p95) against a canvas of the same seats moved by CSS;
@@ -8,7 +8,7 @@
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
 import { resolve } from 'node:path';
 import { freeBasePort, host } from './ports.mjs';
-import { launchBrowser, median, percentile, serveBuilds, sh, waitFor } from './bench_support.mjs';
+import { launchBrowser, median, percentile, phone, serveBuilds, sh, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
@@ -26,12 +26,13 @@ export async function benchSvgPlan() {
   const browser = await launchBrowser(['--enable-precise-memory-info']);
   try {
     await waitFor(url);
-    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+    // The phone the other benchmarks emulate, pixel density included: the canvas has the phone's pixels.
+    const page = await (await browser.newContext(phone)).newPage();
     page.on('pageerror', (error) => console.error(`plan bench page error: ${error.message}`));
     await page.goto(url);
     await page.waitForFunction(() => document.title === 'ready');
     const cdp = await page.context().newCDPSession(page);
-    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, median of ${runs} runs after a warm-up; goals at ${goalSize} seats`);
+    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
