@@ -1,14 +1,14 @@
-// The text accessor `S`. Its members (one per text key, each with its English text as the
-// built-in fallback) are generated together with the catalogues in intl/.
+// The text accessor `S`. Its members (one per text key) are generated together with the
+// catalogues in intl/. The texts themselves are only in the catalogues, each its own chunk, so
+// that a start loads the texts of the language it shows and no others; a text that the active
+// language has no catalogue for comes from the English catalogue, its built-in fallback.
 import { createContext, use as readContext } from 'react';
-import { textConfig } from '../configuration/text_config';
 import { getMessageLookup } from './intl/composite_message_lookup';
 import { canonicalizedLocale, currentLanguageCode, localeNameOf, parseLocaleTag, setDefaultLocale } from './intl/locale_names';
 import type { Locale } from './intl/locale_names';
-import { decimalNumber, plural } from './intl/message_lookup';
 import type { ArgumentsOf } from './intl/message_lookup';
 import type { MessageKey, Messages } from './intl/messages';
-import { initializeMessages, isCatalogueLoaded } from './intl/messages_all';
+import { fallbackCatalogue, fallbackLanguage, hasCatalogue, initializeMessages, isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
 
 export type { Locale } from './intl/locale_names';
 
@@ -19,17 +19,12 @@ export type SupportedLanguage = 'en' | 'de';
 
 // Every access looks its key up anew in the active language; nothing is cached per instance,
 // which is what lets an older accessor or a stored text function follow a language switch.
-function lookupText<K extends MessageKey>(key: K, fallback: string, ...args: ArgumentsOf<Messages[K]>): string {
-  const entry: unknown = getMessageLookup()?.lookupMessage(key);
-  if (entry === undefined) return fallback;
+// Plural entries choose their own form. Only when not even the English catalogue could be
+// loaded does a member answer with its key.
+function lookupText<K extends MessageKey>(key: K, ...args: ArgumentsOf<Messages[K]>): string {
+  const entry: unknown = getMessageLookup()?.lookupMessage(key) ?? fallbackCatalogue()?.messages[key];
+  if (entry === undefined) return key;
   if (typeof entry === 'string') return entry;
-  return (entry as (...values: ArgumentsOf<Messages[K]>) => string)(...args);
-}
-
-// Plural entries choose their own form; the English forms are built only when no entry exists.
-function lookupPlural<K extends MessageKey>(key: K, fallback: () => string, ...args: ArgumentsOf<Messages[K]>): string {
-  const entry: unknown = getMessageLookup()?.lookupMessage(key);
-  if (entry === undefined) return fallback();
   return (entry as (...values: ArgumentsOf<Messages[K]>) => string)(...args);
 }
 
@@ -97,7 +92,8 @@ export class S implements Messages {
   /**
    * Registers the locale's catalogue, makes its name the default locale name and stores a new
    * accessor as `S.current`. With the catalogue loaded already, all of it happens within the
-   * call; otherwise once its chunk is there, unless a later load came first.
+   * call; otherwise once its chunk is there, unless a later load came first. A locale without a
+   * catalogue of its own waits for the English one, whose texts it then shows.
    */
   static load(locale: Locale): Promise<S> {
     const name = localeNameOf(locale);
@@ -110,14 +106,16 @@ export class S implements Messages {
       S.#current = instance;
       return instance;
     };
-    if (isCatalogueLoaded(localeName)) {
+    const needed = hasCatalogue(localeName) ? localeName : fallbackLanguage;
+    if (isCatalogueLoaded(needed)) {
       void initializeMessages(localeName);
       return Promise.resolve(activate());
     }
-    return initializeMessages(localeName).then(activate);
+    const registered = hasCatalogue(localeName) ? initializeMessages(localeName) : loadCatalogue(fallbackLanguage);
+    return registered.then(activate);
   }
 
-  /** Activates the locale with the accessor's own English texts: the way out when its catalogue cannot load. */
+  /** Activates the locale with the English texts, as far as they are loaded: the way out when its catalogue cannot load. */
   static loadWithoutCatalogue(locale: Locale): S {
     ++S.#loads;
     setDefaultLocale(canonicalizedLocale(localeNameOf(locale)));
@@ -144,202 +142,202 @@ export class S implements Messages {
   // Common texts
 
   get button_cancel(): string {
-    return lookupText('button_cancel', 'Cancel');
+    return lookupText('button_cancel');
   }
 
   get chooseNavigationApp_chooseOther(): string {
-    return lookupText('chooseNavigationApp_chooseOther', 'Select different app');
+    return lookupText('chooseNavigationApp_chooseOther');
   }
 
   /**
    * @param destination the name of the place to travel to
    */
   chooseNavigationApp_description(destination: string): string {
-    return lookupText('chooseNavigationApp_description', `Please choose a navigation app, to plan your journey to ${destination}.`, destination);
+    return lookupText('chooseNavigationApp_description', destination);
   }
 
   get chooseNavigationApp_openPendrel(): string {
-    return lookupText('chooseNavigationApp_openPendrel', 'Open Pendrel');
+    return lookupText('chooseNavigationApp_openPendrel');
   }
 
   get chooseNavigationApp_title(): string {
-    return lookupText('chooseNavigationApp_title', 'Plan journey');
+    return lookupText('chooseNavigationApp_title');
   }
 
   get commonError_networkError_message(): string {
-    return lookupText('commonError_networkError_message', 'The app could not connect to the internet.\nPlease check your connection and try again!');
+    return lookupText('commonError_networkError_message');
   }
 
   get commonError_networkError_title(): string {
-    return lookupText('commonError_networkError_title', 'No internet connection');
+    return lookupText('commonError_networkError_title');
   }
 
   get commonError_unknownError_message(): string {
-    return lookupText('commonError_unknownError_message', 'Sorry, an error has occurred. Please try again later.');
+    return lookupText('commonError_unknownError_message');
   }
 
   get commonError_unknownError_title(): string {
-    return lookupText('commonError_unknownError_title', 'Oops! Something went wrong.');
+    return lookupText('commonError_unknownError_title');
   }
 
   get common_activate_all(): string {
-    return lookupText('common_activate_all', 'Activate all');
+    return lookupText('common_activate_all');
   }
 
   get common_add(): string {
-    return lookupText('common_add', 'Add');
+    return lookupText('common_add');
   }
 
   get common_apply(): string {
-    return lookupText('common_apply', 'Apply');
+    return lookupText('common_apply');
   }
 
   get common_back(): string {
-    return lookupText('common_back', 'Back');
+    return lookupText('common_back');
   }
 
   get common_button_back_semantics(): string {
-    return lookupText('common_button_back_semantics', 'Back');
+    return lookupText('common_button_back_semantics');
   }
 
   get common_button_cancel(): string {
-    return lookupText('common_button_cancel', 'Cancel');
+    return lookupText('common_button_cancel');
   }
 
   get common_button_change(): string {
-    return lookupText('common_button_change', 'Change');
+    return lookupText('common_button_change');
   }
 
   get common_button_continue(): string {
-    return lookupText('common_button_continue', 'Continue');
+    return lookupText('common_button_continue');
   }
 
   get common_button_okay(): string {
-    return lookupText('common_button_okay', 'OK');
+    return lookupText('common_button_okay');
   }
 
   get common_button_save(): string {
-    return lookupText('common_button_save', 'Save');
+    return lookupText('common_button_save');
   }
 
   get common_button_tryAgain(): string {
-    return lookupText('common_button_tryAgain', 'Try again');
+    return lookupText('common_button_tryAgain');
   }
 
   get common_clearInput_semantics(): string {
-    return lookupText('common_clearInput_semantics', 'Delete text');
+    return lookupText('common_clearInput_semantics');
   }
 
   get common_confirm(): string {
-    return lookupText('common_confirm', 'Confirm');
+    return lookupText('common_confirm');
   }
 
   get common_confirmSelection(): string {
-    return lookupText('common_confirmSelection', 'Confirm selection ');
+    return lookupText('common_confirmSelection');
   }
 
   get common_contact(): string {
-    return lookupText('common_contact', 'Contact');
+    return lookupText('common_contact');
   }
 
   get common_datePicker_semantics(): string {
-    return lookupText('common_datePicker_semantics', 'Pick date');
+    return lookupText('common_datePicker_semantics');
   }
 
   get common_delete(): string {
-    return lookupText('common_delete', 'Delete');
+    return lookupText('common_delete');
   }
 
   get common_deselectAll(): string {
-    return lookupText('common_deselectAll', 'Deselect all');
+    return lookupText('common_deselectAll');
   }
 
   get common_didDeselectAll_semantics(): string {
-    return lookupText('common_didDeselectAll_semantics', 'All elements were deselected');
+    return lookupText('common_didDeselectAll_semantics');
   }
 
   get common_didSelectAll_semantics(): string {
-    return lookupText('common_didSelectAll_semantics', 'All elements were selected');
+    return lookupText('common_didSelectAll_semantics');
   }
 
   /**
    * @param district the district's name
    */
   common_districtFilterButton_resetSemantics(district: string): string {
-    return lookupText('common_districtFilterButton_resetSemantics', `Remove district filter ${district}`, district);
+    return lookupText('common_districtFilterButton_resetSemantics', district);
   }
 
   /**
    * @param district the district's name
    */
   common_districtFilterButton_semantics(district: string): string {
-    return lookupText('common_districtFilterButton_semantics', `District filter ${district} active`, district);
+    return lookupText('common_districtFilterButton_semantics', district);
   }
 
   get common_dropdown_selectionPrompt(): string {
-    return lookupText('common_dropdown_selectionPrompt', 'Please select');
+    return lookupText('common_dropdown_selectionPrompt');
   }
 
   get common_email(): string {
-    return lookupText('common_email', 'E-Mail Address');
+    return lookupText('common_email');
   }
 
   get common_errorCode(): string {
-    return lookupText('common_errorCode', 'Error code');
+    return lookupText('common_errorCode');
   }
 
   get common_expandableButton_hide_semantics(): string {
-    return lookupText('common_expandableButton_hide_semantics', 'Hide');
+    return lookupText('common_expandableButton_hide_semantics');
   }
 
   get common_expandableButton_show_semantics(): string {
-    return lookupText('common_expandableButton_show_semantics', 'Show');
+    return lookupText('common_expandableButton_show_semantics');
   }
 
   /**
    * @param technicalDetails the device and app details, one line each
    */
   common_feedback_body(technicalDetails: string): string {
-    return lookupText('common_feedback_body', `\n\n\n\n\n-------- \n\nTechnical specifications \n(Please remove, if you don't want to share them with us): \n\n${technicalDetails}`, technicalDetails);
+    return lookupText('common_feedback_body', technicalDetails);
   }
 
   get common_feedback_subject(): string {
-    return lookupText('common_feedback_subject', 'tarvona app feedback');
+    return lookupText('common_feedback_subject');
   }
 
   get common_hideDetails(): string {
-    return lookupText('common_hideDetails', 'Hide details');
+    return lookupText('common_hideDetails');
   }
 
   get common_includingVat(): string {
-    return lookupText('common_includingVat', 'incl. VAT');
+    return lookupText('common_includingVat');
   }
 
   get common_isLoading(): string {
-    return lookupText('common_isLoading', 'Loading');
+    return lookupText('common_isLoading');
   }
 
   /**
    * @param linkText the link's visible text
    */
   common_link_semantics(linkText: string): string {
-    return lookupText('common_link_semantics', `${linkText} link`, linkText);
+    return lookupText('common_link_semantics', linkText);
   }
 
   get common_loginFailed_message(): string {
-    return lookupText('common_loginFailed_message', 'Unfortunately, an error occurred during login. Please try again.');
+    return lookupText('common_loginFailed_message');
   }
 
   get common_loginFailed_title(): string {
-    return lookupText('common_loginFailed_title', 'Login failed');
+    return lookupText('common_loginFailed_title');
   }
 
   get common_openExternalApp_semantics(): string {
-    return lookupText('common_openExternalApp_semantics', 'Open an external app');
+    return lookupText('common_openExternalApp_semantics');
   }
 
   get common_phoneNumber(): string {
-    return lookupText('common_phoneNumber', 'Phone number');
+    return lookupText('common_phoneNumber');
   }
 
   /**
@@ -347,304 +345,304 @@ export class S implements Messages {
    * @param max the upper bound in euros
    */
   common_priceRange(min: number, max: number): string {
-    return lookupText('common_priceRange', `${decimalNumber(min, 'en')} - ${decimalNumber(max, 'en')} €`, min, max);
+    return lookupText('common_priceRange', min, max);
   }
 
   get common_price_freeOfCharge(): string {
-    return lookupText('common_price_freeOfCharge', 'Free of charge');
+    return lookupText('common_price_freeOfCharge');
   }
 
   /**
    * @param price a formatted price
    */
   common_price_from(price: string): string {
-    return lookupText('common_price_from', `From ${price}`, price);
+    return lookupText('common_price_from', price);
   }
 
   /**
    * @param price a formatted price
    */
   common_price_regular(price: string): string {
-    return lookupText('common_price_regular', `Regular ${price}`, price);
+    return lookupText('common_price_regular', price);
   }
 
   get common_reset(): string {
-    return lookupText('common_reset', 'Reset');
+    return lookupText('common_reset');
   }
 
   get common_saveDateToCalendar(): string {
-    return lookupText('common_saveDateToCalendar', 'Save date to calendar');
+    return lookupText('common_saveDateToCalendar');
   }
 
   get common_selectAll(): string {
-    return lookupText('common_selectAll', 'Select all');
+    return lookupText('common_selectAll');
   }
 
   get common_showDetails(): string {
-    return lookupText('common_showDetails', 'Show details');
+    return lookupText('common_showDetails');
   }
 
   get common_until_semantics(): string {
-    return lookupText('common_until_semantics', 'until');
+    return lookupText('common_until_semantics');
   }
 
   get error_createCalendarEntry_message(): string {
-    return lookupText('error_createCalendarEntry_message', 'An error occurred. Unfortunately, it was not possible to create a calendar entry.');
+    return lookupText('error_createCalendarEntry_message');
   }
 
   get error_createCalendarEntry_title(): string {
-    return lookupText('error_createCalendarEntry_title', 'Oops!');
+    return lookupText('error_createCalendarEntry_title');
   }
 
   get error_createMail_message(): string {
-    return lookupText('error_createMail_message', 'Please install an e-mail app.');
+    return lookupText('error_createMail_message');
   }
 
   get error_createMail_title(): string {
-    return lookupText('error_createMail_title', 'E-Mail cannot be created');
+    return lookupText('error_createMail_title');
   }
 
   get error_makeCall_message(): string {
-    return lookupText('error_makeCall_message', 'Please make sure that your device can place phone calls.');
+    return lookupText('error_makeCall_message');
   }
 
   get error_makeCall_title(): string {
-    return lookupText('error_makeCall_title', 'Phone number cannot be called');
+    return lookupText('error_makeCall_title');
   }
 
   get error_openLink_message(): string {
-    return lookupText('error_openLink_message', 'Please install a browser app.');
+    return lookupText('error_openLink_message');
   }
 
   get error_openLink_title(): string {
-    return lookupText('error_openLink_title', 'Link cannot be opened');
+    return lookupText('error_openLink_title');
   }
 
   get error_showLocation_message(): string {
-    return lookupText('error_showLocation_message', 'Please install a maps app.');
+    return lookupText('error_showLocation_message');
   }
 
   get error_showLocation_title(): string {
-    return lookupText('error_showLocation_title', 'Location cannot be shown');
+    return lookupText('error_showLocation_title');
   }
 
   /**
    * @param destination the name of the place
    */
   navigateTo_semantics(destination: string): string {
-    return lookupText('navigateTo_semantics', `Navigate to ${destination}`, destination);
+    return lookupText('navigateTo_semantics', destination);
   }
 
   get notificationChannel_eventRecommendations(): string {
-    return lookupText('notificationChannel_eventRecommendations', 'Event recommendations');
+    return lookupText('notificationChannel_eventRecommendations');
   }
 
   get notificationChannel_eventUpdates(): string {
-    return lookupText('notificationChannel_eventUpdates', 'Event updates');
+    return lookupText('notificationChannel_eventUpdates');
   }
 
   get notificationChannel_fallback(): string {
-    return lookupText('notificationChannel_fallback', 'Miscellaneous');
+    return lookupText('notificationChannel_fallback');
   }
 
   get notificationChannel_newEvents(): string {
-    return lookupText('notificationChannel_newEvents', 'New events');
+    return lookupText('notificationChannel_newEvents');
   }
 
   get notificationChannel_newFeatures(): string {
-    return lookupText('notificationChannel_newFeatures', 'New features');
+    return lookupText('notificationChannel_newFeatures');
   }
 
   get notificationChannel_ticketInfo(): string {
-    return lookupText('notificationChannel_ticketInfo', 'Important ticket information');
+    return lookupText('notificationChannel_ticketInfo');
   }
 
   get routingError_buttonText(): string {
-    return lookupText('routingError_buttonText', 'Discover activities');
+    return lookupText('routingError_buttonText');
   }
 
   get routingError_message(): string {
-    return lookupText('routingError_message', "Unfortunately, the content you requested is not available.\nBut don't worry, we have many more exciting leisure activities for you!");
+    return lookupText('routingError_message');
   }
 
   get routingError_title(): string {
-    return lookupText('routingError_title', 'Oops!');
+    return lookupText('routingError_title');
   }
 
   get showLessButton(): string {
-    return lookupText('showLessButton', 'Show less');
+    return lookupText('showLessButton');
   }
 
   get showMoreButton(): string {
-    return lookupText('showMoreButton', 'Show more');
+    return lookupText('showMoreButton');
   }
 
   get tabItem_home(): string {
-    return lookupText('tabItem_home', 'Home');
+    return lookupText('tabItem_home');
   }
 
   get tabItem_profile(): string {
-    return lookupText('tabItem_profile', 'Profile');
+    return lookupText('tabItem_profile');
   }
 
   get tabItem_tickets(): string {
-    return lookupText('tabItem_tickets', 'Tickets');
+    return lookupText('tabItem_tickets');
   }
 
   get updateRequired_goToPlayStore_button(): string {
-    return lookupText('updateRequired_goToPlayStore_button', 'Go to Google Play');
+    return lookupText('updateRequired_goToPlayStore_button');
   }
 
   get updateRequired_message(): string {
-    return lookupText('updateRequired_message', 'Your version of the tarvona app is no longer supported. Please update your app.');
+    return lookupText('updateRequired_message');
   }
 
   get updateRequired_title(): string {
-    return lookupText('updateRequired_title', 'Update required');
+    return lookupText('updateRequired_title');
   }
 
   get welcome_button(): string {
-    return lookupText('welcome_button', "Let's get started!");
+    return lookupText('welcome_button');
   }
 
   get welcome_text(): string {
-    return lookupText('welcome_text', 'Discover events in and around Tarvona and directly book your tickets.');
+    return lookupText('welcome_text');
   }
 
   get welcome_title(): string {
-    return lookupText('welcome_title', 'Welcome to the tarvona app');
+    return lookupText('welcome_title');
   }
 
   // Discovery texts
 
   get accessibilityInformation_emailLabel(): string {
-    return lookupText('accessibilityInformation_emailLabel', 'or by e-mail:');
+    return lookupText('accessibilityInformation_emailLabel');
   }
 
   get accessibilityInformation_header(): string {
-    return lookupText('accessibilityInformation_header', 'Accessibility-Service');
+    return lookupText('accessibilityInformation_header');
   }
 
   get accessibilityInformation_message(): string {
-    return lookupText('accessibilityInformation_message', 'For information and assistance with ticket purchases for wheelchair users, the hearing impaired, the visually impaired, and all forms of disability, call Monday through Friday from 10:00 a.m. to 5:00 p.m. at');
+    return lookupText('accessibilityInformation_message');
   }
 
   get accessibilityInformation_telephoneLabel(): string {
-    return lookupText('accessibilityInformation_telephoneLabel', 'Telephone:');
+    return lookupText('accessibilityInformation_telephoneLabel');
   }
 
   get accessibilityInformation_title(): string {
-    return lookupText('accessibilityInformation_title', 'Accessibility');
+    return lookupText('accessibilityInformation_title');
   }
 
   get bookmarks_deletion_button(): string {
-    return lookupText('bookmarks_deletion_button', 'Undo');
+    return lookupText('bookmarks_deletion_button');
   }
 
   get bookmarks_deletion_message(): string {
-    return lookupText('bookmarks_deletion_message', 'An entry was removed from the bookmark list.');
+    return lookupText('bookmarks_deletion_message');
   }
 
   get bookmarks_empty_button(): string {
-    return lookupText('bookmarks_empty_button', 'Discover Tarvona');
+    return lookupText('bookmarks_empty_button');
   }
 
   get bookmarks_empty_message(): string {
-    return lookupText('bookmarks_empty_message', 'Add events to bookmark list, \nso you can quickly find them again at a later time.');
+    return lookupText('bookmarks_empty_message');
   }
 
   get bookmarks_empty_title(): string {
-    return lookupText('bookmarks_empty_title', 'Your bookmarks are empty');
+    return lookupText('bookmarks_empty_title');
   }
 
   get bookmarks_limitReached_message(): string {
-    return lookupText('bookmarks_limitReached_message', 'You cannot have more than 50 bookmarks.');
+    return lookupText('bookmarks_limitReached_message');
   }
 
   get bookmarks_title(): string {
-    return lookupText('bookmarks_title', 'Bookmarks');
+    return lookupText('bookmarks_title');
   }
 
   get dateFilter_nextWeek(): string {
-    return lookupText('dateFilter_nextWeek', 'Next week');
+    return lookupText('dateFilter_nextWeek');
   }
 
   get dateFilter_noRangeSelected(): string {
-    return lookupText('dateFilter_noRangeSelected', 'No date selected');
+    return lookupText('dateFilter_noRangeSelected');
   }
 
   get dateFilter_notSelectedSemantics(): string {
-    return lookupText('dateFilter_notSelectedSemantics', 'Not selected');
+    return lookupText('dateFilter_notSelectedSemantics');
   }
 
   /**
    * @param range the selected dates as spoken text
    */
   dateFilter_selectedRangeSemantics(range: string): string {
-    return lookupText('dateFilter_selectedRangeSemantics', `Selected range: ${range}`, range);
+    return lookupText('dateFilter_selectedRangeSemantics', range);
   }
 
   get dateFilter_selectedSemantics(): string {
-    return lookupText('dateFilter_selectedSemantics', 'Selected');
+    return lookupText('dateFilter_selectedSemantics');
   }
 
   get dateFilter_selectionEndSemantics(): string {
-    return lookupText('dateFilter_selectionEndSemantics', 'Selected, end of the selected range.');
+    return lookupText('dateFilter_selectionEndSemantics');
   }
 
   get dateFilter_selectionStartSemantics(): string {
-    return lookupText('dateFilter_selectionStartSemantics', 'Selected, start of the selected range.');
+    return lookupText('dateFilter_selectionStartSemantics');
   }
 
   get dateFilter_title(): string {
-    return lookupText('dateFilter_title', 'Choose a date');
+    return lookupText('dateFilter_title');
   }
 
   get dateFilter_today(): string {
-    return lookupText('dateFilter_today', 'Today');
+    return lookupText('dateFilter_today');
   }
 
   get dateFilter_todaySemantics(): string {
-    return lookupText('dateFilter_todaySemantics', 'Today');
+    return lookupText('dateFilter_todaySemantics');
   }
 
   get dateFilter_tomorrow(): string {
-    return lookupText('dateFilter_tomorrow', 'Tomorrow');
+    return lookupText('dateFilter_tomorrow');
   }
 
   get dateFilter_week(): string {
-    return lookupText('dateFilter_week', 'This week');
+    return lookupText('dateFilter_week');
   }
 
   get dateFilter_weekend(): string {
-    return lookupText('dateFilter_weekend', 'Weekend');
+    return lookupText('dateFilter_weekend');
   }
 
   /**
    * @param district the district's name
    */
   districtFilter_semantics(district: string): string {
-    return lookupText('districtFilter_semantics', `District ${district}`, district);
+    return lookupText('districtFilter_semantics', district);
   }
 
   get eventDateHint_canceled(): string {
-    return lookupText('eventDateHint_canceled', 'Canceled');
+    return lookupText('eventDateHint_canceled');
   }
 
   get eventDateHint_fewTicketsAvailable(): string {
-    return lookupText('eventDateHint_fewTicketsAvailable', 'Only a few tickets left');
+    return lookupText('eventDateHint_fewTicketsAvailable');
   }
 
   get eventDateHint_noTicketsAvailable(): string {
-    return lookupText('eventDateHint_noTicketsAvailable', 'Currently no tickets available');
+    return lookupText('eventDateHint_noTicketsAvailable');
   }
 
   get eventDateHint_postponed(): string {
-    return lookupText('eventDateHint_postponed', 'Date changed');
+    return lookupText('eventDateHint_postponed');
   }
 
   get eventDateHint_relocated(): string {
-    return lookupText('eventDateHint_relocated', 'Location changed');
+    return lookupText('eventDateHint_relocated');
   }
 
   /**
@@ -652,60 +650,60 @@ export class S implements Messages {
    * @param end the last day of the sale
    */
   eventDateHint_saleTimeFrame_FromUntil(start: string, end: string): string {
-    return lookupText('eventDateHint_saleTimeFrame_FromUntil', `Ticket sale: ${start} - ${end}`, start, end);
+    return lookupText('eventDateHint_saleTimeFrame_FromUntil', start, end);
   }
 
   /**
    * @param start the day the sale starts, or its time when it starts today
    */
   eventDateHint_saleTimeFrame_from(start: string): string {
-    return lookupText('eventDateHint_saleTimeFrame_from', `Ticket sale starting ${start}`, start);
+    return lookupText('eventDateHint_saleTimeFrame_from', start);
   }
 
   /**
    * @param end the time at which the sale ends today
    */
   eventDateHint_saleTimeFrame_until(end: string): string {
-    return lookupText('eventDateHint_saleTimeFrame_until', `Ticket sale until ${end}`, end);
+    return lookupText('eventDateHint_saleTimeFrame_until', end);
   }
 
   get feedDetails_accessibility(): string {
-    return lookupText('feedDetails_accessibility', 'Accessibility');
+    return lookupText('feedDetails_accessibility');
   }
 
   get feedDetails_automaticallyTranslatedHint(): string {
-    return lookupText('feedDetails_automaticallyTranslatedHint', '(machine translated)');
+    return lookupText('feedDetails_automaticallyTranslatedHint');
   }
 
   get feedDetails_buyTicketButton(): string {
-    return lookupText('feedDetails_buyTicketButton', 'Ticket selection');
+    return lookupText('feedDetails_buyTicketButton');
   }
 
   get feedDetails_buyVoucherButton(): string {
-    return lookupText('feedDetails_buyVoucherButton', 'Voucher selection');
+    return lookupText('feedDetails_buyVoucherButton');
   }
 
   get feedDetails_categoryInformation_title(): string {
-    return lookupText('feedDetails_categoryInformation_title', 'Categories');
+    return lookupText('feedDetails_categoryInformation_title');
   }
 
   get feedDetails_contact_website_semantics(): string {
-    return lookupText('feedDetails_contact_website_semantics', 'website');
+    return lookupText('feedDetails_contact_website_semantics');
   }
 
   get feedDetails_dates_title(): string {
-    return lookupText('feedDetails_dates_title', 'Dates');
+    return lookupText('feedDetails_dates_title');
   }
 
   /**
    * @param holder the name of the image's rights holder
    */
   feedDetails_imageCopyright(holder: string): string {
-    return lookupText('feedDetails_imageCopyright', `Photo: © ${holder}`, holder);
+    return lookupText('feedDetails_imageCopyright', holder);
   }
 
   get feedDetails_location_moreInformationButton(): string {
-    return lookupText('feedDetails_location_moreInformationButton', 'More info');
+    return lookupText('feedDetails_location_moreInformationButton');
   }
 
   /**
@@ -713,23 +711,23 @@ export class S implements Messages {
    * @param until the closing time
    */
   feedDetails_openingHours_from_until_semantics(from: string, until: string): string {
-    return lookupText('feedDetails_openingHours_from_until_semantics', `From ${from} to ${until}`, from, until);
+    return lookupText('feedDetails_openingHours_from_until_semantics', from, until);
   }
 
   get feedDetails_openingHours_title(): string {
-    return lookupText('feedDetails_openingHours_title', 'Opening hours');
+    return lookupText('feedDetails_openingHours_title');
   }
 
   get feedDetails_priceInformation_title(): string {
-    return lookupText('feedDetails_priceInformation_title', 'Price information');
+    return lookupText('feedDetails_priceInformation_title');
   }
 
   get feedDetails_relatedEvents(): string {
-    return lookupText('feedDetails_relatedEvents', 'Events at the same location');
+    return lookupText('feedDetails_relatedEvents');
   }
 
   get feedDetails_revertTranslation(): string {
-    return lookupText('feedDetails_revertTranslation', 'Revert translation');
+    return lookupText('feedDetails_revertTranslation');
   }
 
   /**
@@ -737,144 +735,135 @@ export class S implements Messages {
    * @param count the number of dates not shown
    */
   feedDetails_showMoreDates(count: number): string {
-    return lookupPlural(
-      'feedDetails_showMoreDates',
-      () =>
-        plural(count, {
-          zero: 'No other dates',
-          one: 'One other date',
-          other: `${count} other dates`,
-        }),
-      count,
-    );
+    return lookupText('feedDetails_showMoreDates', count);
   }
 
   get feedDetails_subordinateEvents(): string {
-    return lookupText('feedDetails_subordinateEvents', 'Events at this location');
+    return lookupText('feedDetails_subordinateEvents');
   }
 
   get feedDetails_translateToEnglish(): string {
-    return lookupText('feedDetails_translateToEnglish', 'Translate to English');
+    return lookupText('feedDetails_translateToEnglish');
   }
 
   get feedHeader_caption(): string {
-    return lookupText('feedHeader_caption', 'Let us inspire you');
+    return lookupText('feedHeader_caption');
   }
 
   get feedHeader_title(): string {
-    return lookupText('feedHeader_title', 'Recommended for you');
+    return lookupText('feedHeader_title');
   }
 
   get feed_addBookmarkButton_semantics(): string {
-    return lookupText('feed_addBookmarkButton_semantics', 'Add bookmark');
+    return lookupText('feed_addBookmarkButton_semantics');
   }
 
   get feed_closed(): string {
-    return lookupText('feed_closed', 'Closed');
+    return lookupText('feed_closed');
   }
 
   /**
    * @param time the closing time
    */
   feed_closesAt(time: string): string {
-    return lookupText('feed_closesAt', `closes at ${time} `, time);
+    return lookupText('feed_closesAt', time);
   }
 
   get feed_closingSoon(): string {
-    return lookupText('feed_closingSoon', 'Closing soon');
+    return lookupText('feed_closingSoon');
   }
 
   get feed_comingSoon(): string {
-    return lookupText('feed_comingSoon', 'Here you will soon find various other offers.');
+    return lookupText('feed_comingSoon');
   }
 
   get feed_endOfList_semantics(): string {
-    return lookupText('feed_endOfList_semantics', 'End of list. ');
+    return lookupText('feed_endOfList_semantics');
   }
 
   get feed_endReached_button(): string {
-    return lookupText('feed_endReached_button', 'Are you missing something?\nFeel free to write to us!');
+    return lookupText('feed_endReached_button');
   }
 
   get feed_item_more_semantics(): string {
-    return lookupText('feed_item_more_semantics', 'More information and tickets');
+    return lookupText('feed_item_more_semantics');
   }
 
   /**
    * @param state the opening-state label
    */
   feed_item_openingHours_semantics(state: string): string {
-    return lookupText('feed_item_openingHours_semantics', `Opening hours ${state}`, state);
+    return lookupText('feed_item_openingHours_semantics', state);
   }
 
   get feed_noResults_message(): string {
-    return lookupText('feed_noResults_message', 'Please adjust or reset your search input and filters.');
+    return lookupText('feed_noResults_message');
   }
 
   get feed_noResults_resetFilterButton(): string {
-    return lookupText('feed_noResults_resetFilterButton', 'Reset');
+    return lookupText('feed_noResults_resetFilterButton');
   }
 
   get feed_noResults_title(): string {
-    return lookupText('feed_noResults_title', 'Unfortunately no matching entries were found');
+    return lookupText('feed_noResults_title');
   }
 
   /**
    * @param count the number of further dates
    */
   feed_numberOfAdditionalEvents(count: number): string {
-    return lookupText('feed_numberOfAdditionalEvents', `${count} other dates`, count);
+    return lookupText('feed_numberOfAdditionalEvents', count);
   }
 
   get feed_open(): string {
-    return lookupText('feed_open', 'Open');
+    return lookupText('feed_open');
   }
 
   get feed_openingSoon(): string {
-    return lookupText('feed_openingSoon', 'Opening soon');
+    return lookupText('feed_openingSoon');
   }
 
   /**
    * @param time the weekday and time of opening
    */
   feed_opensAt(time: string): string {
-    return lookupText('feed_opensAt', `opens at ${time} `, time);
+    return lookupText('feed_opensAt', time);
   }
 
   get feed_search_hint(): string {
-    return lookupText('feed_search_hint', 'Search tarvona app');
+    return lookupText('feed_search_hint');
   }
 
   get feed_search_noInput_message(): string {
-    return lookupText('feed_search_noInput_message', 'Discover exciting events and exhibitions in and around Tarvona.');
+    return lookupText('feed_search_noInput_message');
   }
 
   get feed_search_noInput_title(): string {
-    return lookupText('feed_search_noInput_title', 'Search tarvona app');
+    return lookupText('feed_search_noInput_title');
   }
 
   get feed_search_noResults_button(): string {
-    return lookupText('feed_search_noResults_button', 'Are you missing something? \nWrite to us!');
+    return lookupText('feed_search_noResults_button');
   }
 
   get feed_search_noResults_title(): string {
-    return lookupText('feed_search_noResults_title', 'Unfortunately no matching entries were found');
+    return lookupText('feed_search_noResults_title');
   }
 
   get feed_search_recentSearches(): string {
-    return lookupText('feed_search_recentSearches', 'Recently searched');
+    return lookupText('feed_search_recentSearches');
   }
 
   get feed_search_recentSearches_deleteAll(): string {
-    return lookupText('feed_search_recentSearches_deleteAll', 'Delete all');
+    return lookupText('feed_search_recentSearches_deleteAll');
   }
 
   get feed_search_resultsHeader(): string {
-    return lookupText('feed_search_resultsHeader', 'Search results');
+    return lookupText('feed_search_resultsHeader');
   }
 
   get feed_shareButton_semantics(): string {
-    return lookupText('feed_shareButton_semantics', 'Share');
+    return lookupText('feed_shareButton_semantics');
   }
 
   /**
@@ -882,11 +871,11 @@ export class S implements Messages {
    * @param link the entry's share link
    */
   feed_shareFeedItem_text(title: string, link: string): string {
-    return lookupText('feed_shareFeedItem_text', `${title} in the tarvona app: ${link}`, title, link);
+    return lookupText('feed_shareFeedItem_text', title, link);
   }
 
   get feed_voucherInfo(): string {
-    return lookupText('feed_voucherInfo', 'Redeemable for all Tarvona Ticket events in the tarvona app.');
+    return lookupText('feed_voucherInfo');
   }
 
   /**
@@ -894,57 +883,48 @@ export class S implements Messages {
    * @param count the number of matching entries
    */
   filterSummary_applyButton_count(count: number): string {
-    return lookupPlural(
-      'filterSummary_applyButton_count',
-      () =>
-        plural(count, {
-          zero: '0 results',
-          one: '1 result',
-          other: `${count} results`,
-        }),
-      count,
-    );
+    return lookupText('filterSummary_applyButton_count', count);
   }
 
   /**
    * @param limit the limit (the callers pass 99)
    */
   filterSummary_applyButton_countAboveLimit(limit: number): string {
-    return lookupText('filterSummary_applyButton_countAboveLimit', `${limit}+ results`, limit);
+    return lookupText('filterSummary_applyButton_countAboveLimit', limit);
   }
 
   get filterSummary_applyButton_noCount(): string {
-    return lookupText('filterSummary_applyButton_noCount', 'Results');
+    return lookupText('filterSummary_applyButton_noCount');
   }
 
   /**
    * @param dateRange the chosen dates as spoken text
    */
   filterSummary_dateFilterButton_activeSemantics(dateRange: string): string {
-    return lookupText('filterSummary_dateFilterButton_activeSemantics', `Feed filtered by: ${dateRange}`, dateRange);
+    return lookupText('filterSummary_dateFilterButton_activeSemantics', dateRange);
   }
 
   get filterSummary_dateFilterButton_inactiveSemantics(): string {
-    return lookupText('filterSummary_dateFilterButton_inactiveSemantics', 'Filter feed by date.');
+    return lookupText('filterSummary_dateFilterButton_inactiveSemantics');
   }
 
   get filterSummary_dateFilterButton_inactiveText(): string {
-    return lookupText('filterSummary_dateFilterButton_inactiveText', 'Choose date');
+    return lookupText('filterSummary_dateFilterButton_inactiveText');
   }
 
   get filterSummary_filterByCategory(): string {
-    return lookupText('filterSummary_filterByCategory', 'By category');
+    return lookupText('filterSummary_filterByCategory');
   }
 
   get filterSummary_filterByCategorySemantics(): string {
-    return lookupText('filterSummary_filterByCategorySemantics', 'Filter by category');
+    return lookupText('filterSummary_filterByCategorySemantics');
   }
 
   /**
    * @param category the category's name
    */
   filterSummary_filterByCategory_completeCategorySemantics(category: string): string {
-    return lookupText('filterSummary_filterByCategory_completeCategorySemantics', `Category ${category}`, category);
+    return lookupText('filterSummary_filterByCategory_completeCategorySemantics', category);
   }
 
   /**
@@ -952,89 +932,89 @@ export class S implements Messages {
    * @param subcategories the chosen sub-categories
    */
   filterSummary_filterByCategory_configureSubCategorySemantics(category: string, subcategories: string): string {
-    return lookupText('filterSummary_filterByCategory_configureSubCategorySemantics', `${category} subcategories: ${subcategories}`, category, subcategories);
+    return lookupText('filterSummary_filterByCategory_configureSubCategorySemantics', category, subcategories);
   }
 
   get filterSummary_filterByDate(): string {
-    return lookupText('filterSummary_filterByDate', 'By date');
+    return lookupText('filterSummary_filterByDate');
   }
 
   get filterSummary_filterByDateSemantics(): string {
-    return lookupText('filterSummary_filterByDateSemantics', 'Filter by date');
+    return lookupText('filterSummary_filterByDateSemantics');
   }
 
   get filterSummary_filterByDistanceSemantics(): string {
-    return lookupText('filterSummary_filterByDistanceSemantics', 'Filter by distance');
+    return lookupText('filterSummary_filterByDistanceSemantics');
   }
 
   get filterSummary_filterByDistance_enableLocation_button(): string {
-    return lookupText('filterSummary_filterByDistance_enableLocation_button', 'Enable location services');
+    return lookupText('filterSummary_filterByDistance_enableLocation_button');
   }
 
   get filterSummary_filterByDistance_enableLocation_message(): string {
-    return lookupText('filterSummary_filterByDistance_enableLocation_message', 'Location services are disabled in your system settings.');
+    return lookupText('filterSummary_filterByDistance_enableLocation_message');
   }
 
   get filterSummary_filterByDistance_giveLocationPermission_button(): string {
-    return lookupText('filterSummary_filterByDistance_giveLocationPermission_button', 'Allow access to location');
+    return lookupText('filterSummary_filterByDistance_giveLocationPermission_button');
   }
 
   get filterSummary_filterByDistance_giveLocationPermission_message(): string {
-    return lookupText('filterSummary_filterByDistance_giveLocationPermission_message', 'This feature requires access to your location.');
+    return lookupText('filterSummary_filterByDistance_giveLocationPermission_message');
   }
 
   get filterSummary_filterByDistance_perimeter(): string {
-    return lookupText('filterSummary_filterByDistance_perimeter', 'Perimeter');
+    return lookupText('filterSummary_filterByDistance_perimeter');
   }
 
   get filterSummary_filterByDistance_useMyLocation(): string {
-    return lookupText('filterSummary_filterByDistance_useMyLocation', 'Use my location');
+    return lookupText('filterSummary_filterByDistance_useMyLocation');
   }
 
   get filterSummary_filterByDistrict(): string {
-    return lookupText('filterSummary_filterByDistrict', 'Choose district(s)');
+    return lookupText('filterSummary_filterByDistrict');
   }
 
   get filterSummary_filterByLocation(): string {
-    return lookupText('filterSummary_filterByLocation', 'By location');
+    return lookupText('filterSummary_filterByLocation');
   }
 
   get filterSummary_filterByPrice(): string {
-    return lookupText('filterSummary_filterByPrice', 'By price');
+    return lookupText('filterSummary_filterByPrice');
   }
 
   get filterSummary_filterByPriceSemantics(): string {
-    return lookupText('filterSummary_filterByPriceSemantics', 'Filter by price');
+    return lookupText('filterSummary_filterByPriceSemantics');
   }
 
   get filterSummary_filterByPrice_onlyFreeEntries(): string {
-    return lookupText('filterSummary_filterByPrice_onlyFreeEntries', 'Free listings only');
+    return lookupText('filterSummary_filterByPrice_onlyFreeEntries');
   }
 
   get filterSummary_title(): string {
-    return lookupText('filterSummary_title', 'How would you like to filter?');
+    return lookupText('filterSummary_title');
   }
 
   get home_bookmarksButton_semantics(): string {
-    return lookupText('home_bookmarksButton_semantics', 'Show bookmarks');
+    return lookupText('home_bookmarksButton_semantics');
   }
 
   get home_categoryFilterButton_allSubCategoriesSelected(): string {
-    return lookupText('home_categoryFilterButton_allSubCategoriesSelected', 'all');
+    return lookupText('home_categoryFilterButton_allSubCategoriesSelected');
   }
 
   /**
    * @param category the category's name
    */
   home_categoryFilterButton_allSubCategoriesSelected_semantics(category: string): string {
-    return lookupText('home_categoryFilterButton_allSubCategoriesSelected_semantics', `Category filter ${category} active`, category);
+    return lookupText('home_categoryFilterButton_allSubCategoriesSelected_semantics', category);
   }
 
   /**
    * @param category the category's name
    */
   home_categoryFilterButton_resetSemantics(category: string): string {
-    return lookupText('home_categoryFilterButton_resetSemantics', `Remove ${category} filter`, category);
+    return lookupText('home_categoryFilterButton_resetSemantics', category);
   }
 
   /**
@@ -1042,52 +1022,52 @@ export class S implements Messages {
    * @param category the category's name
    */
   home_categoryFilterButton_someSubCategoriesSelected_semantics(count: number, category: string): string {
-    return lookupText('home_categoryFilterButton_someSubCategoriesSelected_semantics', `Filter for ${count} subcategories of ${category} active`, count, category);
+    return lookupText('home_categoryFilterButton_someSubCategoriesSelected_semantics', count, category);
   }
 
   get home_changeInterests_button(): string {
-    return lookupText('home_changeInterests_button', 'Adjust interests');
+    return lookupText('home_changeInterests_button');
   }
 
   get home_configureInterests_button(): string {
-    return lookupText('home_configureInterests_button', 'Specify interests');
+    return lookupText('home_configureInterests_button');
   }
 
   get home_dateFilterButton_clear_semantics(): string {
-    return lookupText('home_dateFilterButton_clear_semantics', 'Reset date filter');
+    return lookupText('home_dateFilterButton_clear_semantics');
   }
 
   /**
    * @param dateRange the chosen dates as spoken text
    */
   home_dateFilterButton_semantics(dateRange: string): string {
-    return lookupText('home_dateFilterButton_semantics', `Feed filtered by: ${dateRange}`, dateRange);
+    return lookupText('home_dateFilterButton_semantics', dateRange);
   }
 
   get home_distanceFilterButton_clear_semantics(): string {
-    return lookupText('home_distanceFilterButton_clear_semantics', 'Reset distance filter');
+    return lookupText('home_distanceFilterButton_clear_semantics');
   }
 
   /**
    * @param distance the radius in whole kilometres
    */
   home_distanceFilterButton_semantics(distance: number): string {
-    return lookupText('home_distanceFilterButton_semantics', `Feed filtered by distance: less than ${distance} kilometers`, distance);
+    return lookupText('home_distanceFilterButton_semantics', distance);
   }
 
   /**
    * @param distance the radius in whole kilometres
    */
   home_distanceFilterButton_text(distance: number): string {
-    return lookupText('home_distanceFilterButton_text', `My location (${distance} km)`, distance);
+    return lookupText('home_distanceFilterButton_text', distance);
   }
 
   get home_filterButton(): string {
-    return lookupText('home_filterButton', 'Filter entries');
+    return lookupText('home_filterButton');
   }
 
   get home_filterButton_activeSemantics(): string {
-    return lookupText('home_filterButton_activeSemantics', 'Filter active');
+    return lookupText('home_filterButton_activeSemantics');
   }
 
   /**
@@ -1095,16 +1075,7 @@ export class S implements Messages {
    * @param count the number of further dates
    */
   home_highlights_moreDates(count: number): string {
-    return lookupPlural(
-      'home_highlights_moreDates',
-      () =>
-        plural(count, {
-          zero: '0 more',
-          one: '1 more',
-          other: `${count} more`,
-        }),
-      count,
-    );
+    return lookupText('home_highlights_moreDates', count);
   }
 
   /**
@@ -1112,173 +1083,173 @@ export class S implements Messages {
    * @param total the number of highlights
    */
   home_highlights_pagerIndex_semantics(index: number, total: number): string {
-    return lookupText('home_highlights_pagerIndex_semantics', `Highlight ${index} of ${total} is shown.`, index, total);
+    return lookupText('home_highlights_pagerIndex_semantics', index, total);
   }
 
   get home_highlights_title(): string {
-    return lookupText('home_highlights_title', 'Currently popular');
+    return lookupText('home_highlights_title');
   }
 
   get home_priceFilterButton_clear_semantics(): string {
-    return lookupText('home_priceFilterButton_clear_semantics', 'Reset price filter');
+    return lookupText('home_priceFilterButton_clear_semantics');
   }
 
   /**
    * @param price the price filter
    */
   home_priceFilterButton_semantics(price: string): string {
-    return lookupText('home_priceFilterButton_semantics', `Feed filtered by price: ${price} €`, price);
+    return lookupText('home_priceFilterButton_semantics', price);
   }
 
   get interests_login_description(): string {
-    return lookupText('interests_login_description', 'To do this, log in with your Sigil credentials. After specifying your interests you will receive suitable event recommendations from us.');
+    return lookupText('interests_login_description');
   }
 
   get interests_login_title(): string {
-    return lookupText('interests_login_title', 'Would you like to receive personalized suggestions?');
+    return lookupText('interests_login_title');
   }
 
   get interests_title(): string {
-    return lookupText('interests_title', 'My interests');
+    return lookupText('interests_title');
   }
 
   get userPrompt_interests_buttonText(): string {
-    return lookupText('userPrompt_interests_buttonText', 'Specify interests');
+    return lookupText('userPrompt_interests_buttonText');
   }
 
   get userPrompt_interests_description(): string {
-    return lookupText('userPrompt_interests_description', 'Specify your interests now and find events faster.');
+    return lookupText('userPrompt_interests_description');
   }
 
   get userPrompt_interests_title(): string {
-    return lookupText('userPrompt_interests_title', 'Personalized suggestions for you!');
+    return lookupText('userPrompt_interests_title');
   }
 
   get userPrompt_privacyScreen_privacyHint(): string {
-    return lookupText('userPrompt_privacyScreen_privacyHint', 'You can adjust your selection at any time in your profile at "privacy".');
+    return lookupText('userPrompt_privacyScreen_privacyHint');
   }
 
   get userPrompt_push_buttonText(): string {
-    return lookupText('userPrompt_push_buttonText', 'Activate notifications');
+    return lookupText('userPrompt_push_buttonText');
   }
 
   get userPrompt_push_description(): string {
-    return lookupText('userPrompt_push_description', 'We will notify you about updates concerning your tickets and about new events in the tarvona app.');
+    return lookupText('userPrompt_push_description');
   }
 
   get userPrompt_push_title(): string {
-    return lookupText('userPrompt_push_title', 'Always up to date!');
+    return lookupText('userPrompt_push_title');
   }
 
   get userPrompt_tracking_buttonText(): string {
-    return lookupText('userPrompt_tracking_buttonText', 'Yes please!');
+    return lookupText('userPrompt_tracking_buttonText');
   }
 
   get userPrompt_tracking_description(): string {
-    return lookupText('userPrompt_tracking_description', 'Would you like to help us and send us anonymised data?');
+    return lookupText('userPrompt_tracking_description');
   }
 
   get userPrompt_tracking_title(): string {
-    return lookupText('userPrompt_tracking_title', 'Make the tarvona app even better!');
+    return lookupText('userPrompt_tracking_title');
   }
 
   // Booking texts: Date and time selection
 
   get ticketBooking_dateSelection_screenTitle(): string {
-    return lookupText('ticketBooking_dateSelection_screenTitle', 'Please choose Date and Time');
+    return lookupText('ticketBooking_dateSelection_screenTitle');
   }
 
   get ticketBooking_dateSelection_title(): string {
-    return lookupText('ticketBooking_dateSelection_title', 'Choose date');
+    return lookupText('ticketBooking_dateSelection_title');
   }
 
   get ticketBooking_dateSelection_dateTitle_semantics(): string {
-    return lookupText('ticketBooking_dateSelection_dateTitle_semantics', 'Select date. Swipe horizontally to select further months and days.');
+    return lookupText('ticketBooking_dateSelection_dateTitle_semantics');
   }
 
   get ticketBooking_timeSelection_title(): string {
-    return lookupText('ticketBooking_timeSelection_title', 'Choose time');
+    return lookupText('ticketBooking_timeSelection_title');
   }
 
   get ticketBooking_dateSelection_timeTitle_semantics(): string {
-    return lookupText('ticketBooking_dateSelection_timeTitle_semantics', 'Select timeslot. Swipe horizontally for further timeslots');
+    return lookupText('ticketBooking_dateSelection_timeTitle_semantics');
   }
 
   get ticketBooking_dateSelection_noDatesError_title(): string {
-    return lookupText('ticketBooking_dateSelection_noDatesError_title', 'No tickets available');
+    return lookupText('ticketBooking_dateSelection_noDatesError_title');
   }
 
   get ticketBooking_dateSelection_noDatesError_message(): string {
-    return lookupText('ticketBooking_dateSelection_noDatesError_message', 'There are currently no dates/tickets available for this event. Please try again later.');
+    return lookupText('ticketBooking_dateSelection_noDatesError_message');
   }
 
   get ticketBooking_dateSelection_noDatesError_primaryAction(): string {
-    return lookupText('ticketBooking_dateSelection_noDatesError_primaryAction', 'Back to the event');
+    return lookupText('ticketBooking_dateSelection_noDatesError_primaryAction');
   }
 
   // Booking texts: Choice between seating plan and best seat
 
   get ticketBooking_ticketSelection_seatSelection_title(): string {
-    return lookupText('ticketBooking_ticketSelection_seatSelection_title', 'Seating plan booking');
+    return lookupText('ticketBooking_ticketSelection_seatSelection_title');
   }
 
   get ticketBooking_ticketSelection_seatSelection_description(): string {
-    return lookupText('ticketBooking_ticketSelection_seatSelection_description', 'Choose your tickets to the seat');
+    return lookupText('ticketBooking_ticketSelection_seatSelection_description');
   }
 
   get ticketBooking_ticketSelection_bestSeat_title(): string {
-    return lookupText('ticketBooking_ticketSelection_bestSeat_title', 'Best seat booking');
+    return lookupText('ticketBooking_ticketSelection_bestSeat_title');
   }
 
   get ticketBooking_ticketSelection_bestSeat_description(): string {
-    return lookupText('ticketBooking_ticketSelection_bestSeat_description', 'We find the best place for you');
+    return lookupText('ticketBooking_ticketSelection_bestSeat_description');
   }
 
   get ticketBooking_seatSelectionYesOrNo_ticketsMissing_title(): string {
-    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_title', 'No tickets available');
+    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_title');
   }
 
   get ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withDate(): string {
-    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withDate', 'There are currently no tickets available for the selected date.');
+    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withDate');
   }
 
   get ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withoutDate(): string {
-    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withoutDate', 'Unfortunately there are currently no tickets available.');
+    return lookupText('ticketBooking_seatSelectionYesOrNo_ticketsMissing_message_withoutDate');
   }
 
   get ticketBooking_seatSelectionYesOrNo_action_backToFeed(): string {
-    return lookupText('ticketBooking_seatSelectionYesOrNo_action_backToFeed', 'Back to the event');
+    return lookupText('ticketBooking_seatSelectionYesOrNo_action_backToFeed');
   }
 
   // Booking texts: Ticket and voucher selection
 
   get ticketBooking_ticketSelection_title(): string {
-    return lookupText('ticketBooking_ticketSelection_title', 'Choose your tickets');
+    return lookupText('ticketBooking_ticketSelection_title');
   }
 
   get ticketBooking_ticketSelection_voucherTitle(): string {
-    return lookupText('ticketBooking_ticketSelection_voucherTitle', 'Voucher selection');
+    return lookupText('ticketBooking_ticketSelection_voucherTitle');
   }
 
   /**
    * @param minimum the option's minimum number of tickets
    */
   ticketBooking_ticketSelection_option_minTickets(minimum: number): string {
-    return lookupText('ticketBooking_ticketSelection_option_minTickets', `Minimum: ${minimum} tickets`, minimum);
+    return lookupText('ticketBooking_ticketSelection_option_minTickets', minimum);
   }
 
   /**
    * @param ticketName the ticket option's name
    */
   ticketBooking_ticketSelection_addTicket_semantics(ticketName: string): string {
-    return lookupText('ticketBooking_ticketSelection_addTicket_semantics', `Add ${ticketName}`, ticketName);
+    return lookupText('ticketBooking_ticketSelection_addTicket_semantics', ticketName);
   }
 
   /**
    * @param ticketName the ticket option's name
    */
   ticketBooking_ticketSelection_removeTicket_semantics(ticketName: string): string {
-    return lookupText('ticketBooking_ticketSelection_removeTicket_semantics', `Remove ${ticketName}`, ticketName);
+    return lookupText('ticketBooking_ticketSelection_removeTicket_semantics', ticketName);
   }
 
   /**
@@ -1287,16 +1258,7 @@ export class S implements Messages {
    * @param ticketName the option's name
    */
   ticketBooking_ticketSelection_selectedTicketsNumber_semantics(count: number, ticketName: string): string {
-    return lookupPlural(
-      'ticketBooking_ticketSelection_selectedTicketsNumber_semantics',
-      () =>
-        plural(count, {
-          zero: `No ${ticketName} selected`,
-          one: `One ${ticketName} selected`,
-          other: `${count} ${ticketName} selected`,
-        }),
-      count, ticketName,
-    );
+    return lookupText('ticketBooking_ticketSelection_selectedTicketsNumber_semantics', count, ticketName);
   }
 
   /**
@@ -1305,16 +1267,7 @@ export class S implements Messages {
    * @param totalPrice their total price as a euro amount with currency sign
    */
   ticketBooking_selectedTicketsSummary(count: number, totalPrice: string): string {
-    return lookupPlural(
-      'ticketBooking_selectedTicketsSummary',
-      () =>
-        plural(count, {
-          zero: ' ',
-          one: `1 ticket: ${totalPrice}`,
-          other: `${count} tickets: ${totalPrice}`,
-        }),
-      count, totalPrice,
-    );
+    return lookupText('ticketBooking_selectedTicketsSummary', count, totalPrice);
   }
 
   /**
@@ -1323,65 +1276,56 @@ export class S implements Messages {
    * @param totalPrice their total price as a euro amount with currency sign
    */
   ticketBooking_selectedVouchersSummary(count: number, totalPrice: string): string {
-    return lookupPlural(
-      'ticketBooking_selectedVouchersSummary',
-      () =>
-        plural(count, {
-          zero: `${count} vouchers: ${totalPrice}`,
-          one: `1 voucher: ${totalPrice}`,
-          other: `${count} vouchers: ${totalPrice}`,
-        }),
-      count, totalPrice,
-    );
+    return lookupText('ticketBooking_selectedVouchersSummary', count, totalPrice);
   }
 
   /**
    * @param value the voucher value in whole euros with currency sign
    */
   ticketBooking_ticketSelection_voucherOptionName(value: string): string {
-    return lookupText('ticketBooking_ticketSelection_voucherOptionName', `${value} Voucher`, value);
+    return lookupText('ticketBooking_ticketSelection_voucherOptionName', value);
   }
 
   get ticketBooking_ticketSelection_voucherHint(): string {
-    return lookupText('ticketBooking_ticketSelection_voucherHint', `Tarvona Ticket vouchers purchased in the tarvona app can only be redeemed in the tarvona app. The vouchers are not redeemable on ${textConfig.ticketPartnerWebsite}. You can recognize Tarvona Ticket events by the logo below the event.`);
+    return lookupText('ticketBooking_ticketSelection_voucherHint');
   }
 
   get ticketBooking_siteMap(): string {
-    return lookupText('ticketBooking_siteMap', 'Site map');
+    return lookupText('ticketBooking_siteMap');
   }
 
   // Booking texts: Seating plans, open spaces and the seat summary
 
   get seatingPlan_legend(): string {
-    return lookupText('seatingPlan_legend', 'Legend');
+    return lookupText('seatingPlan_legend');
   }
 
   get seatingPlan_legend_available(): string {
-    return lookupText('seatingPlan_legend_available', 'Available Seats');
+    return lookupText('seatingPlan_legend_available');
   }
 
   get seatingPlan_legend_inCart(): string {
-    return lookupText('seatingPlan_legend_inCart', 'Selected seats');
+    return lookupText('seatingPlan_legend_inCart');
   }
 
   get seatingPlan_legend_notAvailable(): string {
-    return lookupText('seatingPlan_legend_notAvailable', 'Non-available seats');
+    return lookupText('seatingPlan_legend_notAvailable');
   }
 
   get seatingPlan_zoomIn_semantics(): string {
-    return lookupText('seatingPlan_zoomIn_semantics', 'Zoom in');
+    return lookupText('seatingPlan_zoomIn_semantics');
   }
 
   get seatingPlan_zoomOut_semantics(): string {
-    return lookupText('seatingPlan_zoomOut_semantics', 'Zoom out');
+    return lookupText('seatingPlan_zoomOut_semantics');
   }
 
   get seatingPlan_plan_semantics(): string {
-    return lookupText('seatingPlan_plan_semantics', 'Seating plan');
+    return lookupText('seatingPlan_plan_semantics');
   }
 
   get seating_plan_best_seat(): string {
-    return lookupText('seating_plan_best_seat', 'Area with free seating');
+    return lookupText('seating_plan_best_seat');
   }
 
   /**
@@ -1389,16 +1333,7 @@ export class S implements Messages {
    * @param count by how many tickets the cart grew
    */
   seatingPlan_added_ticket(count: number): string {
-    return lookupPlural(
-      'seatingPlan_added_ticket',
-      () =>
-        plural(count, {
-          zero: `Added ${count} tickets.`,
-          one: `Added ${count} ticket.`,
-          other: `Added ${count} tickets.`,
-        }),
-      count,
-    );
+    return lookupText('seatingPlan_added_ticket', count);
   }
 
   /**
@@ -1406,138 +1341,129 @@ export class S implements Messages {
    * @param count by how many tickets the cart shrank (positive)
    */
   seating_plan_removed_ticket(count: number): string {
-    return lookupPlural(
-      'seating_plan_removed_ticket',
-      () =>
-        plural(count, {
-          zero: `Removed ${count} tickets.`,
-          one: `Removed ${count} ticket.`,
-          other: `Removed ${count} tickets.`,
-        }),
-      count,
-    );
+    return lookupText('seating_plan_removed_ticket', count);
   }
 
   get ticketBooking_ticketSelection_limitReached(): string {
-    return lookupText('ticketBooking_ticketSelection_limitReached', 'Maximum number reached.');
+    return lookupText('ticketBooking_ticketSelection_limitReached');
   }
 
   get ticketBooking_ticketSelection_noTicketsAvailable(): string {
-    return lookupText('ticketBooking_ticketSelection_noTicketsAvailable', 'There are no tickets available in the selected area.');
+    return lookupText('ticketBooking_ticketSelection_noTicketsAvailable');
   }
 
   get ticketBooking_failure_unknownErrorDescription(): string {
-    return lookupText('ticketBooking_failure_unknownErrorDescription', 'Unfortunately there was an error when processing your order.\n\nPlease try again!');
+    return lookupText('ticketBooking_failure_unknownErrorDescription');
   }
 
   get ticketBooking_seatingPlan_errorButtonText(): string {
-    return lookupText('ticketBooking_seatingPlan_errorButtonText', 'To seating plan');
+    return lookupText('ticketBooking_seatingPlan_errorButtonText');
   }
 
   get ticketBooking_seatSelectionSummary_title(): string {
-    return lookupText('ticketBooking_seatSelectionSummary_title', 'Chosen seats');
+    return lookupText('ticketBooking_seatSelectionSummary_title');
   }
 
   get ticketBooking_seatSelectionSummary_seatRow(): string {
-    return lookupText('ticketBooking_seatSelectionSummary_seatRow', 'row');
+    return lookupText('ticketBooking_seatSelectionSummary_seatRow');
   }
 
   get ticketBooking_seatSelectionSummary_seatNumber(): string {
-    return lookupText('ticketBooking_seatSelectionSummary_seatNumber', 'seat');
+    return lookupText('ticketBooking_seatSelectionSummary_seatNumber');
   }
 
   get ticketBooking_seatSelectionSummary_deleteTicketConfirmation_title(): string {
-    return lookupText('ticketBooking_seatSelectionSummary_deleteTicketConfirmation_title', 'Do you really want to remove this ticket?');
+    return lookupText('ticketBooking_seatSelectionSummary_deleteTicketConfirmation_title');
   }
 
   // Booking texts: Seat selection errors
 
   get seatSelectionError_seatNotFound(): string {
-    return lookupText('seatSelectionError_seatNotFound', 'Invalid selection. Please select another position.');
+    return lookupText('seatSelectionError_seatNotFound');
   }
 
   get seatSelectionError_seatNotAvailable(): string {
-    return lookupText('seatSelectionError_seatNotAvailable', 'The selected seat is not available.');
+    return lookupText('seatSelectionError_seatNotAvailable');
   }
 
   get seatSelectionError_ticketLimitReached(): string {
-    return lookupText('seatSelectionError_ticketLimitReached', 'Maximum number of tickets reached.');
+    return lookupText('seatSelectionError_ticketLimitReached');
   }
 
   get seatSelectionError_ticketReservationFailed(): string {
-    return lookupText('seatSelectionError_ticketReservationFailed', 'Ticket Reservation Failed');
+    return lookupText('seatSelectionError_ticketReservationFailed');
   }
 
   // Booking texts: Sign-in and e-mail verification
 
   get ticketBooking_notLoggedIn_description(): string {
-    return lookupText('ticketBooking_notLoggedIn_description', 'Please log in with your Sigil account or create a new one.');
+    return lookupText('ticketBooking_notLoggedIn_description');
   }
 
   get ticketBooking_loggedIn_description(): string {
-    return lookupText('ticketBooking_loggedIn_description', 'You are already logged in \nwith your Sigil account.');
+    return lookupText('ticketBooking_loggedIn_description');
   }
 
   /**
    * @param userName the signed-in user's name (empty when there is none)
    */
   ticketBooking_sigil_username(userName: string): string {
-    return lookupText('ticketBooking_sigil_username', `Continue as ${userName}`, userName);
+    return lookupText('ticketBooking_sigil_username', userName);
   }
 
   get ticketBooking_sigil_serviceTeaser(): string {
-    return lookupText('ticketBooking_sigil_serviceTeaser', 'You are already using');
+    return lookupText('ticketBooking_sigil_serviceTeaser');
   }
 
   get ticketBooking_sigil_serviceDescription(): string {
-    return lookupText('ticketBooking_sigil_serviceDescription', 'Then you already have an Sigil account and can proceed with the same credentials to complete your purchase.');
+    return lookupText('ticketBooking_sigil_serviceDescription');
   }
 
   get ticketBooking_emailVerification_title(): string {
-    return lookupText('ticketBooking_emailVerification_title', 'Email not verified yet');
+    return lookupText('ticketBooking_emailVerification_title');
   }
 
   /**
    * @param email the account's e-mail address that awaits verification
    */
   ticketBooking_emailVerification_message(email: string): string {
-    return lookupText('ticketBooking_emailVerification_message', `Sigil sent you an email to ${email}. Please click the verification link in there to confirm your email address.`, email);
+    return lookupText('ticketBooking_emailVerification_message', email);
   }
 
   get ticketBooking_emailVerification_checkAgainButton(): string {
-    return lookupText('ticketBooking_emailVerification_checkAgainButton', 'Check verification');
+    return lookupText('ticketBooking_emailVerification_checkAgainButton');
   }
 
   // Booking texts: Cart creation errors
 
   get cartCreationError_invalidTicketAmount_title(): string {
-    return lookupText('cartCreationError_invalidTicketAmount_title', 'Ticket Reservation Failed');
+    return lookupText('cartCreationError_invalidTicketAmount_title');
   }
 
   get cartCreationError_invalidTicketAmount_message(): string {
-    return lookupText('cartCreationError_invalidTicketAmount_message', 'The desired number of tickets cannot be purchased.');
+    return lookupText('cartCreationError_invalidTicketAmount_message');
   }
 
   get cartCreationError_invalidTicketAmount_primaryButton_title(): string {
-    return lookupText('cartCreationError_invalidTicketAmount_primaryButton_title', 'Make new selection');
+    return lookupText('cartCreationError_invalidTicketAmount_primaryButton_title');
   }
 
   get cartCreationError_ticketsNotAvailable_title(): string {
-    return lookupText('cartCreationError_ticketsNotAvailable_title', 'Ticket Reservation Failed');
+    return lookupText('cartCreationError_ticketsNotAvailable_title');
   }
 
   get cartCreationError_ticketsNotAvailable_message(): string {
-    return lookupText('cartCreationError_ticketsNotAvailable_message', 'Unfortunately, the tickets you chose are not available anymore.');
+    return lookupText('cartCreationError_ticketsNotAvailable_message');
   }
 
   get cartCreationError_ticketsNotAvailable_primaryButton_title(): string {
-    return lookupText('cartCreationError_ticketsNotAvailable_primaryButton_title', 'Make new selection');
+    return lookupText('cartCreationError_ticketsNotAvailable_primaryButton_title');
   }
 
   // Booking texts: Ticket personalisation
 
   get ticketBooking_ticketPersonalization_title(): string {
-    return lookupText('ticketBooking_ticketPersonalization_title', 'Personalize your tickets');
+    return lookupText('ticketBooking_ticketPersonalization_title');
   }
 
   /**
@@ -1545,119 +1471,119 @@ export class S implements Messages {
    * @param total the number of tickets to personalise
    */
   ticketBooking_ticketPersonalization_ticketNumber(position: number, total: number): string {
-    return lookupText('ticketBooking_ticketPersonalization_ticketNumber', `Ticket ${position} of ${total}`, position, total);
+    return lookupText('ticketBooking_ticketPersonalization_ticketNumber', position, total);
   }
 
   get ticketBooking_ticketPersonalization_gender(): string {
-    return lookupText('ticketBooking_ticketPersonalization_gender', 'Salutation');
+    return lookupText('ticketBooking_ticketPersonalization_gender');
   }
 
   get salutation_mister(): string {
-    return lookupText('salutation_mister', 'Mister');
+    return lookupText('salutation_mister');
   }
 
   get salutation_miss(): string {
-    return lookupText('salutation_miss', 'Miss');
+    return lookupText('salutation_miss');
   }
 
   get ticketBooking_ticketPersonalization_firstName(): string {
-    return lookupText('ticketBooking_ticketPersonalization_firstName', 'First name');
+    return lookupText('ticketBooking_ticketPersonalization_firstName');
   }
 
   get ticketBooking_ticketPersonalization_lastName(): string {
-    return lookupText('ticketBooking_ticketPersonalization_lastName', 'Last name');
+    return lookupText('ticketBooking_ticketPersonalization_lastName');
   }
 
   get ticketBooking_ticketPersonalization_email(): string {
-    return lookupText('ticketBooking_ticketPersonalization_email', 'E-mail address');
+    return lookupText('ticketBooking_ticketPersonalization_email');
   }
 
   get ticketBooking_ticketPersonalization_phone(): string {
-    return lookupText('ticketBooking_ticketPersonalization_phone', 'Phone number');
+    return lookupText('ticketBooking_ticketPersonalization_phone');
   }
 
   get ticketBooking_ticketPersonalization_identificationCard(): string {
-    return lookupText('ticketBooking_ticketPersonalization_identificationCard', 'ID number');
+    return lookupText('ticketBooking_ticketPersonalization_identificationCard');
   }
 
   get ticketBooking_ticketPersonalization_dateOfBirth(): string {
-    return lookupText('ticketBooking_ticketPersonalization_dateOfBirth', 'Date of birth (DD.MM.YYYY)');
+    return lookupText('ticketBooking_ticketPersonalization_dateOfBirth');
   }
 
   get ticketBooking_ticketPersonalization_nationality(): string {
-    return lookupText('ticketBooking_ticketPersonalization_nationality', 'Nationality');
+    return lookupText('ticketBooking_ticketPersonalization_nationality');
   }
 
   get ticketBooking_ticketPersonalization_country(): string {
-    return lookupText('ticketBooking_ticketPersonalization_country', 'Country');
+    return lookupText('ticketBooking_ticketPersonalization_country');
   }
 
   get ticketBooking_ticketPersonalization_street(): string {
-    return lookupText('ticketBooking_ticketPersonalization_street', 'Street, house number');
+    return lookupText('ticketBooking_ticketPersonalization_street');
   }
 
   get ticketBooking_ticketPersonalization_postalCode(): string {
-    return lookupText('ticketBooking_ticketPersonalization_postalCode', 'Postal code');
+    return lookupText('ticketBooking_ticketPersonalization_postalCode');
   }
 
   get ticketBooking_ticketPersonalization_city(): string {
-    return lookupText('ticketBooking_ticketPersonalization_city', 'City');
+    return lookupText('ticketBooking_ticketPersonalization_city');
   }
 
   get ticketBooking_ticketPersonalization_dropdown_noValue(): string {
-    return lookupText('ticketBooking_ticketPersonalization_dropdown_noValue', 'Not specified');
+    return lookupText('ticketBooking_ticketPersonalization_dropdown_noValue');
   }
 
   get ticketBooking_ticketPersonalization_invalidInput(): string {
-    return lookupText('ticketBooking_ticketPersonalization_invalidInput', 'Invalid input');
+    return lookupText('ticketBooking_ticketPersonalization_invalidInput');
   }
 
   get ticketBooking_ticketPersonalization_invalidFormat(): string {
-    return lookupText('ticketBooking_ticketPersonalization_invalidFormat', 'Invalid format');
+    return lookupText('ticketBooking_ticketPersonalization_invalidFormat');
   }
 
   get ticketBooking_ticketPersonalization_invalidDate(): string {
-    return lookupText('ticketBooking_ticketPersonalization_invalidDate', 'Not a valid date');
+    return lookupText('ticketBooking_ticketPersonalization_invalidDate');
   }
 
   get ticketBooking_editPersonalization_header(): string {
-    return lookupText('ticketBooking_editPersonalization_header', 'Edit');
+    return lookupText('ticketBooking_editPersonalization_header');
   }
 
   get ticketBooking_editPersonalization_title(): string {
-    return lookupText('ticketBooking_editPersonalization_title', 'Change personalization');
+    return lookupText('ticketBooking_editPersonalization_title');
   }
 
   // Booking texts: Personalisation errors
 
   get personalization_invalid_data_title(): string {
-    return lookupText('personalization_invalid_data_title', 'Invalid personalization data');
+    return lookupText('personalization_invalid_data_title');
   }
 
   get personalization_invalid_data_message(): string {
-    return lookupText('personalization_invalid_data_message', 'One or more entries made during personalization of the ticket are invalid. Please check the data and try again.');
+    return lookupText('personalization_invalid_data_message');
   }
 
   get personalization_invalid_date_of_birth_title(): string {
-    return lookupText('personalization_invalid_date_of_birth_title', 'Invalid date of birth');
+    return lookupText('personalization_invalid_date_of_birth_title');
   }
 
   get personalization_invalid_date_of_birth_message(): string {
-    return lookupText('personalization_invalid_date_of_birth_message', 'The supplied date of birth is invalid. Please correct the date and try again.');
+    return lookupText('personalization_invalid_date_of_birth_message');
   }
 
   get personalization_invalid_zip_code_title(): string {
-    return lookupText('personalization_invalid_zip_code_title', 'Invalid zip code');
+    return lookupText('personalization_invalid_zip_code_title');
   }
 
   get personalization_invalid_zip_code_message(): string {
-    return lookupText('personalization_invalid_zip_code_message', 'The supplied zip code is invalid. Please correct the zip code and try again.');
+    return lookupText('personalization_invalid_zip_code_message');
   }
 
   // Booking texts: Order summary
 
   get ticketBooking_summary_title(): string {
-    return lookupText('ticketBooking_summary_title', 'Check your order');
+    return lookupText('ticketBooking_summary_title');
   }
 
   /**
@@ -1665,472 +1591,472 @@ export class S implements Messages {
    * @param seconds the seconds beyond them (0 to 59)
    */
   ticketBooking_summary_timeLeft_semantics(minutes: number, seconds: number): string {
-    return lookupText('ticketBooking_summary_timeLeft_semantics', `Tickets are reserved for ${minutes} minutes and ${seconds} seconds.`, minutes, seconds);
+    return lookupText('ticketBooking_summary_timeLeft_semantics', minutes, seconds);
   }
 
   get ticketBooking_summary_yourOrder(): string {
-    return lookupText('ticketBooking_summary_yourOrder', 'Your order');
+    return lookupText('ticketBooking_summary_yourOrder');
   }
 
   get ticketBooking_sigil_dateTitle(): string {
-    return lookupText('ticketBooking_sigil_dateTitle', 'Date and Time');
+    return lookupText('ticketBooking_sigil_dateTitle');
   }
 
   get ticketBooking_sigil_subtotal(): string {
-    return lookupText('ticketBooking_sigil_subtotal', 'Subtotal');
+    return lookupText('ticketBooking_sigil_subtotal');
   }
 
   get ticketBooking_sigil_totalCost(): string {
-    return lookupText('ticketBooking_sigil_totalCost', 'Total cost incl. VAT');
+    return lookupText('ticketBooking_sigil_totalCost');
   }
 
   get ticketBooking_summary_voucherValidity_title(): string {
-    return lookupText('ticketBooking_summary_voucherValidity_title', 'Validity');
+    return lookupText('ticketBooking_summary_voucherValidity_title');
   }
 
   get ticketBooking_summary_voucherValidity_description(): string {
-    return lookupText('ticketBooking_summary_voucherValidity_description', 'The voucher is valid in the year of issue and the 2 following years for Tarvona Ticket events in the tarvona app');
+    return lookupText('ticketBooking_summary_voucherValidity_description');
   }
 
   get ticketBooking_summary_personalizedFor(): string {
-    return lookupText('ticketBooking_summary_personalizedFor', 'Personalized for:');
+    return lookupText('ticketBooking_summary_personalizedFor');
   }
 
   /**
    * @param name the ticket holder's first and last name joined by a blank
    */
   ticketBooking_summary_personalization_name(name: string): string {
-    return lookupText('ticketBooking_summary_personalization_name', `Name: ${name}`, name);
+    return lookupText('ticketBooking_summary_personalization_name', name);
   }
 
   /**
    * @param dateOfBirth the ticket holder's date of birth
    */
   ticketBooking_summary_personalization_dateOfBirth(dateOfBirth: string): string {
-    return lookupText('ticketBooking_summary_personalization_dateOfBirth', `Date of birth: ${dateOfBirth}`, dateOfBirth);
+    return lookupText('ticketBooking_summary_personalization_dateOfBirth', dateOfBirth);
   }
 
   get ticketBooking_summary_shipping(): string {
-    return lookupText('ticketBooking_summary_shipping', 'Shipping');
+    return lookupText('ticketBooking_summary_shipping');
   }
 
   get ticketBooking_summary_shipping_digital(): string {
-    return lookupText('ticketBooking_summary_shipping_digital', 'Digital');
+    return lookupText('ticketBooking_summary_shipping_digital');
   }
 
   get ticketBooking_summary_contactData(): string {
-    return lookupText('ticketBooking_summary_contactData', 'Contact data');
+    return lookupText('ticketBooking_summary_contactData');
   }
 
   get ticketBooking_summary_billingAddress(): string {
-    return lookupText('ticketBooking_summary_billingAddress', 'Billing Address');
+    return lookupText('ticketBooking_summary_billingAddress');
   }
 
   get ticketBooking_summary_addPhoneNumberDescription(): string {
-    return lookupText('ticketBooking_summary_addPhoneNumberDescription', 'We need your phone number due to current Corona regulations.');
+    return lookupText('ticketBooking_summary_addPhoneNumberDescription');
   }
 
   get ticketBooking_summary_addPhoneNumberButton(): string {
-    return lookupText('ticketBooking_summary_addPhoneNumberButton', 'Add phone number');
+    return lookupText('ticketBooking_summary_addPhoneNumberButton');
   }
 
   get ticketBooking_summary_requiredFieldIsMissing_semantics(): string {
-    return lookupText('ticketBooking_summary_requiredFieldIsMissing_semantics', 'Mandatory information is missing.');
+    return lookupText('ticketBooking_summary_requiredFieldIsMissing_semantics');
   }
 
   get editPhoneNumber_header(): string {
-    return lookupText('editPhoneNumber_header', 'Edit');
+    return lookupText('editPhoneNumber_header');
   }
 
   get editPhoneNumber_countryCodeInput_semantics(): string {
-    return lookupText('editPhoneNumber_countryCodeInput_semantics', 'Country code');
+    return lookupText('editPhoneNumber_countryCodeInput_semantics');
   }
 
   get editPhoneNumber_phoneNumberInput_semantics(): string {
-    return lookupText('editPhoneNumber_phoneNumberInput_semantics', 'Phone number without country code');
+    return lookupText('editPhoneNumber_phoneNumberInput_semantics');
   }
 
   get ticketBooking_summary_termsAndConditions_part1(): string {
-    return lookupText('ticketBooking_summary_termsAndConditions_part1', 'I accept the ');
+    return lookupText('ticketBooking_summary_termsAndConditions_part1');
   }
 
   get ticketBooking_summary_termsAndConditions_part2(): string {
-    return lookupText('ticketBooking_summary_termsAndConditions_part2', 'GTC');
+    return lookupText('ticketBooking_summary_termsAndConditions_part2');
   }
 
   get ticketBooking_summary_termsAndConditions_part3(): string {
-    return lookupText('ticketBooking_summary_termsAndConditions_part3', ' of the tarvona app.');
+    return lookupText('ticketBooking_summary_termsAndConditions_part3');
   }
 
   get ticketBooking_summary_termsConditionsCheckboxSemantics(): string {
-    return lookupText('ticketBooking_summary_termsConditionsCheckboxSemantics', 'Accept terms and conditions');
+    return lookupText('ticketBooking_summary_termsConditionsCheckboxSemantics');
   }
 
   get ticketBooking_summary_imprint(): string {
-    return lookupText('ticketBooking_summary_imprint', 'Imprint');
+    return lookupText('ticketBooking_summary_imprint');
   }
 
   get ticketBooking_summary_orderButton(): string {
-    return lookupText('ticketBooking_summary_orderButton', 'Order now');
+    return lookupText('ticketBooking_summary_orderButton');
   }
 
   // Booking texts: Cart expiry
 
   get ticketBooking_summary_cartExpiredTitle(): string {
-    return lookupText('ticketBooking_summary_cartExpiredTitle', 'The timer has run out!');
+    return lookupText('ticketBooking_summary_cartExpiredTitle');
   }
 
   get ticketBooking_summary_cartExpiredMessage(): string {
-    return lookupText('ticketBooking_summary_cartExpiredMessage', 'Unfortunately, your ticket reservation has expired.');
+    return lookupText('ticketBooking_summary_cartExpiredMessage');
   }
 
   get ticketBooking_summary_cartExpiredConfirmButton(): string {
-    return lookupText('ticketBooking_summary_cartExpiredConfirmButton', 'Back to the event');
+    return lookupText('ticketBooking_summary_cartExpiredConfirmButton');
   }
 
   // Booking texts: Vouchers in the summary
 
   get bookingSummary_addVoucherCode(): string {
-    return lookupText('bookingSummary_addVoucherCode', 'Apply voucher');
+    return lookupText('bookingSummary_addVoucherCode');
   }
 
   get bookingSummary_addAdditionalVoucherCode(): string {
-    return lookupText('bookingSummary_addAdditionalVoucherCode', 'Apply additional voucher');
+    return lookupText('bookingSummary_addAdditionalVoucherCode');
   }
 
   /**
    * @param remainingValue the remaining value of the applied voucher as a euro amount with currency sign
    */
   bookingSummary_voucherRemainingValue(remainingValue: string): string {
-    return lookupText('bookingSummary_voucherRemainingValue', `The remaining value of ${remainingValue} will be sent to you as a new voucher by email after placing the order.`, remainingValue);
+    return lookupText('bookingSummary_voucherRemainingValue', remainingValue);
   }
 
   get bookingSummary_removeVoucherButton(): string {
-    return lookupText('bookingSummary_removeVoucherButton', 'Remove voucher');
+    return lookupText('bookingSummary_removeVoucherButton');
   }
 
   get bookingSummary_deleteVoucherDialog_title(): string {
-    return lookupText('bookingSummary_deleteVoucherDialog_title', 'Do you really want to remove the voucher from your shopping cart?');
+    return lookupText('bookingSummary_deleteVoucherDialog_title');
   }
 
   get bookingSummary_deleteVoucherDialog_confirm(): string {
-    return lookupText('bookingSummary_deleteVoucherDialog_confirm', 'Remove voucher');
+    return lookupText('bookingSummary_deleteVoucherDialog_confirm');
   }
 
   get redeemVoucher_title(): string {
-    return lookupText('redeemVoucher_title', 'Voucher');
+    return lookupText('redeemVoucher_title');
   }
 
   get redeemVoucher_description_part1(): string {
-    return lookupText('redeemVoucher_description_part1', 'Here you can check your voucher code for');
+    return lookupText('redeemVoucher_description_part1');
   }
 
   get redeemVoucher_description_part2(): string {
-    return lookupText('redeemVoucher_description_part2', 'Tarvona Ticket events in the tarvona app');
+    return lookupText('redeemVoucher_description_part2');
   }
 
   get redeemVoucher_description_part3(): string {
-    return lookupText('redeemVoucher_description_part3', 'for validity and remaining value and then apply it to your shopping cart.');
+    return lookupText('redeemVoucher_description_part3');
   }
 
   get redeemVoucher_voucherCodeHint(): string {
-    return lookupText('redeemVoucher_voucherCodeHint', 'Enter voucher code');
+    return lookupText('redeemVoucher_voucherCodeHint');
   }
 
   get redeemVoucher_buttonCheckVoucher(): string {
-    return lookupText('redeemVoucher_buttonCheckVoucher', 'Check voucher');
+    return lookupText('redeemVoucher_buttonCheckVoucher');
   }
 
   // Booking texts: Voucher redemption errors
 
   get redeemVoucherError_voucherNotUsable(): string {
-    return lookupText('redeemVoucherError_voucherNotUsable', 'Unfortunately, this code is not valid. Please check your input.');
+    return lookupText('redeemVoucherError_voucherNotUsable');
   }
 
   get redeemVoucherError_voucherTemporarilyNotUsable(): string {
-    return lookupText('redeemVoucherError_voucherTemporarilyNotUsable', 'This code is temporarily unavailable. Please try again later.');
+    return lookupText('redeemVoucherError_voucherTemporarilyNotUsable');
   }
 
   get redeemVoucherError_voucherAlreadyUsed(): string {
-    return lookupText('redeemVoucherError_voucherAlreadyUsed', 'This voucher has been redeemed.');
+    return lookupText('redeemVoucherError_voucherAlreadyUsed');
   }
 
   get redeemVoucherError_voucherExpired(): string {
-    return lookupText('redeemVoucherError_voucherExpired', 'This voucher has unfortunately expired.');
+    return lookupText('redeemVoucherError_voucherExpired');
   }
 
   // Booking texts: Payment methods
 
   get ticketBooking_summary_paymentMethod(): string {
-    return lookupText('ticketBooking_summary_paymentMethod', 'Payment method');
+    return lookupText('ticketBooking_summary_paymentMethod');
   }
 
   get ticketBooking_summary_addPaymentMethod(): string {
-    return lookupText('ticketBooking_summary_addPaymentMethod', 'Add payment method');
+    return lookupText('ticketBooking_summary_addPaymentMethod');
   }
 
   get ticketBooking_summary_noPaymentMethodYet(): string {
-    return lookupText('ticketBooking_summary_noPaymentMethodYet', 'You will be forwarded to your Sigil account.');
+    return lookupText('ticketBooking_summary_noPaymentMethodYet');
   }
 
   get ticketBooking_summary_isDefaultPaymentMethod(): string {
-    return lookupText('ticketBooking_summary_isDefaultPaymentMethod', 'Set as default payment method.');
+    return lookupText('ticketBooking_summary_isDefaultPaymentMethod');
   }
 
   get paymentMethod_isDefault(): string {
-    return lookupText('paymentMethod_isDefault', 'Set as default payment method.');
+    return lookupText('paymentMethod_isDefault');
   }
 
   get ticketBooking_summary_selectPaymentMethod_title(): string {
-    return lookupText('ticketBooking_summary_selectPaymentMethod_title', 'Change payment method');
+    return lookupText('ticketBooking_summary_selectPaymentMethod_title');
   }
 
   get ticketBooking_summary_selectPaymentMethod_addMethod_title(): string {
-    return lookupText('ticketBooking_summary_selectPaymentMethod_addMethod_title', 'Add payment method');
+    return lookupText('ticketBooking_summary_selectPaymentMethod_addMethod_title');
   }
 
   get ticketBooking_summary_selectPaymentMethod_addMethod_message(): string {
-    return lookupText('ticketBooking_summary_selectPaymentMethod_addMethod_message', 'You will be redirected to your Sigil account. There you can manage your payment methods, or change your default payment method.');
+    return lookupText('ticketBooking_summary_selectPaymentMethod_addMethod_message');
   }
 
   get ticketBooking_summary_selectPaymentMethod_notSupported(): string {
-    return lookupText('ticketBooking_summary_selectPaymentMethod_notSupported', 'Currently not supported by this ticket provider.');
+    return lookupText('ticketBooking_summary_selectPaymentMethod_notSupported');
   }
 
   get paymentMethod_visa(): string {
-    return lookupText('paymentMethod_visa', 'Visa');
+    return lookupText('paymentMethod_visa');
   }
 
   get paymentMethod_mastercard(): string {
-    return lookupText('paymentMethod_mastercard', 'Mastercard');
+    return lookupText('paymentMethod_mastercard');
   }
 
   get paymentMethod_amex(): string {
-    return lookupText('paymentMethod_amex', 'American Express');
+    return lookupText('paymentMethod_amex');
   }
 
   get paymentMethod_sepa(): string {
-    return lookupText('paymentMethod_sepa', 'Sepa');
+    return lookupText('paymentMethod_sepa');
   }
 
   /**
    * @param number the card number that the payment method carries
    */
   paymentMethod_creditCard_cardNumber_placeholder(number: string): string {
-    return lookupText('paymentMethod_creditCard_cardNumber_placeholder', `•••• •••• •••• ${number}`, number);
+    return lookupText('paymentMethod_creditCard_cardNumber_placeholder', number);
   }
 
   /**
    * @param iban the IBAN that the SEPA payment method carries
    */
   paymentMethod_sepa_iban_placeholder(iban: string): string {
-    return lookupText('paymentMethod_sepa_iban_placeholder', `•••• •••• •••• •••• ${iban}`, iban);
+    return lookupText('paymentMethod_sepa_iban_placeholder', iban);
   }
 
   /**
    * @param bic the BIC of a SEPA payment method that has one
    */
   paymentMethod_sepa_bic_placeholder(bic: string): string {
-    return lookupText('paymentMethod_sepa_bic_placeholder', `•••• •••• ${bic}`, bic);
+    return lookupText('paymentMethod_sepa_bic_placeholder', bic);
   }
 
   /**
    * @param number the card number or IBAN that the payment method carries
    */
   paymentMethod_number_placholder_semantics(number: string): string {
-    return lookupText('paymentMethod_number_placholder_semantics', `Payment method that ends with the digits $${number}.`, number);
+    return lookupText('paymentMethod_number_placholder_semantics', number);
   }
 
   /**
    * @param expiryDate the card's expiry month as month and year
    */
   paymentMethod_validUntil(expiryDate: string): string {
-    return lookupText('paymentMethod_validUntil', `Valid until ${expiryDate}`, expiryDate);
+    return lookupText('paymentMethod_validUntil', expiryDate);
   }
 
   get creditCard_expired(): string {
-    return lookupText('creditCard_expired', 'This credit card has expired.');
+    return lookupText('creditCard_expired');
   }
 
   get creditCard_rejected(): string {
-    return lookupText('creditCard_rejected', 'This credit card was rejected.');
+    return lookupText('creditCard_rejected');
   }
 
   // Booking texts: Ordering: failed payment confirmation
 
   get citPaymentError_cancelButton(): string {
-    return lookupText('citPaymentError_cancelButton', 'Cancel order');
+    return lookupText('citPaymentError_cancelButton');
   }
 
   get citPaymentError_cancelDialog_title(): string {
-    return lookupText('citPaymentError_cancelDialog_title', 'Do you really want to cancel the order?');
+    return lookupText('citPaymentError_cancelDialog_title');
   }
 
   get citPaymentError_cancelDialog_message(): string {
-    return lookupText('citPaymentError_cancelDialog_message', 'Afterwards the tickets will be released for sale again.');
+    return lookupText('citPaymentError_cancelDialog_message');
   }
 
   get citPaymentError_cancelDialog_confirmButton(): string {
-    return lookupText('citPaymentError_cancelDialog_confirmButton', 'Cancel order');
+    return lookupText('citPaymentError_cancelDialog_confirmButton');
   }
 
   // Booking texts: Order success
 
   get ticketBooking_success_title(): string {
-    return lookupText('ticketBooking_success_title', 'Thank you for your order!');
+    return lookupText('ticketBooking_success_title');
   }
 
   get ticketBooking_success_description(): string {
-    return lookupText('ticketBooking_success_description', 'You will shortly receive an e-mail confirming your order. You will be notified as soon as the tickets are ready for you.');
+    return lookupText('ticketBooking_success_description');
   }
 
   get ticketBooking_success_descriptionVouchers(): string {
-    return lookupText('ticketBooking_success_descriptionVouchers', 'You will shortly receive an e-mail confirming your order. You will be notified as soon as the vouchers are ready for you.');
+    return lookupText('ticketBooking_success_descriptionVouchers');
   }
 
   get ticketBooking_success_showTicketsButton(): string {
-    return lookupText('ticketBooking_success_showTicketsButton', 'Show Tickets');
+    return lookupText('ticketBooking_success_showTicketsButton');
   }
 
   get ticketBooking_success_showVouchersButton(): string {
-    return lookupText('ticketBooking_success_showVouchersButton', 'Show vouchers');
+    return lookupText('ticketBooking_success_showVouchersButton');
   }
 
   get ticketBooking_success_activateNotificationsPrompt(): string {
-    return lookupText('ticketBooking_success_activateNotificationsPrompt', 'Please permit the app to send you notifications!');
+    return lookupText('ticketBooking_success_activateNotificationsPrompt');
   }
 
   get ticketBooking_success_activateNotificationsButton(): string {
-    return lookupText('ticketBooking_success_activateNotificationsButton', 'Allow notificiations');
+    return lookupText('ticketBooking_success_activateNotificationsButton');
   }
 
   // Booking texts: Order failures
 
   get ticketBooking_failure_common_title(): string {
-    return lookupText('ticketBooking_failure_common_title', 'Your order failed');
+    return lookupText('ticketBooking_failure_common_title');
   }
 
   get ticketBooking_failure_common_message(): string {
-    return lookupText('ticketBooking_failure_common_message', 'Unfortunately there was an error when processing your order. Please try again!');
+    return lookupText('ticketBooking_failure_common_message');
   }
 
   get ticketBooking_failure_notBookableAnymore_message(): string {
-    return lookupText('ticketBooking_failure_notBookableAnymore_message', 'Unfortunately your selected tickets are currently not available. Please try again later!');
+    return lookupText('ticketBooking_failure_notBookableAnymore_message');
   }
 
   get ticketBooking_failure_cartExpired_message(): string {
-    return lookupText('ticketBooking_failure_cartExpired_message', 'Unfortunately, the desired tickets are no longer available or the timer has expired.');
+    return lookupText('ticketBooking_failure_cartExpired_message');
   }
 
   get ticketBooking_failure_cartExpired_button(): string {
-    return lookupText('ticketBooking_failure_cartExpired_button', 'Book again');
+    return lookupText('ticketBooking_failure_cartExpired_button');
   }
 
   get ticketBooking_failure_invalidAddress_title(): string {
-    return lookupText('ticketBooking_failure_invalidAddress_title', 'Invalid address');
+    return lookupText('ticketBooking_failure_invalidAddress_title');
   }
 
   get ticketBooking_failure_invalidAddress_message(): string {
-    return lookupText('ticketBooking_failure_invalidAddress_message', 'The verification of your address failed. Please update your address and try again.');
+    return lookupText('ticketBooking_failure_invalidAddress_message');
   }
 
   get ticketBooking_failure_invalidAddress_button(): string {
-    return lookupText('ticketBooking_failure_invalidAddress_button', 'Update address');
+    return lookupText('ticketBooking_failure_invalidAddress_button');
   }
 
   get ticketBooking_failure_invalidPhoneNumber_title(): string {
-    return lookupText('ticketBooking_failure_invalidPhoneNumber_title', 'Invalid phone number');
+    return lookupText('ticketBooking_failure_invalidPhoneNumber_title');
   }
 
   get ticketBooking_failure_invalidPhoneNumber_message(): string {
-    return lookupText('ticketBooking_failure_invalidPhoneNumber_message', 'The verification of your phone number failed. Please update your phone number and try again.');
+    return lookupText('ticketBooking_failure_invalidPhoneNumber_message');
   }
 
   get ticketBooking_failure_invalidPhoneNumber_button(): string {
-    return lookupText('ticketBooking_failure_invalidPhoneNumber_button', 'Update phone number');
+    return lookupText('ticketBooking_failure_invalidPhoneNumber_button');
   }
 
   get ticketBooking_failure_age_title(): string {
-    return lookupText('ticketBooking_failure_age_title', 'Age check error');
+    return lookupText('ticketBooking_failure_age_title');
   }
 
   get ticketBooking_failure_age_message(): string {
-    return lookupText('ticketBooking_failure_age_message', 'You must be 18 or older to order from us.');
+    return lookupText('ticketBooking_failure_age_message');
   }
 
   get ticketBooking_failure_paymentAmountUnauthorized_title(): string {
-    return lookupText('ticketBooking_failure_paymentAmountUnauthorized_title', 'Improper payment amount');
+    return lookupText('ticketBooking_failure_paymentAmountUnauthorized_title');
   }
 
   get ticketBooking_failure_paymentAmountUnauthorized_message(): string {
-    return lookupText('ticketBooking_failure_paymentAmountUnauthorized_message', 'An order with this amount is not possible with the chosen payment method. Please use another payment method (e.g. credit card).');
+    return lookupText('ticketBooking_failure_paymentAmountUnauthorized_message');
   }
 
   get ticketBooking_failure_paymentExpired_title(): string {
-    return lookupText('ticketBooking_failure_paymentExpired_title', 'Payment method expired');
+    return lookupText('ticketBooking_failure_paymentExpired_title');
   }
 
   get ticketBooking_failure_paymentExpired_message(): string {
-    return lookupText('ticketBooking_failure_paymentExpired_message', 'The processing of your payment has failed. Please update your payment details in your Sigil account and try again.');
+    return lookupText('ticketBooking_failure_paymentExpired_message');
   }
 
   get ticketBooking_failure_paymentMethodError_title(): string {
-    return lookupText('ticketBooking_failure_paymentMethodError_title', 'Payment method invalid');
+    return lookupText('ticketBooking_failure_paymentMethodError_title');
   }
 
   get ticketBooking_failure_paymentMethodError_message(): string {
-    return lookupText('ticketBooking_failure_paymentMethodError_message', 'The processing of your payment has failed. Please check your payment details and try again. If the error persists, contact your payment provider or choose another payment method.');
+    return lookupText('ticketBooking_failure_paymentMethodError_message');
   }
 
   get ticketBooking_failure_paymentMethodError_button(): string {
-    return lookupText('ticketBooking_failure_paymentMethodError_button', 'Update payment data');
+    return lookupText('ticketBooking_failure_paymentMethodError_button');
   }
 
   get ticketBooking_failure_paymentMethodNotAcceptedForPartner_title(): string {
-    return lookupText('ticketBooking_failure_paymentMethodNotAcceptedForPartner_title', 'Payment method not supported');
+    return lookupText('ticketBooking_failure_paymentMethodNotAcceptedForPartner_title');
   }
 
   get ticketBooking_failure_paymentMethodNotAcceptedForPartner_message(): string {
-    return lookupText('ticketBooking_failure_paymentMethodNotAcceptedForPartner_message', 'The payment method used is not supported by this ticket provider. Please use another payment method.');
+    return lookupText('ticketBooking_failure_paymentMethodNotAcceptedForPartner_message');
   }
 
   get ticketBooking_failure_paymentMethodRejected_title(): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_title', 'Payment method rejected');
+    return lookupText('ticketBooking_failure_paymentMethodRejected_title');
   }
 
   /**
    * @param paymentProviderName the payment service provider named in the order error ("payment_provider_name")
    */
   ticketBooking_failure_paymentMethodRejected_message_part1(paymentProviderName: string): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part1', `Your payment method was rejected by our payment service provider ${paymentProviderName} because of incorrect data or insufficient credit rating.`, paymentProviderName);
+    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part1', paymentProviderName);
   }
 
   get ticketBooking_failure_paymentMethodRejected_message_part2(): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part2', 'Choose another means of payment');
+    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part2');
   }
 
   get ticketBooking_failure_paymentMethodRejected_message_part3(): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part3', 'or contact:');
+    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part3');
   }
 
   get ticketBooking_failure_paymentMethodRejected_message_part4(): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part4', '(Mo- Fr. 9:00 – 16:00 Uhr)');
+    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part4');
   }
 
   get ticketBooking_failure_paymentMethodRejected_message_part5(): string {
-    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part5', 'Name the error code: ');
+    return lookupText('ticketBooking_failure_paymentMethodRejected_message_part5');
   }
 
   get ticketBooking_failure_sepaMandateMissing_title(): string {
-    return lookupText('ticketBooking_failure_sepaMandateMissing_title', 'SEPA direct debit mandate approval required');
+    return lookupText('ticketBooking_failure_sepaMandateMissing_title');
   }
 
   get ticketBooking_failure_sepaMandateMissing_message(): string {
-    return lookupText('ticketBooking_failure_sepaMandateMissing_message', 'Processing your payment has failed. Please agree to the direct debit mandate and try again.\n');
+    return lookupText('ticketBooking_failure_sepaMandateMissing_message');
   }
 
   get ticketBooking_failure_sepaMandateMissing_button(): string {
-    return lookupText('ticketBooking_failure_sepaMandateMissing_button', 'Grant approval');
+    return lookupText('ticketBooking_failure_sepaMandateMissing_button');
   }
 
   // Booking texts: Partner line
@@ -2139,80 +2065,80 @@ export class S implements Messages {
    * @param byPartner the partner's by-line: the text of `ticketBooking_by_tarvonaTicket`, `ticketBooking_by_zorath` or `ticketBooking_by_tarvonaDe`
    */
   ticketBooking_offeredBy(byPartner: string): string {
-    return lookupText('ticketBooking_offeredBy', `An offer ${byPartner}`, byPartner);
+    return lookupText('ticketBooking_offeredBy', byPartner);
   }
 
   /**
    * @param partnerName the partner's name
    */
   ticketBooking_inCooperationWith(partnerName: string): string {
-    return lookupText('ticketBooking_inCooperationWith', `In cooperation with ${partnerName}`, partnerName);
+    return lookupText('ticketBooking_inCooperationWith', partnerName);
   }
 
   get ticketBooking_by_tarvonaTicket(): string {
-    return lookupText('ticketBooking_by_tarvonaTicket', 'by Tarvona Ticket');
+    return lookupText('ticketBooking_by_tarvonaTicket');
   }
 
   get ticketBooking_by_zorath(): string {
-    return lookupText('ticketBooking_by_zorath', 'by Zorath');
+    return lookupText('ticketBooking_by_zorath');
   }
 
   get ticketBooking_by_tarvonaDe(): string {
-    return lookupText('ticketBooking_by_tarvonaDe', 'by Tarvona Portal');
+    return lookupText('ticketBooking_by_tarvonaDe');
   }
 
   // Booking texts: Date formatting
 
   get dateTime_locale(): string {
-    return lookupText('dateTime_locale', 'en_GB');
+    return lookupText('dateTime_locale');
   }
 
   // Orders and profile texts: Orders tab
 
   get tickets_title(): string {
-    return lookupText('tickets_title', 'Tickets');
+    return lookupText('tickets_title');
   }
 
   get tickets_tab_validTickets(): string {
-    return lookupText('tickets_tab_validTickets', 'Valid');
+    return lookupText('tickets_tab_validTickets');
   }
 
   get ticket_tab_expiredTickets(): string {
-    return lookupText('ticket_tab_expiredTickets', 'Expired');
+    return lookupText('ticket_tab_expiredTickets');
   }
 
   get tickets_login_title(): string {
-    return lookupText('tickets_login_title', 'Are you looking for your tickets?');
+    return lookupText('tickets_login_title');
   }
 
   get tickets_login_description(): string {
-    return lookupText('tickets_login_description', 'Log in to your Sigil account to be able to use your tickets with your mobile phone.');
+    return lookupText('tickets_login_description');
   }
 
   get no_tickets_header(): string {
-    return lookupText('no_tickets_header', 'You do not have valid tickets ');
+    return lookupText('no_tickets_header');
   }
 
   get no_tickets_description(): string {
-    return lookupText('no_tickets_description', 'Get inspired by our events in the home feed. Plan your weekend or discover something new and book your tickets directly in the app.');
+    return lookupText('no_tickets_description');
   }
 
   get no_tickets_button_linkToFeed(): string {
-    return lookupText('no_tickets_button_linkToFeed', 'Discover events');
+    return lookupText('no_tickets_button_linkToFeed');
   }
 
   get orders_offlineHint(): string {
-    return lookupText('orders_offlineHint', 'You are offline. Ticket information cannot be updated.');
+    return lookupText('orders_offlineHint');
   }
 
   get orders_loggedOutHint(): string {
-    return lookupText('orders_loggedOutHint', 'You are logged out. Ticket information cannot be updated.');
+    return lookupText('orders_loggedOutHint');
   }
 
   // Orders and profile texts: Order list entries
 
   get orderItem_new_semantics(): string {
-    return lookupText('orderItem_new_semantics', 'New.');
+    return lookupText('orderItem_new_semantics');
   }
 
   /**
@@ -2220,71 +2146,62 @@ export class S implements Messages {
    * @param count number of tickets and vouchers of the order
    */
   orderItem_amountOfTickets_semantics(count: number): string {
-    return lookupPlural(
-      'orderItem_amountOfTickets_semantics',
-      () =>
-        plural(count, {
-          zero: 'No tickets',
-          one: 'One ticket',
-          other: `${count} tickets`,
-        }),
-      count,
-    );
+    return lookupText('orderItem_amountOfTickets_semantics', count);
   }
 
   /**
    * @param timeAgo how long ago the order's last valid day was, as a relative time
    */
   orderItem_expired_semantics(timeAgo: string): string {
-    return lookupText('orderItem_expired_semantics', `${timeAgo} expired.`, timeAgo);
+    return lookupText('orderItem_expired_semantics', timeAgo);
   }
 
   get order_list_item_canceled(): string {
-    return lookupText('order_list_item_canceled', 'canceled');
+    return lookupText('order_list_item_canceled');
   }
 
   get order_list_item_partially_canceled(): string {
-    return lookupText('order_list_item_partially_canceled', 'partially canceled');
+    return lookupText('order_list_item_partially_canceled');
   }
 
   get order_list_item_failed(): string {
-    return lookupText('order_list_item_failed', 'Something went wrong with your order.');
+    return lookupText('order_list_item_failed');
   }
 
   get order_list_item_failed_help(): string {
-    return lookupText('order_list_item_failed_help', 'Help');
+    return lookupText('order_list_item_failed_help');
   }
 
   get tickets_payment_pending_explanation(): string {
-    return lookupText('tickets_payment_pending_explanation', 'Thank you for your order. Your tickets will be available shortly.');
+    return lookupText('tickets_payment_pending_explanation');
   }
 
   get ticket_dateIndependent(): string {
-    return lookupText('ticket_dateIndependent', 'Date-independent');
+    return lookupText('ticket_dateIndependent');
   }
 
   /**
    * @param endDate the last valid day of a date-independent ticket as a date
    */
   ticket_validityPeriodShort(endDate: string): string {
-    return lookupText('ticket_validityPeriodShort', `Valid until ${endDate}`, endDate);
+    return lookupText('ticket_validityPeriodShort', endDate);
   }
 
   /**
    * @param endDate the voucher's last valid day as a date
    */
   orders_voucherValidity(endDate: string): string {
-    return lookupText('orders_voucherValidity', `Valid until ${endDate} for Tarvona Ticket events in the tarvona app`, endDate);
+    return lookupText('orders_voucherValidity', endDate);
   }
 
   // Orders and profile texts: Order details
 
   get orderDetails_orderNumber(): string {
-    return lookupText('orderDetails_orderNumber', 'Order #');
+    return lookupText('orderDetails_orderNumber');
   }
 
   get orderDetails_dateOfPurchase(): string {
-    return lookupText('orderDetails_dateOfPurchase', 'Date of purchase');
+    return lookupText('orderDetails_dateOfPurchase');
   }
 
   /**
@@ -2292,7 +2209,7 @@ export class S implements Messages {
    * @param total number of pages (the order's tickets, or its vouchers when it has no tickets)
    */
   orderDetails_pagerIndex_semantics(index: number, total: number): string {
-    return lookupText('orderDetails_pagerIndex_semantics', `Ticket ${index} of ${total} is shown.`, index, total);
+    return lookupText('orderDetails_pagerIndex_semantics', index, total);
   }
 
   /**
@@ -2300,7 +2217,7 @@ export class S implements Messages {
    * @param total number of tickets of the order
    */
   orderDetails_ticketIndex_semantics(position: number, total: number): string {
-    return lookupText('orderDetails_ticketIndex_semantics', `Ticket ${position} of ${total}`, position, total);
+    return lookupText('orderDetails_ticketIndex_semantics', position, total);
   }
 
   /**
@@ -2308,76 +2225,76 @@ export class S implements Messages {
    * @param total number of vouchers of the order
    */
   orderDetails_voucherIndex_semantics(position: number, total: number): string {
-    return lookupText('orderDetails_voucherIndex_semantics', `Voucher ${position} of ${total}`, position, total);
+    return lookupText('orderDetails_voucherIndex_semantics', position, total);
   }
 
   /**
    * @param endDate the last valid day of a date-independent ticket as a date
    */
   ticket_validityPeriod(endDate: string): string {
-    return lookupText('ticket_validityPeriod', `Date-independent - valid until ${endDate}`, endDate);
+    return lookupText('ticket_validityPeriod', endDate);
   }
 
   get ticket_validityExplanation(): string {
-    return lookupText('ticket_validityExplanation', 'Ticket is valid for one use.');
+    return lookupText('ticket_validityExplanation');
   }
 
   get ticket_cancellationHint(): string {
-    return lookupText('ticket_cancellationHint', 'Tickets can be canceled via the ticket service.');
+    return lookupText('ticket_cancellationHint');
   }
 
   get orderDetails_downloadVoucherButton(): string {
-    return lookupText('orderDetails_downloadVoucherButton', 'Get voucher');
+    return lookupText('orderDetails_downloadVoucherButton');
   }
 
   get orderDetails_voucherIsRedeemedHint(): string {
-    return lookupText('orderDetails_voucherIsRedeemedHint', 'The voucher has been redeemed');
+    return lookupText('orderDetails_voucherIsRedeemedHint');
   }
 
   get orderDetails_moreInformation(): string {
-    return lookupText('orderDetails_moreInformation', 'More information');
+    return lookupText('orderDetails_moreInformation');
   }
 
   get orderDetails_sitePlan(): string {
-    return lookupText('orderDetails_sitePlan', 'Show site plan');
+    return lookupText('orderDetails_sitePlan');
   }
 
   get orderDetails_companionApp(): string {
-    return lookupText('orderDetails_companionApp', 'Go to the Museum Guide');
+    return lookupText('orderDetails_companionApp');
   }
 
   get orderDetails_audioGuide(): string {
-    return lookupText('orderDetails_audioGuide', 'Go to audio guide');
+    return lookupText('orderDetails_audioGuide');
   }
 
   get orderDetails_orderFailed(): string {
-    return lookupText('orderDetails_orderFailed', 'Something went wrong with your order. Please contact the ticket service:');
+    return lookupText('orderDetails_orderFailed');
   }
 
   get orderDetails_ticketService(): string {
-    return lookupText('orderDetails_ticketService', 'Ticket service');
+    return lookupText('orderDetails_ticketService');
   }
 
   get orderDetails_ticketProvider_contact(): string {
-    return lookupText('orderDetails_ticketProvider_contact', 'Contact');
+    return lookupText('orderDetails_ticketProvider_contact');
   }
 
   get orderDetails_contactTicketProvider(): string {
-    return lookupText('orderDetails_contactTicketProvider', 'Contact ticket provider');
+    return lookupText('orderDetails_contactTicketProvider');
   }
 
   get orderDetails_ticketProvider_description(): string {
-    return lookupText('orderDetails_ticketProvider_description', 'If you have any questions about your booked tickets or events, please get in touch with the contact below (ticket provider).');
+    return lookupText('orderDetails_ticketProvider_description');
   }
 
   get orderDetails_contactSubject(): string {
-    return lookupText('orderDetails_contactSubject', 'Your ticket booking in the tarvona app [Please do not change the subject line]');
+    return lookupText('orderDetails_contactSubject');
   }
 
   // Orders and profile texts: Purchase rating
 
   get orders_ratePurchase(): string {
-    return lookupText('orders_ratePurchase', 'How would you rate your purchase experience?');
+    return lookupText('orders_ratePurchase');
   }
 
   /**
@@ -2385,290 +2302,290 @@ export class S implements Messages {
    * @param maxStars number of stars of the rating control (5)
    */
   orders_rate_starsSemantics(stars: number, maxStars: number): string {
-    return lookupText('orders_rate_starsSemantics', `${stars} of ${maxStars}`, stars, maxStars);
+    return lookupText('orders_rate_starsSemantics', stars, maxStars);
   }
 
   get orders_sendRating(): string {
-    return lookupText('orders_sendRating', 'Send');
+    return lookupText('orders_sendRating');
   }
 
   get orders_feedbackTitle(): string {
-    return lookupText('orders_feedbackTitle', 'Thanks for your review');
+    return lookupText('orders_feedbackTitle');
   }
 
   get orders_feedbackMessage(): string {
-    return lookupText('orders_feedbackMessage', 'Would you like to tell us why you were not 100% satisfied?\nThat way we can improve our service for you. \n\nSend us your feedback via e-mail.');
+    return lookupText('orders_feedbackMessage');
   }
 
   get orders_feedbackMailButton(): string {
-    return lookupText('orders_feedbackMailButton', 'Write e-mail');
+    return lookupText('orders_feedbackMailButton');
   }
 
   get order_feedbackMail_orderId(): string {
-    return lookupText('order_feedbackMail_orderId', 'technical order id');
+    return lookupText('order_feedbackMail_orderId');
   }
 
   // Orders and profile texts: Profile tab
 
   get profile_title(): string {
-    return lookupText('profile_title', 'Profile');
+    return lookupText('profile_title');
   }
 
   get profile_login_title(): string {
-    return lookupText('profile_login_title', 'Your are not signed in yet');
+    return lookupText('profile_login_title');
   }
 
   get profile_login_text(): string {
-    return lookupText('profile_login_text', 'Log in with your Sigil credentials to load your profile data and payment methods. This is a very convenient way to buy tickets.');
+    return lookupText('profile_login_text');
   }
 
   get profile_profileData(): string {
-    return lookupText('profile_profileData', 'Profile data');
+    return lookupText('profile_profileData');
   }
 
   get profile_paymentMethods(): string {
-    return lookupText('profile_paymentMethods', 'Payment methods');
+    return lookupText('profile_paymentMethods');
   }
 
   get profile_configurePersonalization(): string {
-    return lookupText('profile_configurePersonalization', 'Manage personalization');
+    return lookupText('profile_configurePersonalization');
   }
 
   get profile_configureInterests_button(): string {
-    return lookupText('profile_configureInterests_button', 'My interests');
+    return lookupText('profile_configureInterests_button');
   }
 
   get profile_activateNotifications(): string {
-    return lookupText('profile_activateNotifications', 'Activate notifications');
+    return lookupText('profile_activateNotifications');
   }
 
   get profile_manageNotifications(): string {
-    return lookupText('profile_manageNotifications', 'Manage notifications');
+    return lookupText('profile_manageNotifications');
   }
 
   get profile_privacy(): string {
-    return lookupText('profile_privacy', 'Privacy');
+    return lookupText('profile_privacy');
   }
 
   get profile_language(): string {
-    return lookupText('profile_language', 'Language');
+    return lookupText('profile_language');
   }
 
   get profile_currentLanguage(): string {
-    return lookupText('profile_currentLanguage', 'English');
+    return lookupText('profile_currentLanguage');
   }
 
   get profile_faq(): string {
-    return lookupText('profile_faq', 'FAQ');
+    return lookupText('profile_faq');
   }
 
   get profile_contact(): string {
-    return lookupText('profile_contact', 'Contact');
+    return lookupText('profile_contact');
   }
 
   get profile_giveFeedback(): string {
-    return lookupText('profile_giveFeedback', 'Give feedback');
+    return lookupText('profile_giveFeedback');
   }
 
   get profile_citizenServices(): string {
-    return lookupText('profile_citizenServices', 'Citizen services');
+    return lookupText('profile_citizenServices');
   }
 
   get profile_gtc(): string {
-    return lookupText('profile_gtc', 'GTC tarvona app');
+    return lookupText('profile_gtc');
   }
 
   get profile_imprint(): string {
-    return lookupText('profile_imprint', 'Imprint');
+    return lookupText('profile_imprint');
   }
 
   get profile_accessibility(): string {
-    return lookupText('profile_accessibility', 'Declaration on accessibility');
+    return lookupText('profile_accessibility');
   }
 
   get profile_softwareLicenses(): string {
-    return lookupText('profile_softwareLicenses', 'Software licenses');
+    return lookupText('profile_softwareLicenses');
   }
 
   /**
    * @param version the app's version name
    */
   profile_appVersion(version: string): string {
-    return lookupText('profile_appVersion', `Version: ${version}`, version);
+    return lookupText('profile_appVersion', version);
   }
 
   get profile_logout(): string {
-    return lookupText('profile_logout', 'Sign out');
+    return lookupText('profile_logout');
   }
 
   get profile_logout_confirm_title(): string {
-    return lookupText('profile_logout_confirm_title', 'Are you sure you want to sign out?');
+    return lookupText('profile_logout_confirm_title');
   }
 
   get profile_logout_confirm_text(): string {
-    return lookupText('profile_logout_confirm_text', 'By signing out of your Sigil account you no longer have access to your tickets in the tarvona app.');
+    return lookupText('profile_logout_confirm_text');
   }
 
   get zorath_logo_text(): string {
-    return lookupText('zorath_logo_text', 'For Tarvona by');
+    return lookupText('zorath_logo_text');
   }
 
   // Orders and profile texts: Profile data
 
   get profile_profileData_personalData(): string {
-    return lookupText('profile_profileData_personalData', 'Personal data');
+    return lookupText('profile_profileData_personalData');
   }
 
   get profile_profileData_personalData_name(): string {
-    return lookupText('profile_profileData_personalData_name', 'Name');
+    return lookupText('profile_profileData_personalData_name');
   }
 
   get profile_profileData_personalData_birthDate(): string {
-    return lookupText('profile_profileData_personalData_birthDate', 'Date of birth');
+    return lookupText('profile_profileData_personalData_birthDate');
   }
 
   get profile_profileData_contactData(): string {
-    return lookupText('profile_profileData_contactData', 'Contact data');
+    return lookupText('profile_profileData_contactData');
   }
 
   get profile_profileData_contactData_address(): string {
-    return lookupText('profile_profileData_contactData_address', 'Address');
+    return lookupText('profile_profileData_contactData_address');
   }
 
   get profile_profileData_contactData_phoneNumber(): string {
-    return lookupText('profile_profileData_contactData_phoneNumber', 'Phone number');
+    return lookupText('profile_profileData_contactData_phoneNumber');
   }
 
   get profile_profileData_contactData_mobilePhoneNumber(): string {
-    return lookupText('profile_profileData_contactData_mobilePhoneNumber', 'Mobile number');
+    return lookupText('profile_profileData_contactData_mobilePhoneNumber');
   }
 
   get profile_profileData_notSpecified(): string {
-    return lookupText('profile_profileData_notSpecified', 'Not specified');
+    return lookupText('profile_profileData_notSpecified');
   }
 
   get profile_profileData_editProfile_title(): string {
-    return lookupText('profile_profileData_editProfile_title', 'Edit profile data');
+    return lookupText('profile_profileData_editProfile_title');
   }
 
   get profile_profileData_editProfile_text(): string {
-    return lookupText('profile_profileData_editProfile_text', 'You will be forwarded to your Sigil account. There you can change your data or delete your account.');
+    return lookupText('profile_profileData_editProfile_text');
   }
 
   // Orders and profile texts: Payment methods
 
   get profile_paymentMethods_noPaymentMethods_title(): string {
-    return lookupText('profile_paymentMethods_noPaymentMethods_title', 'You have not yet entered a payment method.');
+    return lookupText('profile_paymentMethods_noPaymentMethods_title');
   }
 
   get profile_paymentMethods_noPaymentMethods_text(): string {
-    return lookupText('profile_paymentMethods_noPaymentMethods_text', 'Go to your Sigil account and add a payment method.');
+    return lookupText('profile_paymentMethods_noPaymentMethods_text');
   }
 
   get profile_paymentMethods_editPaymentMethods_title(): string {
-    return lookupText('profile_paymentMethods_editPaymentMethods_title', 'Edit payment methods');
+    return lookupText('profile_paymentMethods_editPaymentMethods_title');
   }
 
   get profile_paymentMethods_editPaymentMethods_text(): string {
-    return lookupText('profile_paymentMethods_editPaymentMethods_text', 'You will be forwarded to your Sigil account. There you can change your data or delete your account.');
+    return lookupText('profile_paymentMethods_editPaymentMethods_text');
   }
 
   // Orders and profile texts: Personalisation options
 
   get profile_personalization_description(): string {
-    return lookupText('profile_personalization_description', 'You can consent to the use of the following data in order to be shown personalized content.');
+    return lookupText('profile_personalization_description');
   }
 
   get profile_personalization_switchAll(): string {
-    return lookupText('profile_personalization_switchAll', 'Activate all options');
+    return lookupText('profile_personalization_switchAll');
   }
 
   get profile_personalization_switchBookmarks(): string {
-    return lookupText('profile_personalization_switchBookmarks', 'Use bookmarks');
+    return lookupText('profile_personalization_switchBookmarks');
   }
 
   get profile_personalization_switchBookmarksDescription(): string {
-    return lookupText('profile_personalization_switchBookmarksDescription', 'We use your bookmarks for personalization.');
+    return lookupText('profile_personalization_switchBookmarksDescription');
   }
 
   get profile_personalization_switchOrders(): string {
-    return lookupText('profile_personalization_switchOrders', 'Use orders');
+    return lookupText('profile_personalization_switchOrders');
   }
 
   get profile_personalization_switchOrdersDescription(): string {
-    return lookupText('profile_personalization_switchOrdersDescription', 'We use your orders for personalization.');
+    return lookupText('profile_personalization_switchOrdersDescription');
   }
 
   // Orders and profile texts: Privacy
 
   get privacy_sendCrashReports_title(): string {
-    return lookupText('privacy_sendCrashReports_title', 'Send crash reports');
+    return lookupText('privacy_sendCrashReports_title');
   }
 
   get privacy_sendCrashReports_description(): string {
-    return lookupText('privacy_sendCrashReports_description', `Our app uses Firebase Crashlytics, a service of Google Ireland Limited, Gordon House, Barrow Street, Dublin 4, Ireland ("Google", parent company: Google LLC, USA), to analyze errors in the app and to fix problems. When the app crashes, an anonymized crash report is sent to Google in real time. This contains information related to your use of our app about the device state, device type, operating system, app version, time of the crash as well as the device identification number and location data at the time of the crash. \nFor more information, please see the privacy notices of Google LLC at: ${textConfig.crashReportsPrivacyNoticeUrl} \nThe legal basis for the use of Firebase Crashlytics is your consent according to Art. 6 para. 1 p. 1 lit. a DSGVO.`);
+    return lookupText('privacy_sendCrashReports_description');
   }
 
   get privacy_sendUsageStatistics_title(): string {
-    return lookupText('privacy_sendUsageStatistics_title', 'Send usage statistics');
+    return lookupText('privacy_sendUsageStatistics_title');
   }
 
   get privacy_sendUsageStatistics_description(): string {
-    return lookupText('privacy_sendUsageStatistics_description', 'We use the analytics service Matomo to analyze and improve the use of our app. The statistics obtained allow us to improve our app and make it more interesting for you as a user. The legal basis for the use of Matomo is Art. 6 para. 1 p. 1 lit. f DS-GVO. For more information see the privacy policy.');
+    return lookupText('privacy_sendUsageStatistics_description');
   }
 
   get profile_privacyPolicy(): string {
-    return lookupText('profile_privacyPolicy', 'Privacy Policy');
+    return lookupText('profile_privacyPolicy');
   }
 
   // Orders and profile texts: FAQ and contact
 
   get faq_title(): string {
-    return lookupText('faq_title', 'FAQ');
+    return lookupText('faq_title');
   }
 
   get contact_faq_title(): string {
-    return lookupText('contact_faq_title', 'FAQ');
+    return lookupText('contact_faq_title');
   }
 
   get contact_faq_description(): string {
-    return lookupText('contact_faq_description', 'Any questions? First take a look at our FAQ. We have already answered many questions for you.');
+    return lookupText('contact_faq_description');
   }
 
   get contact_sigil_title(): string {
-    return lookupText('contact_sigil_title', 'Sigil');
+    return lookupText('contact_sigil_title');
   }
 
   get contact_sigil_description(): string {
-    return lookupText('contact_sigil_description', 'If you have questions about your Sigil account such as means of payment, registration, etc.');
+    return lookupText('contact_sigil_description');
   }
 
   get contact_orbApp_title(): string {
-    return lookupText('contact_orbApp_title', 'tarvona app');
+    return lookupText('contact_orbApp_title');
   }
 
   get contact_orbApp_desciption(): string {
-    return lookupText('contact_orbApp_desciption', 'If you have any questions about the tarvona app, such as the ordering process, functionalities, etc.');
+    return lookupText('contact_orbApp_desciption');
   }
 
   get contact_ticketProvider_title(): string {
-    return lookupText('contact_ticketProvider_title', 'Tickets and events');
+    return lookupText('contact_ticketProvider_title');
   }
 
   get contact_ticketProvider_description(): string {
-    return lookupText('contact_ticketProvider_description', 'If you have any questions about your booked tickets or events.');
+    return lookupText('contact_ticketProvider_description');
   }
 
   get sigilContact_description(): string {
-    return lookupText('sigilContact_description', "We couldn't answer your questions regarding your Sigil account? Then visit the Sigil Support page.");
+    return lookupText('sigilContact_description');
   }
 
   get orbAppContact_description(): string {
-    return lookupText('orbAppContact_description', "We couldn't answer your questions regarding the tarvona app? Then contact our customer service.");
+    return lookupText('orbAppContact_description');
   }
 
   get ticketProviderContact_description(): string {
-    return lookupText('ticketProviderContact_description', 'We couldn\'t answer your question regarding tickets and events? Then please contact the ticket provider. You can find it under the event or under "Contact ticket provider" on your ticket in the tarvona app.');
+    return lookupText('ticketProviderContact_description');
   }
 
   // Orders and profile texts: Software licences
@@ -2678,45 +2595,36 @@ export class S implements Messages {
    * @param count number of licence texts of a software package
    */
   profile_softwareLicenses_licenses(count: number): string {
-    return lookupPlural(
-      'profile_softwareLicenses_licenses',
-      () =>
-        plural(count, {
-          zero: 'No license',
-          one: 'One license',
-          other: `${count} licenses`,
-        }),
-      count,
-    );
+    return lookupText('profile_softwareLicenses_licenses', count);
   }
 
   // Orders and profile texts: Test configuration
 
   get testConfig_title(): string {
-    return lookupText('testConfig_title', 'Test Configuration');
+    return lookupText('testConfig_title');
   }
 
   get testConfig_simulateError(): string {
-    return lookupText('testConfig_simulateError', 'Simulate error');
+    return lookupText('testConfig_simulateError');
   }
 
   get testConfig_simulateError_success(): string {
-    return lookupText('testConfig_simulateError_success', 'Error was simulated!');
+    return lookupText('testConfig_simulateError_success');
   }
 
   get testConfig_proxy(): string {
-    return lookupText('testConfig_proxy', 'Proxy');
+    return lookupText('testConfig_proxy');
   }
 
   get testConfig_proxyHost(): string {
-    return lookupText('testConfig_proxyHost', 'Host');
+    return lookupText('testConfig_proxyHost');
   }
 
   get testConfig_proxyPort(): string {
-    return lookupText('testConfig_proxyPort', 'Port');
+    return lookupText('testConfig_proxyPort');
   }
 
   get testConfig_proxyInactive(): string {
-    return lookupText('testConfig_proxyInactive', 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.');
+    return lookupText('testConfig_proxyInactive');
   }
 }

@@ -58,6 +58,19 @@ function register(availableLocale: string): void {
   initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(availableLocale, _findGeneratedMessagesFor);
 }
 
+/** The language whose catalogue answers for a text that the active language has no catalogue for. */
+export const fallbackLanguage = 'en';
+
+/** The fallback language's catalogue, once loaded. */
+export function fallbackCatalogue(): CatalogueLookup | undefined {
+  return loaded.get(fallbackLanguage);
+}
+
+/** Whether the name resolves to a catalogue of its own. */
+export function hasCatalogue(localeName: string): boolean {
+  return availableLocaleOf(localeName) !== undefined;
+}
+
 /** Whether registering the name has nothing to wait for: its catalogue is loaded, or it has none. */
 export function isCatalogueLoaded(localeName: string): boolean {
   const availableLocale = availableLocaleOf(localeName);
