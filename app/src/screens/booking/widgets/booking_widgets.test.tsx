@@ -15,7 +15,7 @@ import { CartExpiredDialogPresenter } from './cart_expired_dialog_presenter';
 import { PartnerView } from './partner_view';
 import { TicketNumberPicker } from './ticket_number_picker';
 import { PersonalizationInputField } from './personalization_input_field';
-import { Personalization } from '../../../repositories/ticket_personalizations/personalization_repository';
+import { Personalization } from '../../../repositories/ticket_personalizations/personalization';
 import { PersonalizationOption } from '../../../models/personalization/personalization_option_models';
 import { PersonalizationType } from '../../../models/personalization/personalization_type';
 
