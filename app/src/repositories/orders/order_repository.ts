@@ -2,7 +2,6 @@ import { TZDate } from '@date-fns/tz';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OrderDetailModel } from '../../models/orders/order_detail_model';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
-import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
 import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
@@ -17,9 +16,7 @@ import type { LoginState } from '../../utils/login_state';
 import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { AppleWalletPassesRequest } from './apple_wallet_passes_request';
 import type { OrderDetailErrorMember } from './order_detail_error';
-import { OrderDetailRequest } from './order_detail_request';
 import {
   OrderDetailReadQuery,
   OrderDetailWriteQuery,
@@ -28,7 +25,12 @@ import {
   UnseenOrdersReadQuery,
   UnseenOrdersWriteQuery,
 } from './orders_queries';
-import { OrdersRequest } from './orders_request';
+
+// The requests with the records they read load with the first call, not with the app.
+const ordersRequest = () => import('./orders_request');
+const orderDetailRequest = () => import('./order_detail_request');
+const walletPassesRequest = () => import('./apple_wallet_passes_request');
+const orderListExtensions = () => import('../../models/orders/order_list_item_model_extension');
 
 export type OrdersState = LoadingState<DataFromSource<readonly OrderListItemModel[] | undefined>, CommonRequestError>;
 
@@ -133,6 +135,7 @@ export class OrderRepository extends BaseRepository {
 
   /** One attempt of the polling; true ends the sequence. */
   private async pollOnce(sequence: PollingSequence): Promise<boolean> {
+    const { OrdersRequest } = await ordersRequest();
     const outcome = await this.network.request(new OrdersRequest());
     if (sequence.cancelled) return true;
     return outcome.process(
@@ -171,6 +174,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async prefetchDetails(orders: readonly OrderListItemModel[]): Promise<void> {
+    const [{ OrderListItemModelExtension }, { OrderDetailRequest }] = await Promise.all([orderListExtensions(), orderDetailRequest()]);
     for (const order of orders) {
       if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
       if ((await this.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
@@ -189,6 +193,7 @@ export class OrderRepository extends BaseRepository {
 
   /** The details from the backend, or the stored copy when the backend cannot give them. */
   async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
+    const { OrderDetailRequest } = await orderDetailRequest();
     const outcome = await this.network.request(new OrderDetailRequest(orderId));
     if (outcome.isSuccess) {
       void this.storeDetail(outcome.value);
@@ -249,8 +254,9 @@ export class OrderRepository extends BaseRepository {
   async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
     // The zip reader is only needed here: it loads with the first passes asked for.
     let readWalletPasses;
+    let AppleWalletPassesRequest;
     try {
-      ({ readWalletPasses } = await import('./wallet_pass_archive'));
+      [{ readWalletPasses }, { AppleWalletPassesRequest }] = await Promise.all([import('./wallet_pass_archive'), walletPassesRequest()]);
     } catch (error) {
       L.w(`The wallet pass reader did not load: ${String(error)}`);
       return Outcome.error(new NetworkError());
