@@ -269,11 +269,11 @@ describe('one catalogue at a time', () => {
     return { l10n: await import('./l10n'), catalogues: await import('./intl/messages_all'), names: await import('./intl/locale_names') };
   }
 
-  it('has no S.current before the first load; members answer in English once that catalogue is there, with their key before', async () => {
+  it('has no S.current before the first load, and an accessor gets its members with the first catalogue', async () => {
     const { l10n, catalogues, names } = await freshTexts();
     expect(() => l10n.S.current).toThrow(/No instance of S/);
     const s = new l10n.S();
-    expect([s.common_button_cancel, names.getCurrentLocale()]).toEqual(['common_button_cancel', 'en_US']);
+    expect([s.common_button_cancel, names.getCurrentLocale()]).toEqual([undefined, 'en_US']);
     await catalogues.loadCatalogue('en');
     expect([s.common_button_cancel, s.orderItem_amountOfTickets_semantics(0)]).toEqual(['Cancel', 'No tickets']);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
 import { L } from '../utils/logging/l';
-import { fallbackLanguage, isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
+import { fallbackCatalogue, fallbackLanguage, isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
 import { LocalizationContext, resolveLocale, S } from './l10n';
 import type { Locale, LocalizationScope, SupportedLanguage } from './l10n';
 
@@ -58,7 +58,9 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
         const locale: Locale = { languageCode: language };
         const fallback = language === fallbackLanguage ? Promise.resolve() : loadCatalogue(fallbackLanguage).catch(() => undefined);
         void fallback.then(() => {
-          if (live) setScope({ s: S.loadWithoutCatalogue(locale), locale });
+          // Without any catalogue there are no texts to show at all.
+          if (!live || fallbackCatalogue() === undefined) return;
+          setScope({ s: S.loadWithoutCatalogue(locale), locale });
         });
       },
     );
