@@ -40,6 +40,21 @@ async function fault(page: Page, client: string, data: Record<string, unknown>):
   expect(answer.ok()).toBe(true);
 }
 
+/** Counts from now on each completed emptying of the app's tile cache. */
+async function tileStoreEmptyings(page: Page): Promise<{ count(): Promise<number> }> {
+  await page.evaluate(() => {
+    const clear = IDBObjectStore.prototype.clear;
+    const counter = { emptied: 0 };
+    (window as { __tileStoreEmptyings?: typeof counter }).__tileStoreEmptyings = counter;
+    IDBObjectStore.prototype.clear = function (this: IDBObjectStore) {
+      const request = clear.call(this);
+      if (this.name === 'tiles') request.addEventListener('success', () => (counter.emptied += 1));
+      return request;
+    };
+  });
+  return { count: () => page.evaluate(() => (window as { __tileStoreEmptyings?: { emptied: number } }).__tileStoreEmptyings?.emptied ?? 0) };
+}
+
 /** How many tiles the app's tile cache holds now. */
 function tilesStored(page: Page): Promise<number> {
   return page.evaluate(
@@ -251,8 +266,10 @@ test.describe('best seats and the cache', () => {
     const summary = page.getByTestId('booking-seating-plan-summary-screen');
     await expect(summary).toBeVisible();
     await summary.getByRole('button', { name: 'Delete' }).click();
+    const emptied = await tileStoreEmptyings(page);
     await page.getByTestId('app-dialog').getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => tilesStored(page)).toBe(0);
+    // The plan shows again at once and stores its tiles anew: the emptying is seen as it happens.
+    await expect.poll(() => emptied.count()).toBeGreaterThan(0);
   });
 
   test('the tile cache keeps within its limits and is emptied when the plan is left', async ({ page }) => {
