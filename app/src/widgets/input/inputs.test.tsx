@@ -109,6 +109,28 @@ describe('InputText', () => {
     expect(capitalizationOf({ keyboardType: keyboard, textCapitalization: 'words' })).toBe('words');
   });
 
+  it('brings its block back into view when the viewport shrinks while it has the focus (the soft keyboard), and only then', () => {
+    const scrolled: Element[] = [];
+    // jsdom lays nothing out and has no scrolling of its own.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      renderInApp(<InputText viewData={viewData('phone')} onChanged={() => undefined} />);
+      const field = screen.getByLabelText('Date of birth');
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toEqual([]);
+      act(() => field.focus());
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toEqual([screen.getByTestId('input-text')]);
+      act(() => field.blur());
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toHaveLength(1);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('shows the error message and the tick when valid', () => {
     renderInApp(<InputText viewData={viewData('text', { valid: true, error: 'Please check' })} onChanged={() => undefined} />);
     const field = screen.getByLabelText('Date of birth');
