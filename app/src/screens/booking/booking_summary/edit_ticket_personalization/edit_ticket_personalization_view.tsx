@@ -15,7 +15,7 @@ import type { EditTicketPersonalizationViewModel } from './edit_ticket_personali
 function Content({ viewModel, data }: { viewModel: EditTicketPersonalizationViewModel; data: EditTicketPersonalizationViewData }) {
   const s = useTexts();
   return (
-    <div style={{ padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+    <div style={{ flex: 1, minHeight: 0, padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }} data-testid="edit-personalization-form">
       <TextOverline text={s.ticketBooking_editPersonalization_title} padding={{ left: 24, right: 24 }} />
       <PersonalizationFormRows rows={data.rows} onChanged={(type, value) => viewModel.didChangePersonalization(type, value)} />
       <ButtonPrimary
@@ -35,7 +35,11 @@ export function EditTicketPersonalizationView({ viewModel }: { viewModel: EditTi
   const s = useTexts();
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
-      <div data-testid="booking-edit-ticket-personalization-screen" style={{ display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      {/* The sheet's height: the bar with cancel stays while a long form (large text) scrolls below it. */}
+      <div
+        data-testid="booking-edit-ticket-personalization-screen"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+      >
         <PlatformAppBar title={s.ticketBooking_editPersonalization_header} showBackButton={false} onCancel={() => viewModel.didTapCancelButton(context)} />
         <NonNullStreamBuilder
           stream={viewModel.viewData}
