@@ -75,7 +75,10 @@ export function PaymentMethodSkeletonView() {
             </div>
           </div>
         </div>
-        <SkeletonBody width={180} lines={1} />
+        {/* Set off like the default-method line below a method, so that nothing moves when the data arrive. */}
+        <div style={{ paddingTop: 8 }}>
+          <SkeletonBody width={180} lines={1} />
+        </div>
       </Skeleton>
     </TicketOrderSummaryBlock>
   );
