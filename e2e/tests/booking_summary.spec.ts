@@ -7,6 +7,10 @@ import { now, openProfileTab, requestsSince, signInFromProfile } from '../suppor
 // a feed item of the local backend with one date (the flow opens on its tickets), one ticket, the
 // sign-in step's "Continue".
 
+// Faults name this file's browsers: journeys of other files run side by side against one backend.
+const client = `booking-summary-${process.pid}`;
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
 // A sign-in and a booking flow before the summary: these journeys take longer than most.
 test.describe.configure({ timeout: 60_000 });
 // Journeys run side by side against one backend: this file's faults name this file's browsers.
