@@ -13,9 +13,6 @@ test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 // A sign-in and a booking flow before the summary: these journeys take longer than most.
 test.describe.configure({ timeout: 60_000 });
-// Journeys run side by side against one backend: this file's faults name this file's browsers.
-const client = `booking-summary-${process.pid}`;
-test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 const summary = (page: Page) => bookingScreen(page, 'summary');
 const orderButton = (page: Page) => summary(page).getByRole('button', { name: 'Order now' });
