@@ -134,6 +134,10 @@ test.describe('contact data and the phone number', () => {
 
   test('without any number a mandatory phone asks for one; the sheet saves only a valid number, which then enables the order', async ({ page }) => {
     await openSummary(page, 'advent-03', 'hanna');
+    // Only the summary's body scrolls (the date row lies below the fold here): were the page itself
+    // taller than the screen, focus could push its app bar out of view.
+    const summaryPage = page.locator('[data-route-name="booking-summary"]');
+    expect(await summaryPage.evaluate((route) => route.scrollHeight - route.clientHeight)).toBe(0);
     const contact = summary(page).getByTestId('contact-data');
     await expect(contact.getByText('Mandatory information is missing.: Phone number')).toBeAttached();
     await acceptTerms(page);

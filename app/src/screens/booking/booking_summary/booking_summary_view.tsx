@@ -31,7 +31,9 @@ function Content({ viewModel, data }: { viewModel: BookingSummaryViewModel; data
   const context = useUiContext();
   const haptics = useHaptics();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // Positioned, so that the hidden spoken labels inside stay within the page's scrolling body:
+    // outside it they would make the whole page scroll away under its app bar.
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '24px 24px 8px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextH1 text={s.ticketBooking_summary_title} />
