@@ -1,3 +1,4 @@
+import { noHaptics } from '../behavioral/platform_services_context';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -206,7 +207,7 @@ describe('InputDropdown', () => {
 describe('NumberPickerInput', () => {
   it('announces the coming value and taps haptically before the callback runs; a disabled button does nothing', () => {
     const events: string[] = [];
-    const platform = testPlatformServices({ haptics: { lightImpact: async () => void events.push('haptic') } });
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: async () => void events.push('haptic') } });
     const stop = onAnnouncement((a) => events.push(`announce ${a.text}`));
     const plus = new NumberPickerButtonData(() => events.push('plus'), 'More tickets', true);
     const minus = new NumberPickerButtonData(() => events.push('minus'), 'Fewer tickets', false);

@@ -1,4 +1,4 @@
-import { lightImpact } from '../../../platform/haptics/haptics';
+import { mediumImpact } from '../../../platform/haptics/haptics';
 import { useHaptics } from '../../../widgets/behavioral/platform_services_context';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
@@ -69,7 +69,7 @@ function Content({ viewModel, data }: { viewModel: BookingSummaryViewModel; data
           expandHorizontally
           buttonHeightMode={ButtonHeightMode.fixed(48)}
           onPressed={() => {
-            lightImpact(haptics);
+            mediumImpact(haptics);
             viewModel.didTapOrderNow(context);
           }}
         />
