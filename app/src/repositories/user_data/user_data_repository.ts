@@ -7,9 +7,7 @@ import { L } from '../../utils/logging/l';
 import { LoadingState } from '../../utils/loading_state';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-
-// The request with the records it reads loads with the first call, not with the app.
-const userDataRequest = () => import('./user_data_request');
+import { UserDataRequest } from './user_data_request';
 
 export type UserDataState = LoadingState<UserDataModel, CommonRequestError>;
 
@@ -66,7 +64,6 @@ export class UserDataRepository extends BaseRepository {
   async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {
     const generation = ++this.generation;
     this.state.next(LoadingState.loading);
-    const { UserDataRequest } = await userDataRequest();
     const outcome = await this.network.request(new UserDataRequest(forceRefresh));
     // A later refresh or a change of user supersedes this answer: it may be the previous user's.
     if (generation === this.generation) {
