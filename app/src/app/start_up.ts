@@ -20,8 +20,9 @@ export interface StartUp {
 /**
  * The start-up work that needs no React: configuration and loggers, the network, the stores, the
  * migrations and the repositories' start run while the app's code is parsed and first rendered.
- * The first feed page (or its cached answer) and the categories its rows need are asked for as
- * soon as the repositories are started, when the start page will be the feed.
+ * The first feed page (or its cached answer), the categories its rows need and the highlights
+ * above them are asked for as soon as the repositories are started, when the start page will be
+ * the feed.
  */
 export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter, language: SupportedLanguage): StartUp {
   const config = createConfig(crashReporter);
@@ -37,6 +38,7 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
     if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
       ready.startFirstFeedEarly(homeFeedConfiguration());
       void ready.categoryRepository.reload();
+      void ready.feedHighlightsRepository.refreshHighlights();
     }
     return ready;
   });
