@@ -93,7 +93,9 @@ async function zoomTo(page: Page, level: number): Promise<void> {
 /** The screen point of a plan pixel at zoom 2, where a map pixel is a plan pixel: from the first tile's corner. */
 async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const tile = map(page).locator('[data-tile="0_0_2"]');
-  await expect(tile).toBeAttached();
+  // The map keeps a tile hidden until it is loaded, and a hidden tile has no box: after the plan is
+  // built again (back from an error) its tiles come anew.
+  await expect(tile).toBeVisible();
   const corner = await tile.boundingBox();
   expect(corner).not.toBeNull();
   return { x: corner!.x + x, y: corner!.y + y };
