@@ -78,9 +78,9 @@ async function zoomTo(page: Page, level: number): Promise<void> {
 /** The screen point of a plan pixel at zoom 2, where a map pixel is a plan pixel: from the first tile's corner. */
 async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const tile = map(page).locator('[data-tile="0_0_2"]');
-  await expect(tile).toBeAttached();
-  const corner = await tile.boundingBox();
-  expect(corner).not.toBeNull();
+  // A tile reset (after a reload of the cart) replaces the tile by a copy at the same place, not yet laid out at first.
+  let corner: { x: number; y: number } | null = null;
+  await expect.poll(async () => (corner = await tile.boundingBox())).not.toBeNull();
   return { x: corner!.x + x, y: corner!.y + y };
 }
 
