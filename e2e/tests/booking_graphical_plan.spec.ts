@@ -93,11 +93,9 @@ async function zoomTo(page: Page, level: number): Promise<void> {
 /** The screen point of a plan pixel at zoom 2, where a map pixel is a plan pixel: from the first tile's corner. */
 async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const tile = map(page).locator('[data-tile="0_0_2"]');
-  // The map keeps a tile hidden until it is loaded, and a hidden tile has no box: after the plan is
-  // built again (back from an error) its tiles come anew.
-  await expect(tile).toBeVisible();
-  const corner = await tile.boundingBox();
-  expect(corner).not.toBeNull();
+  // A tile reset (after a reload of the cart) replaces the tile by a copy at the same place, not yet laid out at first.
+  let corner: { x: number; y: number } | null = null;
+  await expect.poll(async () => (corner = await tile.boundingBox())).not.toBeNull();
   return { x: corner!.x + x, y: corner!.y + y };
 }
 
@@ -241,12 +239,26 @@ test.describe('best seats and the cache', () => {
   test('a seat of the best-seat box asks for a count and books that many', async ({ page }) => {
     await openPlan(page);
     await zoomTo(page, 2);
-    await tapPlanPixel(page, LOGE.x, LOGE.y);
+    // The pointer rests where it will tap, so that no hover changes the controls' looks.
+    const loge = await pointAtZoom2(page, LOGE.x, LOGE.y);
+    await page.mouse.move(loge.x, loge.y);
+    const controls = [plan(page).getByRole('button', { name: 'Legend' }), page.getByTestId('zoom-buttons')];
+    // A few pixels of each control's own fill, beside its icon or text.
+    const uncovered = await Promise.all(
+      controls.map(async (control) => {
+        const box = (await control.boundingBox())!;
+        const clip = { x: box.x + 6, y: box.y + box.height / 2 - 2, width: 4, height: 4 };
+        return [clip, await page.screenshot({ clip })] as const;
+      }),
+    );
+    await page.mouse.click(loge.x, loge.y);
     const dialog = page.getByTestId('seating-plan-open-space-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Loge' })).toBeVisible();
     await expect(dialog.getByText('Area with free seating')).toBeVisible();
     await expect(dialog.getByText('2 Loge selected')).toBeVisible();
+    // The dialog's barrier dims the whole plan, its legend and zoom buttons included.
+    for (const [clip, before] of uncovered) expect((await page.screenshot({ clip })).equals(before)).toBe(false);
     await dialog.getByRole('button', { name: 'Add Loge' }).click();
     await expect(dialog.getByText('3 Loge selected')).toBeVisible();
     await dialog.getByRole('button', { name: 'Add', exact: true }).click();
