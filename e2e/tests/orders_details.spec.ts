@@ -201,6 +201,7 @@ test.describe('error views', () => {
       await signedInAsEmil(page, { in_progress_polls: 0, passes: variant });
       await openDetails(page, 2);
       await expect(cards(page)).toHaveCount(2);
+      await page.waitForFunction(() => window.__devOrders?.addOrderToWallet !== undefined);
       await page.evaluate(() => window.__devOrders!.addOrderToWallet!());
       await expect(details(page).getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
