@@ -222,12 +222,16 @@ try {
 
 // Scrolling the home feed with 500 rows against a static list of the same rows (BENCH_SCROLL=off skips it).
 if (process.env.BENCH_SCROLL !== 'off') await benchFeedScroll();
+// The seating plans' benchmarks (BENCH_PLANS=off skips them).
+const plans = process.env.BENCH_PLANS !== 'off';
 // The tile seating plan: first screen, tap until the refreshed tiles show, requests and the tile cache.
-const tilePlanMet = await benchTilePlan().catch((error) => {
-  console.log(`tile plan: the benchmark did not finish: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-  return false;
-});
+const tilePlanMet = !plans
+  ? true
+  : await benchTilePlan().catch((error) => {
+      console.log(`tile plan: the benchmark did not finish: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return false;
+    });
 if (failedRuns > 0 || !allMet || !tilePlanMet) process.exitCode = 1;
 
 // The vector seating plan on generated plans of 1,000 to 50,000 seats.
-await benchSvgPlan();
+if (plans) await benchSvgPlan();

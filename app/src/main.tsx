@@ -17,13 +17,14 @@ function main(): void {
   if (handleRedirectPageIfAny()) return;
   // The composition root: the device's services are made once, here, and handed down.
   const platform = createPlatformServices();
+  const language = resolveLocale(devicePreferredLocales());
   // The texts' chunk loads while the rest of the app starts, is parsed and rendered.
-  void preloadLanguage(resolveLocale(devicePreferredLocales())).catch(() => undefined);
+  void preloadLanguage(language).catch(() => undefined);
   // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
   // Storage, migrations and the repositories' start overlap the parsing and the first render.
-  const startUp = beginStartUp(platform, reporter);
+  const startUp = beginStartUp(platform, reporter, language);
   FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
   // The start page starts the idle preloads of the other screens once it shows its content.
   setTimeout(() => {

@@ -33,6 +33,12 @@ export async function backendOrders(page: Page, account: OrderAccount): Promise<
 }
 
 /** Opens the orders tab of a returning user. */
+/** What the event details do when a booking returns an order id; waits until the orders screen offers it. */
+export async function rateOrder(page: Page, orderIdValue: string): Promise<void> {
+  await page.waitForFunction(() => window.__devOrders?.rateOrder !== undefined);
+  await page.evaluate((value) => window.__devOrders!.rateOrder!(value), orderIdValue);
+}
+
 export async function openOrdersTab(page: Page): Promise<void> {
   await startWithWelcomeConfirmed(page);
   await page.goto('/');

@@ -40,6 +40,21 @@ async function fault(page: Page, client: string, data: Record<string, unknown>):
   expect(answer.ok()).toBe(true);
 }
 
+/** Counts from now on each completed emptying of the app's tile cache. */
+async function tileStoreEmptyings(page: Page): Promise<{ count(): Promise<number> }> {
+  await page.evaluate(() => {
+    const clear = IDBObjectStore.prototype.clear;
+    const counter = { emptied: 0 };
+    (window as { __tileStoreEmptyings?: typeof counter }).__tileStoreEmptyings = counter;
+    IDBObjectStore.prototype.clear = function (this: IDBObjectStore) {
+      const request = clear.call(this);
+      if (this.name === 'tiles') request.addEventListener('success', () => (counter.emptied += 1));
+      return request;
+    };
+  });
+  return { count: () => page.evaluate(() => (window as { __tileStoreEmptyings?: { emptied: number } }).__tileStoreEmptyings?.emptied ?? 0) };
+}
+
 /** How many tiles the app's tile cache holds now. */
 function tilesStored(page: Page): Promise<number> {
   return page.evaluate(
@@ -78,9 +93,9 @@ async function zoomTo(page: Page, level: number): Promise<void> {
 /** The screen point of a plan pixel at zoom 2, where a map pixel is a plan pixel: from the first tile's corner. */
 async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
   const tile = map(page).locator('[data-tile="0_0_2"]');
-  await expect(tile).toBeAttached();
-  const corner = await tile.boundingBox();
-  expect(corner).not.toBeNull();
+  // A tile reset (after a reload of the cart) replaces the tile by a copy at the same place, not yet laid out at first.
+  let corner: { x: number; y: number } | null = null;
+  await expect.poll(async () => (corner = await tile.boundingBox())).not.toBeNull();
   return { x: corner!.x + x, y: corner!.y + y };
 }
 
@@ -224,12 +239,26 @@ test.describe('best seats and the cache', () => {
   test('a seat of the best-seat box asks for a count and books that many', async ({ page }) => {
     await openPlan(page);
     await zoomTo(page, 2);
-    await tapPlanPixel(page, LOGE.x, LOGE.y);
+    // The pointer rests where it will tap, so that no hover changes the controls' looks.
+    const loge = await pointAtZoom2(page, LOGE.x, LOGE.y);
+    await page.mouse.move(loge.x, loge.y);
+    const controls = [plan(page).getByRole('button', { name: 'Legend' }), page.getByTestId('zoom-buttons')];
+    // A few pixels of each control's own fill, beside its icon or text.
+    const uncovered = await Promise.all(
+      controls.map(async (control) => {
+        const box = (await control.boundingBox())!;
+        const clip = { x: box.x + 6, y: box.y + box.height / 2 - 2, width: 4, height: 4 };
+        return [clip, await page.screenshot({ clip })] as const;
+      }),
+    );
+    await page.mouse.click(loge.x, loge.y);
     const dialog = page.getByTestId('seating-plan-open-space-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('heading', { name: 'Loge' })).toBeVisible();
     await expect(dialog.getByText('Area with free seating')).toBeVisible();
     await expect(dialog.getByText('2 Loge selected')).toBeVisible();
+    // The dialog's barrier dims the whole plan, its legend and zoom buttons included.
+    for (const [clip, before] of uncovered) expect((await page.screenshot({ clip })).equals(before)).toBe(false);
     await dialog.getByRole('button', { name: 'Add Loge' }).click();
     await expect(dialog.getByText('3 Loge selected')).toBeVisible();
     await dialog.getByRole('button', { name: 'Add', exact: true }).click();
@@ -251,8 +280,10 @@ test.describe('best seats and the cache', () => {
     const summary = page.getByTestId('booking-seating-plan-summary-screen');
     await expect(summary).toBeVisible();
     await summary.getByRole('button', { name: 'Delete' }).click();
+    const emptied = await tileStoreEmptyings(page);
     await page.getByTestId('app-dialog').getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(() => tilesStored(page)).toBe(0);
+    // The plan shows again at once and stores its tiles anew: the emptying is seen as it happens.
+    await expect.poll(() => emptied.count()).toBeGreaterThan(0);
   });
 
   test('the tile cache keeps within its limits and is emptied when the plan is left', async ({ page }) => {

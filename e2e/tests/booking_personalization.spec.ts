@@ -109,9 +109,17 @@ test('a field whose choices do not load says so and keeps continue off until the
   await toPersonalization(page);
   const form = topPage(page);
   await expect(form.getByLabel('Salutation')).toHaveAttribute('aria-invalid', 'true');
+  // The field keeps its place at the top of the form.
+  await expect(form.locator('input, select').first()).toHaveAccessibleName('Salutation');
   await form.getByLabel('First name').fill('Frieda');
   await expect(continueButton(page)).toBeDisabled();
   await form.getByRole('button', { name: 'Try again' }).click();
   await expect(form.getByLabel('Salutation').locator('option', { hasText: 'Frau' })).toHaveCount(1);
   await expect(form.getByLabel('First name')).toHaveValue('Frieda');
+
+  // The soft keyboard shrinks the view: the field being typed into comes back into sight.
+  const phone = form.getByLabel('Phone number');
+  await phone.focus();
+  await page.setViewportSize({ width: 412, height: 480 });
+  await expect(phone).toBeInViewport({ ratio: 1 });
 });

@@ -89,6 +89,8 @@ test.describe('an unverified address', () => {
     // Checking by hand while the address is still unverified changes nothing.
     await verification.getByRole('button', { name: 'Check verification' }).click();
     await expect(verification.getByRole('button', { name: 'Check verification' })).toBeVisible();
+    // The spinner stood in for the message a moment: the focus is back on the button, not lost.
+    await expect(verification.getByRole('button', { name: 'Check verification' })).toBeFocused();
     await expect(screen(page, 'summary')).toHaveCount(0);
 
     // The link of the verification mail, opened in the browser.

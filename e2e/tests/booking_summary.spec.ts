@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { bookingFlow, bookingScreen } from '../support/booking';
 import { expect, origins, test } from '../support/fixtures';
 import { now, openProfileTab, requestsSince, signInFromProfile } from '../support/profile';
@@ -6,6 +6,10 @@ import { now, openProfileTab, requestsSince, signInFromProfile } from '../suppor
 // The summary is reached through the flow: signed in from the profile first, then the booking of
 // a feed item of the local backend with one date (the flow opens on its tickets), one ticket, the
 // sign-in step's "Continue".
+
+// Faults name this file's browsers: journeys of other files run side by side against one backend.
+const client = `booking-summary-${process.pid}`;
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 // A sign-in and a booking flow before the summary: these journeys take longer than most.
 test.describe.configure({ timeout: 60_000 });
@@ -130,6 +134,10 @@ test.describe('contact data and the phone number', () => {
 
   test('without any number a mandatory phone asks for one; the sheet saves only a valid number, which then enables the order', async ({ page }) => {
     await openSummary(page, 'advent-03', 'hanna');
+    // Only the summary's body scrolls (the date row lies below the fold here): were the page itself
+    // taller than the screen, focus could push its app bar out of view.
+    const summaryPage = page.locator('[data-route-name="booking-summary"]');
+    expect(await summaryPage.evaluate((route) => route.scrollHeight - route.clientHeight)).toBe(0);
     const contact = summary(page).getByTestId('contact-data');
     await expect(contact.getByText('Mandatory information is missing.: Phone number')).toBeAttached();
     await acceptTerms(page);
@@ -286,7 +294,7 @@ test.describe('vouchers', () => {
     // A failing backend, then a lost connection: the error view, whose button brings the input
     // back as it was without sending anything.
     const redeemPath = '/api/v2/ticketing/cart/voucher-payment';
-    await page.request.put(`${origins.api}/dev/faults`, { data: { path: redeemPath, method: 'POST', status: 500, times: 1 } });
+    await page.request.put(`${origins.api}/dev/faults`, { data: { path: redeemPath, method: 'POST', client, status: 500, times: 1 } });
     await code.fill('tarvona10');
     await check.click();
     await expect(voucher.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();

@@ -16,21 +16,27 @@ for (const [locale, title] of [
 }
 
 test.describe('texts of one language at a time', () => {
-  for (const [locale, own, other] of [
-    ['en-GB', 'messages_en', 'messages_de'],
-    ['de-DE', 'messages_de', 'messages_en'],
+  // A text of each catalogue that no other code of the app carries.
+  for (const [locale, own, other, otherText] of [
+    ['en-GB', 'messages_en', 'messages_de', 'Keine Internetverbindung'],
+    ['de-DE', 'messages_de', 'messages_en', 'No internet connection'],
   ] as const) {
     test.describe(`a start in ${locale}`, () => {
       test.use({ locale });
-      test(`fetches ${own} and not ${other}`, async ({ page }) => {
+      test(`fetches ${own} and not ${other}, nor its texts in another script`, async ({ page }) => {
         const scripts: string[] = [];
-        page.on('request', (request) => {
-          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        const bodies: Promise<string>[] = [];
+        page.on('response', (response) => {
+          if (response.request().resourceType() !== 'script') return;
+          scripts.push(new URL(response.url()).pathname);
+          bodies.push(response.text().catch(() => ''));
         });
         await page.goto('/');
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         expect(scripts.some((path) => path.includes(own))).toBe(true);
         expect(scripts.filter((path) => path.includes(other))).toEqual([]);
+        const carrying = (await Promise.all(bodies)).flatMap((body, index) => (body.includes(otherText) ? [scripts[index]] : []));
+        expect(carrying).toEqual([]);
       });
     });
   }

@@ -1,10 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { expect, origins, rootRoutes, tabs, test } from '../support/fixtures';
 import { backendOrders, openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab } from '../support/orders';
 
 // These journeys change the order data of their own account, one after the other.
+
+// Faults name this file's browsers: journeys of other files run side by side against one backend.
+const client = `orders-details-${process.pid}`;
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 test.describe.configure({ mode: 'default' });
 
 const id = (n: number) => orderId('emil', n);
@@ -176,18 +180,18 @@ test.describe('error views', () => {
   test('a failing details call shows the error view; try again loads the details', async ({ page, consoleLog }) => {
     consoleLog.allow(/Request failed|Failed with server error/);
     const path = `/protected-api/v2/ticketing/orders/${id(8)}`;
-    await page.request.put(`${origins.api}/dev/faults`, { data: { method: 'GET', path, status: 500 } });
+    await page.request.put(`${origins.api}/dev/faults`, { data: { method: 'GET', path, client, status: 500 } });
     try {
       await signedInAsEmil(page);
       await page.getByRole('tab', { name: 'Expired' }).click();
       await openDetails(page, 8);
       await expect(details(page).getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
-      await page.request.delete(`${origins.api}/dev/faults`);
+      await page.request.delete(`${origins.api}/dev/faults?client=${client}`);
       await details(page).getByRole('button', { name: 'Try again' }).click();
       await expect(details(page).getByRole('heading', { name: 'Theatre: The Tempest', level: 1 })).toBeVisible();
       await expect(cards(page)).toHaveCount(1);
     } finally {
-      await page.request.delete(`${origins.api}/dev/faults`);
+      await page.request.delete(`${origins.api}/dev/faults?client=${client}`);
     }
   });
 
@@ -197,6 +201,7 @@ test.describe('error views', () => {
       await signedInAsEmil(page, { in_progress_polls: 0, passes: variant });
       await openDetails(page, 2);
       await expect(cards(page)).toHaveCount(2);
+      await page.waitForFunction(() => window.__devOrders?.addOrderToWallet !== undefined);
       await page.evaluate(() => window.__devOrders!.addOrderToWallet!());
       await expect(details(page).getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeVisible();
       await expect(cards(page)).toHaveCount(0);

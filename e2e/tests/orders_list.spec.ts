@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, origins, tabs, test } from '../support/fixtures';
-import { openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab, storeUnseenOrders } from '../support/orders';
+import { openOrdersTab, orderCard, rateOrder, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab, storeUnseenOrders } from '../support/orders';
 
 // These journeys change the order data of their own account, one after the other.
 test.describe.configure({ mode: 'default' });
@@ -118,8 +118,7 @@ test.describe('the purchase rating', () => {
     await openOrdersTab(page);
     await expect(page.getByRole('heading', { name: 'Are you looking for your tickets?' })).toBeVisible();
     await tabs.button(page, 'Home').click();
-    // What the event details do when a booking returns an order id.
-    await page.evaluate((orderIdValue) => window.__devOrders!.rateOrder!(orderIdValue), id(2));
+    await rateOrder(page, id(2));
     const dialog = page.getByRole('dialog', { name: 'How would you rate your purchase experience?' });
     await expect(dialog).toBeVisible();
     // The tabs lie below the modal dialog, out of the accessibility tree.
@@ -145,7 +144,7 @@ test.describe('the purchase rating', () => {
 
   test('five stars close the dialog at once', async ({ page, consoleLog }) => {
     await openOrdersTab(page);
-    await page.evaluate((orderIdValue) => window.__devOrders!.rateOrder!(orderIdValue), id(9));
+    await rateOrder(page, id(9));
     const dialog = page.getByRole('dialog', { name: 'How would you rate your purchase experience?' });
     await dialog.getByRole('button', { name: '5 of 5' }).click();
     await dialog.getByRole('button', { name: 'Send' }).click();

@@ -1,8 +1,12 @@
-import type { Page } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
 import { expect, origins, rootRoutes, test } from '../support/fixtures';
 import { now, openProfileTab, requestsSince, signInFromProfile } from '../support/profile';
 
 const optionsPath = '/protected-api/v2/user-data/personalization-options';
+
+// Faults name this file's browsers: journeys of other files run side by side against one backend.
+const client = `profile-account-${process.pid}`;
+test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
 test.describe('the account pages of the profile', () => {
   // A journey that changes a sample account starts and ends with its sample data (only its own:
@@ -85,7 +89,7 @@ test.describe('the account pages of the profile', () => {
     expect(saved.map((request) => JSON.parse(request.body) as unknown)).toEqual([{ use_bookmarks: false, use_orders: true }]);
 
     // The fault answers the next save only, then removes itself.
-    await page.request.put(`${origins.api}/dev/faults`, { data: { path: optionsPath, method: 'POST', status: 500, errorType: 'INTERNAL', times: 1 } });
+    await page.request.put(`${origins.api}/dev/faults`, { data: { path: optionsPath, method: 'POST', client, status: 500, errorType: 'INTERNAL', times: 1 } });
     await all.click();
     await expect(screen.getByText('Oops! Something went wrong.')).toBeVisible();
     await screen.getByRole('button', { name: 'Try again' }).click();

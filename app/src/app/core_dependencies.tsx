@@ -5,9 +5,7 @@ import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_valu
 import { Network } from '../network/network';
 import { IdbResponseCache, type ResponseCache } from '../network/response_cache';
 import { createSigil } from '../platform/sigil_channel/create_sigil';
-import { PaxTileCacheContext } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
-import { PaxTileCacheManager } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_manager';
-import { IdbTileStore } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/tile_store';
+import { LazyPaxTileCache, PaxTileCacheContext } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
 import { Tracking } from '../utils/tracking/tracking';
 import { L } from '../utils/logging/l';
 
@@ -17,8 +15,8 @@ export interface CoreDependenciesValue {
   readonly cache: ResponseCache;
   readonly network: Network;
   readonly sigil: Sigil;
-  /** The seating plan's tile cache, apart from the response cache. */
-  readonly tileCache: PaxTileCacheManager;
+  /** The seating plan's tile cache, apart from the response cache; made on first use. */
+  readonly tileCache: LazyPaxTileCache;
 }
 
 const CoreDependenciesContext = createContext<CoreDependenciesValue | undefined>(undefined);
@@ -32,7 +30,13 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
   const sigil = createSigil(config);
   L.d(`Core dependencies set up for configuration: ${config.toString()}`);
-  const tileCache = new PaxTileCacheManager({ store: new IdbTileStore(PaxTileCacheManager.cacheKey) });
+  const tileCache = new LazyPaxTileCache(async () => {
+    const [{ PaxTileCacheManager }, { IdbTileStore }] = await Promise.all([
+      import('../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_manager'),
+      import('../screens/booking/booking_graphical_seating_plan/seating_plan_widget/tile_store'),
+    ]);
+    return new PaxTileCacheManager({ store: new IdbTileStore(PaxTileCacheManager.cacheKey) });
+  });
   return { config, cache, network, sigil, tileCache };
 }
 

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../configuration/app_config';
+import type { SupportedLanguage } from '../generated/l10n';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { PlatformServices } from '../platform/platform_services';
 import type { RepositoriesPackage } from '../repositories/repositories_package';
@@ -19,18 +20,26 @@ export interface StartUp {
 /**
  * The start-up work that needs no React: configuration and loggers, the network, the stores, the
  * migrations and the repositories' start run while the app's code is parsed and first rendered.
- * The first feed page (or its cached answer) is asked for as soon as the repositories are started,
- * when the start page will be the feed.
+ * The first feed page (or its cached answer), the categories its rows need and the highlights
+ * above them are asked for as soon as the repositories are started, when the start page will be
+ * the feed.
  */
-export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter): StartUp {
+export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter, language: SupportedLanguage): StartUp {
   const config = createConfig(crashReporter);
   const core = createCoreDependencies(config);
+  // The language the app will show: the requests of the start, made before the first screen sets
+  // it again, ask for their texts in it, and the cache is emptied for it before anything is looked up.
+  core.network.locale = { languageCode: language };
   const stores = createRepositoryStores(platform);
   const repositories = initialiseRepositories(
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
   ).then((ready) => {
-    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) ready.startFirstFeedEarly(homeFeedConfiguration());
+    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
+      ready.startFirstFeedEarly(homeFeedConfiguration());
+      void ready.categoryRepository.reload();
+      void ready.feedHighlightsRepository.refreshHighlights();
+    }
     return ready;
   });
   return { config, core, repositories };

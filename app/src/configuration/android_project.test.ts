@@ -170,6 +170,12 @@ describe('Android project', () => {
     expect(new Set(declared)).toEqual(needed);
   });
 
+  // The web view must shrink above the soft keyboard: only then do focused fields scroll into view.
+  it('resizes the main activity for the soft keyboard', () => {
+    const main = Array.from(manifest.getElementsByTagName('activity')).find((a) => attr(a, 'name') === '.MainActivity');
+    expect(main && attr(main, 'windowSoftInputMode')).toBe('adjustResize');
+  });
+
   it('lets the launcher see the apps it asks about', () => {
     const queries = manifest.getElementsByTagName('queries')[0];
     const intents = Array.from(queries?.getElementsByTagName('intent') ?? []).map((intent) => ({

@@ -262,17 +262,27 @@ describe('delegate and registry', () => {
   });
 });
 
-describe('before the first load', () => {
-  it('has no S.current, and members answer in English', async () => {
+describe('one catalogue at a time', () => {
+  // Fresh module state: nothing is loaded, as at the app's start.
+  async function freshTexts() {
     vi.resetModules();
-    const fresh = await import('./l10n');
-    const freshNames = await import('./intl/locale_names');
-    expect(() => fresh.S.current).toThrow(/No instance of S/);
-    const s = new fresh.S();
-    expect([s.common_button_cancel, s.orderItem_amountOfTickets_semantics(0), freshNames.getCurrentLocale()]).toEqual([
-      'Cancel',
-      'No tickets',
-      'en_US',
-    ]);
+    return { l10n: await import('./l10n'), catalogues: await import('./intl/messages_all'), names: await import('./intl/locale_names') };
+  }
+
+  it('has no S.current before the first load, and an accessor gets its members with the first catalogue', async () => {
+    const { l10n, catalogues, names } = await freshTexts();
+    expect(() => l10n.S.current).toThrow(/No instance of S/);
+    const s = new l10n.S();
+    expect([s.common_button_cancel, names.getCurrentLocale()]).toEqual([undefined, 'en_US']);
+    await catalogues.loadCatalogue('en');
+    expect([s.common_button_cancel, s.orderItem_amountOfTickets_semantics(0)]).toEqual(['Cancel', 'No tickets']);
+  });
+
+  it('loads only the German catalogue for German, and the English one for a language without its own', async () => {
+    const { l10n, catalogues } = await freshTexts();
+    const german = await l10n.S.load(de);
+    expect([german.common_button_cancel, catalogues.isCatalogueLoaded('en')]).toEqual(['Abbrechen', false]);
+    const french = await l10n.S.load({ languageCode: 'fr' });
+    expect([french.common_button_cancel, french.orderItem_amountOfTickets_semantics(2), catalogues.isCatalogueLoaded('en')]).toEqual(['Cancel', '2 tickets', true]);
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from './l10n';
 import { LocaleProvider, useActiveLocale, useS } from './locale_provider';
 
@@ -74,5 +74,30 @@ describe('LocaleProvider', () => {
     render(<Maybe />);
     expect(maybe).toBeUndefined();
     expect(() => render(<Title />)).toThrow(/No instance of S/);
+  });
+
+  it('shows a language whose catalogue cannot load in the English texts', async () => {
+    vi.resetModules();
+    vi.doMock('./intl/messages_de', () => {
+      throw new Error('chunk not reachable');
+    });
+    try {
+      const fresh = await import('./locale_provider');
+      const lines: string[] = [];
+      (await import('../utils/logging/l')).L.setLoggers([{ log: (_level, text) => void lines.push(text) }]);
+      function FreshTitle() {
+        const s = fresh.useS();
+        return <p>{`${fresh.useActiveLocale().languageCode}: ${s.commonError_networkError_title}`}</p>;
+      }
+      render(
+        <fresh.LocaleProvider preferredLocales={['de-DE']}>
+          <FreshTitle />
+        </fresh.LocaleProvider>,
+      );
+      expect(await screen.findByText('de: No internet connection')).toBeTruthy();
+      expect(lines.filter((line) => line.startsWith('Texts of "de" could not be loaded'))).toHaveLength(1);
+    } finally {
+      vi.doUnmock('./intl/messages_de');
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
 import { L } from '../utils/logging/l';
-import { isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
+import { fallbackCatalogue, fallbackLanguage, isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
 import { LocalizationContext, resolveLocale, S } from './l10n';
 import type { Locale, LocalizationScope, SupportedLanguage } from './l10n';
 
@@ -53,10 +53,15 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
         if (live) setArrivals((count) => count + 1);
       },
       (error: unknown) => {
-        // Without its catalogue the language still shows, in the accessor's English texts.
+        // Without its catalogue the language still shows, in the English texts where they can be had.
         L.e(`Texts of "${language}" could not be loaded: ${String(error)}`);
         const locale: Locale = { languageCode: language };
-        if (live) setScope({ s: S.loadWithoutCatalogue(locale), locale });
+        const fallback = language === fallbackLanguage ? Promise.resolve() : loadCatalogue(fallbackLanguage).catch(() => undefined);
+        void fallback.then(() => {
+          // Without any catalogue there are no texts to show at all.
+          if (!live || fallbackCatalogue() === undefined) return;
+          setScope({ s: S.loadWithoutCatalogue(locale), locale });
+        });
       },
     );
     return () => {

@@ -19,7 +19,7 @@ describe('IdbResponseCache', () => {
     expect(textOf(await cache.get('k'))).toBe(big);
   });
 
-  it('runs operations in the order they were asked for', async () => {
+  it('runs the operations on one key, and a clear, in the order they were asked for', async () => {
     const cache = new IdbResponseCache(freshName());
     void cache.put(entry('a', '1'));
     void cache.clear();
@@ -29,14 +29,35 @@ describe('IdbResponseCache', () => {
     expect([textOf(await cache.get('a')), textOf(await cache.get('b')), textOf(await cache.get('c'))]).toEqual([undefined, undefined, '3']);
   });
 
-  it('keeps entries across instances and drops the expired ones when it opens', async () => {
+  it('after a clear, answers a lookup of a key not stored since without waiting for the store', async () => {
     const name = freshName();
-    const first = new IdbResponseCache(name);
+    await new IdbResponseCache(name, Date.now, () => undefined).put(entry('old', 'o'));
+    const cache = new IdbResponseCache(name, Date.now, () => undefined);
+    const order: string[] = [];
+    const cleared = cache.clear().then(() => order.push('clear'));
+    const missed = cache.get('old').then((found) => order.push(`old ${textOf(found)}`));
+    void cache.put(entry('new', 'n'));
+    const stored = cache.get('new').then((found) => order.push(`new ${textOf(found)}`));
+    await Promise.all([cleared, missed, stored]);
+    expect(order).toEqual(['old undefined', 'clear', 'new n']);
+  });
+
+  it('keeps entries across instances, never answers with an expired one and deletes those once it has opened', async () => {
+    const name = freshName();
+    const first = new IdbResponseCache(name, Date.now, () => undefined);
     await first.put(entry('fresh', 'f'));
     await first.put(entry('stale', 's', Date.now() - 1));
-    const reopened = new IdbResponseCache(name);
+    let housekeeping: (() => void) | undefined;
+    const reopened = new IdbResponseCache(name, Date.now, (task) => (housekeeping = task));
     expect(textOf(await reopened.get('fresh'))).toBe('f');
     expect(await reopened.get('stale')).toBeUndefined();
+    expect(housekeeping).toBeDefined();
+    // A reader whose clock stands before the expiry would still be answered while the entry is stored.
+    const early = new IdbResponseCache(name, () => 0, () => undefined);
+    expect(textOf(await early.get('stale'))).toBe('s');
+    await reopened.dropExpired();
+    expect(await early.get('stale')).toBeUndefined();
+    expect(textOf(await early.get('fresh'))).toBe('f');
   });
 
   it('does not keep a reference to the caller\'s bytes', async () => {

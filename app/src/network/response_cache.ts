@@ -1,4 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { whenIdle, type IdleScheduler } from '../utils/idle_preloader';
+import { KeyedSerialQueue } from '../utils/keyed_serial_queue';
 
 /** One cached answer body. */
 export interface CacheEntry {
@@ -30,20 +32,26 @@ interface CacheSchema extends DBSchema {
 }
 
 /**
- * The response cache in IndexedDB. Operations run one after another in the
- * order they were asked for, so a read that follows a store sees the whole
- * entry and a clear is not overtaken by an earlier store.
+ * The response cache in IndexedDB. Operations on one key run one after another in the order they
+ * were asked for, so a read that follows a store sees the whole entry; operations on different
+ * keys run side by side, so the lookups of the start do not wait for one another; a clear waits
+ * for everything asked for before it and holds back everything after it. After a clear (the
+ * app's start empties the cache for its language) a lookup of a key not stored since answers at
+ * once, without waiting for the store.
  */
 export class IdbResponseCache implements ResponseCache {
   private database: Promise<IDBPDatabase<CacheSchema>> | undefined;
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new KeyedSerialQueue();
+  /** The keys stored since the last clear; undefined until a clear, while the store may hold any. */
+  private keysSinceClear: Set<string> | undefined;
 
   constructor(
     private readonly databaseName = 'response_cache',
     private readonly now: () => number = () => Date.now(),
+    private readonly scheduleHousekeeping: IdleScheduler = whenIdle,
   ) {}
 
-  /** Opens the database (and drops expired entries) ahead of the first request that needs it. */
+  /** Opens the database ahead of the first request that needs it. */
   prepare(): void {
     void this.db().catch(() => undefined);
   }
@@ -63,39 +71,49 @@ export class IdbResponseCache implements ResponseCache {
         database.createObjectStore('responses', { keyPath: 'key' }).createIndex('validUntil', 'validUntil');
       },
     });
-    // Entries outlive the process; drop the expired ones once per start.
-    const tx = db.transaction('responses', 'readwrite');
+    // Entries outlive the process; the expired ones go once per start, after the start's own lookups.
+    this.scheduleHousekeeping(() => void this.dropExpired().catch(() => undefined));
+    return db;
+  }
+
+  /** Deletes the entries whose time is over; reads never answer with them anyway. */
+  async dropExpired(): Promise<void> {
+    const tx = (await this.db()).transaction('responses', 'readwrite');
     let cursor = await tx.store.index('validUntil').openCursor(IDBKeyRange.upperBound(this.now()));
     while (cursor) {
       await cursor.delete();
       cursor = await cursor.continue();
     }
     await tx.done;
-    return db;
   }
 
-  private run<T>(operation: (db: IDBPDatabase<CacheSchema>) => Promise<T>): Promise<T> {
-    const result = this.queue.catch(() => undefined).then(async () => operation(await this.db()));
-    this.queue = result;
-    return result;
+  private run<T>(key: string, operation: (db: IDBPDatabase<CacheSchema>) => Promise<T>): Promise<T> {
+    return this.queue.run(key, async () => operation(await this.db()));
   }
 
   get(key: string): Promise<CacheEntry | undefined> {
-    return this.run((db) => db.get('responses', key));
+    if (this.keysSinceClear !== undefined && !this.keysSinceClear.has(key)) return Promise.resolve(undefined);
+    return this.run(key, async (db) => {
+      const entry = await db.get('responses', key);
+      return entry !== undefined && entry.validUntil > this.now() ? entry : undefined;
+    });
   }
 
   put(entry: CacheEntry): Promise<void> {
-    return this.run(async (db) => {
-      await db.put('responses', { ...entry, body: entry.body.slice() });
+    const stored = { ...entry, body: entry.body.slice() };
+    this.keysSinceClear?.add(entry.key);
+    return this.run(entry.key, async (db) => {
+      await db.put('responses', stored);
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.run((db) => db.delete('responses', key));
+    return this.run(key, (db) => db.delete('responses', key));
   }
 
   clear(): Promise<void> {
-    return this.run((db) => db.clear('responses'));
+    this.keysSinceClear = new Set();
+    return this.queue.runForAll(async () => (await this.db()).clear('responses'));
   }
 
   describe(entry: CacheEntry): string {

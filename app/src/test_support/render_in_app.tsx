@@ -21,14 +21,14 @@ export function renderInApp(element: ReactElement, options: { platform?: Platfor
 }
 
 /** A root navigator whose first page is `page`, drawn as the app draws it. */
-export function renderWithNavigator(page: ReactNode): { navigator: NavigatorModel; view: RenderResult } {
+export function renderWithNavigator(page: ReactNode, options: { platform?: PlatformServices } = {}): { navigator: NavigatorModel; view: RenderResult } {
   const navigator = new NavigatorModel((settings) => generateRoute(settings, () => page), 'root');
   navigator.initialize('');
   function Host() {
     const [model] = useState(navigator);
     return <NavigatorView navigator={model} isRoot />;
   }
-  const view = renderInApp(<Host />);
+  const view = renderInApp(<Host />, options);
   return { navigator, view };
 }
 

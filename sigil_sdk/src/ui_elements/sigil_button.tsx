@@ -135,7 +135,8 @@ export function SigilButton({ onPressed, data, tapFeedback }: SigilButtonProps) 
           <span
             style={{
               color: textColor,
-              fontSize: 16,
+              // 16 at the default text size: root units follow the user's text size as the app's texts do.
+              fontSize: '1rem',
               fontWeight: 500,
               lineHeight: 1.25,
               textAlign: 'center',

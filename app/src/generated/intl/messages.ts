@@ -7,6 +7,9 @@ export interface Messages {
   // Common texts
   readonly button_cancel: string;
   readonly chooseNavigationApp_chooseOther: string;
+  /**
+   * @param destination the name of the place to travel to
+   */
   readonly chooseNavigationApp_description: (destination: string) => string;
   readonly chooseNavigationApp_openPendrel: string;
   readonly chooseNavigationApp_title: string;
@@ -34,26 +37,48 @@ export interface Messages {
   readonly common_deselectAll: string;
   readonly common_didDeselectAll_semantics: string;
   readonly common_didSelectAll_semantics: string;
+  /**
+   * @param district the district's name
+   */
   readonly common_districtFilterButton_resetSemantics: (district: string) => string;
+  /**
+   * @param district the district's name
+   */
   readonly common_districtFilterButton_semantics: (district: string) => string;
   readonly common_dropdown_selectionPrompt: string;
   readonly common_email: string;
   readonly common_errorCode: string;
   readonly common_expandableButton_hide_semantics: string;
   readonly common_expandableButton_show_semantics: string;
+  /**
+   * @param technicalDetails the device and app details, one line each
+   */
   readonly common_feedback_body: (technicalDetails: string) => string;
   readonly common_feedback_subject: string;
   readonly common_hideDetails: string;
   readonly common_includingVat: string;
   readonly common_isLoading: string;
+  /**
+   * @param linkText the link's visible text
+   */
   readonly common_link_semantics: (linkText: string) => string;
   readonly common_loginFailed_message: string;
   readonly common_loginFailed_title: string;
   readonly common_openExternalApp_semantics: string;
   readonly common_phoneNumber: string;
+  /**
+   * @param min the lower bound in euros
+   * @param max the upper bound in euros
+   */
   readonly common_priceRange: (min: number, max: number) => string;
   readonly common_price_freeOfCharge: string;
+  /**
+   * @param price a formatted price
+   */
   readonly common_price_from: (price: string) => string;
+  /**
+   * @param price a formatted price
+   */
   readonly common_price_regular: (price: string) => string;
   readonly common_reset: string;
   readonly common_saveDateToCalendar: string;
@@ -70,6 +95,9 @@ export interface Messages {
   readonly error_openLink_title: string;
   readonly error_showLocation_message: string;
   readonly error_showLocation_title: string;
+  /**
+   * @param destination the name of the place
+   */
   readonly navigateTo_semantics: (destination: string) => string;
   readonly notificationChannel_eventRecommendations: string;
   readonly notificationChannel_eventUpdates: string;
@@ -108,6 +136,9 @@ export interface Messages {
   readonly dateFilter_nextWeek: string;
   readonly dateFilter_noRangeSelected: string;
   readonly dateFilter_notSelectedSemantics: string;
+  /**
+   * @param range the selected dates as spoken text
+   */
   readonly dateFilter_selectedRangeSemantics: (range: string) => string;
   readonly dateFilter_selectedSemantics: string;
   readonly dateFilter_selectionEndSemantics: string;
@@ -118,14 +149,27 @@ export interface Messages {
   readonly dateFilter_tomorrow: string;
   readonly dateFilter_week: string;
   readonly dateFilter_weekend: string;
+  /**
+   * @param district the district's name
+   */
   readonly districtFilter_semantics: (district: string) => string;
   readonly eventDateHint_canceled: string;
   readonly eventDateHint_fewTicketsAvailable: string;
   readonly eventDateHint_noTicketsAvailable: string;
   readonly eventDateHint_postponed: string;
   readonly eventDateHint_relocated: string;
+  /**
+   * @param start the first day of the sale
+   * @param end the last day of the sale
+   */
   readonly eventDateHint_saleTimeFrame_FromUntil: (start: string, end: string) => string;
+  /**
+   * @param start the day the sale starts, or its time when it starts today
+   */
   readonly eventDateHint_saleTimeFrame_from: (start: string) => string;
+  /**
+   * @param end the time at which the sale ends today
+   */
   readonly eventDateHint_saleTimeFrame_until: (end: string) => string;
   readonly feedDetails_accessibility: string;
   readonly feedDetails_automaticallyTranslatedHint: string;
@@ -134,13 +178,24 @@ export interface Messages {
   readonly feedDetails_categoryInformation_title: string;
   readonly feedDetails_contact_website_semantics: string;
   readonly feedDetails_dates_title: string;
+  /**
+   * @param holder the name of the image's rights holder
+   */
   readonly feedDetails_imageCopyright: (holder: string) => string;
   readonly feedDetails_location_moreInformationButton: string;
+  /**
+   * @param from the opening time
+   * @param until the closing time
+   */
   readonly feedDetails_openingHours_from_until_semantics: (from: string, until: string) => string;
   readonly feedDetails_openingHours_title: string;
   readonly feedDetails_priceInformation_title: string;
   readonly feedDetails_relatedEvents: string;
   readonly feedDetails_revertTranslation: string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count the number of dates not shown
+   */
   readonly feedDetails_showMoreDates: (count: number) => string;
   readonly feedDetails_subordinateEvents: string;
   readonly feedDetails_translateToEnglish: string;
@@ -148,19 +203,31 @@ export interface Messages {
   readonly feedHeader_title: string;
   readonly feed_addBookmarkButton_semantics: string;
   readonly feed_closed: string;
+  /**
+   * @param time the closing time
+   */
   readonly feed_closesAt: (time: string) => string;
   readonly feed_closingSoon: string;
   readonly feed_comingSoon: string;
   readonly feed_endOfList_semantics: string;
   readonly feed_endReached_button: string;
   readonly feed_item_more_semantics: string;
+  /**
+   * @param state the opening-state label
+   */
   readonly feed_item_openingHours_semantics: (state: string) => string;
   readonly feed_noResults_message: string;
   readonly feed_noResults_resetFilterButton: string;
   readonly feed_noResults_title: string;
+  /**
+   * @param count the number of further dates
+   */
   readonly feed_numberOfAdditionalEvents: (count: number) => string;
   readonly feed_open: string;
   readonly feed_openingSoon: string;
+  /**
+   * @param time the weekday and time of opening
+   */
   readonly feed_opensAt: (time: string) => string;
   readonly feed_search_hint: string;
   readonly feed_search_noInput_message: string;
@@ -171,17 +238,38 @@ export interface Messages {
   readonly feed_search_recentSearches_deleteAll: string;
   readonly feed_search_resultsHeader: string;
   readonly feed_shareButton_semantics: string;
+  /**
+   * @param title the entry's title
+   * @param link the entry's share link
+   */
   readonly feed_shareFeedItem_text: (title: string, link: string) => string;
   readonly feed_voucherInfo: string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count the number of matching entries
+   */
   readonly filterSummary_applyButton_count: (count: number) => string;
+  /**
+   * @param limit the limit (the callers pass 99)
+   */
   readonly filterSummary_applyButton_countAboveLimit: (limit: number) => string;
   readonly filterSummary_applyButton_noCount: string;
+  /**
+   * @param dateRange the chosen dates as spoken text
+   */
   readonly filterSummary_dateFilterButton_activeSemantics: (dateRange: string) => string;
   readonly filterSummary_dateFilterButton_inactiveSemantics: string;
   readonly filterSummary_dateFilterButton_inactiveText: string;
   readonly filterSummary_filterByCategory: string;
   readonly filterSummary_filterByCategorySemantics: string;
+  /**
+   * @param category the category's name
+   */
   readonly filterSummary_filterByCategory_completeCategorySemantics: (category: string) => string;
+  /**
+   * @param category the category's name
+   * @param subcategories the chosen sub-categories
+   */
   readonly filterSummary_filterByCategory_configureSubCategorySemantics: (category: string, subcategories: string) => string;
   readonly filterSummary_filterByDate: string;
   readonly filterSummary_filterByDateSemantics: string;
@@ -200,22 +288,52 @@ export interface Messages {
   readonly filterSummary_title: string;
   readonly home_bookmarksButton_semantics: string;
   readonly home_categoryFilterButton_allSubCategoriesSelected: string;
+  /**
+   * @param category the category's name
+   */
   readonly home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) => string;
+  /**
+   * @param category the category's name
+   */
   readonly home_categoryFilterButton_resetSemantics: (category: string) => string;
+  /**
+   * @param count the number of chosen sub-categories
+   * @param category the category's name
+   */
   readonly home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) => string;
   readonly home_changeInterests_button: string;
   readonly home_configureInterests_button: string;
   readonly home_dateFilterButton_clear_semantics: string;
+  /**
+   * @param dateRange the chosen dates as spoken text
+   */
   readonly home_dateFilterButton_semantics: (dateRange: string) => string;
   readonly home_distanceFilterButton_clear_semantics: string;
+  /**
+   * @param distance the radius in whole kilometres
+   */
   readonly home_distanceFilterButton_semantics: (distance: number) => string;
+  /**
+   * @param distance the radius in whole kilometres
+   */
   readonly home_distanceFilterButton_text: (distance: number) => string;
   readonly home_filterButton: string;
   readonly home_filterButton_activeSemantics: string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count the number of further dates
+   */
   readonly home_highlights_moreDates: (count: number) => string;
+  /**
+   * @param index the position of the shown highlight
+   * @param total the number of highlights
+   */
   readonly home_highlights_pagerIndex_semantics: (index: number, total: number) => string;
   readonly home_highlights_title: string;
   readonly home_priceFilterButton_clear_semantics: string;
+  /**
+   * @param price the price filter
+   */
   readonly home_priceFilterButton_semantics: (price: string) => string;
   readonly interests_login_description: string;
   readonly interests_login_title: string;
@@ -254,12 +372,39 @@ export interface Messages {
   // Booking texts: Ticket and voucher selection
   readonly ticketBooking_ticketSelection_title: string;
   readonly ticketBooking_ticketSelection_voucherTitle: string;
+  /**
+   * @param minimum the option's minimum number of tickets
+   */
   readonly ticketBooking_ticketSelection_option_minTickets: (minimum: number) => string;
+  /**
+   * @param ticketName the ticket option's name
+   */
   readonly ticketBooking_ticketSelection_addTicket_semantics: (ticketName: string) => string;
+  /**
+   * @param ticketName the ticket option's name
+   */
   readonly ticketBooking_ticketSelection_removeTicket_semantics: (ticketName: string) => string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count the number of tickets chosen for the option
+   * @param ticketName the option's name
+   */
   readonly ticketBooking_ticketSelection_selectedTicketsNumber_semantics: (count: number, ticketName: string) => string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count number of tickets
+   * @param totalPrice their total price as a euro amount with currency sign
+   */
   readonly ticketBooking_selectedTicketsSummary: (count: number, totalPrice: string) => string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count number of vouchers
+   * @param totalPrice their total price as a euro amount with currency sign
+   */
   readonly ticketBooking_selectedVouchersSummary: (count: number, totalPrice: string) => string;
+  /**
+   * @param value the voucher value in whole euros with currency sign
+   */
   readonly ticketBooking_ticketSelection_voucherOptionName: (value: string) => string;
   readonly ticketBooking_ticketSelection_voucherHint: string;
   readonly ticketBooking_siteMap: string;
@@ -273,7 +418,15 @@ export interface Messages {
   readonly seatingPlan_zoomOut_semantics: string;
   readonly seatingPlan_plan_semantics: string;
   readonly seating_plan_best_seat: string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count by how many tickets the cart grew
+   */
   readonly seatingPlan_added_ticket: (count: number) => string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count by how many tickets the cart shrank (positive)
+   */
   readonly seating_plan_removed_ticket: (count: number) => string;
   readonly ticketBooking_ticketSelection_limitReached: string;
   readonly ticketBooking_ticketSelection_noTicketsAvailable: string;
@@ -293,10 +446,16 @@ export interface Messages {
   // Booking texts: Sign-in and e-mail verification
   readonly ticketBooking_notLoggedIn_description: string;
   readonly ticketBooking_loggedIn_description: string;
+  /**
+   * @param userName the signed-in user's name (empty when there is none)
+   */
   readonly ticketBooking_sigil_username: (userName: string) => string;
   readonly ticketBooking_sigil_serviceTeaser: string;
   readonly ticketBooking_sigil_serviceDescription: string;
   readonly ticketBooking_emailVerification_title: string;
+  /**
+   * @param email the account's e-mail address that awaits verification
+   */
   readonly ticketBooking_emailVerification_message: (email: string) => string;
   readonly ticketBooking_emailVerification_checkAgainButton: string;
 
@@ -310,6 +469,10 @@ export interface Messages {
 
   // Booking texts: Ticket personalisation
   readonly ticketBooking_ticketPersonalization_title: string;
+  /**
+   * @param position the ticket now personalised, counted from 1
+   * @param total the number of tickets to personalise
+   */
   readonly ticketBooking_ticketPersonalization_ticketNumber: (position: number, total: number) => string;
   readonly ticketBooking_ticketPersonalization_gender: string;
   readonly salutation_mister: string;
@@ -342,6 +505,10 @@ export interface Messages {
 
   // Booking texts: Order summary
   readonly ticketBooking_summary_title: string;
+  /**
+   * @param minutes whole minutes left
+   * @param seconds the seconds beyond them (0 to 59)
+   */
   readonly ticketBooking_summary_timeLeft_semantics: (minutes: number, seconds: number) => string;
   readonly ticketBooking_summary_yourOrder: string;
   readonly ticketBooking_sigil_dateTitle: string;
@@ -350,7 +517,13 @@ export interface Messages {
   readonly ticketBooking_summary_voucherValidity_title: string;
   readonly ticketBooking_summary_voucherValidity_description: string;
   readonly ticketBooking_summary_personalizedFor: string;
+  /**
+   * @param name the ticket holder's first and last name joined by a blank
+   */
   readonly ticketBooking_summary_personalization_name: (name: string) => string;
+  /**
+   * @param dateOfBirth the ticket holder's date of birth
+   */
   readonly ticketBooking_summary_personalization_dateOfBirth: (dateOfBirth: string) => string;
   readonly ticketBooking_summary_shipping: string;
   readonly ticketBooking_summary_shipping_digital: string;
@@ -377,6 +550,9 @@ export interface Messages {
   // Booking texts: Vouchers in the summary
   readonly bookingSummary_addVoucherCode: string;
   readonly bookingSummary_addAdditionalVoucherCode: string;
+  /**
+   * @param remainingValue the remaining value of the applied voucher as a euro amount with currency sign
+   */
   readonly bookingSummary_voucherRemainingValue: (remainingValue: string) => string;
   readonly bookingSummary_removeVoucherButton: string;
   readonly bookingSummary_deleteVoucherDialog_title: string;
@@ -408,10 +584,25 @@ export interface Messages {
   readonly paymentMethod_mastercard: string;
   readonly paymentMethod_amex: string;
   readonly paymentMethod_sepa: string;
+  /**
+   * @param number the card number that the payment method carries
+   */
   readonly paymentMethod_creditCard_cardNumber_placeholder: (number: string) => string;
+  /**
+   * @param iban the IBAN that the SEPA payment method carries
+   */
   readonly paymentMethod_sepa_iban_placeholder: (iban: string) => string;
+  /**
+   * @param bic the BIC of a SEPA payment method that has one
+   */
   readonly paymentMethod_sepa_bic_placeholder: (bic: string) => string;
+  /**
+   * @param number the card number or IBAN that the payment method carries
+   */
   readonly paymentMethod_number_placholder_semantics: (number: string) => string;
+  /**
+   * @param expiryDate the card's expiry month as month and year
+   */
   readonly paymentMethod_validUntil: (expiryDate: string) => string;
   readonly creditCard_expired: string;
   readonly creditCard_rejected: string;
@@ -455,6 +646,9 @@ export interface Messages {
   readonly ticketBooking_failure_paymentMethodNotAcceptedForPartner_title: string;
   readonly ticketBooking_failure_paymentMethodNotAcceptedForPartner_message: string;
   readonly ticketBooking_failure_paymentMethodRejected_title: string;
+  /**
+   * @param paymentProviderName the payment service provider named in the order error ("payment_provider_name")
+   */
   readonly ticketBooking_failure_paymentMethodRejected_message_part1: (paymentProviderName: string) => string;
   readonly ticketBooking_failure_paymentMethodRejected_message_part2: string;
   readonly ticketBooking_failure_paymentMethodRejected_message_part3: string;
@@ -465,7 +659,13 @@ export interface Messages {
   readonly ticketBooking_failure_sepaMandateMissing_button: string;
 
   // Booking texts: Partner line
+  /**
+   * @param byPartner the partner's by-line: the text of `ticketBooking_by_tarvonaTicket`, `ticketBooking_by_zorath` or `ticketBooking_by_tarvonaDe`
+   */
   readonly ticketBooking_offeredBy: (byPartner: string) => string;
+  /**
+   * @param partnerName the partner's name
+   */
   readonly ticketBooking_inCooperationWith: (partnerName: string) => string;
   readonly ticketBooking_by_tarvonaTicket: string;
   readonly ticketBooking_by_zorath: string;
@@ -488,7 +688,14 @@ export interface Messages {
 
   // Orders and profile texts: Order list entries
   readonly orderItem_new_semantics: string;
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count number of tickets and vouchers of the order
+   */
   readonly orderItem_amountOfTickets_semantics: (count: number) => string;
+  /**
+   * @param timeAgo how long ago the order's last valid day was, as a relative time
+   */
   readonly orderItem_expired_semantics: (timeAgo: string) => string;
   readonly order_list_item_canceled: string;
   readonly order_list_item_partially_canceled: string;
@@ -496,15 +703,36 @@ export interface Messages {
   readonly order_list_item_failed_help: string;
   readonly tickets_payment_pending_explanation: string;
   readonly ticket_dateIndependent: string;
+  /**
+   * @param endDate the last valid day of a date-independent ticket as a date
+   */
   readonly ticket_validityPeriodShort: (endDate: string) => string;
+  /**
+   * @param endDate the voucher's last valid day as a date
+   */
   readonly orders_voucherValidity: (endDate: string) => string;
 
   // Orders and profile texts: Order details
   readonly orderDetails_orderNumber: string;
   readonly orderDetails_dateOfPurchase: string;
+  /**
+   * @param index number of the page shown, counted from 1
+   * @param total number of pages (the order's tickets, or its vouchers when it has no tickets)
+   */
   readonly orderDetails_pagerIndex_semantics: (index: number, total: number) => string;
+  /**
+   * @param position number of the ticket, counted from 1
+   * @param total number of tickets of the order
+   */
   readonly orderDetails_ticketIndex_semantics: (position: number, total: number) => string;
+  /**
+   * @param position number of the voucher, counted from 1
+   * @param total number of vouchers of the order
+   */
   readonly orderDetails_voucherIndex_semantics: (position: number, total: number) => string;
+  /**
+   * @param endDate the last valid day of a date-independent ticket as a date
+   */
   readonly ticket_validityPeriod: (endDate: string) => string;
   readonly ticket_validityExplanation: string;
   readonly ticket_cancellationHint: string;
@@ -523,6 +751,10 @@ export interface Messages {
 
   // Orders and profile texts: Purchase rating
   readonly orders_ratePurchase: string;
+  /**
+   * @param stars number of the star, counted from 1
+   * @param maxStars number of stars of the rating control (5)
+   */
   readonly orders_rate_starsSemantics: (stars: number, maxStars: number) => string;
   readonly orders_sendRating: string;
   readonly orders_feedbackTitle: string;
@@ -551,6 +783,9 @@ export interface Messages {
   readonly profile_imprint: string;
   readonly profile_accessibility: string;
   readonly profile_softwareLicenses: string;
+  /**
+   * @param version the app's version name
+   */
   readonly profile_appVersion: (version: string) => string;
   readonly profile_logout: string;
   readonly profile_logout_confirm_title: string;
@@ -605,6 +840,10 @@ export interface Messages {
   readonly ticketProviderContact_description: string;
 
   // Orders and profile texts: Software licences
+  /**
+   * Plural text: `count` picks the form (0 zero, 1 one, any other count other).
+   * @param count number of licence texts of a software package
+   */
   readonly profile_softwareLicenses_licenses: (count: number) => string;
 
   // Orders and profile texts: Test configuration

@@ -6,6 +6,13 @@ import type { CatalogueLookup } from './message_lookup';
 // stay compiled into the app. A loaded catalogue is kept for the rest of the session.
 const loaded = new Map<string, CatalogueLookup>();
 const loading = new Map<string, Promise<null>>();
+let arrivalListener: ((catalogue: CatalogueLookup) => void) | undefined;
+
+/** Hands `listener` every catalogue loaded so far and each one that arrives later. */
+export function onCatalogueArrival(listener: (catalogue: CatalogueLookup) => void): void {
+  arrivalListener = listener;
+  for (const catalogue of loaded.values()) listener(catalogue);
+}
 
 function deferred(name: string, load: () => Promise<{ messages: CatalogueLookup }>): () => Promise<null> {
   return () => {
@@ -14,6 +21,7 @@ function deferred(name: string, load: () => Promise<{ messages: CatalogueLookup 
       pending = load().then(
         (module) => {
           loaded.set(name, module.messages);
+          arrivalListener?.(module.messages);
           return null;
         },
         (error: unknown) => {
@@ -56,6 +64,19 @@ function availableLocaleOf(localeName: string): string | undefined {
 
 function register(availableLocale: string): void {
   initializeInternalMessageLookup(() => new CompositeMessageLookup()).addLocale(availableLocale, _findGeneratedMessagesFor);
+}
+
+/** The language whose catalogue answers for a text that the active language has no catalogue for. */
+export const fallbackLanguage = 'en';
+
+/** The fallback language's catalogue, once loaded. */
+export function fallbackCatalogue(): CatalogueLookup | undefined {
+  return loaded.get(fallbackLanguage);
+}
+
+/** Whether the name resolves to a catalogue of its own. */
+export function hasCatalogue(localeName: string): boolean {
+  return availableLocaleOf(localeName) !== undefined;
 }
 
 /** Whether registering the name has nothing to wait for: its catalogue is loaded, or it has none. */

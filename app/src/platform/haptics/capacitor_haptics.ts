@@ -5,4 +5,8 @@ export class CapacitorHaptics implements HapticsPlatform {
   lightImpact(): Promise<void> {
     return Haptics.impact({ style: ImpactStyle.Light });
   }
+
+  mediumImpact(): Promise<void> {
+    return Haptics.impact({ style: ImpactStyle.Medium });
+  }
 }

@@ -2,8 +2,10 @@ import type { DistrictModel } from '../../models/feed/district_model';
 import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
-import { DistrictsRequest } from './districts_request';
 import { BaseRepository } from '../base_repository';
+
+// The request with the records it reads loads with the first call, not with the app.
+const districtsRequest = () => import('./districts_request');
 
 /** The city districts for the district filter. */
 export class DistrictRepository extends BaseRepository {
@@ -11,7 +13,8 @@ export class DistrictRepository extends BaseRepository {
     super();
   }
 
-  fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> {
+  async fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> {
+    const { DistrictsRequest } = await districtsRequest();
     return this.network.request(new DistrictsRequest());
   }
 }

@@ -3,8 +3,10 @@ import type { FeedDetailsModel } from '../../models/feed/feed_details_model';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import type { FeedDetailsErrorMember } from './feed_details_error';
-import { FeedDetailsRequest } from './feed_details_request';
 import { BaseRepository } from '../base_repository';
+
+// The request with the records it reads loads with the first call, not with the app.
+const feedDetailsRequest = () => import('./feed_details_request');
 
 /** One item's details in a given language. */
 export class FeedDetailsRepository extends BaseRepository {
@@ -12,7 +14,8 @@ export class FeedDetailsRepository extends BaseRepository {
     super();
   }
 
-  fetchFeedItemDetails(id: string, locale: Locale): Promise<Outcome<FeedDetailsModel, FeedDetailsErrorMember>> {
+  async fetchFeedItemDetails(id: string, locale: Locale): Promise<Outcome<FeedDetailsModel, FeedDetailsErrorMember>> {
+    const { FeedDetailsRequest } = await feedDetailsRequest();
     return this.network.request(new FeedDetailsRequest(id, locale));
   }
 }

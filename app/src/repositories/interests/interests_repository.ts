@@ -3,9 +3,11 @@ import type { InterestsModel } from '../../models/feed/interests_model';
 import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
-import { GetInterestsRequest } from './get_interests_request';
-import { SetInterestsRequest } from './set_interests_request';
 import { BaseRepository } from '../base_repository';
+
+// The requests with the records they read load with the first call, not with the app.
+const getInterestsRequest = () => import('./get_interests_request');
+const setInterestsRequest = () => import('./set_interests_request');
 
 /** The categories the signed-in user is interested in, with an event when they change. */
 export class InterestsRepository extends BaseRepository {
@@ -19,11 +21,13 @@ export class InterestsRepository extends BaseRepository {
     return this.changes.asObservable();
   }
 
-  getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>> {
+  async getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>> {
+    const { GetInterestsRequest } = await getInterestsRequest();
     return this.network.request(new GetInterestsRequest());
   }
 
   async setInterests(categoryIds: readonly string[]): Promise<Outcome<void, CommonRequestError>> {
+    const { SetInterestsRequest } = await setInterestsRequest();
     const outcome = await this.network.request(new SetInterestsRequest(categoryIds));
     outcome.onSuccess(() => this.changes.next());
     return outcome;

@@ -2,9 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OrderDetailModel } from '../../models/orders/order_detail_model';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
-import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
-import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
@@ -17,18 +15,16 @@ import type { LoginState } from '../../utils/login_state';
 import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { AppleWalletPassesRequest } from './apple_wallet_passes_request';
 import type { OrderDetailErrorMember } from './order_detail_error';
-import { OrderDetailRequest } from './order_detail_request';
-import {
-  OrderDetailReadQuery,
-  OrderDetailWriteQuery,
-  OrdersReadQuery,
-  OrdersWriteQuery,
-  UnseenOrdersReadQuery,
-  UnseenOrdersWriteQuery,
-} from './orders_queries';
-import { OrdersRequest } from './orders_request';
+
+// The requests with the records they read load with the first call, not with the app.
+const ordersRequest = () => import('./orders_request');
+const orderDetailRequest = () => import('./order_detail_request');
+const walletPassesRequest = () => import('./apple_wallet_passes_request');
+const orderListExtensions = () => import('../../models/orders/order_list_item_model_extension');
+// So do the stored forms of the orders, needed only once a user is signed in or the orders show.
+const ordersQueries = () => import('./orders_queries');
+const unseenOrders = () => import('../../models/orders/unseen_order_model');
 
 export type OrdersState = LoadingState<DataFromSource<readonly OrderListItemModel[] | undefined>, CommonRequestError>;
 
@@ -111,6 +107,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async _refreshOrdersFromPersistence(): Promise<void> {
+    const { OrdersReadQuery } = await ordersQueries();
     const stored = await this.store.read(new OrdersReadQuery());
     this._orders.next(LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage)));
   }
@@ -133,6 +130,7 @@ export class OrderRepository extends BaseRepository {
 
   /** One attempt of the polling; true ends the sequence. */
   private async pollOnce(sequence: PollingSequence): Promise<boolean> {
+    const { OrdersRequest } = await ordersRequest();
     const outcome = await this.network.request(new OrdersRequest());
     if (sequence.cancelled) return true;
     return outcome.process(
@@ -155,6 +153,7 @@ export class OrderRepository extends BaseRepository {
    */
   private async showFailedAttempt(sequence: PollingSequence, error: CommonRequestError): Promise<void> {
     if (this._orders.value.kind !== 'loading') return;
+    const { OrdersReadQuery } = await ordersQueries();
     const stored = await this.store.read(new OrdersReadQuery());
     if (sequence.cancelled || this._orders.value.kind !== 'loading') return;
     this._orders.next(
@@ -167,10 +166,17 @@ export class OrderRepository extends BaseRepository {
   /** Stores the whole list and, one order after the other, the details that are not stored yet. */
   private _persistAllNonExpiredOrders(orders: readonly OrderListItemModel[]): void {
     void this.prefetchDetails(orders);
-    this.store.store(new OrdersWriteQuery(orders)).catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
+    void ordersQueries()
+      .then(({ OrdersWriteQuery }) => this.store.store(new OrdersWriteQuery(orders)))
+      .catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
   }
 
   private async prefetchDetails(orders: readonly OrderListItemModel[]): Promise<void> {
+    const [{ OrderListItemModelExtension }, { OrderDetailRequest }, { OrderDetailReadQuery }] = await Promise.all([
+      orderListExtensions(),
+      orderDetailRequest(),
+      ordersQueries(),
+    ]);
     for (const order of orders) {
       if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
       if ((await this.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
@@ -181,6 +187,7 @@ export class OrderRepository extends BaseRepository {
 
   private async storeDetail(detail: OrderDetailModel): Promise<void> {
     try {
+      const { OrderDetailWriteQuery } = await ordersQueries();
       await this.store.store(new OrderDetailWriteQuery(detail));
     } catch (error) {
       L.e(`Could not store order details: ${String(error)}`);
@@ -189,6 +196,7 @@ export class OrderRepository extends BaseRepository {
 
   /** The details from the backend, or the stored copy when the backend cannot give them. */
   async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
+    const [{ OrderDetailRequest }, { OrderDetailReadQuery }] = await Promise.all([orderDetailRequest(), ordersQueries()]);
     const outcome = await this.network.request(new OrderDetailRequest(orderId));
     if (outcome.isSuccess) {
       void this.storeDetail(outcome.value);
@@ -200,6 +208,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async readUnseenOrderIds(): Promise<readonly string[]> {
+    const { UnseenOrdersReadQuery } = await ordersQueries();
     return (await this.store.read(new UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
   }
 
@@ -214,6 +223,7 @@ export class OrderRepository extends BaseRepository {
 
   /** Puts the id first; an id that is already unseen is not listed twice. */
   async setOrderIdAsUnseen(orderId: string): Promise<void> {
+    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = await Promise.all([ordersQueries(), unseenOrders()]);
     const ids = [orderId, ...(await this.readUnseenOrderIds()).filter((id) => id !== orderId)];
     await this._refreshUnseenOrderIds(ids);
     this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids))).catch((error: unknown) => {
@@ -222,6 +232,7 @@ export class OrderRepository extends BaseRepository {
   }
 
   async setOrderIdAsSeen(orderId: string): Promise<void> {
+    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = await Promise.all([ordersQueries(), unseenOrders()]);
     const stored = await this.readUnseenOrderIds();
     const index = stored.indexOf(orderId);
     if (index < 0) return;
@@ -249,8 +260,9 @@ export class OrderRepository extends BaseRepository {
   async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
     // The zip reader is only needed here: it loads with the first passes asked for.
     let readWalletPasses;
+    let AppleWalletPassesRequest;
     try {
-      ({ readWalletPasses } = await import('./wallet_pass_archive'));
+      [{ readWalletPasses }, { AppleWalletPassesRequest }] = await Promise.all([import('./wallet_pass_archive'), walletPassesRequest()]);
     } catch (error) {
       L.w(`The wallet pass reader did not load: ${String(error)}`);
       return Outcome.error(new NetworkError());

@@ -13,6 +13,11 @@ import { captureLog } from '../../test_support/log_capture';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
 import { OrderRepository, type OrdersState } from './order_repository';
 import { OrdersRequest } from './orders_request';
+// The stored forms the repository loads on first use, here at hand before the clock is faked.
+import './orders_queries';
+import '../../models/orders/unseen_order_model';
+import '../../models/orders/order_list_item_model_extension';
+import './order_detail_request';
 
 type Answer = 'inProgress' | 'done' | 'fails';
 

@@ -3,7 +3,9 @@ import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { BaseRepository } from '../base_repository';
-import { PaymentMethodsRequest } from './payment_methods_request';
+
+// The request with the records it reads loads with the first call, not with the app.
+const paymentMethodsRequest = () => import('./payment_methods_request');
 
 /** The account's payment methods on demand; it keeps no state, each screen fetches them. */
 export class PaymentMethodRepository extends BaseRepository {
@@ -11,7 +13,8 @@ export class PaymentMethodRepository extends BaseRepository {
     super();
   }
 
-  fetchPaymentMethods(forceRefresh: boolean): Promise<Outcome<PaymentMethodsModel, CommonRequestError>> {
+  async fetchPaymentMethods(forceRefresh: boolean): Promise<Outcome<PaymentMethodsModel, CommonRequestError>> {
+    const { PaymentMethodsRequest } = await paymentMethodsRequest();
     return this.network.request(new PaymentMethodsRequest(forceRefresh));
   }
 }

@@ -9,8 +9,10 @@ import type { SharedPreferencesStore } from '../../persistence/shared_preference
 import { L } from '../../utils/logging/l';
 import { SearchRequest } from '../feed/search_request';
 import { SearchQueriesReadQuery, SearchQueriesWriteQuery } from './search_queries_query';
-import { SearchResultCountRequest } from './search_result_count_request';
 import { BaseRepository } from '../base_repository';
+
+// The request with the records it reads loads with the first call, not with the app.
+const searchResultCountRequest = () => import('./search_result_count_request');
 
 const maxRecentQueries = 20;
 const searchPageSize = 20;
@@ -48,7 +50,8 @@ export class SearchResultRepository extends BaseRepository {
     return this.network.request(new SearchRequest(configuration));
   }
 
-  fetchSearchResultCount(filter: FeedFilterModel): Promise<Outcome<number | undefined, CommonRequestError>> {
+  async fetchSearchResultCount(filter: FeedFilterModel): Promise<Outcome<number | undefined, CommonRequestError>> {
+    const { SearchResultCountRequest } = await searchResultCountRequest();
     return this.network.request(new SearchResultCountRequest(filter));
   }
 

@@ -1,38 +1,23 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CartModel, CartTicketModel } from '../../models/cart/cart_model';
-import { PersonalizationModelExtension } from '../../models/personalization/personalization_model_extension';
 import type { PersonalizationOption } from '../../models/personalization/personalization_option_models';
 import { PersonalizationType } from '../../models/personalization/personalization_type';
-import { PersonalizationTypeExtension, type PersonalizationKeyboardType } from '../../models/personalization/personalization_type_extension';
-import type { TextFunction } from '../../error/orb_app_error';
 import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { CartExpiryClock } from '../tickets/cart_expiry_clock';
-import { CountriesRequest, GendersRequest, NationalitiesRequest } from './internal/option_list_requests';
-import { TicketPersonalizationRequest } from './internal/ticket_personalization_request';
+import type { Personalization } from './personalization';
+
+export type { Personalization } from './personalization';
 import type { PersonalizationErrorMember } from './personalization_error';
 
-/** The form state of one field; every change makes a new one. */
-export class Personalization {
-  constructor(
-    readonly type: PersonalizationType,
-    readonly keyboardType: PersonalizationKeyboardType,
-    readonly title: TextFunction,
-    readonly valid: boolean,
-    readonly value: string,
-    readonly errorMessage: TextFunction | undefined,
-    readonly options: readonly PersonalizationOption[] | undefined,
-  ) {}
-
-  /** The entry after the user typed `text`; the message shows from now on. */
-  update(text: string): Personalization {
-    const value = text.trim();
-    const message = PersonalizationTypeExtension.validate(this.type, value);
-    return new Personalization(this.type, this.keyboardType, this.title, message === undefined, value, message, this.options);
-  }
-}
+// The field rules (with the phone-number metadata), the holder-data records and the requests load
+// with the first form, not with the app.
+const fieldRules = () => import('./personalization');
+const holderRecords = () => import('../../models/personalization/personalization_model_extension');
+const optionListRequests = () => import('./internal/option_list_requests');
+const personalizationRequest = () => import('./internal/ticket_personalization_request');
 
 /** The holder-data form of one cart ticket, for one screen. */
 export class PersonalizationRepository {
@@ -56,10 +41,11 @@ export class PersonalizationRepository {
   /** Builds the form from the ticket's required fields; answers the last option-list failure, if any. */
   async init(): Promise<CommonRequestError | undefined> {
     if (this.personalizationMap !== undefined) L.bug('PersonalizationRepository.init was called twice.');
-    const current =
-      this.ticket.personalization === undefined ? undefined : PersonalizationModelExtension.toPersonalizationMap(this.ticket.personalization);
     const form = new Map<PersonalizationType, Personalization>();
     this.personalizationMap = form;
+    const { PersonalizationModelExtension } = await holderRecords();
+    const current =
+      this.ticket.personalization === undefined ? undefined : PersonalizationModelExtension.toPersonalizationMap(this.ticket.personalization);
     let failure: CommonRequestError | undefined;
     for (const type of this.ticket.personalizationFields) {
       const entry = await this.createEntry(type, current?.get(type));
@@ -88,8 +74,9 @@ export class PersonalizationRepository {
     return Promise.resolve();
   }
 
-  persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
+  async persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
     const values = new Map<PersonalizationType, string | undefined>([...this.form()].map(([type, entry]) => [type, entry.value]));
+    const [{ PersonalizationModelExtension }, { TicketPersonalizationRequest }] = await Promise.all([holderRecords(), personalizationRequest()]);
     const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
     // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
     return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
@@ -101,23 +88,16 @@ export class PersonalizationRepository {
   }
 
   private async createEntry(type: PersonalizationType, value: string | undefined): Promise<Outcome<Personalization, CommonRequestError>> {
-    const options = await this.loadOptions(type);
-    const valid = value !== undefined && PersonalizationTypeExtension.validate(type, value) === undefined;
+    const [options, { Personalization }] = await Promise.all([this.loadOptions(type), fieldRules()]);
     if (!options.isSuccess) return Outcome.error(options.error);
-    return Outcome.success(
-      new Personalization(
-        type,
-        PersonalizationTypeExtension.textInputType(type),
-        PersonalizationTypeExtension.title(type),
-        valid,
-        value ?? '',
-        undefined,
-        options.value,
-      ),
-    );
+    return Outcome.success(Personalization.initial(type, value, options.value));
   }
 
   private async loadOptions(type: PersonalizationType): Promise<Outcome<PersonalizationOption[] | undefined, CommonRequestError>> {
+    if (type !== PersonalizationType.gender && type !== PersonalizationType.country && type !== PersonalizationType.nationality) {
+      return Outcome.success(undefined);
+    }
+    const { CountriesRequest, GendersRequest, NationalitiesRequest } = await optionListRequests();
     switch (type) {
       case PersonalizationType.gender: {
         const outcome = await this.network.request(new GendersRequest());

@@ -1,10 +1,12 @@
 import type { CartModel } from '../../models/cart/cart_model';
-import { CartModelExtension } from '../../models/cart/cart_model_extension';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
-import { ServerTimestampRequest } from './internal/selection_requests';
+
+// Used only in the booking flow: loaded with its first cart, not with the app.
+const selectionRequests = () => import('./internal/selection_requests');
+const cartExtensions = () => import('../../models/cart/cart_model_extension');
 
 /**
  * Puts a cart's expiry on the phone's clock. The backend writes it on its own clock while the
@@ -23,6 +25,7 @@ export class CartExpiryClock {
    * half the round trip, minus the server's time. A failed measurement counts as no difference.
    */
   async serverClockOffset(): Promise<number> {
+    const { ServerTimestampRequest } = await selectionRequests();
     const started = this.stopwatch();
     const outcome = await this.network.request(new ServerTimestampRequest());
     const elapsed = this.stopwatch() - started;
@@ -44,7 +47,7 @@ export class CartExpiryClock {
   async onPhoneClock<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
     const outcome = await pending;
     if (!outcome.isSuccess) return outcome;
-    const offset = await this.serverClockOffset();
+    const [offset, { CartModelExtension }] = await Promise.all([this.serverClockOffset(), cartExtensions()]);
     return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
   }
 }

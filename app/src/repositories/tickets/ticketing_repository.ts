@@ -25,33 +25,12 @@ import type { CartOrderErrorMember } from './cart_order_error';
 import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
 import type { SeatSelectionErrorMember } from './seat_selection_error';
 import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
-import {
-  CartDiscardRequest,
-  CancelOrderRequest,
-  CartRequest,
-  ConfirmCitRequest,
-  DeleteCartItemsRequest,
-  RemoveVoucherRequest,
-  SvgGetSelectedSeatsRequest,
-  SvgSeatingPlanSectionInfoRequest,
-  SvgSeatingPlanSvgRequest,
-  UpdateCartItemRequest,
-} from './internal/cart_requests';
-import {
-  AvailableTicketsRequest,
-  GraphicalSeatingPlanRequest,
-  InstancesRequest,
-  TimeSlotsRequest,
-} from './internal/selection_requests';
-import {
-  AddItemsToCartRequest,
-  CartOrderRequest,
-  RedeemVoucherRequest,
-  SeatSelectionRequest,
-  SvgAddOpenSpaceTicketsRequest,
-  SvgAddSeatRequest,
-  SvgRemoveSeatRequest,
-} from './internal/typed_cart_requests';
+import type { AddItemsToCartRequest } from './internal/typed_cart_requests';
+// The request classes, with the records and error families they read, load with the first call
+// of the booking flow, not with the app.
+const cartRequests = () => import('./internal/cart_requests');
+const selectionRequests = () => import('./internal/selection_requests');
+const typedCartRequests = () => import('./internal/typed_cart_requests');
 
 /** Backend addresses open in the browser only over https; plain http only on this machine (development). */
 function isOpenableConfirmationAddress(address: string): boolean {
@@ -85,11 +64,13 @@ export class TicketingRepository extends BaseRepository {
     return this.clock.serverClockOffset();
   }
 
-  fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
+  async fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
+    const { InstancesRequest } = await selectionRequests();
     return this.network.request(new InstancesRequest(externalId));
   }
 
-  fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
+  async fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
+    const { TimeSlotsRequest } = await selectionRequests();
     return this.network.request(new TimeSlotsRequest(instanceId));
   }
 
@@ -104,51 +85,62 @@ export class TicketingRepository extends BaseRepository {
     return new PreselectedDateTime(instance, list.length === 1 ? list[0] : undefined, list.length > 0);
   }
 
-  fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
+  async fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
+    const { AvailableTicketsRequest } = await selectionRequests();
     return this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId));
   }
 
-  getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
+  async getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
+    const { GraphicalSeatingPlanRequest } = await selectionRequests();
     return this.network.request(new GraphicalSeatingPlanRequest(instanceId));
   }
 
-  selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
+  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
+    const { SeatSelectionRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
   }
 
-  getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
+  async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
+    const { SvgSeatingPlanSvgRequest } = await cartRequests();
     return this.network.request(new SvgSeatingPlanSvgRequest(svgUrl));
   }
 
-  getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
+  async getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
+    const { SvgSeatingPlanSectionInfoRequest } = await cartRequests();
     return this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl));
   }
 
-  getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
+  async getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
+    const { SvgGetSelectedSeatsRequest } = await cartRequests();
     return this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId));
   }
 
-  addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+  async addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    const { SvgAddSeatRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
   }
 
-  removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+  async removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    const { SvgRemoveSeatRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
   }
 
-  addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+  async addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    const { SvgAddOpenSpaceTicketsRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId)));
   }
 
-  addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+  async addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (tickets.length === 0) L.bug('Invalid ticket selection: Empty cart. This will fail.');
     if (tickets.some((t) => t.count < 1)) L.bug('Invalid ticket selection: Less than 1 ticket of a type!');
+    const { AddItemsToCartRequest } = await typedCartRequests();
     return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId }));
   }
 
-  addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+  async addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (vouchers.length === 0) L.bug('Invalid voucher selection: Empty cart. This will fail.');
     if (vouchers.some((v) => v.count < 1)) L.bug('Invalid voucher selection: Less than 1 voucher of a type!');
+    const { AddItemsToCartRequest } = await typedCartRequests();
     return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers }));
   }
 
@@ -162,27 +154,32 @@ export class TicketingRepository extends BaseRepository {
     return this.clock.onPhoneClock(pending);
   }
 
-  fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
+  async fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    const { CartRequest } = await cartRequests();
     return this.adjusted(this.network.request(new CartRequest(sessionId)));
   }
 
-  changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
+  async changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
+    const { UpdateCartItemRequest } = await cartRequests();
     return this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId)));
   }
 
-  removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
+  async removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
+    const { DeleteCartItemsRequest } = await cartRequests();
     return this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds)));
   }
 
-  applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
+  async applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
+    const { RedeemVoucherRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode)));
   }
 
-  revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
+  async revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    const { RemoveVoucherRequest } = await cartRequests();
     return this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode)));
   }
 
-  orderCart(
+  async orderCart(
     cart: CartModel,
     confirmedTotalPrice: number,
     feedItemId: string,
@@ -190,6 +187,7 @@ export class TicketingRepository extends BaseRepository {
     phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
+    const { CartOrderRequest } = await typedCartRequests();
     return this.network.request(
       new CartOrderRequest({
         cart,
@@ -211,17 +209,22 @@ export class TicketingRepository extends BaseRepository {
     }
     const result = await this.sigil.startCitFlow(citPaymentUrl);
     L.d(`CIT result: ${result.kind}`);
-    if (result.kind === 'success') return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
+    if (result.kind === 'success') {
+      const { ConfirmCitRequest } = await cartRequests();
+      return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
+    }
     if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
     return Outcome.error(new UnknownError());
   }
 
   /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
-  cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
+  async cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    const { CancelOrderRequest } = await cartRequests();
     return this.network.request(new CancelOrderRequest(orderId));
   }
 
   async discardCart(sessionId: string): Promise<void> {
+    const { CartDiscardRequest } = await cartRequests();
     await this.network.request(new CartDiscardRequest(sessionId));
   }
 }

@@ -1,6 +1,6 @@
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
-import { usePaxTileCache } from './booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
+import { usePlanTileCache } from './booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
 import { BookingNavigator } from './booking_navigator';
 import type { BookingFlowArguments } from './booking_navigation';
 import { BookingViewModel } from './booking_view_model';
@@ -9,7 +9,7 @@ import { BookingViewModelContext } from './booking_view_model_provider';
 /** The page of the "booking" route: the flow's view model above its navigator. */
 export default function BookingFlowPage({ args }: { args: BookingFlowArguments }) {
   const { ticketingRepository, loginRepository, userDataRepository } = useRepositories();
-  const tileCache = usePaxTileCache();
+  const tileCache = usePlanTileCache();
   const preselected = args.preselectedDateTime;
   const viewModel = useViewModel(
     () =>

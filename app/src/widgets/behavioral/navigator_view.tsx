@@ -12,7 +12,8 @@ injectStyles(
   `
 .orb-navigator { position: relative; width: 100%; height: 100%; overflow: hidden; isolation: isolate; }
 .orb-navigator.orb-navigator-root { position: fixed; inset: 0; width: auto; height: auto; }
-.orb-route { position: absolute; inset: 0; }
+/* Each route stacks on its own: a page's raised layers never reach over a dialog or page above it. */
+.orb-route { position: absolute; inset: 0; isolation: isolate; }
 .orb-route:focus { outline: none; }
 .orb-route-page { display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
 .orb-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }

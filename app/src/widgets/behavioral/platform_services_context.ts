@@ -12,7 +12,7 @@ export function usePlatformServices(): PlatformServices {
 }
 
 /** Haptics that do nothing: outside the app, and for tests. */
-export const noHaptics: HapticsPlatform = { lightImpact: () => Promise.resolve() };
+export const noHaptics: HapticsPlatform = { lightImpact: () => Promise.resolve(), mediumImpact: () => Promise.resolve() };
 
 /** The device's haptics; a widget shown outside the app (an isolated view) taps silently. */
 export function useHaptics(): HapticsPlatform {

@@ -1,3 +1,4 @@
+import { noHaptics } from '../behavioral/platform_services_context';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../assets/assets.gen';
@@ -187,7 +188,7 @@ describe('ButtonSelectable', () => {
 describe('ButtonLogin', () => {
   it('gives a light haptic tap with each tap, like the pressable surfaces', () => {
     const calls: string[] = [];
-    const platform = testPlatformServices({ haptics: { lightImpact: () => (calls.push('impact'), Promise.resolve()) } });
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: () => (calls.push('impact'), Promise.resolve()) } });
     renderInApp(<ButtonLogin onPressed={() => calls.push('pressed')} />, { platform });
     fireEvent.click(screen.getByRole('button', { name: 'Sign in with Sigil' }));
     expect(calls).toEqual(['impact', 'pressed']);

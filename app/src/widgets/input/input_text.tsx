@@ -12,6 +12,7 @@ import { PlatformDatePicker } from '../platform/platform_date_picker';
 import { TextCaption } from '../texts/text_styles';
 import { useTexts } from '../platform/use_texts';
 import { space } from '../../styles/theme/values/design_tokens';
+import { useKeepFocusedFieldInView } from './keep_focused_field_in_view';
 
 /** The keyboard a field asks for; `datetime` puts the field into its date mode. */
 export type InputKeyboardType = 'text' | 'name' | 'streetAddress' | 'number' | 'datetime' | 'emailAddress' | 'phone' | 'url';
@@ -91,6 +92,8 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
   const scale = useTextScale();
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
+  const block = useRef<HTMLDivElement>(null);
+  const keepInView = useKeepFocusedFieldInView(block);
   const dateMode = viewData.keyboardType === 'datetime';
   // The field takes the value once; later view data never overwrites what the user typed.
   const [initialValue] = useState(() => {
@@ -107,7 +110,7 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
   };
   const keyboard = keyboardAttributes(dateMode ? 'text' : viewData.keyboardType);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: space('xl') }} data-testid="input-text">
+    <div ref={block} style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: space('xl') }} data-testid="input-text">
       <div style={{ width: padding, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <label htmlFor={id}>
@@ -137,6 +140,8 @@ export function InputText({ viewData, onChanged }: InputTextProps) {
             aria-invalid={error !== undefined || undefined}
             aria-describedby={error === undefined ? undefined : `${id}-error`}
             onChange={(event) => change(event.currentTarget.value)}
+            onFocus={keepInView.onFocus}
+            onBlur={keepInView.onBlur}
           />
           {viewData.valid && (
             <span style={{ position: 'absolute', right: 0, bottom: 8 }} data-testid="input-valid-tick">

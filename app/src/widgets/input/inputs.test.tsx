@@ -1,3 +1,4 @@
+import { noHaptics } from '../behavioral/platform_services_context';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -109,6 +110,28 @@ describe('InputText', () => {
     expect(capitalizationOf({ keyboardType: keyboard, textCapitalization: 'words' })).toBe('words');
   });
 
+  it('brings its block back into view when the viewport shrinks while it has the focus (the soft keyboard), and only then', () => {
+    const scrolled: Element[] = [];
+    // jsdom lays nothing out and has no scrolling of its own.
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      renderInApp(<InputText viewData={viewData('phone')} onChanged={() => undefined} />);
+      const field = screen.getByLabelText('Date of birth');
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toEqual([]);
+      act(() => field.focus());
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toEqual([screen.getByTestId('input-text')]);
+      act(() => field.blur());
+      fireEvent(window, new Event('resize'));
+      expect(scrolled).toHaveLength(1);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('shows the error message and the tick when valid', () => {
     renderInApp(<InputText viewData={viewData('text', { valid: true, error: 'Please check' })} onChanged={() => undefined} />);
     const field = screen.getByLabelText('Date of birth');
@@ -184,7 +207,7 @@ describe('InputDropdown', () => {
 describe('NumberPickerInput', () => {
   it('announces the coming value and taps haptically before the callback runs; a disabled button does nothing', () => {
     const events: string[] = [];
-    const platform = testPlatformServices({ haptics: { lightImpact: async () => void events.push('haptic') } });
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: async () => void events.push('haptic') } });
     const stop = onAnnouncement((a) => events.push(`announce ${a.text}`));
     const plus = new NumberPickerButtonData(() => events.push('plus'), 'More tickets', true);
     const minus = new NumberPickerButtonData(() => events.push('minus'), 'Fewer tickets', false);

@@ -1,3 +1,4 @@
+import { noHaptics } from '../behavioral/platform_services_context';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -245,7 +246,7 @@ describe('PlatformPressableSurface', () => {
 
   it('gives haptic feedback with each tap, by pointer and by keyboard', () => {
     const impacts: string[] = [];
-    const platform = testPlatformServices({ haptics: { lightImpact: () => (impacts.push('impact'), Promise.resolve()) } });
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: () => (impacts.push('impact'), Promise.resolve()) } });
     const taps: string[] = [];
     renderInApp(
       <PlatformPressableSurface onTap={() => taps.push('tap')} semanticsLabel="Row">

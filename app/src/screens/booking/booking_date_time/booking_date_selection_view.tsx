@@ -2,19 +2,17 @@ import { useEffect, useRef } from 'react';
 import { userScaledFontSize } from '../../../styles/text_style';
 import { injectStyles } from '../../../styles/inject_styles';
 import { colorVar } from '../../../styles/theme/values/app_colors';
+import { ViewData } from '../../../utils/view_data';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
-import { CommonErrorWidget } from '../../../widgets/common_error_widget';
 import type { IndexScrollController } from '../../../widgets/layout/index_scroll_controller';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformSpinner } from '../../../widgets/platform/platform_spinner';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { Skeleton } from '../../../widgets/skeleton/skeleton';
 import { SkeletonBoxRounded } from '../../../widgets/skeleton/skeleton_shapes';
 import { TextH1, TextOverline } from '../../../widgets/texts/text_styles';
-import { BookingBottomBar } from '../widgets/booking_bottom_bar';
-import { BookingScaffold } from '../widgets/booking_scaffold';
+import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { FillRemainingSpaceWithPartnerView } from '../widgets/partner_view';
 import type { BookingDateSelectionViewData, DateCellViewData, MonthCellViewData, TimeCellViewData } from './booking_date_selection_view_data';
 import type { BookingDateSelectionViewModel } from './booking_date_selection_view_model';
@@ -186,42 +184,37 @@ export interface BookingDateSelectionViewProps {
 export function BookingDateSelectionView({ viewModel, monthsScrollController, datesScrollController }: BookingDateSelectionViewProps) {
   const s = useTexts();
   const context = useUiContext();
-  const appBar = <PlatformAppBar title={viewModel.title} onCancel={() => viewModel.didTapCancelButton(context)} />;
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <NonNullStreamBuilder
         stream={viewModel.viewData}
-        builder={(_context, data) => {
-          if (data.error !== undefined) {
-            return (
-              <BookingScaffold testId={testId} appBar={appBar}>
-                <CommonErrorWidget.common errorViewData={data.error} />
-              </BookingScaffold>
-            );
-          }
-          return (
-            <BookingScaffold
-              testId={testId}
-              appBar={appBar}
-              bottomBar={
-                <BookingBottomBar
-                  dateTimeText={data.dateTimeText}
-                  dateTimeSemanticsText={data.dateTimeSemanticsText}
-                  showContinueButton
-                  isContinueButtonEnabled={data.isContinueButtonEnabled}
-                  onContinue={() => viewModel.didTapContinue(context)}
-                />
-              }
-            >
-              <div style={{ background: colorVar('background') }}>
-                <TextH1 text={s.ticketBooking_dateSelection_screenTitle} padding={{ left: 24, top: 24, right: 24, bottom: 16 }} />
-                {data.showDateSelection && <DayArea data={data} viewModel={viewModel} months={monthsScrollController} dates={datesScrollController} />}
-                {data.showTimeSelectionArea && <TimeArea data={data} onTap={(cell) => viewModel.didSelectTimeCell(cell)} />}
-              </div>
-              <FillRemainingSpaceWithPartnerView partner={data.partner} />
-            </BookingScaffold>
-          );
-        }}
+        builder={(_context, viewData) => (
+          // The dates load inside the content, with skeletons of their own.
+          <BookingStepScaffold
+            testId={testId}
+            title={viewModel.title}
+            onCancel={() => viewModel.didTapCancelButton(context)}
+            viewData={viewData.error ?? ViewData.content(viewData)}
+            bottomBar={(data) => ({
+              dateTimeText: data.dateTimeText,
+              dateTimeSemanticsText: data.dateTimeSemanticsText,
+              showContinueButton: true,
+              isContinueButtonEnabled: data.isContinueButtonEnabled,
+              onContinue: () => viewModel.didTapContinue(context),
+            })}
+          >
+            {(data) => (
+              <>
+                <div style={{ background: colorVar('background') }}>
+                  <TextH1 text={s.ticketBooking_dateSelection_screenTitle} padding={{ left: 24, top: 24, right: 24, bottom: 16 }} />
+                  {data.showDateSelection && <DayArea data={data} viewModel={viewModel} months={monthsScrollController} dates={datesScrollController} />}
+                  {data.showTimeSelectionArea && <TimeArea data={data} onTap={(cell) => viewModel.didSelectTimeCell(cell)} />}
+                </div>
+                <FillRemainingSpaceWithPartnerView partner={data.partner} />
+              </>
+            )}
+          </BookingStepScaffold>
+        )}
       />
     </ContextJobProcessor>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Assets } from '../../../assets/assets.gen';
 import { colorVar } from '../../../styles/theme/values/app_colors';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
@@ -13,9 +13,30 @@ import type { BookingEmailVerificationViewModel } from './booking_email_verifica
 export const emailVerificationPollIntervalMs = 5000;
 const crossFadeMs = 250;
 
+/**
+ * One of the two cross-faded layers. A hidden layer is inert, which takes the focus from the button
+ * that started the check; when the layer shows again the focus goes back to where it was, unless it
+ * has gone somewhere else meanwhile.
+ */
 function Layer({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const doc = layer.current?.ownerDocument;
+    const previous = lastFocused.current;
+    if (!visible || doc === undefined || previous === null || !previous.isConnected) return;
+    if (doc.activeElement === null || doc.activeElement === doc.body) previous.focus();
+  }, [visible]);
   return (
-    <div aria-hidden={!visible || undefined} inert={!visible} style={{ position: 'absolute', inset: 0, opacity: visible ? 1 : 0, transition: `opacity ${crossFadeMs}ms`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      ref={layer}
+      aria-hidden={!visible || undefined}
+      inert={!visible}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
+      style={{ position: 'absolute', inset: 0, opacity: visible ? 1 : 0, transition: `opacity ${crossFadeMs}ms`, display: 'flex', flexDirection: 'column' }}
+    >
       {children}
     </div>
   );

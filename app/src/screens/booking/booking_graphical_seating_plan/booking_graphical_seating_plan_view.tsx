@@ -1,20 +1,18 @@
 import { Assets } from '../../../assets/assets.gen';
 import { colorVar } from '../../../styles/theme/values/app_colors';
+import { ViewData } from '../../../utils/view_data';
 import { AlertPresenter } from '../../../widgets/alert/alert_presenter';
 import { AlertMode } from '../../../widgets/alert/alert_view_data';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
-import { CommonErrorWidget } from '../../../widgets/common_error_widget';
 import { OrbAppIcon } from '../../../widgets/orb_app_icon';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformLoadingOverlay } from '../../../widgets/platform/platform_loading_overlay';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { Separator } from '../../../widgets/separator';
 import { AlwaysLightMode } from '../../../widgets/styling/adapted_brightness';
 import type { BookingViewModel } from '../booking_view_model';
-import { BookingBottomBar } from '../widgets/booking_bottom_bar';
-import { BookingScaffold } from '../widgets/booking_scaffold';
+import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import { SeatingPlanLegendLayout, SeatStateLegendItem } from '../widgets/seating_plan_legend/seating_plan_legend';
 import { ZoomButtons } from '../widgets/seating_plan_legend/zoom_button';
@@ -35,7 +33,6 @@ export interface BookingGraphicalSeatingPlanViewProps {
 export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller, tileCache }: BookingGraphicalSeatingPlanViewProps) {
   const s = useTexts();
   const context = useUiContext();
-  const appBar = <PlatformAppBar title={viewModel.title} onCancel={() => viewModel.didTapCancelButton(context)} />;
   const seatStates = [
     <SeatStateLegendItem key="available" icon={<OrbAppIcon icon={Assets.icon.seatAvailable} color="darkGrey" />} text={s.seatingPlan_legend_available} />,
     <SeatStateLegendItem key="inCart" icon={<OrbAppIcon icon={Assets.icon.seatSelected} color="darkGrey" />} text={s.seatingPlan_legend_inCart} />,
@@ -46,31 +43,24 @@ export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller
       <CartExpiredDialogPresenter bookingViewModel={booking}>
         <NonNullStreamBuilder
           stream={viewModel.viewData}
-          builder={(_context, data) => {
-            if (data.errorViewData !== undefined) {
-              return (
-                <BookingScaffold testId={testId} appBar={appBar}>
-                  <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: colorVar('superLightGrey') }}>
-                    <CommonErrorWidget.common errorViewData={data.errorViewData} />
-                  </div>
-                </BookingScaffold>
-              );
-            }
-            return (
-              <BookingScaffold
-                testId={testId}
-                appBar={appBar}
-                bottomBar={
-                  <BookingBottomBar
-                    dateTimeText={data.dateTimeText}
-                    dateTimeSemanticsText={data.dateTimeSemantics}
-                    extraText={data.cartSummary}
-                    showContinueButton
-                    isContinueButtonEnabled={data.isContinueEnabled}
-                    onContinue={() => viewModel.didTapContinueButton(context)}
-                  />
-                }
-              >
+          builder={(_context, viewData) => (
+            // A load in progress covers the plan with a barrier, so the plan has no loading page of its own.
+            <BookingStepScaffold
+              testId={testId}
+              title={viewModel.title}
+              onCancel={() => viewModel.didTapCancelButton(context)}
+              viewData={viewData.errorViewData ?? ViewData.content(viewData)}
+              errorBackground="superLightGrey"
+              bottomBar={(data) => ({
+                dateTimeText: data.dateTimeText,
+                dateTimeSemanticsText: data.dateTimeSemantics,
+                extraText: data.cartSummary,
+                showContinueButton: true,
+                isContinueButtonEnabled: data.isContinueEnabled,
+                onContinue: () => viewModel.didTapContinueButton(context),
+              })}
+            >
+              {(data) => (
                 <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                   <PlatformLoadingOverlay isLoading={data.isLoading} fill>
                     <AlwaysLightMode
@@ -101,9 +91,9 @@ export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller
                     />
                   </PlatformLoadingOverlay>
                 </div>
-              </BookingScaffold>
-            );
-          }}
+              )}
+            </BookingStepScaffold>
+          )}
         />
       </CartExpiredDialogPresenter>
     </ContextJobProcessor>

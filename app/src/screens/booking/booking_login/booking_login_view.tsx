@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { SigilButton, SigilButtonData, SigilButtonShape, SigilButtonStyle } from 'sigil_sdk';
 import { Assets } from '../../../assets/assets.gen';
 import { lightImpact } from '../../../platform/haptics/haptics';
+import { textStyleClass } from '../../../styles/theme/theme_css';
 import { argbToCss, colorVar } from '../../../styles/theme/values/app_colors';
 import { StatefulAnimation } from '../../../widgets/animation/stateful_animation';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
@@ -46,7 +47,11 @@ function LoggedInAs({ data, onContinue }: { data: BookingLoginViewData; onContin
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 24px 24px' }}>
       <Separator color={0xffdbdbdb} />
-      <TextBody text={s.ticketBooking_sigil_username(data.userName ?? '')} textAlign="center" style={{ color: onBrand }} />
+      {/* Two lines kept free: the address, which comes after each reload, then takes the second line
+          instead of pushing the centred column up. */}
+      <div className={textStyleClass('bodyMedium')} style={{ minHeight: '2lh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="booking-login-username">
+        <TextBody text={s.ticketBooking_sigil_username(data.userName ?? '')} textAlign="center" style={{ color: onBrand }} />
+      </div>
       <div style={{ position: 'relative' }}>
         {/* The button keeps its place while the spinner stands in for it. */}
         <div style={{ visibility: data.showProcessing ? 'hidden' : 'visible' }}>

@@ -40,7 +40,8 @@ export function SigilTeaser() {
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextBody text={s.ticketBooking_sigil_serviceTeaser} style={{ color: onBrand }} />
-            <div style={{ overflow: 'hidden' }} aria-live="polite" data-testid="sigil-teaser-app">
+            {/* Not a live region: a screen reader would be interrupted every two seconds, without end. */}
+            <div style={{ overflow: 'hidden' }} data-testid="sigil-teaser-app">
               <span key={currentApp} className="sigil-teaser-name">
                 <TextBody text={`${name}?`} style={{ color: onBrand, fontWeight: 700 }} />
               </span>

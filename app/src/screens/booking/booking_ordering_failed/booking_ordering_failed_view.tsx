@@ -20,9 +20,9 @@ function RejectedPaymentContacts({ error, viewModel }: { error: PaymentUnqualifi
       <div style={{ whiteSpace: 'pre-line' }}>
         <TextH2 text={`\n${error.paymentProviderName}`} textAlign="center" />
       </div>
-      <ButtonPlain text={error.contactPhoneDisplayFormat} opensExternalApp onPressed={() => viewModel.didTapPhoneNumber(context)} />
+      <ButtonPlain text={error.contactPhoneDisplayFormat} opensExternalApp textAlign="center" onPressed={() => viewModel.didTapPhoneNumber(context)} />
       <TextCaption text={error.messagePart4(s)} textAlign="center" />
-      <ButtonPlain text={error.contactEmail} opensExternalApp padding={{ left: 0, top: 0, right: 0, bottom: 0 }} onPressed={() => viewModel.didTapEmail(context)} />
+      <ButtonPlain text={error.contactEmail} opensExternalApp textAlign="center" padding={{ left: 0, top: 0, right: 0, bottom: 0 }} onPressed={() => viewModel.didTapEmail(context)} />
       <TextBody text={error.messagePart5(s)} textAlign="center" />
       <TextH2 text={error.reasonCode} textAlign="center" />
     </div>
@@ -34,7 +34,7 @@ export function BookingOrderingFailedView({ viewModel }: { viewModel: BookingOrd
   const error = viewModel.error;
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
-      <div data-testid="booking-ordering-failed-screen" data-error-kind={error.kind} style={{ height: '100%', overflowY: 'auto', background: colorVar('background') }}>
+      <main data-testid="booking-ordering-failed-screen" data-error-kind={error.kind} style={{ height: '100%', overflowY: 'auto', background: colorVar('background') }}>
         {error instanceof PaymentUnqualifiedUserErrorWithInfo ? (
           <CommonErrorWidget
             illustration={error.icon}
@@ -49,7 +49,7 @@ export function BookingOrderingFailedView({ viewModel }: { viewModel: BookingOrd
         ) : (
           <CommonErrorWidget.common errorViewData={ErrorViewData.fromError(error, () => viewModel.didTapPrimaryActionButton(), { primaryButtonText: viewModel.primaryButtonText })} />
         )}
-      </div>
+      </main>
     </ContextJobProcessor>
   );
 }

@@ -35,7 +35,7 @@ export function BookingOrderingInProgressView({ viewModel }: { viewModel: Bookin
               </div>
             )}
           >
-            <div data-testid="booking-ordering-in-progress-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('background') }}>
+            <main data-testid="booking-ordering-in-progress-screen" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('background') }}>
               {data.error !== undefined ? (
                 <CommonErrorWidget.common errorViewData={data.error} />
               ) : (
@@ -49,7 +49,7 @@ export function BookingOrderingInProgressView({ viewModel }: { viewModel: Bookin
                   />
                 </div>
               )}
-            </div>
+            </main>
           </AppDialogPresenterWidget>
         )}
       />

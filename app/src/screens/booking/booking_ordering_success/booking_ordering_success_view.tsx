@@ -39,7 +39,7 @@ export function BookingOrderingSuccessView({ viewModel }: { viewModel: BookingOr
           builder={() => (
             <main data-testid="booking-ordering-success-screen" style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
               <GradientBackground style={{ position: 'absolute', inset: 0 }} />
-              <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+              <div style={{ position: 'absolute', inset: 0 }}>
                 <NonNullStreamBuilder
                   stream={viewModel.viewData}
                   builder={(context, data) => {
@@ -60,7 +60,7 @@ export function BookingOrderingSuccessView({ viewModel }: { viewModel: BookingOr
                         ]
                       : [<ButtonPrimary key="orders" text={showOrders} onPrimary expandHorizontally buttonHeightMode={buttonHeight} onPressed={() => viewModel.didTapShowTicketsButton(context)} />];
                     return (
-                      <AnimatedZoom durationMs={150} isVisible={visible}>
+                      <AnimatedZoom durationMs={150} isVisible={visible} fill>
                         <ScreenFillingInfoWithIconLayout
                           padding={{ left: 24, top: 24, right: 24, bottom: 24 }}
                           illustration={<StatelessAnimation animation={Assets.anim.successCheck} />}

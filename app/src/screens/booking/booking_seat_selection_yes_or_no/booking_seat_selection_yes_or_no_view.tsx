@@ -1,19 +1,16 @@
 import { Assets } from '../../../assets/assets.gen';
 import type { SvgGenImage } from '../../../assets/svg_gen_image';
+import { ViewData } from '../../../utils/view_data';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { ButtonPrimary } from '../../../widgets/buttons/button_primary';
 import { ButtonHeightMode } from '../../../widgets/buttons/button_height_mode';
-import { CommonErrorWidget } from '../../../widgets/common_error_widget';
 import { OrbAppIcon } from '../../../widgets/orb_app_icon';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformPressableSurface } from '../../../widgets/platform/platform_pressable_surface';
-import { PlatformSpinner } from '../../../widgets/platform/platform_spinner';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { TextCaption, TextH1, TextH2 } from '../../../widgets/texts/text_styles';
-import { BookingBottomBar } from '../widgets/booking_bottom_bar';
-import { BookingScaffold } from '../widgets/booking_scaffold';
+import { BookingStepScaffold, BookingStepSpinner } from '../widgets/booking_step_scaffold';
 import { FillRemainingSpaceWithPartnerView } from '../widgets/partner_view';
 import type { BookingSeatSelectionYesOrNoViewModel } from './booking_seat_selection_yes_or_no_view_model';
 
@@ -41,49 +38,37 @@ export function BookingSeatSelectionYesOrNoView({ viewModel }: { viewModel: Book
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <NonNullStreamBuilder
         stream={viewModel.viewData}
-        builder={(_context, data) => {
-          const appBar = <PlatformAppBar title={viewModel.title} onCancel={() => viewModel.didTapCancelButton(context)} />;
-          if (data.isLoading) {
-            return (
-              <BookingScaffold testId="booking-seat-selection-screen" appBar={appBar}>
-                <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="booking-seat-selection-loading">
-                  <PlatformSpinner />
+        builder={(_context, viewData) => (
+          <BookingStepScaffold
+            testId="booking-seat-selection-screen"
+            title={viewModel.title}
+            onCancel={() => viewModel.didTapCancelButton(context)}
+            viewData={viewData.isLoading ? ViewData.loading() : (viewData.errorViewData ?? ViewData.content(viewData))}
+            loading={<BookingStepSpinner testId="booking-seat-selection-loading" />}
+            bottomBar={(data) => ({ dateTimeText: data.dateTimeText, dateTimeSemanticsText: data.dateTimeSemantics })}
+          >
+            {(data) => (
+              <>
+                <TextH1 text={s.ticketBooking_ticketSelection_title} padding={{ left: 24, top: 24, right: 24, bottom: 16 }} />
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                  <BookingLinkSection
+                    title={s.ticketBooking_ticketSelection_seatSelection_title}
+                    description={s.ticketBooking_ticketSelection_seatSelection_description}
+                    icon={Assets.icon.seatingPlan}
+                    onTap={() => viewModel.didTapSeatingPlanBooking(context)}
+                  />
+                  <BookingLinkSection
+                    title={s.ticketBooking_ticketSelection_bestSeat_title}
+                    description={s.ticketBooking_ticketSelection_bestSeat_description}
+                    icon={Assets.icon.bestSeat}
+                    onTap={() => viewModel.didTapBestSeatBooking(context)}
+                  />
                 </div>
-              </BookingScaffold>
-            );
-          }
-          if (data.errorViewData !== undefined) {
-            return (
-              <BookingScaffold testId="booking-seat-selection-screen" appBar={appBar}>
-                <CommonErrorWidget.common errorViewData={data.errorViewData} />
-              </BookingScaffold>
-            );
-          }
-          return (
-            <BookingScaffold
-              testId="booking-seat-selection-screen"
-              appBar={appBar}
-              bottomBar={<BookingBottomBar dateTimeText={data.dateTimeText} dateTimeSemanticsText={data.dateTimeSemantics} />}
-            >
-              <TextH1 text={s.ticketBooking_ticketSelection_title} padding={{ left: 24, top: 24, right: 24, bottom: 16 }} />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                <BookingLinkSection
-                  title={s.ticketBooking_ticketSelection_seatSelection_title}
-                  description={s.ticketBooking_ticketSelection_seatSelection_description}
-                  icon={Assets.icon.seatingPlan}
-                  onTap={() => viewModel.didTapSeatingPlanBooking(context)}
-                />
-                <BookingLinkSection
-                  title={s.ticketBooking_ticketSelection_bestSeat_title}
-                  description={s.ticketBooking_ticketSelection_bestSeat_description}
-                  icon={Assets.icon.bestSeat}
-                  onTap={() => viewModel.didTapBestSeatBooking(context)}
-                />
-              </div>
-              <FillRemainingSpaceWithPartnerView partner={data.partner} />
-            </BookingScaffold>
-          );
-        }}
+                <FillRemainingSpaceWithPartnerView partner={data.partner} />
+              </>
+            )}
+          </BookingStepScaffold>
+        )}
       />
     </ContextJobProcessor>
   );

@@ -5,6 +5,7 @@ import { LoadingState } from '../../../utils/loading_state';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import { installResizeObserverStub, renderWithNavigator } from '../../../test_support/render_in_app';
+import { testPlatformServices } from '../../../test_support/test_platform_services';
 import { BookingViewModelContext } from '../booking_view_model_provider';
 import { bookingViewModel, fakeBookingRepositories, flowNavigators } from '../testing/booking_fixtures';
 import { BookingSummaryView } from './booking_summary_view';
@@ -35,7 +36,7 @@ describe('the count-down', () => {
 });
 
 describe('the summary screen', () => {
-  function render(user = userData({ cards: [card('visa', '4242')], defaultId: 'visa' }), cart = summaryCart({ phoneMandatory: true, vouchers: [['A', 1000, 0]] })) {
+  function render(user = userData({ cards: [card('visa', '4242')], defaultId: 'visa' }), cart = summaryCart({ phoneMandatory: true, vouchers: [['A', 1000, 0]] }), haptics: string[] = []) {
     const repositories = fakeBookingRepositories();
     repositories.userDataRepository.userData.next(LoadingState.loaded(user));
     const { viewModel: booking } = bookingViewModel({}, repositories);
@@ -49,10 +50,14 @@ describe('the summary screen', () => {
       launcher: { openWebsite: vi.fn() },
     });
     viewModel.loadContent(flowNavigators().context);
+    const platform = testPlatformServices({
+      haptics: { lightImpact: async () => void haptics.push('light'), mediumImpact: async () => void haptics.push('medium') },
+    });
     renderWithNavigator(
       <BookingViewModelContext value={booking}>
         <BookingSummaryView viewModel={viewModel} />
       </BookingViewModelContext>,
+      { platform },
     );
     return { viewModel, repositories };
   }
@@ -85,11 +90,17 @@ describe('the summary screen', () => {
     expect(screen.getByTestId('count-down-text').textContent).toBe('01:04');
   });
 
-  it('checking every terms box enables the order', async () => {
-    render(undefined, summaryCart({ gtc: [[{ text: 'AGB' }]] }));
+  it('checking every terms box enables the order, whose tap gives a medium impact before it orders', async () => {
+    const haptics: string[] = [];
+    const { viewModel } = render(undefined, summaryCart({ gtc: [[{ text: 'AGB' }]] }), haptics);
     const boxes = screen.getAllByRole('checkbox', { name: 'Accept terms and conditions' });
     expect(boxes).toHaveLength(2);
     for (const box of boxes) await act(async () => fireEvent.click(box));
-    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Order now' }).disabled).toBe(false);
+    const order = screen.getByRole<HTMLButtonElement>('button', { name: 'Order now' });
+    expect(order.disabled).toBe(false);
+    const didTapOrderNow = vi.spyOn(viewModel, 'didTapOrderNow').mockImplementation(() => void haptics.push('order'));
+    await act(async () => fireEvent.click(order));
+    expect(didTapOrderNow).toHaveBeenCalledOnce();
+    expect(haptics).toEqual(['medium', 'order']);
   });
 });

@@ -1,4 +1,4 @@
-import { lightImpact } from '../../../platform/haptics/haptics';
+import { mediumImpact } from '../../../platform/haptics/haptics';
 import { useHaptics } from '../../../widgets/behavioral/platform_services_context';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
@@ -31,7 +31,9 @@ function Content({ viewModel, data }: { viewModel: BookingSummaryViewModel; data
   const context = useUiContext();
   const haptics = useHaptics();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // Positioned, so that the hidden spoken labels inside stay within the page's scrolling body:
+    // outside it they would make the whole page scroll away under its app bar.
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '24px 24px 8px' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <TextH1 text={s.ticketBooking_summary_title} />
@@ -67,7 +69,7 @@ function Content({ viewModel, data }: { viewModel: BookingSummaryViewModel; data
           expandHorizontally
           buttonHeightMode={ButtonHeightMode.fixed(48)}
           onPressed={() => {
-            lightImpact(haptics);
+            mediumImpact(haptics);
             viewModel.didTapOrderNow(context);
           }}
         />

@@ -4,7 +4,6 @@ import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_strea
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { ButtonGhost } from '../../../widgets/buttons/button_ghost';
 import { CommonErrorWidget } from '../../../widgets/common_error_widget';
-import { InputDropdown, InputDropdownViewData } from '../../../widgets/input/input_dropdown';
 import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformLoadingOverlay } from '../../../widgets/platform/platform_loading_overlay';
 import { useTexts } from '../../../widgets/platform/use_texts';
@@ -14,16 +13,11 @@ import { BookingBottomBar } from '../widgets/booking_bottom_bar';
 import { BookingScaffold } from '../widgets/booking_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import { FillRemainingSpaceWithPartnerView } from '../widgets/partner_view';
-import { PersonalizationInputField } from '../widgets/personalization_input_field';
-import type { BookingTicketPersonalizationViewData, MissingPersonalizationField } from './booking_ticket_personalization_view_data';
+import type { BookingBottomBarTexts, BookingTicketPersonalizationViewData } from './booking_ticket_personalization_view_data';
 import type { BookingTicketPersonalizationViewModel } from './booking_ticket_personalization_view_model';
+import { PersonalizationFormRows } from './personalization_form_rows';
 
 const testId = 'booking-ticket-personalization-screen';
-
-/** A field whose choices did not load: its title with the reason, and a way to load them again. */
-function MissingField({ field }: { field: MissingPersonalizationField }) {
-  return <InputDropdown viewData={new InputDropdownViewData(field.title, undefined, false, [], field.error.title)} onChanged={() => undefined} />;
-}
 
 function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationViewModel; data: BookingTicketPersonalizationViewData }) {
   const s = useTexts();
@@ -33,21 +27,17 @@ function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationV
       <section style={{ background: colorVar('white'), padding: '16px 0 24px', display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="personalization-ticket">
         <div style={{ padding: '0 24px' }}>
           <TextOverline text={data.ticketNumber(s)} />
+          {/* A long name wraps (inside its words too, at large text sizes); the price keeps its line. */}
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}>
-            <TextH2 text={data.ticketName} />
-            <TextH2 text={data.ticketPrice} />
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+              <TextH2 text={data.ticketName} />
+            </div>
+            <div style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+              <TextH2 text={data.ticketPrice} />
+            </div>
           </div>
         </div>
-        {data.personalizations.map((personalization) => (
-          <PersonalizationInputField
-            key={personalization.type.name}
-            personalization={personalization}
-            onChanged={(value) => viewModel.updatePersonalizationForType(personalization.type, value)}
-          />
-        ))}
-        {data.missingFields.map((field) => (
-          <MissingField key={field.type.name} field={field} />
-        ))}
+        <PersonalizationFormRows rows={data.rows} onChanged={(type, value) => viewModel.updatePersonalizationForType(type, value)} />
         {data.missingFields.length > 0 && (
           <div style={{ padding: '0 24px' }}>
             <ButtonGhost text={s.common_button_tryAgain} enabled expandHorizontally onPressed={() => void viewModel.didTapReloadOptions()} />
@@ -57,6 +47,11 @@ function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationV
       <FillRemainingSpaceWithPartnerView partner={data.partner} />
     </div>
   );
+}
+
+/** The bar as it will be once the form is there, with continue off. */
+function LoadingBottomBar({ texts }: { texts: BookingBottomBarTexts }) {
+  return <BookingBottomBar dateTimeText={texts.dateTimeText} dateTimeSemanticsText={texts.dateTimeSemanticsText} extraText={texts.cartSummary} showContinueButton />;
 }
 
 export function BookingTicketPersonalizationView({ viewModel }: { viewModel: BookingTicketPersonalizationViewModel }) {
@@ -78,7 +73,7 @@ export function BookingTicketPersonalizationView({ viewModel }: { viewModel: Boo
                 );
               case 'loading':
                 return (
-                  <BookingScaffold testId={testId} appBar={appBar} bottomBar={<BookingBottomBar dateTimeText={() => ''} showContinueButton showSkeletons />}>
+                  <BookingScaffold testId={testId} appBar={appBar} bottomBar={<LoadingBottomBar texts={viewModel.bottomBarTexts} />}>
                     <PlatformLoadingOverlay isLoading fill>
                       <div style={{ height: '100%' }} />
                     </PlatformLoadingOverlay>

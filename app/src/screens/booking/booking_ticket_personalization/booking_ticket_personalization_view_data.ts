@@ -12,6 +12,31 @@ export class MissingPersonalizationField {
   ) {}
 }
 
+/** One row of the form: a field to fill in, or a field whose choices did not load. */
+export type PersonalizationFormRow =
+  | { readonly kind: 'input'; readonly personalization: Personalization }
+  | { readonly kind: 'missing'; readonly field: MissingPersonalizationField };
+
+/** The rows in the ticket's field order: a field whose choices did not load keeps its place. */
+export function personalizationFormRows(
+  fieldOrder: readonly PersonalizationType[],
+  personalizations: readonly Personalization[],
+  missing: readonly MissingPersonalizationField[],
+): PersonalizationFormRow[] {
+  const rows = new Map<PersonalizationType, PersonalizationFormRow>([
+    ...personalizations.map((personalization): [PersonalizationType, PersonalizationFormRow] => [personalization.type, { kind: 'input', personalization }]),
+    ...missing.map((field): [PersonalizationType, PersonalizationFormRow] => [field.type, { kind: 'missing', field }]),
+  ]);
+  return fieldOrder.flatMap((type) => rows.get(type) ?? []);
+}
+
+/** The chosen date and time (shown and spoken) and the cart's line of the bottom bar. */
+export interface BookingBottomBarTexts {
+  readonly dateTimeText: TextFunction | undefined;
+  readonly dateTimeSemanticsText: TextFunction | undefined;
+  readonly cartSummary: TextFunction | undefined;
+}
+
 export class BookingTicketPersonalizationViewData {
   constructor(
     readonly dateTimeText: TextFunction | undefined,
@@ -26,5 +51,7 @@ export class BookingTicketPersonalizationViewData {
     readonly personalizations: readonly Personalization[],
     readonly missingFields: readonly MissingPersonalizationField[],
     readonly partner: Partner,
+    /** `personalizations` and `missingFields` together, in the ticket's field order. */
+    readonly rows: readonly PersonalizationFormRow[],
   ) {}
 }

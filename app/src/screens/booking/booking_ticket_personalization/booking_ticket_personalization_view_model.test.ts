@@ -129,19 +129,24 @@ describe('saving fails', () => {
 });
 
 describe('choices that do not load', () => {
-  it('show their field with the reason and keep continue off until they load; what was typed stays', async () => {
-    const { viewModel, content, fill, repositories } = setUp(first, { failing: [T.lastName] });
+  it('show their field in its place with the reason and keep continue off until they load; what was typed stays', async () => {
+    const { viewModel, content, fill, repositories } = setUp(first, { failing: [T.firstName] });
     await viewModel.loadContent();
-    expect(content().personalizations.map((entry) => entry.type)).toEqual([T.firstName]);
-    expect(content().missingFields.map((field) => [field.title(s), field.error.title(s)])).toEqual([[s.ticketBooking_ticketPersonalization_lastName, s.commonError_networkError_title]]);
-    fill([[T.firstName, 'Anna']]);
+    expect(content().personalizations.map((entry) => entry.type)).toEqual([T.lastName]);
+    expect(content().missingFields.map((field) => [field.title(s), field.error.title(s)])).toEqual([[s.ticketBooking_ticketPersonalization_firstName, s.commonError_networkError_title]]);
+    // The ticket's order: the field without choices stays first.
+    expect(content().rows.map((row) => [row.kind, row.kind === 'input' ? row.personalization.type : row.field.type])).toEqual([
+      ['missing', T.firstName],
+      ['input', T.lastName],
+    ]);
+    fill([[T.lastName, 'Berg']]);
     expect(content().isContinueButtonEnabled).toBe(false);
     await viewModel.didTapReloadOptions();
     expect(repositories).toHaveLength(2);
     expect(content().missingFields).toEqual([]);
-    expect(content().personalizations.map((entry) => [entry.type, entry.value])).toEqual([
-      [T.firstName, 'Anna'],
-      [T.lastName, ''],
+    expect(content().rows.map((row) => (row.kind === 'input' ? [row.personalization.type, row.personalization.value] : row.kind))).toEqual([
+      [T.firstName, ''],
+      [T.lastName, 'Berg'],
     ]);
   });
 });

@@ -13,7 +13,7 @@ import { centsToEurosWithCurrency } from '../../../utils/type_extensions/number_
 import { ErrorViewData, ViewData } from '../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
 import type { BookingViewModel } from '../booking_view_model';
-import { BookingTicketPersonalizationViewData, MissingPersonalizationField } from './booking_ticket_personalization_view_data';
+import { BookingTicketPersonalizationViewData, MissingPersonalizationField, personalizationFormRows, type BookingBottomBarTexts } from './booking_ticket_personalization_view_data';
 
 /** `Loading`: a save is running. */
 type PageState = LoadingState<void, OrbAppError>;
@@ -65,6 +65,15 @@ export class BookingTicketPersonalizationViewModel {
 
   get eventTitle(): string {
     return this.booking.eventTitle;
+  }
+
+  /** The bottom bar's lines; known before the form loads, so the bar does not change when it arrives. */
+  get bottomBarTexts(): BookingBottomBarTexts {
+    return {
+      dateTimeText: this.booking.getSelectedDateTimeString(),
+      dateTimeSemanticsText: this.booking.getSelectedDateTimeString({ forSemantics: true }),
+      cartSummary: this.booking.getCartSummary(),
+    };
   }
 
   async loadContent(): Promise<void> {
@@ -154,11 +163,12 @@ export class BookingTicketPersonalizationViewModel {
       case 'loaded': {
         const position = this.#ticketIndex + 1;
         const count = this.#ticketsToBePersonalized.length;
+        const bar = this.bottomBarTexts;
         return ViewData.content(
           new BookingTicketPersonalizationViewData(
-            this.booking.getSelectedDateTimeString(),
-            this.booking.getSelectedDateTimeString({ forSemantics: true }),
-            this.booking.getCartSummary(),
+            bar.dateTimeText,
+            bar.dateTimeSemanticsText,
+            bar.cartSummary,
             valid && form.missing.length === 0,
             state.kind === 'loading',
             (s) => s.ticketBooking_ticketPersonalization_ticketNumber(position, count),
@@ -167,6 +177,7 @@ export class BookingTicketPersonalizationViewModel {
             form.repository.getAll(),
             form.missing,
             this.booking.partner,
+            personalizationFormRows(this.#ticket.personalizationFields, form.repository.getAll(), form.missing),
           ),
         );
       }

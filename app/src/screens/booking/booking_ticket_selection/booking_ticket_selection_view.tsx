@@ -5,16 +5,13 @@ import { AlertMode } from '../../../widgets/alert/alert_view_data';
 import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_processor';
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
-import { CommonErrorWidget } from '../../../widgets/common_error_widget';
 import { ExpandableLayout } from '../../../widgets/layout/expandable_layout';
 import { OrbAppIcon } from '../../../widgets/orb_app_icon';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { Skeleton } from '../../../widgets/skeleton/skeleton';
 import { SkeletonH1 } from '../../../widgets/skeleton/skeleton_shapes';
 import { TextCaption, TextH1, TextH2 } from '../../../widgets/texts/text_styles';
-import { BookingBottomBar } from '../widgets/booking_bottom_bar';
-import { BookingScaffold } from '../widgets/booking_scaffold';
+import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { FillRemainingSpaceWithPartnerView } from '../widgets/partner_view';
 import type { BookingTicketSelectionViewData } from './booking_ticket_selection_view_data';
 import type { BookingTicketSelectionViewModel } from './booking_ticket_selection_view_model';
@@ -82,49 +79,31 @@ function LoadingContent() {
 
 export function BookingTicketSelectionView({ viewModel }: { viewModel: BookingTicketSelectionViewModel }) {
   const context = useUiContext();
-  const appBar = <PlatformAppBar title={viewModel.title} onCancel={() => viewModel.didTapCancelButton(context)} />;
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <NonNullStreamBuilder
         stream={viewModel.viewData}
-        builder={(_context, viewData) => {
-          switch (viewData.kind) {
-            case 'error':
-              return (
-                <BookingScaffold testId={testId} appBar={appBar}>
-                  <CommonErrorWidget.common errorViewData={viewData} />
-                </BookingScaffold>
-              );
-            case 'loading':
-              return (
-                <BookingScaffold testId={testId} appBar={appBar} bottomBar={<BookingBottomBar dateTimeText={() => ''} showContinueButton showSkeletons />}>
-                  <LoadingContent />
-                </BookingScaffold>
-              );
-            case 'content': {
-              const data = viewData.content;
-              return (
-                <BookingScaffold
-                  testId={testId}
-                  appBar={appBar}
-                  overlay={<AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />}
-                  bottomBar={
-                    <BookingBottomBar
-                      dateTimeText={data.dateTimeText}
-                      dateTimeSemanticsText={data.dateTimeSemanticsText}
-                      extraText={data.ticketsSummary}
-                      showContinueButton
-                      isContinueButtonEnabled={data.isContinueButtonEnabled}
-                      onContinue={() => viewModel.didTapContinueButton(context)}
-                    />
-                  }
-                >
-                  <Content viewModel={viewModel} data={data} />
-                </BookingScaffold>
-              );
-            }
-          }
-        }}
+        builder={(_context, viewData) => (
+          <BookingStepScaffold
+            testId={testId}
+            title={viewModel.title}
+            onCancel={() => viewModel.didTapCancelButton(context)}
+            viewData={viewData}
+            loading={<LoadingContent />}
+            loadingBottomBar
+            overlay={() => <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />}
+            bottomBar={(data) => ({
+              dateTimeText: data.dateTimeText,
+              dateTimeSemanticsText: data.dateTimeSemanticsText,
+              extraText: data.ticketsSummary,
+              showContinueButton: true,
+              isContinueButtonEnabled: data.isContinueButtonEnabled,
+              onContinue: () => viewModel.didTapContinueButton(context),
+            })}
+          >
+            {(data) => <Content viewModel={viewModel} data={data} />}
+          </BookingStepScaffold>
+        )}
       />
     </ContextJobProcessor>
   );

@@ -6,7 +6,7 @@ import type { PersonalizationType } from '../../../models/personalization/person
 import { PersonalizationTypeExtension } from '../../../models/personalization/personalization_type_extension';
 import type { Outcome } from '../../../network/outcome';
 import type { PersonalizationErrorMember } from '../../../repositories/ticket_personalizations/personalization_error';
-import { Personalization } from '../../../repositories/ticket_personalizations/personalization_repository';
+import { Personalization } from '../../../repositories/ticket_personalizations/personalization';
 
 /** The form of one ticket as the repository keeps it; `failing` fields do not load their choices. */
 export function fakePersonalizationRepository(ticket: CartTicketModel, options: { failing?: PersonalizationType[]; saves?: Outcome<CartModel, PersonalizationErrorMember>[] } = {}) {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
@@ -11,13 +11,16 @@ import type { BookingViewModel } from '../booking_view_model';
 import { BookingViewModelContext } from '../booking_view_model_provider';
 import { bookingViewModel, cart } from '../testing/booking_fixtures';
 import { BookingBottomBar } from './booking_bottom_bar';
+import { BookingStepScaffold } from './booking_step_scaffold';
 import { CartExpiredDialogPresenter } from './cart_expired_dialog_presenter';
 import { PartnerView } from './partner_view';
 import { TicketNumberPicker } from './ticket_number_picker';
 import { PersonalizationInputField } from './personalization_input_field';
-import { Personalization } from '../../../repositories/ticket_personalizations/personalization_repository';
+import { Personalization } from '../../../repositories/ticket_personalizations/personalization';
 import { PersonalizationOption } from '../../../models/personalization/personalization_option_models';
 import { PersonalizationType } from '../../../models/personalization/personalization_type';
+import { NetworkError } from '../../../error/common_request_error';
+import { ErrorViewData, ViewData } from '../../../utils/view_data';
 
 beforeAll(installResizeObserverStub);
 afterEach(cleanup);
@@ -40,6 +43,46 @@ describe('BookingBottomBar', () => {
   it('has no continue button unless asked for', () => {
     renderInApp(<BookingBottomBar dateTimeText={() => 'Fri 14.03.25'} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('BookingStepScaffold', () => {
+  const step = (viewData: ViewData<string>, loadingBottomBar = false) => (
+    <BookingStepScaffold
+      testId="step"
+      title="Konzert"
+      onCancel={() => undefined}
+      viewData={viewData}
+      loading={<p>skeleton</p>}
+      loadingBottomBar={loadingBottomBar}
+      overlay={() => <p>alert</p>}
+      bottomBar={(content) => ({ dateTimeText: () => `date of ${content}`, showContinueButton: true })}
+    >
+      {(content) => <p>{content}</p>}
+    </BookingStepScaffold>
+  );
+  const bar = () => {
+    const text = screen.queryByTestId('booking-bottom-bar-text');
+    if (text === null) return null;
+    return screen.queryAllByTestId('skeleton').length > 0 ? 'as skeleton' : text.textContent;
+  };
+  const shown = () => ({
+    texts: screen.queryAllByText(/^(skeleton|alert|plan)$/).map((p) => p.textContent),
+    bar: bar(),
+    continueButton: screen.queryByRole('button', { name: 'Continue' }) !== null,
+    error: screen.queryByTestId('common-error') !== null,
+  });
+
+  it.each([
+    { case: 'content with its overlay and bottom bar', viewData: ViewData.content('plan'), texts: ['plan', 'alert'], bar: 'date of plan', continueButton: true, error: false },
+    { case: 'loading without a bar', viewData: ViewData.loading(), texts: ['skeleton'], bar: null, continueButton: false, error: false },
+    { case: 'loading with the bar’s skeleton', viewData: ViewData.loading(), loadingBottomBar: true, texts: ['skeleton'], bar: 'as skeleton', continueButton: true, error: false },
+    { case: 'an error alone', viewData: ErrorViewData.fromError(new NetworkError(), () => undefined), texts: [], bar: null, continueButton: false, error: true },
+  ])('shows $case, under the app bar with the title and cancel', ({ case: _case, viewData, loadingBottomBar, ...expected }) => {
+    renderInApp(step(viewData, loadingBottomBar));
+    expect(shown()).toEqual(expected);
+    expect(within(screen.getByRole('banner')).getByRole('heading', { name: 'Konzert' })).toBeTruthy();
+    expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });
 

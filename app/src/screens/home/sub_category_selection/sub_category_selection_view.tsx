@@ -8,6 +8,7 @@ import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { Skeleton } from '../../../widgets/skeleton/skeleton';
 import { textStyleClass } from '../../../styles/theme/theme_css';
+import { space } from '../../../styles/theme/values/design_tokens';
 import { RoundedSelectableContentCell } from '../../booking/booking_date_time/selectable_cells';
 import type { CategoryViewData, SubCategorySelectionViewData } from './sub_category_selection_view_data';
 import type { SubCategorySelectionViewModel } from './sub_category_selection_view_model';
@@ -31,7 +32,8 @@ function Content({ context, data, viewModel }: { context: UiContext; data: SubCa
     : data.categories.map((category) => <Chip key={category.id} category={category} onTap={() => viewModel.didTapCategory(category.id, !category.isSelected)} />);
   return (
     <Skeleton enabled={data.isLoading}>
-      <div style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      {/* The page's standard inset on every side, also between the bar and the first row. */}
+      <div style={{ padding: space('xl'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('l') }}>
         <ButtonPlain
           alignment={PlainButtonAlignment.left}
           isSkeleton={data.isLoading}

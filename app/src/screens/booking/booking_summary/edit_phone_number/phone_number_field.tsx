@@ -24,15 +24,27 @@ export function PhoneNumberField({ initialValue, maxLength, semanticsLabel, pref
     onChanged(limited);
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 2 }}>
+    // The prefix sits inside the field, above its underline.
+    <div style={{ position: 'relative' }}>
       {prefix !== undefined && (
-        <span className={textStyleClass('bodyMedium')} style={{ color: colorVar('dark') }} aria-hidden="true">
+        <span
+          className={textStyleClass('bodyMedium')}
+          style={{ position: 'absolute', left: 0, top: '50%', transform: 'translateY(-50%)', color: colorVar('dark'), pointerEvents: 'none' }}
+          aria-hidden="true"
+        >
           {prefix}
         </span>
       )}
       <input
         className={`orb-input ${textStyleClass('bodyMedium')}`}
-        style={{ '--orb-input-border': colorVar('lightGrey'), '--orb-input-focus': colorVar('primary') } as React.CSSProperties}
+        style={
+          {
+            minHeight: 48,
+            paddingLeft: prefix === undefined ? undefined : `calc(${prefix.length}ch + 2px)`,
+            '--orb-input-border': colorVar('lightGrey'),
+            '--orb-input-focus': colorVar('primary'),
+          } as React.CSSProperties
+        }
         type="tel"
         inputMode="tel"
         autoComplete="off"

@@ -74,12 +74,13 @@ describe('the edit sheet', () => {
     expect(latest().errorViewData).toBeUndefined();
   });
 
-  it('a field whose choices did not load shows and keeps save off', async () => {
-    const { viewModel, latest } = setUp({ failing: [T.postalCode] });
+  it('a field whose choices did not load shows in its place and keeps save off', async () => {
+    const { viewModel, latest } = setUp({ failing: [T.firstName] });
     await Promise.resolve();
     await Promise.resolve();
-    viewModel.didChangePersonalization(T.firstName, 'Anna');
-    expect(latest().missingFields.map((field) => field.title(s))).toEqual([s.ticketBooking_ticketPersonalization_postalCode]);
+    viewModel.didChangePersonalization(T.postalCode, '04109');
+    expect(latest().missingFields.map((field) => field.title(s))).toEqual([s.ticketBooking_ticketPersonalization_firstName]);
+    expect(latest().rows.map((row) => row.kind)).toEqual(['missing', 'input']);
     expect(latest().isSaveEnabled).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { LoadingState } from '../../../../utils/loading_state';
 import { L } from '../../../../utils/logging/l';
 import { ErrorViewData } from '../../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../../widgets/behavioral/ui_context';
-import { MissingPersonalizationField } from '../../booking_ticket_personalization/booking_ticket_personalization_view_data';
+import { MissingPersonalizationField, personalizationFormRows } from '../../booking_ticket_personalization/booking_ticket_personalization_view_data';
 import { EditTicketPersonalizationViewData } from './edit_ticket_personalization_view_data';
 
 /** `Loading`: a save is running. */
@@ -35,16 +35,17 @@ export class EditTicketPersonalizationViewModel {
     private readonly close: CloseEditTicketPersonalization,
   ) {
     this.viewData = combineLatest([this.#state, this.repository.isPersonalizationValid, this.#missing]).pipe(
-      map(
-        ([state, valid, missing]) =>
-          new EditTicketPersonalizationViewData(
-            valid && missing.length === 0,
-            state.kind === 'loading',
-            this.repository.getAll(),
-            missing,
-            state.kind === 'failed' ? ErrorViewData.fromError(state.error, () => void this.didTapRetryButton()) : undefined,
-          ),
-      ),
+      map(([state, valid, missing]) => {
+        const entries = this.repository.getAll();
+        return new EditTicketPersonalizationViewData(
+          valid && missing.length === 0,
+          state.kind === 'loading',
+          entries,
+          missing,
+          state.kind === 'failed' ? ErrorViewData.fromError(state.error, () => void this.didTapRetryButton()) : undefined,
+          personalizationFormRows(this.ticket.personalizationFields, entries, missing),
+        );
+      }),
     );
   }
 

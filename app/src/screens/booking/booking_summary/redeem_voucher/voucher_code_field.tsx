@@ -23,7 +23,7 @@ export function VoucherCodeField({ label, value, errorMessage, onChanged }: Vouc
       <input
         id={id}
         className={`orb-input ${textStyleClass('bodyMedium')}`}
-        style={{ '--orb-input-border': colorVar('lightGrey'), '--orb-input-focus': colorVar('primary'), '--orb-input-error': colorVar('error') } as React.CSSProperties}
+        style={{ minHeight: 48, '--orb-input-border': colorVar('lightGrey'), '--orb-input-focus': colorVar('primary'), '--orb-input-error': colorVar('error') } as React.CSSProperties}
         type="text"
         value={value}
         autoCapitalize="characters"

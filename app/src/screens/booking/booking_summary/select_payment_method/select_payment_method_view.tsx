@@ -28,36 +28,36 @@ function PaymentMethodItem({ item, marked, separated, onSelect }: { item: Paymen
     }
   };
   return (
-    <li style={{ listStyle: 'none' }} data-testid="payment-method-item" data-method-id={item.id}>
+    <div data-testid="payment-method-item" data-method-id={item.id}>
       {separated && <Separator padding={{ left: 24, right: 24 }} />}
       <div style={{ padding: 24, opacity: item.isSelectable ? 1 : 0.5 }}>
-      <div
-        role="radio"
-        aria-checked={marked}
-        aria-disabled={!item.isSelectable || undefined}
-        aria-label={`${item.name(s)} ${item.semanticsLabel(s)}`}
-        tabIndex={item.isSelectable ? 0 : -1}
-        onClick={select}
-        onKeyDown={onKeyDown}
-        style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: item.isSelectable ? 'pointer' : 'default' }}
-      >
-        <RadioButton selected={marked} enabled={item.isSelectable} />
-        <div style={{ width: 24 }} />
-        <PaymentMethodLogo logo={item.logo} />
-        <div style={{ width: 12 }} />
-        <div style={{ flex: 1, minWidth: 0 }} aria-hidden="true">
-          <TextH2 text={item.name(s)} />
-          <TextH2 text={item.number(s)} />
+        <div
+          role="radio"
+          aria-checked={marked}
+          aria-disabled={!item.isSelectable || undefined}
+          aria-label={`${item.name(s)} ${item.semanticsLabel(s)}`}
+          tabIndex={item.isSelectable ? 0 : -1}
+          onClick={select}
+          onKeyDown={onKeyDown}
+          style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: item.isSelectable ? 'pointer' : 'default' }}
+        >
+          <RadioButton selected={marked} enabled={item.isSelectable} />
+          <div style={{ width: 24 }} />
+          <PaymentMethodLogo logo={item.logo} />
+          <div style={{ width: 12 }} />
+          <div style={{ flex: 1, minWidth: 0 }} aria-hidden="true">
+            <TextH2 text={item.name(s)} />
+            <TextH2 text={item.number(s)} />
+          </div>
+          {marked && item.isSelectable && <OrbAppIcon icon={Assets.icon.tick} size={30} color="primary" />}
         </div>
-        {marked && item.isSelectable && <OrbAppIcon icon={Assets.icon.tick} size={30} color="primary" />}
+        {item.errorText !== undefined && (
+          <div style={{ paddingTop: 8, paddingLeft: 48 }}>
+            <TextBody text={item.errorText(s)} />
+          </div>
+        )}
       </div>
-      {item.errorText !== undefined && (
-        <div style={{ paddingTop: 8, paddingLeft: 48 }}>
-          <TextBody text={item.errorText(s)} />
-        </div>
-      )}
-      </div>
-    </li>
+    </div>
   );
 }
 
@@ -65,12 +65,13 @@ function Content({ viewModel, data }: { viewModel: SelectPaymentMethodViewModel;
   const s = useTexts();
   const context = useUiContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', flex: 1, minHeight: 0 }}>
-      <ul role="radiogroup" aria-label={s.ticketBooking_summary_paymentMethod} style={{ margin: 0, padding: '8px 0' }}>
+    // A block, not a flex column: in a sheet too short for its content the gaps must not shrink.
+    <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <div role="radiogroup" aria-label={s.ticketBooking_summary_paymentMethod} style={{ padding: '8px 0' }}>
         {data.paymentMethods.map((item, index) => (
           <PaymentMethodItem key={item.id} item={item} separated={index > 0} marked={item.id === data.selectedPaymentMethodId} onSelect={(id) => viewModel.didSelectPaymentMethod(id)} />
         ))}
-      </ul>
+      </div>
       <div style={{ padding: '0 24px' }}>
         <ButtonPrimary
           text={s.common_button_save}

@@ -23,7 +23,12 @@ export function AppliedVoucher({ voucher, onRemove }: { voucher: VoucherItemView
           <div style={{ height: 8 }} />
           {voucher.remainingValue !== undefined && <TextCaption text={voucher.remainingValue(s)} />}
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ButtonPlain text={s.bookingSummary_removeVoucherButton} onPressed={() => onRemove(voucher.voucherCode)} />
+            <ButtonPlain
+              text={s.bookingSummary_removeVoucherButton}
+              // Tells several vouchers apart by their amount; the code itself is never shown or spoken.
+              semanticsLabel={`${s.bookingSummary_removeVoucherButton} -${voucher.usedValue}`}
+              onPressed={() => onRemove(voucher.voucherCode)}
+            />
           </div>
         </CustomCard>
       </PlatformLoadingOverlay>

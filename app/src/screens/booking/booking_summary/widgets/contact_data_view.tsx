@@ -52,18 +52,28 @@ function AddPhoneNumberView({ onEdit }: { onEdit: () => void }) {
   );
 }
 
+/** The billing name and address and the e-mail address. */
+function ContactLines({ displayName, address, email }: { displayName: string; address: string; email: string }) {
+  const s = useTexts();
+  return (
+    <>
+      <TextH2 text={s.ticketBooking_summary_billingAddress} />
+      <TextBody text={displayName} />
+      <TextBody text={address} />
+      <div style={{ height: 8 }} />
+      <TextH2 text={s.common_email} />
+      <TextBody text={email} />
+      <StandardVerticalSpace />
+    </>
+  );
+}
+
 /** Whom the order is for, with the phone number where the cart asks for one. */
 export function ContactDataView({ contactData, onEditPhoneNumber }: { contactData: ContactViewData; onEditPhoneNumber: () => void }) {
   const s = useTexts();
   return (
     <TicketOrderSummaryBlock heading={s.ticketBooking_summary_contactData} testId="contact-data">
-      <TextH2 text={s.ticketBooking_summary_billingAddress} />
-      <TextBody text={contactData.displayName(s)} />
-      <TextBody text={contactData.address} />
-      <div style={{ height: 8 }} />
-      <TextH2 text={s.common_email} />
-      <TextBody text={contactData.email} />
-      <StandardVerticalSpace />
+      <ContactLines displayName={contactData.displayName(s)} address={contactData.address} email={contactData.email} />
       {contactData.showPhoneNumber && contactData.phoneNumber !== undefined && <PhoneNumberView phoneNumber={contactData.phoneNumber} onEdit={onEditPhoneNumber} />}
       {contactData.showAddPhoneNumber && <AddPhoneNumberView onEdit={onEditPhoneNumber} />}
     </TicketOrderSummaryBlock>
@@ -74,18 +84,26 @@ export function ContactDataSkeletonView() {
   const s = useTexts();
   return (
     <TicketOrderSummaryBlock heading={<TextH2 text={s.ticketBooking_summary_billingAddress} />} testId="contact-data-skeleton">
-      <Skeleton enabled>
-        {[
-          [130, 130],
-          [160, 20],
-          [60, 90],
-        ].map(([first, second], index) => (
-          <div key={index} style={{ display: 'flex', gap: 8 }}>
-            <SkeletonBody width={first!} lines={1} />
-            <SkeletonBody width={second!} lines={1} />
-          </div>
-        ))}
-      </Skeleton>
+      <div style={{ position: 'relative' }}>
+        {/* Holds the height of a usual contact block (name, two address lines, e-mail), so that nothing moves when the data arrive. */}
+        <div style={{ visibility: 'hidden' }} aria-hidden="true">
+          <ContactLines displayName="-" address={'-\n-'} email="-" />
+        </div>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <Skeleton enabled>
+            {[
+              [130, 130],
+              [160, 20],
+              [60, 90],
+            ].map(([first, second], index) => (
+              <div key={index} style={{ display: 'flex', gap: 8 }}>
+                <SkeletonBody width={first!} lines={1} />
+                <SkeletonBody width={second!} lines={1} />
+              </div>
+            ))}
+          </Skeleton>
+        </div>
+      </div>
     </TicketOrderSummaryBlock>
   );
 }

@@ -3,7 +3,7 @@ import { ButtonPrimary } from '../../../../widgets/buttons/button_primary';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
 import { useTexts } from '../../../../widgets/platform/use_texts';
 import { Skeleton } from '../../../../widgets/skeleton/skeleton';
-import { SkeletonBody, SkeletonBoxRounded, SkeletonH2 } from '../../../../widgets/skeleton/skeleton_shapes';
+import { SkeletonBody, SkeletonBox, SkeletonH2 } from '../../../../widgets/skeleton/skeleton_shapes';
 import { TextBody, TextCaption, TextH2 } from '../../../../widgets/texts/text_styles';
 import type { PaymentMethodViewData } from '../booking_summary_payment_method';
 import { MissingFieldHeading } from './contact_data_view';
@@ -61,10 +61,9 @@ export function PaymentMethodSkeletonView() {
     <TicketOrderSummaryBlock heading={s.ticketBooking_summary_paymentMethod} testId="payment-method-skeleton">
       <Skeleton enabled>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <div style={{ width: 48, height: 48 }}>
-            <SkeletonBoxRounded width={48}>
-              <div style={{ width: 48, height: 48 }} />
-            </SkeletonBoxRounded>
+          {/* The logo's box: square with the logo box's corners. */}
+          <div style={{ width: 48, height: 48, flex: 'none', borderRadius: 4, overflow: 'hidden' }}>
+            <SkeletonBox />
           </div>
           <div>
             <SkeletonH2 width={140} />
@@ -75,7 +74,10 @@ export function PaymentMethodSkeletonView() {
             </div>
           </div>
         </div>
-        <SkeletonBody width={180} lines={1} />
+        {/* Set off like the default-method line below a method, so that nothing moves when the data arrive. */}
+        <div style={{ paddingTop: 8 }}>
+          <SkeletonBody width={180} lines={1} />
+        </div>
       </Skeleton>
     </TicketOrderSummaryBlock>
   );

@@ -52,7 +52,9 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new ScrollController());
   const elements = useMemo(() => feedElements(viewData, header !== undefined), [viewData, header]);
-  const [width] = useState(initialWidth);
+  // Read once: the window's size is a layout read, which must not run with every render.
+  const [initialRect] = useState(() => ({ width: initialWidth(), height: initialHeight() }));
+  const width = initialRect.width;
 
   useLayoutEffect(() => {
     if (scroller.current !== null) controller.attach(scroller.current);
@@ -73,7 +75,7 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
       const indices = defaultRangeExtractor(range);
       return header !== undefined && indices[0] !== 0 ? [0, ...indices] : indices;
     },
-    initialRect: { width, height: initialHeight() },
+    initialRect,
   });
 
   const render = (element: FeedElement): ReactNode => {
