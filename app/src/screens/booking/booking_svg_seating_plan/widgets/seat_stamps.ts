@@ -75,19 +75,24 @@ function draw(look: SeatLook, diameter: number, strokeWidth: number, size: numbe
 }
 
 /**
- * A whole canvas of seats built in memory and put in one step: for thousands of seats, copying
- * their pictures' pixels costs far less than as many drawing calls. Seats lay over each other as
- * the canvas would lay them ("source over").
+ * The seats of a whole paint built in memory and put in one step: for thousands of seats, copying
+ * their pictures' pixels costs far less than as many drawing calls. Only the region the seats
+ * cover is held; seats lay over each other as the canvas would lay them ("source over").
  */
 export class SeatPixels {
   #image: ImageData | undefined;
   #pixels = new Int32Array(0);
+  #left = 0;
+  #top = 0;
   #width = 0;
   #height = 0;
 
-  begin(width: number, height: number): void {
+  /** Starts an empty region of the canvas, in device pixels. */
+  begin(left: number, top: number, width: number, height: number): void {
+    this.#left = left;
+    this.#top = top;
     if (this.#image === undefined || this.#width !== width || this.#height !== height) {
-      this.#image = new ImageData(width, height);
+      this.#image = new ImageData(Math.max(1, width), Math.max(1, height));
       this.#pixels = new Int32Array(this.#image.data.buffer);
       this.#width = width;
       this.#height = height;
@@ -96,10 +101,12 @@ export class SeatPixels {
     }
   }
 
-  /** Lays the stamp with its top left corner at device pixel (x, y). */
-  put(stamp: SeatStamp, x: number, y: number): void {
+  /** Lays the stamp with its top left corner at device pixel (x, y) of the canvas. */
+  put(stamp: SeatStamp, canvasX: number, canvasY: number): void {
     const target = this.#pixels;
     const width = this.#width;
+    const x = canvasX - this.#left;
+    const y = canvasY - this.#top;
     const { size, pixels, spans } = stamp;
     const fromY = Math.max(0, -y);
     const toY = Math.min(size, this.#height - y);
@@ -117,9 +124,9 @@ export class SeatPixels {
     }
   }
 
-  /** Replaces the canvas's pixels by the seats. */
+  /** Replaces the region's pixels on the canvas by the seats. */
   finish(ctx: CanvasRenderingContext2D): void {
-    if (this.#image !== undefined) ctx.putImageData(this.#image, 0, 0);
+    if (this.#image !== undefined && this.#width > 0 && this.#height > 0) ctx.putImageData(this.#image, this.#left, this.#top);
   }
 }
 

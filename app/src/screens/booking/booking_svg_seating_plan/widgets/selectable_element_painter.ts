@@ -133,7 +133,7 @@ export class SelectableElementPainter {
     const large: [SeatLook, number][] = [];
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    pixels?.begin(ctx.canvas.width, ctx.canvas.height);
+    if (pixels !== undefined) this.beginRegion(pixels, ctx, g, plainByLook, t, strokeWidth);
     for (const { look, seats } of plainByLook.values()) {
       let quarters = NaN;
       let stamp: SeatStamp | undefined;
@@ -157,6 +157,29 @@ export class SelectableElementPainter {
     pixels?.finish(ctx);
     ctx.restore();
     for (const [look, i] of large) this.drawSeat(ctx, g, look, i);
+  }
+
+  /** The pixels start as the region of the canvas that the seats cover, in device pixels. */
+  private beginRegion(pixels: SeatPixels, ctx: CanvasRenderingContext2D, g: PaintGeometry, plainByLook: ReadonlyMap<string, { seats: readonly number[] }>, t: DOMMatrix, strokeWidth: number): void {
+    const b = this.elements.bounds;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (const { seats } of plainByLook.values()) {
+      for (const i of seats) {
+        const reach = ((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a + strokeWidth) / 2 + 2;
+        const cx = t.a * (g.left + ((b[i * 4]! + b[i * 4 + 2]!) / 2) * g.width) + t.e;
+        const cy = t.d * (g.top + ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * g.height) + t.f;
+        left = Math.min(left, cx - reach);
+        right = Math.max(right, cx + reach);
+        top = Math.min(top, cy - reach);
+        bottom = Math.max(bottom, cy + reach);
+      }
+    }
+    const x = Math.max(0, Math.floor(left));
+    const y = Math.max(0, Math.floor(top));
+    pixels.begin(x, y, Math.max(0, Math.min(ctx.canvas.width, Math.ceil(right)) - x), Math.max(0, Math.min(ctx.canvas.height, Math.ceil(bottom)) - y));
   }
 
   /** A seat drawn as it is, in content pixels. */
