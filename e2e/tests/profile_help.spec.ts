@@ -44,6 +44,8 @@ for (const language of ['en', 'de'] as const) {
     await rootRoutes(page, 'faq').getByText(texts.other).click();
     const other = rootRoutes(page, 'faq-category');
     await other.getByRole('button', { name: texts.otherQuestion }).click();
+    // The answer opens animated: its link takes taps once it stands.
+    await expect(other.getByRole('button', { name: texts.otherQuestion })).toHaveAttribute('aria-expanded', 'true');
     await expect(other.getByRole('link', { name: texts.mail })).toBeVisible();
     await other.getByRole('link', { name: texts.mail }).click();
     await expect.poll(async () => (await opened(page))[1]).toBe('mailto:app@tarvona.example?subject=&body=');

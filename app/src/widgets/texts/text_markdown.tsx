@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import Markdown, { defaultUrlTransform, type Components, type ExtraProps, type UrlTransform } from 'react-markdown';
 import { injectStyles } from '../../styles/inject_styles';
 import { textStyleClass } from '../../styles/theme/theme_css';
@@ -48,32 +48,41 @@ export interface TextMarkdownProps {
 /** Markdown as body text; a tap on a link goes to `onTapLink` instead of navigating. */
 export function TextMarkdown({ text, onTapLink }: TextMarkdownProps) {
   const context = useUiContext();
-  const components: Components = {
-    a: ({ href, children, node }: { href?: string; children?: ReactNode } & ExtraProps) => {
-      const openable = href ? openableHref(href) : undefined;
-      // A target kept out of the page still makes a link that the keyboard reaches.
-      const keyboardLink = href && openable === undefined ? { role: 'link', tabIndex: 0 } : {};
-      return (
-        <a
-          href={openable}
-          {...keyboardLink}
-          onClick={(event) => {
-            event.preventDefault();
-            if (!href) {
-              L.bug(`Error in markdown: No target for link ${textOf(node as HastNode | undefined)}`);
-              return;
-            }
-            onTapLink(context, href);
-          }}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && href && openable === undefined) onTapLink(context, href);
-          }}
-        >
-          {children}
-        </a>
-      );
-    },
-  };
+  const latest = useRef({ context, onTapLink });
+  useLayoutEffect(() => {
+    latest.current = { context, onTapLink };
+  });
+  // One link component for the view's life: a new one per render would remount every link, and a
+  // tap whose press and release straddle a render would be lost.
+  const components = useMemo<Components>(
+    () => ({
+      a: ({ href, children, node }: { href?: string; children?: ReactNode } & ExtraProps) => {
+        const openable = href ? openableHref(href) : undefined;
+        // A target kept out of the page still makes a link that the keyboard reaches.
+        const keyboardLink = href && openable === undefined ? { role: 'link', tabIndex: 0 } : {};
+        return (
+          <a
+            href={openable}
+            {...keyboardLink}
+            onClick={(event) => {
+              event.preventDefault();
+              if (!href) {
+                L.bug(`Error in markdown: No target for link ${textOf(node as HastNode | undefined)}`);
+                return;
+              }
+              latest.current.onTapLink(latest.current.context, href);
+            }}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && href && openable === undefined) latest.current.onTapLink(latest.current.context, href);
+            }}
+          >
+            {children}
+          </a>
+        );
+      },
+    }),
+    [],
+  );
   return (
     <div className={`orb-markdown ${textStyleClass('bodyMedium')}`}>
       <Markdown components={components} urlTransform={keepLinkTargets}>{text}</Markdown>

@@ -74,6 +74,18 @@ describe('TextMarkdown', () => {
     expect(onTapLink.mock.calls[0]![1]).toBe(target);
   });
 
+  it('keeps its links across a render of the owner, so a tap that straddles it is not lost', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<TextMarkdown text="[Mail](mailto:app@example.org)" onTapLink={first} />);
+    const link = screen.getByRole('link', { name: 'Mail' });
+    rerender(<TextMarkdown text="[Mail](mailto:app@example.org)" onTapLink={second} />);
+    expect(screen.getByRole('link', { name: 'Mail' })).toBe(link);
+    fireEvent.click(link);
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls[0]![1]).toBe('mailto:app@example.org');
+  });
+
   it('logs one bug line for a link without target and does nothing else', async () => {
     const onTapLink = vi.fn();
     const { container } = render(<TextMarkdown text="[Nowhere]()" onTapLink={onTapLink} />);
