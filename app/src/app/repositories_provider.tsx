@@ -16,6 +16,8 @@ export interface RepositoryStores {
 }
 
 export function createRepositoryStores(platform: PlatformServices): RepositoryStores {
+  // The login read comes last in the start: its store opens now, while the migrations run.
+  platform.secureStorage.open?.();
   return {
     secureKeyStore: new SecureKeyStore(platform.secureStorage),
     preferencesMirror: new PreferencesMirror(platform.preferences),

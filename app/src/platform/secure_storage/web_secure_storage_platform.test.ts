@@ -16,6 +16,18 @@ describe('WebSecureStoragePlatform', () => {
     expect(await reloaded.get('loginStorageKey')).toBeNull();
   });
 
+  it('opened ahead of its first call (the start), reads and writes as usual', async () => {
+    const name = freshName();
+    const storage = new WebSecureStoragePlatform(name);
+    storage.open();
+    storage.open();
+    expect(await storage.get('loginStorageKey')).toBeNull();
+    await storage.set('loginStorageKey', 'value');
+    const reloaded = new WebSecureStoragePlatform(name);
+    reloaded.open();
+    expect(await reloaded.get('loginStorageKey')).toBe('value');
+  });
+
   it('keeps no plain text and no extractable key in storage', async () => {
     const name = freshName();
     await new WebSecureStoragePlatform(name).set('loginStorageKey', 'secret-token');

@@ -59,6 +59,10 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
     }
   }
 
+  open(): void {
+    this.db().catch(() => undefined);
+  }
+
   async get(key: string): Promise<string | null> {
     const db = await this.db();
     const stored = await db.get('values', key);
