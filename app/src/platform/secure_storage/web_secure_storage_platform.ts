@@ -60,7 +60,11 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
   }
 
   open(): void {
-    this.db().catch(() => undefined);
+    try {
+      this.db().catch(() => undefined);
+    } catch {
+      // Blocked site data throws at once; the calls report it.
+    }
   }
 
   async get(key: string): Promise<string | null> {
