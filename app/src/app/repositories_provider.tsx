@@ -27,6 +27,8 @@ export function createRepositoryStores(platform: PlatformServices): RepositorySt
 export interface RepositoriesProviderProps {
   /** The initialisation the start-up began before the first render (`initialiseRepositories`). */
   initialisation: Promise<RepositoriesPackage>;
+  /** What `initialisation` settled with, when it settled before the first render: shown in that render. */
+  ready?: RepositoriesPackage;
   children: ReactNode;
 }
 
@@ -77,10 +79,11 @@ export async function initialiseRepositories(
  * Nothing below it is built before every repository is created, wired and started; then it hands
  * out the same instances for the app's life. The work itself began before the first render.
  */
-export function RepositoriesProvider({ initialisation, children }: RepositoriesProviderProps) {
-  const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(undefined);
+export function RepositoriesProvider({ initialisation, ready: readyAtFirstRender, children }: RepositoriesProviderProps) {
+  const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(readyAtFirstRender);
 
   useEffect(() => {
+    if (readyAtFirstRender !== undefined) return;
     let mounted = true;
     initialisation.then(
       (ready) => {
@@ -92,7 +95,7 @@ export function RepositoriesProvider({ initialisation, children }: RepositoriesP
     return () => {
       mounted = false;
     };
-  }, [initialisation]);
+  }, [initialisation, readyAtFirstRender]);
 
   if (repositories === undefined) return null;
   return <RepositoriesContext.Provider value={repositories}>{children}</RepositoriesContext.Provider>;
