@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadedOnFirstCall } from './loaded_on_first_call';
+import { listenOnceLoaded, loadedOnFirstCall } from './loaded_on_first_call';
 
 class Store {
   readonly calls: string[] = [];
@@ -30,5 +30,33 @@ describe('loadedOnFirstCall', () => {
     const lazy = loadedOnFirstCall(() => outcomes.shift()!, ['get']);
     await expect(lazy.get('a')).rejects.toThrow('chunk not fetched');
     expect(await lazy.get('a')).toBe('value of a');
+  });
+});
+
+describe('listenOnceLoaded', () => {
+  class Source {
+    readonly listeners = new Set<string>();
+    listen(name: string): () => void {
+      this.listeners.add(name);
+      return () => this.listeners.delete(name);
+    }
+  }
+
+  it.each([
+    ['removed after the load', true],
+    ['removed before the load was done', false],
+  ])('registers once the implementation is there and removes the listener %s', async (_name, removeAfterLoad) => {
+    const source = new Source();
+    let arrive: (source: Source) => void = () => undefined;
+    const loaded = new Promise<Source>((resolve) => (arrive = resolve));
+    const remove = listenOnceLoaded(() => loaded, (implementation) => implementation.listen('a'));
+    expect(source.listeners.size).toBe(0);
+    if (!removeAfterLoad) remove();
+    arrive(source);
+    await loaded;
+    await Promise.resolve();
+    expect([...source.listeners]).toEqual(removeAfterLoad ? ['a'] : []);
+    remove();
+    expect([...source.listeners]).toEqual([]);
   });
 });

@@ -21,3 +21,22 @@ export function loadedOnFirstCall<T, K extends AsyncMethodNames<T>>(load: () => 
   }
   return forwarding as Pick<T, K>;
 }
+
+/**
+ * A listener registered with the implementation once `load` has it; the answered function
+ * removes it, also before the load is done. A failed load registers nothing.
+ */
+export function listenOnceLoaded<T>(load: () => Promise<T>, listen: (implementation: T) => () => void): () => void {
+  let removed = false;
+  let remove: (() => void) | undefined;
+  void load().then(
+    (implementation) => {
+      if (!removed) remove = listen(implementation);
+    },
+    () => undefined,
+  );
+  return () => {
+    removed = true;
+    remove?.();
+  };
+}
