@@ -43,6 +43,11 @@ export class CartExpiryClock {
     );
   }
 
+  /** Loads the code of the measurement and the cart copy ahead of their first use. */
+  async preload(): Promise<void> {
+    await Promise.all([selectionRequests(), cartExtensions()]);
+  }
+
   /** The cart of a successful answer with its expiry moved by an offset measured once it arrived. */
   async onPhoneClock<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
     const outcome = await pending;

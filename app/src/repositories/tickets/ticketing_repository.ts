@@ -95,6 +95,14 @@ export class TicketingRepository extends BaseRepository {
     return this.network.request(new GraphicalSeatingPlanRequest(instanceId));
   }
 
+  /**
+   * Loads the code of the seat requests ahead of the first seat change (the tile plan calls it once
+   * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
+   */
+  async preloadSeatSelection(): Promise<void> {
+    await Promise.all([typedCartRequests(), this.clock.preload()]).catch(() => undefined);
+  }
+
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
     const { SeatSelectionRequest } = await typedCartRequests();
     return this.adjusted(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));

@@ -44,6 +44,7 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
   const ticketing = {
     getGraphicalSeatingPlan: vi.fn((_instanceId: string) => Promise.resolve(options.plan ?? Outcome.success(planModel))),
     determineServerClockOffset: vi.fn(() => Promise.resolve(0)),
+    preloadSeatSelection: vi.fn(() => Promise.resolve()),
     selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number) => Promise.resolve(Outcome.success(cartWith(1)) as Outcome<CartModel, SeatSelectionErrorMember>)),
     addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
