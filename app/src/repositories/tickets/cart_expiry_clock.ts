@@ -9,6 +9,17 @@ const selectionRequests = () => import('./internal/selection_requests');
 const cartExtensions = () => import('../../models/cart/cart_model_extension');
 
 /**
+ * A cart as the backend answered it, its expiry still on the backend's clock, and the same cart on
+ * the phone's clock once the clock offset is measured. Only the latter belongs in the flow.
+ */
+export class AnsweredCart {
+  constructor(
+    readonly onBackendClock: CartModel,
+    readonly onPhoneClock: Promise<CartModel>,
+  ) {}
+}
+
+/**
  * Puts a cart's expiry on the phone's clock. The backend writes it on its own clock while the
  * booking flow counts down on the phone's, so every cart handed to the flow goes through here,
  * whichever repository fetched it.
@@ -50,9 +61,21 @@ export class CartExpiryClock {
 
   /** The cart of a successful answer with its expiry moved by an offset measured once it arrived. */
   async onPhoneClock<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
+    const outcome = await this.answered(pending);
+    return outcome.isSuccess ? Outcome.success(await outcome.value.onPhoneClock) : Outcome.error(outcome.error);
+  }
+
+  /**
+   * A successful answer's cart at once, as the backend sent it, with the same cart on the phone's
+   * clock to follow: the caller can act on the answer while the offset is measured.
+   */
+  async answered<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<AnsweredCart, E>> {
     const outcome = await pending;
-    if (!outcome.isSuccess) return outcome;
-    const [offset, { CartModelExtension }] = await Promise.all([this.serverClockOffset(), cartExtensions()]);
-    return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
+    if (!outcome.isSuccess) return Outcome.error(outcome.error);
+    const cart = outcome.value;
+    const onPhoneClock = Promise.all([this.serverClockOffset(), cartExtensions()]).then(([offset, { CartModelExtension }]) =>
+      CartModelExtension.copyWithExpirationOffset(cart, offset),
+    );
+    return Outcome.success(new AnsweredCart(cart, onPhoneClock));
   }
 }

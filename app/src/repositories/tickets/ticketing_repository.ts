@@ -19,7 +19,7 @@ import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
-import { CartExpiryClock } from './cart_expiry_clock';
+import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import type { CartOrderErrorMember } from './cart_order_error';
 import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
@@ -103,9 +103,13 @@ export class TicketingRepository extends BaseRepository {
     await Promise.all([typedCartRequests(), this.clock.preload()]).catch(() => undefined);
   }
 
-  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
+  /**
+   * Takes or frees the seat at a plan pixel. The answer comes as soon as the backend's: the plan
+   * refreshes its tiles while the cart's expiry is moved onto the phone's clock.
+   */
+  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
     const { SeatSelectionRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
+    return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {

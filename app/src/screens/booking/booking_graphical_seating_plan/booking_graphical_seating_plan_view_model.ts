@@ -233,13 +233,15 @@ export class BookingGraphicalSeatingPlanViewModel {
     let refreshTiles = true;
     let message: TextFunction | undefined;
     let duration = AlertDuration.long;
-    let newCart: CartModel | undefined;
+    let newCart: Promise<CartModel> | undefined;
     this.isLoading.next(false);
     if (outcome.isSuccess) {
-      newCart = outcome.value;
-      message = this.differenceOf(this.booking.cart.value, newCart);
+      // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
+      const answered = outcome.value.onBackendClock;
+      newCart = outcome.value.onPhoneClock;
+      message = this.differenceOf(this.booking.cart.value, answered);
       duration = AlertDuration.short;
-      if (newCart.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
+      if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     } else {
       const error = outcome.error;
       switch (error.kind) {
@@ -268,7 +270,7 @@ export class BookingGraphicalSeatingPlanViewModel {
       }
     }
     if (refreshTiles) await this.reloadTiles(tap);
-    if (newCart !== undefined) this.booking.cart.next(newCart);
+    if (newCart !== undefined) this.booking.cart.next(await newCart);
     if (message !== undefined) this.addAlertToQueue(message, duration);
     this.removePending(tap);
   }
