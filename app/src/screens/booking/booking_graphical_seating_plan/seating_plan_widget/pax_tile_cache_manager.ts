@@ -62,8 +62,10 @@ export class PaxTileCacheManager {
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly retryDelay: (retry: number) => Promise<void>;
-  /** Counts clears, so that a download that a clear overtook is not stored afterwards. */
+  /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
   private generation = 0;
+  /** Per key, the store work under way (a write or a removal): the next one waits for it, so they land in order. */
+  private readonly storeWork = new Map<string, Promise<void>>();
 
   constructor(options: PaxTileCacheOptions) {
     this.store = options.store;
@@ -110,6 +112,8 @@ export class PaxTileCacheManager {
   }
 
   private async readStore(key: string) {
+    // A write or removal of the key under way lands before the read.
+    await this.storeWork.get(key);
     try {
       return await this.store.get(key);
     } catch (error) {
@@ -125,7 +129,10 @@ export class PaxTileCacheManager {
     return address;
   }
 
-  /** Downloads the tile under the limit and stores it; undefined after the last failed attempt. */
+  /**
+   * Downloads the tile under the limit; undefined after the last failed attempt. The tile is
+   * stored afterwards, without waiting: the store's write is not on the way to the screen.
+   */
   private download(key: string, url: string): Promise<Blob | undefined> {
     const generation = this.generation;
     return this.downloads.run(async () => {
@@ -135,7 +142,7 @@ export class PaxTileCacheManager {
           const response = await this.fetchTile(url);
           if (response.status < 200 || response.status >= 400) continue;
           const blob = await response.blob();
-          if (generation === this.generation) await this.storeTile(key, blob);
+          void this.storeTile(key, blob, this.now(), generation);
           return blob;
         } catch (error) {
           const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -146,40 +153,65 @@ export class PaxTileCacheManager {
     });
   }
 
-  private async storeTile(key: string, blob: Blob): Promise<void> {
-    try {
-      const now = this.now();
-      await this.store.put({ key, bytes: await blob.arrayBuffer(), type: blob.type, lastUsed: now });
-      const dropped = await this.store.prune(now - PaxTileCacheManager.stalePeriodMs, PaxTileCacheManager.maxNrOfCacheObjects);
-      for (const droppedKey of dropped) this.evictFromMemory(droppedKey);
-    } catch (error) {
-      L.w(`Tile ${key} not cached: ${String(error)}`);
-    }
+  private storeTile(key: string, blob: Blob, now: number, generation: number): Promise<void> {
+    return this.inOrder(key, async () => {
+      try {
+        const bytes = await blob.arrayBuffer();
+        // A clear since the download began: the tile belongs to what was cleared.
+        if (generation !== this.generation) return;
+        await this.store.put({ key, bytes, type: blob.type, lastUsed: now });
+        const dropped = await this.store.prune(now - PaxTileCacheManager.stalePeriodMs, PaxTileCacheManager.maxNrOfCacheObjects);
+        for (const droppedKey of dropped) this.evictFromMemory(droppedKey);
+      } catch (error) {
+        L.w(`Tile ${key} not cached: ${String(error)}`);
+      }
+    });
+  }
+
+  /** Runs `work` on the key's stored file once the key's earlier store work is done. */
+  private inOrder(key: string, work: () => Promise<void>): Promise<void> {
+    const next = (this.storeWork.get(key) ?? Promise.resolve()).then(work);
+    this.storeWork.set(key, next);
+    void next.then(() => {
+      if (this.storeWork.get(key) === next) this.storeWork.delete(key);
+    });
+    return next;
+  }
+
+  /** Resolves once the store work asked for so far (writes of downloaded tiles, removals) is done. */
+  async whenStored(): Promise<void> {
+    while (this.storeWork.size > 0) await Promise.all(this.storeWork.values());
   }
 
   /**
    * Downloads a cached tile again under its key and holds its new image for the next reading;
    * a tile that is not cached is left alone. Gives whether it was downloaded again. The new file
-   * replaces the old one when it arrives; a failed download leaves the tile out of the cache.
+   * replaces the old one when it arrives; a failed download leaves the tile out of the cache, and
+   * a clear that overtook the download keeps its image out of memory.
    */
   async forceRefreshTileImage(key: string, url: string): Promise<boolean> {
-    if ((await this.readStore(key)) === undefined) return false;
+    // A tile held in memory came from the store or went into it: its download need not wait for a read.
+    if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
+    const generation = this.generation;
     const blob = await this.download(key, url);
     if (blob === undefined) {
       await this.removeFile(key);
       return false;
     }
+    if (generation !== this.generation) return false;
     this.remember(key, blob);
     return true;
   }
 
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
-  async removeFile(key: string): Promise<void> {
-    try {
-      await this.store.delete(key);
-    } catch (error) {
-      L.w(`Tile ${key} not removed: ${String(error)}`);
-    }
+  removeFile(key: string): Promise<void> {
+    return this.inOrder(key, async () => {
+      try {
+        await this.store.delete(key);
+      } catch (error) {
+        L.w(`Tile ${key} not removed: ${String(error)}`);
+      }
+    });
   }
 
   /** Drops the tile's image from memory; the map reads it from the store next time. */
@@ -193,6 +225,8 @@ export class PaxTileCacheManager {
   /** Empties the store and drops every image this session has built a key for. */
   async clearCache(): Promise<void> {
     this.generation += 1;
+    // Writes already under way land first, and go with the rest.
+    await this.whenStored();
     try {
       await this.store.clear();
     } catch (error) {
@@ -206,20 +240,24 @@ export class PaxTileCacheManager {
   /**
    * After a seat change: the tiles of every native level that can show the seat. The level on
    * screen is downloaded again (where cached) and its new images are held for the reset that
-   * follows; the others, and tiles not downloaded again, are dropped until next shown.
+   * follows; tiles of it not downloaded again are dropped until next shown. The other levels are
+   * dropped from memory at once and from the store without waiting: they are not on screen, and a
+   * later read of them comes after their removal.
    */
   async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
-    const jobs: Promise<void>[] = [];
-    // The level on screen first: the store runs its requests in order, and the user waits for that one.
-    const levels = [shownLevel, ...Array.from({ length: MapConfig.maxNativeZoom + 1 }, (_, z) => z).filter((z) => z !== shownLevel)];
-    for (const z of levels) {
+    const shown: Promise<void>[] = [];
+    for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
       for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
         const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
-        const refreshed = z === shownLevel ? this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)) : this.removeFile(key).then(() => false);
-        jobs.push(refreshed.then((held) => (held ? undefined : this.evictFromMemory(key))));
+        if (z === shownLevel) {
+          shown.push(this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)).then((held) => (held ? undefined : this.evictFromMemory(key))));
+        } else {
+          this.evictFromMemory(key);
+          void this.removeFile(key);
+        }
       }
     }
-    await Promise.all(jobs);
+    await Promise.all(shown);
   }
 }
