@@ -1,3 +1,4 @@
+import { KeyedSerialQueue } from '../../../../utils/keyed_serial_queue';
 import { L } from '../../../../utils/logging/l';
 import { MapConfig, type SeatingPlanData, type Tap, type TileCoordinates } from './map_config';
 import { PaxTileProvider } from './pax_tile_provider';
@@ -64,8 +65,8 @@ export class PaxTileCacheManager {
   private readonly retryDelay: (retry: number) => Promise<void>;
   /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
   private generation = 0;
-  /** Per key, the store work under way (a write or a removal): the next one waits for it, so they land in order. */
-  private readonly storeWork = new Map<string, Promise<void>>();
+  /** The store's reads, writes and removals of a key land in the order asked for; a clear after all before it. */
+  private readonly storeWork = new KeyedSerialQueue();
 
   constructor(options: PaxTileCacheOptions) {
     this.store = options.store;
@@ -112,10 +113,8 @@ export class PaxTileCacheManager {
   }
 
   private async readStore(key: string) {
-    // A write or removal of the key under way lands before the read.
-    await this.storeWork.get(key);
     try {
-      return await this.store.get(key);
+      return await this.storeWork.run(key, () => this.store.get(key));
     } catch (error) {
       L.w(`Tile cache unreadable, downloading ${key}: ${String(error)}`);
       return undefined;
@@ -154,7 +153,7 @@ export class PaxTileCacheManager {
   }
 
   private storeTile(key: string, blob: Blob, now: number, generation: number): Promise<void> {
-    return this.inOrder(key, async () => {
+    return this.storeWork.run(key, async () => {
       try {
         const bytes = await blob.arrayBuffer();
         // A clear since the download began: the tile belongs to what was cleared.
@@ -168,19 +167,9 @@ export class PaxTileCacheManager {
     });
   }
 
-  /** Runs `work` on the key's stored file once the key's earlier store work is done. */
-  private inOrder(key: string, work: () => Promise<void>): Promise<void> {
-    const next = (this.storeWork.get(key) ?? Promise.resolve()).then(work);
-    this.storeWork.set(key, next);
-    void next.then(() => {
-      if (this.storeWork.get(key) === next) this.storeWork.delete(key);
-    });
-    return next;
-  }
-
   /** Resolves once the store work asked for so far (writes of downloaded tiles, removals) is done. */
-  async whenStored(): Promise<void> {
-    while (this.storeWork.size > 0) await Promise.all(this.storeWork.values());
+  whenStored(): Promise<void> {
+    return this.storeWork.runForAll(() => Promise.resolve());
   }
 
   /**
@@ -205,7 +194,7 @@ export class PaxTileCacheManager {
 
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
   removeFile(key: string): Promise<void> {
-    return this.inOrder(key, async () => {
+    return this.storeWork.run(key, async () => {
       try {
         await this.store.delete(key);
       } catch (error) {
@@ -225,10 +214,9 @@ export class PaxTileCacheManager {
   /** Empties the store and drops every image this session has built a key for. */
   async clearCache(): Promise<void> {
     this.generation += 1;
-    // Writes already under way land first, and go with the rest.
-    await this.whenStored();
     try {
-      await this.store.clear();
+      // Writes already under way land first, and go with the rest.
+      await this.storeWork.runForAll(() => this.store.clear());
     } catch (error) {
       if (!(error instanceof TileStoreUnavailableError)) throw error;
       L.w(`Cache manager exception in PaxTileCacheManager: ${String(error)}`);
