@@ -18,6 +18,7 @@ import { UnknownError, type CommonRequestError } from '../../error/common_reques
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
+import { LazyModule } from '../../utils/lazy_module';
 import { BaseRepository } from '../base_repository';
 import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
@@ -30,7 +31,9 @@ import type { AddItemsToCartRequest } from './internal/typed_cart_requests';
 // of the booking flow, not with the app.
 const cartRequests = () => import('./internal/cart_requests');
 const selectionRequests = () => import('./internal/selection_requests');
-const typedCartRequests = () => import('./internal/typed_cart_requests');
+const typedCartRequests = () => typedCartRequestsModule.get();
+// Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
+const typedCartRequestsModule = new LazyModule(() => import('./internal/typed_cart_requests'));
 
 /** Backend addresses open in the browser only over https; plain http only on this machine (development). */
 function isOpenableConfirmationAddress(address: string): boolean {
@@ -108,7 +111,7 @@ export class TicketingRepository extends BaseRepository {
    * refreshes its tiles while the cart's expiry is moved onto the phone's clock.
    */
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    const { SeatSelectionRequest } = await typedCartRequests();
+    const { SeatSelectionRequest } = typedCartRequestsModule.loaded ?? (await typedCartRequests());
     return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
   }
 
