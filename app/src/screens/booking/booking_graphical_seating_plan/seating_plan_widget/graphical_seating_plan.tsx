@@ -306,8 +306,9 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
         data-zoom={zoom}
         role="application"
         aria-label={label}
-      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend.
-      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none' }}
+      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend. Contained:
+      // a tile or spinner coming or going restyles and lays out only the map, not the page.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none', contain: 'strict' }}
     />
   );
 }
