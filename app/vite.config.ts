@@ -1,3 +1,4 @@
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
@@ -41,6 +42,8 @@ export default defineConfig(({ mode }) => {
       softwareLicenses(),
     ],
     define: buildConstants,
+    // RxJS's ES2015 build: native classes, no down-levelling helpers (its default is the ES5 one).
+    resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
     // Prod maps are kept for crash reports, not served (see the plugin).

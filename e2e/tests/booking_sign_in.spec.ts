@@ -60,6 +60,8 @@ test('a sign-in window closed without signing in leaves the step signed out, wit
   const popup = await popupOpened;
   await popup.close();
   await expect(sigilButton(page)).toBeVisible();
+  // The spinner stood in the button's place: the focus comes back to the button.
+  await expect(sigilButton(page)).toBeFocused();
   await expect(page.getByRole('heading', { name: 'Login failed' })).toHaveCount(0);
   await expect(screen(page, 'login')).toBeVisible();
 });

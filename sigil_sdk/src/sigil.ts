@@ -1,11 +1,21 @@
-import { runAuthentication } from './internal/authentication';
 import { BrowserFlow, type MethodChannel } from './internal/browser_flow';
-import { startCitFlow, type CitFlowClient } from './internal/cit_flow';
-import { openDataPage } from './internal/data_page';
+import type { CitFlowClient } from './internal/cit_flow';
+import type { DataPageName } from './internal/data_page';
 import { WebCryptoRandom, type SecureRandom } from './internal/secure_random';
 import { createWebPopupChannel } from './internal/web_popup_flow';
 import { trimTrailingSlash, type SigilConfig } from './sigil_config';
-import type { SigilCitResult, SigilResult } from './sigil_result';
+import { SigilCitError, SigilCitResultError, SigilError, SigilResultError, type SigilCitResult, type SigilResult } from './sigil_result';
+import { SigilLog } from './sigil_log';
+
+// The flows load with their first use, not with the app; a flow whose code cannot be fetched
+// ends as that flow's failure.
+const authentication = () => import('./internal/authentication');
+const dataPage = () => import('./internal/data_page');
+const citFlow = () => import('./internal/cit_flow');
+
+function notLoaded(flow: string, error: unknown): void {
+  SigilLog.error(`The ${flow} could not be loaded: ${String(error)}`);
+}
 
 export interface SigilOptions {
   config: SigilConfig;
@@ -57,24 +67,46 @@ export class Sigil implements CitFlowClient {
 
   /** Runs the browser sign-in; expected failures arrive as `SigilResultError`. */
   login(): Promise<SigilResult> {
-    return runAuthentication(this);
+    return authentication().then(
+      ({ runAuthentication }) => runAuthentication(this),
+      (error: unknown) => {
+        notLoaded('sign-in', error);
+        return new SigilResultError(SigilError.unknown);
+      },
+    );
+  }
+
+  private openDataPage(page: DataPageName, username: string | undefined, extra?: readonly (readonly [string, string])[]): Promise<boolean> {
+    return dataPage().then(
+      ({ openDataPage }) => openDataPage(this, page, username, extra),
+      (error: unknown) => {
+        notLoaded('data page', error);
+        return false;
+      },
+    );
   }
 
   openPortalOverview(): Promise<boolean> {
-    return openDataPage(this, 'profile', this.username);
+    return this.openDataPage('profile', this.username);
   }
 
   openPaymentMethodsOverviewPage(): Promise<boolean> {
-    return openDataPage(this, 'paymentmethods', this.username);
+    return this.openDataPage('paymentmethods', this.username);
   }
 
   openGrantSepaMandatePage(methodId: string): Promise<boolean> {
-    return openDataPage(this, 'grantmandate', this.username, [['method_id', methodId]]);
+    return this.openDataPage('grantmandate', this.username, [['method_id', methodId]]);
   }
 
   /** The payment confirmation at the backend's address; answers the signed token. */
   startCitFlow(url: string): Promise<SigilCitResult> {
-    return startCitFlow(this, url);
+    return citFlow().then(
+      ({ startCitFlow }) => startCitFlow(this, url),
+      (error: unknown) => {
+        notLoaded('payment confirmation', error);
+        return new SigilCitResultError(SigilCitError.unknown);
+      },
+    );
   }
 
   toString(): string {

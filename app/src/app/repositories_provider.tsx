@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MigrationController } from '../persistence/migrations/migration_controller';
-import { storageMigrations } from '../persistence/migrations/storage_migrations';
 import { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
@@ -28,7 +27,9 @@ export interface RepositoriesProviderProps {
   children: ReactNode;
 }
 
-const defaultMigrate = (mirror: PreferencesMirror) => new MigrationController(mirror).performMigrationsIfNecessary(storageMigrations());
+// The migrations' code loads only for stored data of an older version.
+const defaultMigrate = (mirror: PreferencesMirror) =>
+  new MigrationController(mirror).performMigrationsIfNecessary(() => import('../persistence/migrations/storage_migrations').then((module) => module.storageMigrations()));
 
 function describe(error: unknown): string {
   const stack = error instanceof Error ? (error.stack ?? '') : '';

@@ -1,6 +1,7 @@
 import { CompositeMessageLookup, initializeInternalMessageLookup } from './composite_message_lookup';
 import { verifiedLocale } from './locale_names';
 import type { CatalogueLookup } from './message_lookup';
+import { loadDateFnsLocale } from '../../utils/type_extensions/date_fns_locales';
 
 // Each catalogue is its own chunk, so a start fetches only the language it shows; the texts
 // stay compiled into the app. A loaded catalogue is kept for the rest of the session.
@@ -37,7 +38,8 @@ function deferred(name: string, load: () => Promise<{ messages: CatalogueLookup 
 }
 
 export const _deferredLibraries: ReadonlyMap<string, () => Promise<null>> = new Map([
-  ['de', deferred('de', () => import('./messages_de'))],
+  // The German names of days and months come with the German texts.
+  ['de', deferred('de', () => Promise.all([import('./messages_de'), loadDateFnsLocale('de')]).then(([module]) => module))],
   ['en', deferred('en', () => import('./messages_en'))],
 ]);
 

@@ -77,7 +77,10 @@ function storedJson(mirror: PreferencesMirror, keys: string[] = mirror.keys()): 
   return data;
 }
 
-async function migrate(platform: MemoryPreferencesPlatform, migrations: readonly Migration[] = storageMigrations()): Promise<PreferencesMirror> {
+async function migrate(
+  platform: MemoryPreferencesPlatform,
+  migrations: readonly Migration[] | (() => Promise<readonly Migration[]>) = storageMigrations(),
+): Promise<PreferencesMirror> {
   const mirror = new PreferencesMirror(platform);
   await new MigrationController(mirror).performMigrationsIfNecessary(migrations);
   await mirror.whenWritten();
@@ -134,6 +137,34 @@ describe('MigrationController', () => {
     expect(await infoTexts()).toEqual([line]);
     expect(mirror.getInt('currentStorageVersion')).toBe(after);
     if (version !== undefined) expect(storedJson(mirror)).toEqual(storedDataOfVersion(1));
+  });
+
+  it.each([
+    ['no stored version', undefined, false],
+    ['the current version', 6, false],
+    ['a newer version', 7, false],
+    ['an older version', 4, true],
+  ])('with %s loads the migrations given as a loader only when they have work', async (_name, version, loads) => {
+    let loaded = false;
+    const mirror = await migrate(platformWith(storedDataOfVersion(4), version), () => {
+      loaded = true;
+      return Promise.resolve(storageMigrations());
+    });
+    expect(loaded).toBe(loads);
+    if (loads) expect(storedJson(mirror)).toEqual(expectedVersion6(4));
+  });
+
+  it('keeps the stored version when the migrations cannot be loaded, and migrates at the next start', async () => {
+    const platform = platformWith(storedDataOfVersion(4), 4);
+    const failed = await migrate(platform, () => Promise.reject(new Error('chunk not fetched')));
+    expect(failed.getInt('currentStorageVersion')).toBe(4);
+    expect(storedJson(failed)).toEqual(storedDataOfVersion(4));
+    expect((await log.lines()).filter((l) => l.level === LogLevel.e).map((l) => l.text)).toEqual([
+      'No data migrations are performed because they could not be loaded: Error: chunk not fetched',
+    ]);
+    const next = await migrate(platform);
+    expect(storedJson(next)).toEqual(expectedVersion6(4));
+    expect(next.getInt('currentStorageVersion')).toBe(6);
   });
 
   it('leaves the data of a newer app alone', async () => {

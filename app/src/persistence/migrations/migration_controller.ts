@@ -81,8 +81,11 @@ export class MigrationController {
 
   constructor(private readonly preferences: PreferencesMirror) {}
 
-  /** Completes when the migrations are done or skipped; a failing migration never reaches the caller. */
-  async performMigrationsIfNecessary(migrations: readonly Migration[]): Promise<void> {
+  /**
+   * Completes when the migrations are done or skipped; a failing migration never reaches the
+   * caller. Given as a loader, the migrations are loaded only when the stored data is older.
+   */
+  async performMigrationsIfNecessary(migrationsOrLoader: readonly Migration[] | (() => Promise<readonly Migration[]>)): Promise<void> {
     let preferences: PreferencesMirror;
     try {
       preferences = await this.preferences.load();
@@ -111,6 +114,14 @@ export class MigrationController {
     }
     if (stored > current) return;
 
+    let migrations: readonly Migration[];
+    try {
+      migrations = typeof migrationsOrLoader === 'function' ? await migrationsOrLoader() : migrationsOrLoader;
+    } catch (failure) {
+      // The stored version stays, so the next start tries them all again.
+      L.e(`No data migrations are performed because they could not be loaded: ${String(failure)}`);
+      return;
+    }
     L.i(`Performing all migrations with storage version > ${stored} and <= ${current}`);
     const completed = new CompletedMigrations(preferences);
     let failed = false;

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorLauncherPlatform } from './capacitor_launcher_platform';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 import type { LauncherPlatform } from './launcher_platform';
 import { WebLauncherPlatform } from './web_launcher_platform';
 
 export function createLauncherPlatform(): LauncherPlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorLauncherPlatform() : new WebLauncherPlatform();
+  if (!Capacitor.isNativePlatform()) return new WebLauncherPlatform();
+  return loadedOnFirstCall(async () => new (await import('./capacitor_launcher_platform')).CapacitorLauncherPlatform(), ['canOpenUrl', 'openUrl', 'sendMailIntent', 'isAppInstalled']);
 }

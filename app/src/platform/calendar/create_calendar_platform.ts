@@ -1,8 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorCalendarPlatform } from './capacitor_calendar_platform';
 import type { CalendarPlatform } from './calendar_platform';
-import { WebCalendarPlatform } from './web_calendar_platform';
+import { loadOnce } from '../../utils/load_once';
 
+/** The plugin or the .ics writer loads with the first entry, not with the app. */
 export function createCalendarPlatform(): CalendarPlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorCalendarPlatform() : new WebCalendarPlatform();
+  const implementation = loadOnce(
+    async (): Promise<CalendarPlatform> =>
+      Capacitor.isNativePlatform()
+        ? new (await import('./capacitor_calendar_platform')).CapacitorCalendarPlatform()
+        : new (await import('./web_calendar_platform')).WebCalendarPlatform(),
+  );
+  return { addEvent: async (entry) => (await implementation()).addEvent(entry) };
 }

@@ -1,8 +1,10 @@
 import { App } from '@capacitor/app';
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { DevicePosition, GeolocationPlatform, LocationPermission, LocationServiceStatus } from './geolocation_platform';
+
+// The settings plugin loads with the first settings page opened, not with the app.
+const nativeSettings = () => import('capacitor-native-settings');
 
 const permissionOfState = (state: PermissionState): LocationPermission => {
   switch (state) {
@@ -70,10 +72,12 @@ export class CapacitorGeolocationPlatform implements GeolocationPlatform {
   }
 
   async openAppSettings(): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
   }
 
   async openLocationSettings(): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     await NativeSettings.open({ optionAndroid: AndroidSettings.Location, optionIOS: IOSSettings.LocationServices });
   }
 }

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorLocalNotificationsPlatform } from './capacitor_local_notifications_platform';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 import type { LocalNotificationsPlatform } from './local_notifications_platform';
 import { WebLocalNotificationsPlatform } from './web_local_notifications_platform';
 
 export function createLocalNotificationsPlatform(): LocalNotificationsPlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotificationsPlatform() : new WebLocalNotificationsPlatform();
+  if (!Capacitor.isNativePlatform()) return new WebLocalNotificationsPlatform();
+  const load = async () => new (await import('./capacitor_local_notifications_platform')).CapacitorLocalNotificationsPlatform();
+  return { hasNotificationChannels: true, ...loadedOnFirstCall(load, ['initialize', 'createChannel', 'show']) };
 }

@@ -1,7 +1,9 @@
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { NotificationAuthorizationStatus, PushMessage, PushPlatform, Unsubscribe } from './push_platform';
+
+// The settings plugin loads with the first settings page opened, not with the app.
+const nativeSettings = () => import('capacitor-native-settings');
 
 function authorizationOf(state: PermissionState): NotificationAuthorizationStatus {
   switch (state) {
@@ -108,6 +110,7 @@ export class CapacitorPushPlatform implements PushPlatform {
   }
 
   async openNotificationSettings(): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
   }
 }

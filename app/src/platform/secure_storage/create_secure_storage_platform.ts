@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { CapacitorSecureStoragePlatform } from './capacitor_secure_storage_platform';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 import type { SecureStoragePlatform } from './secure_storage_platform';
 import { WebSecureStoragePlatform } from './web_secure_storage_platform';
 
 export function createSecureStoragePlatform(): SecureStoragePlatform {
-  return Capacitor.isNativePlatform() ? new CapacitorSecureStoragePlatform() : new WebSecureStoragePlatform();
+  if (!Capacitor.isNativePlatform()) return new WebSecureStoragePlatform();
+  return loadedOnFirstCall(async () => new (await import('./capacitor_secure_storage_platform')).CapacitorSecureStoragePlatform(), ['get', 'set', 'remove']);
 }

@@ -3,6 +3,7 @@ import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { BaseRepository } from '../base_repository';
+import { sendWithModule } from '../request_module';
 
 // The request with the records it reads loads with the first call, not with the app.
 const districtsRequest = () => import('./districts_request');
@@ -14,7 +15,6 @@ export class DistrictRepository extends BaseRepository {
   }
 
   async fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> {
-    const { DistrictsRequest } = await districtsRequest();
-    return this.network.request(new DistrictsRequest());
+    return sendWithModule(districtsRequest, ({ DistrictsRequest }) => this.network.request(new DistrictsRequest()));
   }
 }

@@ -4,6 +4,7 @@ import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { BaseRepository } from '../base_repository';
+import { sendWithModule } from '../request_module';
 
 // The requests with the records they read load with the first call, not with the app.
 const getInterestsRequest = () => import('./get_interests_request');
@@ -22,13 +23,11 @@ export class InterestsRepository extends BaseRepository {
   }
 
   async getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>> {
-    const { GetInterestsRequest } = await getInterestsRequest();
-    return this.network.request(new GetInterestsRequest());
+    return sendWithModule(getInterestsRequest, ({ GetInterestsRequest }) => this.network.request(new GetInterestsRequest()));
   }
 
   async setInterests(categoryIds: readonly string[]): Promise<Outcome<void, CommonRequestError>> {
-    const { SetInterestsRequest } = await setInterestsRequest();
-    const outcome = await this.network.request(new SetInterestsRequest(categoryIds));
+    const outcome = await sendWithModule(setInterestsRequest, ({ SetInterestsRequest }) => this.network.request(new SetInterestsRequest(categoryIds)));
     outcome.onSuccess(() => this.changes.next());
     return outcome;
   }

@@ -16,6 +16,7 @@ import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
 import type { OrderDetailErrorMember } from './order_detail_error';
+import { sendWithModule } from '../request_module';
 
 // The requests with the records they read load with the first call, not with the app.
 const ordersRequest = () => import('./orders_request');
@@ -130,8 +131,7 @@ export class OrderRepository extends BaseRepository {
 
   /** One attempt of the polling; true ends the sequence. */
   private async pollOnce(sequence: PollingSequence): Promise<boolean> {
-    const { OrdersRequest } = await ordersRequest();
-    const outcome = await this.network.request(new OrdersRequest());
+    const outcome = await sendWithModule(ordersRequest, ({ OrdersRequest }) => this.network.request(new OrdersRequest()));
     if (sequence.cancelled) return true;
     return outcome.process(
       async (error) => {

@@ -3,6 +3,7 @@ import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { BaseRepository } from '../base_repository';
+import { sendWithModule } from '../request_module';
 
 // The request with the records it reads loads with the first call, not with the app.
 const paymentMethodsRequest = () => import('./payment_methods_request');
@@ -14,7 +15,6 @@ export class PaymentMethodRepository extends BaseRepository {
   }
 
   async fetchPaymentMethods(forceRefresh: boolean): Promise<Outcome<PaymentMethodsModel, CommonRequestError>> {
-    const { PaymentMethodsRequest } = await paymentMethodsRequest();
-    return this.network.request(new PaymentMethodsRequest(forceRefresh));
+    return sendWithModule(paymentMethodsRequest, ({ PaymentMethodsRequest }) => this.network.request(new PaymentMethodsRequest(forceRefresh)));
   }
 }

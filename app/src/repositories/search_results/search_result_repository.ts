@@ -10,6 +10,7 @@ import { L } from '../../utils/logging/l';
 import { SearchRequest } from '../feed/search_request';
 import { SearchQueriesReadQuery, SearchQueriesWriteQuery } from './search_queries_query';
 import { BaseRepository } from '../base_repository';
+import { sendWithModule } from '../request_module';
 
 // The request with the records it reads loads with the first call, not with the app.
 const searchResultCountRequest = () => import('./search_result_count_request');
@@ -51,8 +52,7 @@ export class SearchResultRepository extends BaseRepository {
   }
 
   async fetchSearchResultCount(filter: FeedFilterModel): Promise<Outcome<number | undefined, CommonRequestError>> {
-    const { SearchResultCountRequest } = await searchResultCountRequest();
-    return this.network.request(new SearchResultCountRequest(filter));
+    return sendWithModule(searchResultCountRequest, ({ SearchResultCountRequest }) => this.network.request(new SearchResultCountRequest(filter)));
   }
 
   /** Exact comparison of the text as typed: "Jazz" and "jazz " are different entries. */

@@ -26,6 +26,7 @@ import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
 import type { SeatSelectionErrorMember } from './seat_selection_error';
 import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
 import type { AddItemsToCartRequest } from './internal/typed_cart_requests';
+import { sendWithModule } from '../request_module';
 // The request classes, with the records and error families they read, load with the first call
 // of the booking flow, not with the app.
 const cartRequests = () => import('./internal/cart_requests');
@@ -65,13 +66,11 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
-    const { InstancesRequest } = await selectionRequests();
-    return this.network.request(new InstancesRequest(externalId));
+    return sendWithModule(selectionRequests, ({ InstancesRequest }) => this.network.request(new InstancesRequest(externalId)));
   }
 
   async fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
-    const { TimeSlotsRequest } = await selectionRequests();
-    return this.network.request(new TimeSlotsRequest(instanceId));
+    return sendWithModule(selectionRequests, ({ TimeSlotsRequest }) => this.network.request(new TimeSlotsRequest(instanceId)));
   }
 
   /** The event's date when it has exactly one, with its slot when that date has exactly one. */
@@ -86,13 +85,11 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
-    const { AvailableTicketsRequest } = await selectionRequests();
-    return this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId));
+    return sendWithModule(selectionRequests, ({ AvailableTicketsRequest }) => this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId)));
   }
 
   async getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
-    const { GraphicalSeatingPlanRequest } = await selectionRequests();
-    return this.network.request(new GraphicalSeatingPlanRequest(instanceId));
+    return sendWithModule(selectionRequests, ({ GraphicalSeatingPlanRequest }) => this.network.request(new GraphicalSeatingPlanRequest(instanceId)));
   }
 
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
@@ -101,18 +98,15 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
-    const { SvgSeatingPlanSvgRequest } = await cartRequests();
-    return this.network.request(new SvgSeatingPlanSvgRequest(svgUrl));
+    return sendWithModule(cartRequests, ({ SvgSeatingPlanSvgRequest }) => this.network.request(new SvgSeatingPlanSvgRequest(svgUrl)));
   }
 
   async getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
-    const { SvgSeatingPlanSectionInfoRequest } = await cartRequests();
-    return this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl));
+    return sendWithModule(cartRequests, ({ SvgSeatingPlanSectionInfoRequest }) => this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl)));
   }
 
   async getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
-    const { SvgGetSelectedSeatsRequest } = await cartRequests();
-    return this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId));
+    return sendWithModule(cartRequests, ({ SvgGetSelectedSeatsRequest }) => this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId)));
   }
 
   async addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
@@ -155,18 +149,15 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    const { CartRequest } = await cartRequests();
-    return this.adjusted(this.network.request(new CartRequest(sessionId)));
+    return sendWithModule(cartRequests, ({ CartRequest }) => this.adjusted(this.network.request(new CartRequest(sessionId))));
   }
 
   async changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
-    const { UpdateCartItemRequest } = await cartRequests();
-    return this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId)));
+    return sendWithModule(cartRequests, ({ UpdateCartItemRequest }) => this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId))));
   }
 
   async removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
-    const { DeleteCartItemsRequest } = await cartRequests();
-    return this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds)));
+    return sendWithModule(cartRequests, ({ DeleteCartItemsRequest }) => this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds))));
   }
 
   async applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
@@ -175,8 +166,7 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    const { RemoveVoucherRequest } = await cartRequests();
-    return this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode)));
+    return sendWithModule(cartRequests, ({ RemoveVoucherRequest }) => this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode))));
   }
 
   async orderCart(
@@ -210,8 +200,7 @@ export class TicketingRepository extends BaseRepository {
     const result = await this.sigil.startCitFlow(citPaymentUrl);
     L.d(`CIT result: ${result.kind}`);
     if (result.kind === 'success') {
-      const { ConfirmCitRequest } = await cartRequests();
-      return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
+      return sendWithModule(cartRequests, ({ ConfirmCitRequest }) => this.network.request(new ConfirmCitRequest(orderId, result.jwt)));
     }
     if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
     return Outcome.error(new UnknownError());
@@ -219,12 +208,10 @@ export class TicketingRepository extends BaseRepository {
 
   /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
   async cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    const { CancelOrderRequest } = await cartRequests();
-    return this.network.request(new CancelOrderRequest(orderId));
+    return sendWithModule(cartRequests, ({ CancelOrderRequest }) => this.network.request(new CancelOrderRequest(orderId)));
   }
 
   async discardCart(sessionId: string): Promise<void> {
-    const { CartDiscardRequest } = await cartRequests();
-    await this.network.request(new CartDiscardRequest(sessionId));
+    await sendWithModule(cartRequests, ({ CartDiscardRequest }) => this.network.request(new CartDiscardRequest(sessionId)));
   }
 }

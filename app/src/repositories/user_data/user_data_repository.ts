@@ -7,7 +7,10 @@ import { L } from '../../utils/logging/l';
 import { LoadingState } from '../../utils/loading_state';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { UserDataRequest } from './user_data_request';
+import { sendWithModule } from '../request_module';
+
+// The request with the records it reads loads with the first call, not with the app.
+const userDataRequest = () => import('./user_data_request');
 
 export type UserDataState = LoadingState<UserDataModel, CommonRequestError>;
 
@@ -64,7 +67,7 @@ export class UserDataRepository extends BaseRepository {
   async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {
     const generation = ++this.generation;
     this.state.next(LoadingState.loading);
-    const outcome = await this.network.request(new UserDataRequest(forceRefresh));
+    const outcome = await sendWithModule(userDataRequest, ({ UserDataRequest }) => this.network.request(new UserDataRequest(forceRefresh)));
     // A later refresh or a change of user supersedes this answer: it may be the previous user's.
     if (generation === this.generation) {
       this.state.next(outcome.process<UserDataState>((error) => LoadingState.failed(error), (value) => LoadingState.loaded(value)));

@@ -7,6 +7,7 @@ import { LoadingState } from '../../utils/loading_state';
 import { LoginStateLoggedIn, LoginStateLoggedOut } from '../../utils/login_state';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
+import { sendWithModule } from '../request_module';
 
 // The requests with the records they read load with the first call, not with the app.
 const optionsRequests = () => import('./personalization_options_requests');
@@ -45,8 +46,7 @@ export class UserPreferenceRepository extends BaseRepository {
   async refreshData(forceRefresh = false): Promise<Outcome<PersonalizationOptionsModel, CommonRequestError>> {
     const generation = ++this.generation;
     this.state.next(LoadingState.loading);
-    const { GetPersonalizationOptionsRequest } = await optionsRequests();
-    const outcome = await this.network.request(new GetPersonalizationOptionsRequest(forceRefresh));
+    const outcome = await sendWithModule(optionsRequests, ({ GetPersonalizationOptionsRequest }) => this.network.request(new GetPersonalizationOptionsRequest(forceRefresh)));
     // A later load, save or sign-out supersedes this answer.
     if (generation === this.generation) {
       this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), (v) => LoadingState.loaded(v)));
@@ -57,8 +57,7 @@ export class UserPreferenceRepository extends BaseRepository {
   async setPersonalizationOptions(useBookmarks: boolean, useOrders: boolean): Promise<void> {
     const options = new PersonalizationOptionsModel(useBookmarks, useOrders);
     const generation = ++this.generation;
-    const { SetPersonalizationOptionsRequest } = await optionsRequests();
-    const outcome = await this.network.request(new SetPersonalizationOptionsRequest(options));
+    const outcome = await sendWithModule(optionsRequests, ({ SetPersonalizationOptionsRequest }) => this.network.request(new SetPersonalizationOptionsRequest(options)));
     if (generation !== this.generation) return;
     this.state.next(outcome.process<PersonalizationOptionsState>((e) => LoadingState.failed(e), () => LoadingState.loaded(options)));
   }

@@ -1,4 +1,3 @@
-import isEmail from 'validator/lib/isEmail';
 import type { S } from '../../generated/l10n';
 import { LaunchMode, type LauncherPlatform } from '../../platform/app_launcher/launcher_platform';
 import { OutLink } from '../../utils/tracking/event';
@@ -45,6 +44,9 @@ export interface LaunchPlace {
   readonly nameAndAddress: string;
 }
 
+// The address check is a library of its own, fetched with the first mail rather than at the start.
+const loadMailUri = () => import('./mail_uri').then((module) => module.mailUri);
+
 const webSchemes: readonly LaunchScheme[] = ['https', 'http'];
 
 /** Characters a phone number may keep: digits and the dialling signs. */
@@ -72,7 +74,14 @@ export class AppLauncherService<C extends LauncherContext = LauncherContext> {
   }
 
   async createEmail(context: C, address: string, options: { subject?: string; body?: string } = {}): Promise<void> {
-    const mailUri = AppLauncherService.mailUri(address, options.subject, options.body);
+    let mailUri: string | undefined;
+    let checked = false;
+    try {
+      mailUri = (await loadMailUri())(address, options.subject, options.body);
+      checked = true;
+    } catch (error) {
+      L.e(`Could not load the mail address check: ${String(error)}`);
+    }
     let sent = false;
     if (mailUri !== undefined) {
       try {
@@ -83,7 +92,7 @@ export class AppLauncherService<C extends LauncherContext = LauncherContext> {
       }
     }
     if (!sent && context.mounted) {
-      L.e(mailUri === undefined ? 'Refused to compose a mail to an invalid address.' : 'No mail app installed on device. Unable to compose mail');
+      if (checked) L.e(mailUri === undefined ? 'Refused to compose a mail to an invalid address.' : 'No mail app installed on device. Unable to compose mail');
       this.dialogs.showError(context, (s) => s.error_createMail_title, (s) => s.error_createMail_message);
     }
   }
@@ -140,17 +149,6 @@ export class AppLauncherService<C extends LauncherContext = LauncherContext> {
   /** "geo:lat,lon?q=…": the place's one-line text, encoded as a URI. */
   static createGeoUrlForAndroid(coordinates: Coordinates, place: LaunchPlace): string {
     return encodeURI(`geo:${shortestDecimal(coordinates.latitude)},${shortestDecimal(coordinates.longitude)}?q=${place.nameAndAddress}`);
-  }
-
-  /** The mail URI with both parameters, each encoded; none for an address that is not one. */
-  static mailUri(address: string, subject = '', body = ''): string | undefined {
-    const trimmed = address.trim();
-    if (!isEmail(trimmed)) return undefined;
-    const query = [
-      ['subject', subject],
-      ['body', body],
-    ].map(([name, value]) => `${encodeURIComponent(name!)}=${encodeURIComponent(value!)}`);
-    return `mailto:${encodeURIComponent(trimmed).replace(/%40/g, '@')}?${query.join('&')}`;
   }
 
   /** "tel:" and the number's digits and dialling signs; none when nothing of a number is left. */

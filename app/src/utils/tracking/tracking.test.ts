@@ -120,6 +120,16 @@ describe('usage tracking against the local analytics endpoint', () => {
     expect(await linesAt(LogLevel.d)).toEqual([`[TRACKING] Event: EventCategory.revenue/EventAction.${event.action}`]);
   });
 
+  it('reports made while the client is still loading are sent once it is there, in their order', async () => {
+    const setUpDone = setUp();
+    Tracking.setIsActive(true);
+    Tracking.trackScreen(Screen.feed);
+    Tracking.trackScreen(Screen.profile);
+    await setUpDone;
+    await Tracking.settled();
+    expect((await hits()).map((hit) => hit.query.action_name)).toEqual([Screen.feed.name, Screen.profile.name]);
+  });
+
   it('an out-link carries the link and no path', async () => {
     await setUp(new AppConfigDev());
     Tracking.setIsActive(true);

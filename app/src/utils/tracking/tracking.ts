@@ -2,8 +2,9 @@ import type { AppConfig } from '../../configuration/app_config';
 import { deployment } from '../../configuration/deployment';
 import { analyticsTarget } from '../../configuration/flavor_values';
 import { L } from '../logging/l';
+import { loadOnce } from '../load_once';
 import type { Event, OutLink } from './event';
-import { MatomoClient, mainViewResolution } from './matomo_client';
+import type { MatomoClient } from './matomo_client';
 import type { Screen } from './screen';
 
 export interface TrackingSetUpOptions {
@@ -16,19 +17,32 @@ export interface TrackingSetUpOptions {
  * switches it on; the device preferences repository does that at start.
  */
 export class Tracking {
-  private static client: MatomoClient | undefined;
+  // The client's code is fetched with the first report, not with the app; reports made while it
+  // loads are sent once it is there, in their order.
+  private static client: (() => Promise<MatomoClient | undefined>) | undefined;
   private static active = false;
   private static readonly inFlight = new Set<Promise<void>>();
 
   /** Makes the client for the configuration's flavour; called once at start-up. */
   static setUp(config: AppConfig, options: TrackingSetUpOptions = {}): Promise<void> {
     const target = analyticsTarget(config);
-    Tracking.client = new MatomoClient({
-      endpoint: `${options.analyticsOrigin ?? target.endpoint}/piwik.php`,
-      siteId: target.siteId,
-      siteAddress: deployment.trackingSiteAddress,
-      screenResolution: mainViewResolution(),
-    });
+    const load = loadOnce(() =>
+      import('./matomo_client').then(
+        ({ MatomoClient, mainViewResolution }) =>
+          new MatomoClient({
+            endpoint: `${options.analyticsOrigin ?? target.endpoint}/piwik.php`,
+            siteId: target.siteId,
+            siteAddress: deployment.trackingSiteAddress,
+            screenResolution: mainViewResolution(),
+          }),
+      ),
+    );
+    // A client whose code could not be fetched drops that report; the next one tries again.
+    Tracking.client = () =>
+      load().catch((error: unknown) => {
+        L.e(`The tracking client did not load: ${String(error)}`);
+        return undefined;
+      });
     return Promise.resolve();
   }
 
@@ -44,19 +58,19 @@ export class Tracking {
   static trackScreen(screen: Screen): void {
     if (!Tracking.active) return;
     L.d(`[TRACKING] Screen: ${screen.name}`);
-    Tracking.send(Tracking.client?.trackScreen(screen));
+    Tracking.send(Tracking.client?.().then((client) => client?.trackScreen(screen)));
   }
 
   static trackEvent(event: Event): void {
     if (!Tracking.active) return;
     L.d(`[TRACKING] Event: EventCategory.${event.category}/EventAction.${event.action}`);
-    Tracking.send(Tracking.client?.trackEvent(event));
+    Tracking.send(Tracking.client?.().then((client) => client?.trackEvent(event)));
   }
 
   static trackOutLink(outLink: OutLink): void {
     if (!Tracking.active) return;
     L.d(`[TRACKING] OutLink: ${outLink.url}`);
-    Tracking.send(Tracking.client?.trackOutLink(outLink));
+    Tracking.send(Tracking.client?.().then((client) => client?.trackOutLink(outLink)));
   }
 
   /** Completes when every report sent so far has finished (tests, orderly shutdown). */

@@ -1,9 +1,9 @@
 import { format, isSameDay, type Locale as DateFnsLocale } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
 import { tz } from '@date-fns/tz';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
 import { appTimeZone, type ZonedDateTime } from '../zoned_date_time';
+import { dateFnsLocaleOf } from './date_fns_locales';
 
 // [pattern, pattern for screen readers]
 const patterns = {
@@ -30,7 +30,7 @@ const berlin = tz(appTimeZone);
 let activeLocale: DateFnsLocale | undefined;
 
 function localeOf(languageTag: string): DateFnsLocale {
-  return languageTag.split(/[-_]/)[0]?.toLowerCase() === 'de' ? de : enUS;
+  return dateFnsLocaleOf(languageTag.split(/[-_]/)[0]?.toLowerCase() === 'de' ? 'de' : 'en');
 }
 
 /** Binds every format to the language; called after each change of the app's locale. */

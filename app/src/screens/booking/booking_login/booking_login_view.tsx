@@ -11,6 +11,7 @@ import { useHaptics } from '../../../widgets/behavioral/platform_services_contex
 import { useScreenFocus } from '../../../widgets/behavioral/screen_focus';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { ButtonHeightMode } from '../../../widgets/buttons/button_height_mode';
+import { useFocusReturnAfterBusy } from '../../../widgets/behavioral/focus_return_after_busy';
 import { ButtonPrimary } from '../../../widgets/buttons/button_primary';
 import { CommonErrorWidget } from '../../../widgets/common_error_widget';
 import { GradientBackground } from '../../../widgets/gradient_background';
@@ -71,9 +72,22 @@ function SigilSignIn({ showProcessing, onSignIn }: { showProcessing: boolean; on
   const locale = useLanguageCode();
   const haptics = useHaptics();
   const buttonData = useMemo(() => new SigilButtonData(false, SigilButtonStyle.white, SigilButtonShape.pill, locale), [locale]);
+  // The spinner takes the button's place: a cancelled sign-in gives the focus back to it.
+  const { region, noteFocus } = useFocusReturnAfterBusy<HTMLDivElement>(showProcessing);
   return (
-    <div style={{ padding: '0 24px', minHeight: 56, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      {showProcessing ? <PlatformSpinner color={onBrand} /> : <SigilButton data={buttonData} onPressed={onSignIn} tapFeedback={() => lightImpact(haptics)} />}
+    <div ref={region} style={{ padding: '0 24px', minHeight: 56, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      {showProcessing ? (
+        <PlatformSpinner color={onBrand} />
+      ) : (
+        <SigilButton
+          data={buttonData}
+          onPressed={() => {
+            noteFocus();
+            onSignIn();
+          }}
+          tapFeedback={() => lightImpact(haptics)}
+        />
+      )}
     </div>
   );
 }

@@ -3,17 +3,14 @@ import { ContextJobProcessor } from '../../../widgets/behavioral/context_job_pro
 import { NonNullStreamBuilder } from '../../../widgets/behavioral/non_null_stream_builder';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { ButtonGhost } from '../../../widgets/buttons/button_ghost';
-import { CommonErrorWidget } from '../../../widgets/common_error_widget';
-import { PlatformAppBar } from '../../../widgets/platform/platform_app_bar';
 import { PlatformLoadingOverlay } from '../../../widgets/platform/platform_loading_overlay';
 import { useTexts } from '../../../widgets/platform/use_texts';
 import { TextH1, TextH2, TextOverline } from '../../../widgets/texts/text_styles';
 import { useBookingViewModel } from '../booking_view_model_provider';
-import { BookingBottomBar } from '../widgets/booking_bottom_bar';
-import { BookingScaffold } from '../widgets/booking_scaffold';
+import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import { FillRemainingSpaceWithPartnerView } from '../widgets/partner_view';
-import type { BookingBottomBarTexts, BookingTicketPersonalizationViewData } from './booking_ticket_personalization_view_data';
+import type { BookingTicketPersonalizationViewData } from './booking_ticket_personalization_view_data';
 import type { BookingTicketPersonalizationViewModel } from './booking_ticket_personalization_view_model';
 import { PersonalizationFormRows } from './personalization_form_rows';
 
@@ -49,61 +46,44 @@ function Content({ viewModel, data }: { viewModel: BookingTicketPersonalizationV
   );
 }
 
-/** The bar as it will be once the form is there, with continue off. */
-function LoadingBottomBar({ texts }: { texts: BookingBottomBarTexts }) {
-  return <BookingBottomBar dateTimeText={texts.dateTimeText} dateTimeSemanticsText={texts.dateTimeSemanticsText} extraText={texts.cartSummary} showContinueButton />;
-}
-
 export function BookingTicketPersonalizationView({ viewModel }: { viewModel: BookingTicketPersonalizationViewModel }) {
   const context = useUiContext();
   const booking = useBookingViewModel();
-  const appBar = <PlatformAppBar title={viewModel.eventTitle} onCancel={() => viewModel.didTapCancelButton(context)} />;
+  const texts = viewModel.bottomBarTexts;
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <CartExpiredDialogPresenter bookingViewModel={booking}>
         <NonNullStreamBuilder
           stream={viewModel.viewData}
-          builder={(_context, viewData) => {
-            switch (viewData.kind) {
-              case 'error':
-                return (
-                  <BookingScaffold testId={testId} appBar={appBar}>
-                    <CommonErrorWidget.common errorViewData={viewData} />
-                  </BookingScaffold>
-                );
-              case 'loading':
-                return (
-                  <BookingScaffold testId={testId} appBar={appBar} bottomBar={<LoadingBottomBar texts={viewModel.bottomBarTexts} />}>
-                    <PlatformLoadingOverlay isLoading fill>
-                      <div style={{ height: '100%' }} />
-                    </PlatformLoadingOverlay>
-                  </BookingScaffold>
-                );
-              case 'content': {
-                const data = viewData.content;
-                return (
-                  <BookingScaffold
-                    testId={testId}
-                    appBar={appBar}
-                    bottomBar={
-                      <BookingBottomBar
-                        dateTimeText={data.dateTimeText}
-                        dateTimeSemanticsText={data.dateTimeSemanticsText}
-                        extraText={data.cartSummary}
-                        showContinueButton
-                        isContinueButtonEnabled={data.isContinueButtonEnabled && !data.isSaving}
-                        onContinue={() => void viewModel.didTapContinue()}
-                      />
-                    }
-                  >
-                    <PlatformLoadingOverlay isLoading={data.isSaving} fill>
-                      <Content viewModel={viewModel} data={data} />
-                    </PlatformLoadingOverlay>
-                  </BookingScaffold>
-                );
+          builder={(_context, viewData) => (
+            <BookingStepScaffold
+              testId={testId}
+              title={viewModel.eventTitle}
+              onCancel={() => viewModel.didTapCancelButton(context)}
+              viewData={viewData}
+              loading={
+                <PlatformLoadingOverlay isLoading fill>
+                  <div style={{ height: '100%' }} />
+                </PlatformLoadingOverlay>
               }
-            }
-          }}
+              // The bar as it will be once the form is there, with continue off.
+              loadingBottomBar={{ dateTimeText: texts.dateTimeText, dateTimeSemanticsText: texts.dateTimeSemanticsText, extraText: texts.cartSummary, showContinueButton: true }}
+              bottomBar={(data) => ({
+                dateTimeText: data.dateTimeText,
+                dateTimeSemanticsText: data.dateTimeSemanticsText,
+                extraText: data.cartSummary,
+                showContinueButton: true,
+                isContinueButtonEnabled: data.isContinueButtonEnabled && !data.isSaving,
+                onContinue: () => void viewModel.didTapContinue(),
+              })}
+            >
+              {(data) => (
+                <PlatformLoadingOverlay isLoading={data.isSaving} fill>
+                  <Content viewModel={viewModel} data={data} />
+                </PlatformLoadingOverlay>
+              )}
+            </BookingStepScaffold>
+          )}
         />
       </CartExpiredDialogPresenter>
     </ContextJobProcessor>

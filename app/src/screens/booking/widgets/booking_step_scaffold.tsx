@@ -24,8 +24,11 @@ export interface BookingStepScaffoldProps<T> {
   readonly viewData: ViewData<T>;
   /** The body while the step loads: a skeleton of the content's size where there is one. */
   readonly loading?: ReactNode;
-  /** While loading, the bottom bar stands as a skeleton with its continue button. */
-  readonly loadingBottomBar?: boolean;
+  /**
+   * The bottom bar while loading: `true` for a skeleton with its continue button, or the bar itself
+   * where the step knows its texts before its content.
+   */
+  readonly loadingBottomBar?: boolean | BookingBottomBarProps;
   /** The bottom bar under the content; none without. */
   readonly bottomBar?: (content: T) => BookingBottomBarProps;
   /** Drawn over the content without scrolling with it (alerts). */
@@ -61,12 +64,14 @@ export function BookingStepScaffold<T>({
         </BookingScaffold>
       );
     }
-    case 'loading':
+    case 'loading': {
+      const bar = loadingBottomBar === true ? { dateTimeText: () => '', showContinueButton: true, showSkeletons: true } : loadingBottomBar || undefined;
       return (
-        <BookingScaffold testId={testId} appBar={appBar} bottomBar={loadingBottomBar ? <BookingBottomBar dateTimeText={() => ''} showContinueButton showSkeletons /> : undefined}>
+        <BookingScaffold testId={testId} appBar={appBar} bottomBar={bar === undefined ? undefined : <BookingBottomBar {...bar} />}>
           {loading}
         </BookingScaffold>
       );
+    }
     case 'content': {
       const content = viewData.content;
       const bar = bottomBar?.(content);

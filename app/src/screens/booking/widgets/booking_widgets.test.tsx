@@ -10,7 +10,7 @@ import { BookingNavigation } from '../booking_navigation';
 import type { BookingViewModel } from '../booking_view_model';
 import { BookingViewModelContext } from '../booking_view_model_provider';
 import { bookingViewModel, cart } from '../testing/booking_fixtures';
-import { BookingBottomBar } from './booking_bottom_bar';
+import { BookingBottomBar, type BookingBottomBarProps } from './booking_bottom_bar';
 import { BookingStepScaffold } from './booking_step_scaffold';
 import { CartExpiredDialogPresenter } from './cart_expired_dialog_presenter';
 import { PartnerView } from './partner_view';
@@ -47,7 +47,7 @@ describe('BookingBottomBar', () => {
 });
 
 describe('BookingStepScaffold', () => {
-  const step = (viewData: ViewData<string>, loadingBottomBar = false) => (
+  const step = (viewData: ViewData<string>, loadingBottomBar: boolean | BookingBottomBarProps = false) => (
     <BookingStepScaffold
       testId="step"
       title="Konzert"
@@ -77,10 +77,20 @@ describe('BookingStepScaffold', () => {
     { case: 'content with its overlay and bottom bar', viewData: ViewData.content('plan'), texts: ['plan', 'alert'], bar: 'date of plan', continueButton: true, error: false },
     { case: 'loading without a bar', viewData: ViewData.loading(), texts: ['skeleton'], bar: null, continueButton: false, error: false },
     { case: 'loading with the bar’s skeleton', viewData: ViewData.loading(), loadingBottomBar: true, texts: ['skeleton'], bar: 'as skeleton', continueButton: true, error: false },
+    {
+      case: 'loading with a known bar and continue off',
+      viewData: ViewData.loading(),
+      loadingBottomBar: { dateTimeText: () => 'Fri 14.03.25', showContinueButton: true },
+      texts: ['skeleton'],
+      bar: 'Fri 14.03.25',
+      continueButton: true,
+      error: false,
+    },
     { case: 'an error alone', viewData: ErrorViewData.fromError(new NetworkError(), () => undefined), texts: [], bar: null, continueButton: false, error: true },
   ])('shows $case, under the app bar with the title and cancel', ({ case: _case, viewData, loadingBottomBar, ...expected }) => {
     renderInApp(step(viewData, loadingBottomBar));
     expect(shown()).toEqual(expected);
+    if (viewData.kind === 'loading' && loadingBottomBar !== undefined) expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Continue' }).disabled).toBe(true);
     expect(within(screen.getByRole('banner')).getByRole('heading', { name: 'Konzert' })).toBeTruthy();
     expect(within(screen.getByRole('banner')).getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
