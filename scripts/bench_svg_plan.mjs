@@ -44,7 +44,9 @@ export async function benchSvgPlan() {
     await page.waitForFunction(() => document.title === 'ready');
     const cdp = await page.context().newCDPSession(page);
     const interval = frameInterval(await page.evaluate(() => window.bench.idleFrames()));
-    const inFrames = (times) => times.map((ms) => Math.max(1, Math.round(ms / interval)) * interval);
+    // A frame's time in whole intervals: the clock's jitter (a tenth of an interval) is no missed
+    // frame, anything more is one.
+    const inFrames = (times) => times.map((ms) => Math.max(1, Math.ceil(ms / interval - 0.1)) * interval);
     console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import type { Point } from '../../../../utils/type_extensions/geometry';
 import type { FrameSource } from '../helper/matrix_animator';
 import { ScaleFactors } from '../helper/scale_factors';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
@@ -97,7 +98,7 @@ describe('sharp paint at rest', () => {
   let host: HTMLDivElement;
   let canvas: HTMLCanvasElement;
   let viewer: SvgPlanViewer;
-  let onTap: ReturnType<typeof vi.fn>;
+  let onTap: Mock<(point: Point) => void>;
 
   const pointer = (type: string, x: number, y = 200) => host.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true }));
   const pan = (from: number, to: number) => {
@@ -119,14 +120,14 @@ describe('sharp paint at rest', () => {
       let ctx = contexts.get(this);
       if (ctx === undefined) contexts.set(this, (ctx = fakeContext(this)));
       return ctx as unknown as CanvasRenderingContext2D;
-    } as typeof HTMLCanvasElement.prototype.getContext);
+    } as unknown as typeof HTMLCanvasElement.prototype.getContext);
     frames = fakeFrames();
     host = document.createElement('div');
     canvas = document.createElement('canvas');
     host.append(canvas);
     document.body.append(host);
     viewer = new SvgPlanViewer(host, canvas, document.createElement('div'), frames);
-    onTap = vi.fn();
+    onTap = vi.fn<(point: Point) => void>();
     viewer.onTapToSelect = onTap;
     // Taps select from scale 1 on.
     viewer.setLayout({ viewport: { width: 400, height: 400 }, planBox: { width: 400, height: 400 }, scaleFactors: new ScaleFactors(2), strokeWidth: 1 });

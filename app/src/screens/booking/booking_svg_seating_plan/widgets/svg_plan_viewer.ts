@@ -83,7 +83,7 @@ export class SvgPlanViewer {
   readonly #animator: MatrixAnimator;
   readonly #taps: TapDetector;
   readonly #sharpening: SlicedWork;
-  /** The matrix of the sharp paint under way on the hidden canvas. */
+  /** The matrix of the sharp paint under way on the work canvas. */
   #sharpeningFor: Matrix4 | undefined;
   #calculator: SvgPlanTransformationMatrixCalculator | undefined;
   onTapToSelect: ((point: Point) => void) | undefined;
