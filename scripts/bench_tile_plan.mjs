@@ -3,7 +3,9 @@
 // - first screen filled: from choosing the plan until every visible tile has its image;
 // - tap until the refreshed tiles show, from the seat request on (the double-tap window before it
 //   is waiting for the user, not work), against the floor of the same seat request followed by
-//   downloading the tiles it affects directly with fetch;
+//   downloading the tiles it affects directly with fetch and showing them. Both end with the
+//   frame that shows the last tile, and both are watched without polling every frame: a loop of
+//   frame callbacks would run a frame on every display refresh, which the floor does not pay;
 // - tile requests per tap, most tile downloads at once over the visit, tiles cached.
 import { resolve } from 'node:path';
 import { median, phone, seedReturningUser, withProdBuild } from './bench_support.mjs';
@@ -80,30 +82,39 @@ async function zoomTo2(page) {
 /**
  * Taps the plan pixel (zoom 2: one map pixel is one plan pixel) inside the page and waits until
  * the tap's spinner is gone and every tile shows its image again (none loading, none waiting for
- * its new image). Gives the time from the seat
- * request on and the tile requests it made.
+ * its new image), then for the frame that shows it. Gives the time from the seat request on and
+ * the tile requests it made.
  */
 function tapSeat(page, x, y) {
   return page.evaluate(
     async ({ x, y, window: windowMs, pattern }) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
       const map = document.querySelector('[data-testid="graphical-seating-plan"]');
       const corner = map.querySelector('[data-tile="0_0_2"]').getBoundingClientRect();
       const before = performance.getEntriesByType('resource').length;
+      // Looked at whenever the page changes, not on every frame.
+      const refreshed = new Promise((resolve, reject) => {
+        let seen = false;
+        const observer = new MutationObserver(() => {
+          const pending = document.querySelector('[data-testid="plan-pending-tap"]') !== null;
+          seen ||= pending;
+          if (!seen || pending || map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null) return;
+          observer.disconnect();
+          clearTimeout(timeout);
+          resolve();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] });
+        const timeout = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(seen ? 'the tapped tiles did not refresh within 30 s' : 'the tap showed no pending spinner'));
+        }, 30_000);
+      });
       const start = performance.now();
       const at = { clientX: corner.left + x, clientY: corner.top + y, bubbles: true, cancelable: true, view: window };
       map.dispatchEvent(new MouseEvent('mousedown', at));
       map.dispatchEvent(new MouseEvent('mouseup', at));
       map.dispatchEvent(new MouseEvent('click', at));
-      let seen = false;
-      for (;;) {
-        await frame();
-        if (performance.now() - start > 30_000) throw new Error(seen ? 'the tapped tiles did not refresh within 30 s' : 'the tap showed no pending spinner');
-        const pending = map.querySelector('[data-testid="plan-pending-tap"]') !== null || document.querySelector('[data-testid="plan-pending-tap"]') !== null;
-        seen ||= pending;
-        const loading = map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null;
-        if (seen && !pending && !loading) break;
-      }
+      await refreshed;
+      await new Promise((r) => requestAnimationFrame(r));
       const elapsed = performance.now() - start - windowMs;
       const tiles = performance.getEntriesByType('resource').slice(before).filter((e) => new RegExp(pattern).test(e.name));
       return { elapsed, tiles: tiles.map((e) => e.name), floorStart: performance.now() };
@@ -112,14 +123,34 @@ function tapSeat(page, x, y) {
   );
 }
 
-/** The floor of a tap: the same kind of seat request, then the same tiles downloaded directly, in parallel. */
+/**
+ * The floor of a tap: the same kind of seat request, then the same tiles downloaded directly, in
+ * parallel, each decoded and put on the page as an image; it ends with the frame that shows them.
+ */
 function floorOfTap(page, apiOrigin, body, tileUrls) {
   return page.evaluate(
     async ({ apiOrigin, body, tileUrls }) => {
+      const shown = document.createElement('div');
+      shown.style.cssText = 'position:fixed;left:0;top:0;z-index:10000;pointer-events:none';
+      document.body.append(shown);
+      const addresses = [];
       const start = performance.now();
       await (await fetch(`${apiOrigin}/api/v2/ticketing/cart/pax-graphical`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).text();
-      await Promise.all(tileUrls.map(async (url) => (await fetch(url, { cache: 'no-store', credentials: 'omit' })).blob()));
-      return performance.now() - start;
+      await Promise.all(
+        tileUrls.map(async (url) => {
+          const blob = await (await fetch(url, { cache: 'no-store', credentials: 'omit' })).blob();
+          const image = new Image();
+          image.src = URL.createObjectURL(blob);
+          addresses.push(image.src);
+          await image.decode();
+          shown.append(image);
+        }),
+      );
+      await new Promise((r) => requestAnimationFrame(r));
+      const elapsed = performance.now() - start;
+      shown.remove();
+      for (const address of addresses) URL.revokeObjectURL(address);
+      return elapsed;
     },
     { apiOrigin, body, tileUrls },
   );

@@ -1,12 +1,25 @@
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
+import { LazyModule } from '../../utils/lazy_module';
 import { L } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 
-// Used only in the booking flow: loaded with its first cart, not with the app.
-const selectionRequests = () => import('./internal/selection_requests');
-const cartExtensions = () => import('../../models/cart/cart_model_extension');
+// Used only in the booking flow: loaded with its first cart, not with the app; held once loaded,
+// so that a measurement starts in the turn it is asked for.
+const selectionRequests = new LazyModule(() => import('./internal/selection_requests'));
+const cartExtensions = new LazyModule(() => import('../../models/cart/cart_model_extension'));
+
+/**
+ * A cart as the backend answered it, its expiry still on the backend's clock, and the same cart on
+ * the phone's clock once the clock offset is measured. Only the latter belongs in the flow.
+ */
+export class AnsweredCart {
+  constructor(
+    readonly onBackendClock: CartModel,
+    readonly onPhoneClock: Promise<CartModel>,
+  ) {}
+}
 
 /**
  * Puts a cart's expiry on the phone's clock. The backend writes it on its own clock while the
@@ -25,7 +38,7 @@ export class CartExpiryClock {
    * half the round trip, minus the server's time. A failed measurement counts as no difference.
    */
   async serverClockOffset(): Promise<number> {
-    const { ServerTimestampRequest } = await selectionRequests();
+    const { ServerTimestampRequest } = selectionRequests.loaded ?? (await selectionRequests.get());
     const started = this.stopwatch();
     const outcome = await this.network.request(new ServerTimestampRequest());
     const elapsed = this.stopwatch() - started;
@@ -43,11 +56,28 @@ export class CartExpiryClock {
     );
   }
 
+  /** Loads the code of the measurement and the cart copy ahead of their first use. */
+  async preload(): Promise<void> {
+    await Promise.all([selectionRequests.get(), cartExtensions.get()]);
+  }
+
   /** The cart of a successful answer with its expiry moved by an offset measured once it arrived. */
   async onPhoneClock<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
+    const outcome = await this.answered(pending);
+    return outcome.isSuccess ? Outcome.success(await outcome.value.onPhoneClock) : Outcome.error(outcome.error);
+  }
+
+  /**
+   * A successful answer's cart at once, as the backend sent it, with the same cart on the phone's
+   * clock to follow: the caller can act on the answer while the offset is measured.
+   */
+  async answered<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<AnsweredCart, E>> {
     const outcome = await pending;
-    if (!outcome.isSuccess) return outcome;
-    const [offset, { CartModelExtension }] = await Promise.all([this.serverClockOffset(), cartExtensions()]);
-    return Outcome.success(CartModelExtension.copyWithExpirationOffset(outcome.value, offset));
+    if (!outcome.isSuccess) return Outcome.error(outcome.error);
+    const cart = outcome.value;
+    const onPhoneClock = Promise.all([this.serverClockOffset(), cartExtensions.get()]).then(([offset, { CartModelExtension }]) =>
+      CartModelExtension.copyWithExpirationOffset(cart, offset),
+    );
+    return Outcome.success(new AnsweredCart(cart, onPhoneClock));
   }
 }

@@ -12,6 +12,7 @@ import { UnknownError } from '../../error/common_request_error';
 import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { testNetworkWithSession, devControl, receivedBodies, setUpLocalBackend } from '../../test_support/local_backend';
+import type { AnsweredCart } from './cart_expiry_clock';
 import { TicketingRepository } from './ticketing_repository';
 
 let backend: DevBackend;
@@ -188,6 +189,18 @@ describe('the cart expiry on the phone clock', () => {
     expect(backend.controls.requests({ path: '/api/v2/ticketing/timestamp' })).toHaveLength(2);
   });
 
+  it('hands a seat change’s cart out at once on the backend clock, and on the phone clock once measured', async () => {
+    backend.controls.clockSkewMs = 60_000;
+    const { repo } = setUp();
+    const plan = await value<{ session: { id: string } }>(repo.getGraphicalSeatingPlan('TT-1008-I1'));
+    const answered = await value<AnsweredCart>(repo.selectSeat('TT-1008-I1', plan.session.id, 100, 160));
+    const onPhoneClock = await answered.onPhoneClock;
+    expect(onPhoneClock.tickets).toHaveLength(answered.onBackendClock.tickets.length);
+    const moved = onPhoneClock.sessionExpirationDate.getTime() - answered.onBackendClock.sessionExpirationDate.getTime();
+    expect(moved).toBeGreaterThan(-60_000 - 1000);
+    expect(moved).toBeLessThan(-60_000 + 1000);
+  });
+
   it('takes half the round trip off the phone time', async () => {
     backend.controls.clockSkewMs = -2000;
     const readings = [0, 400];
@@ -336,12 +349,13 @@ describe('seats', () => {
   it('books and gives back a tile-plan seat by its position', async () => {
     const { repo } = setUp();
     const plan = await value<{ session: { id: string } }>(repo.getGraphicalSeatingPlan('TT-1008-I1'));
-    const added = await value<CartModel>(repo.selectSeat('TT-1008-I1', plan.session.id, 60, 160));
+    const seatAt = async (x: number, y: number) => (await value<AnsweredCart>(repo.selectSeat('TT-1008-I1', plan.session.id, x, y))).onPhoneClock;
+    const added = await seatAt(60, 160);
     expect(added.tickets).toHaveLength(1);
-    const cluster = await value<CartModel>(repo.selectSeat('TT-1008-I1', plan.session.id, 60, 320));
+    const cluster = await seatAt(60, 320);
     expect(cluster.tickets).toHaveLength(3);
     expect(cluster.operationAffectedClusterSeat).toBe(true);
-    const removed = await value<CartModel>(repo.selectSeat('TT-1008-I1', plan.session.id, 60, 160));
+    const removed = await seatAt(60, 160);
     expect(removed.tickets).toHaveLength(2);
   });
 

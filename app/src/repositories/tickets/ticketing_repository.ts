@@ -18,8 +18,9 @@ import { UnknownError, type CommonRequestError } from '../../error/common_reques
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
+import { LazyModule } from '../../utils/lazy_module';
 import { BaseRepository } from '../base_repository';
-import { CartExpiryClock } from './cart_expiry_clock';
+import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import type { CartOrderErrorMember } from './cart_order_error';
 import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
@@ -31,7 +32,9 @@ import { sendWithModule } from '../request_module';
 // of the booking flow, not with the app.
 const cartRequests = () => import('./internal/cart_requests');
 const selectionRequests = () => import('./internal/selection_requests');
-const typedCartRequests = () => import('./internal/typed_cart_requests');
+const typedCartRequests = () => typedCartRequestsModule.get();
+// Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
+const typedCartRequestsModule = new LazyModule(() => import('./internal/typed_cart_requests'));
 
 /** Backend addresses open in the browser only over https; plain http only on this machine (development). */
 function isOpenableConfirmationAddress(address: string): boolean {
@@ -92,9 +95,21 @@ export class TicketingRepository extends BaseRepository {
     return sendWithModule(selectionRequests, ({ GraphicalSeatingPlanRequest }) => this.network.request(new GraphicalSeatingPlanRequest(instanceId)));
   }
 
-  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<CartModel, SeatSelectionErrorMember>> {
-    const { SeatSelectionRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
+  /**
+   * Loads the code of the seat requests ahead of the first seat change (the tile plan calls it once
+   * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
+   */
+  async preloadSeatSelection(): Promise<void> {
+    await Promise.all([typedCartRequests(), this.clock.preload()]).catch(() => undefined);
+  }
+
+  /**
+   * Takes or frees the seat at a plan pixel. The answer comes as soon as the backend's: the plan
+   * refreshes its tiles while the cart's expiry is moved onto the phone's clock.
+   */
+  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+    const { SeatSelectionRequest } = typedCartRequestsModule.loaded ?? (await typedCartRequests());
+    return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {

@@ -6,6 +6,7 @@ import { SeatingPlanType } from '../../../models/booking/svg_seating_plan/seatin
 import { CartModel } from '../../../models/cart/cart_model';
 import { NetworkError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
+import { AnsweredCart } from '../../../repositories/tickets/cart_expiry_clock';
 import { InvalidTicketAmountError } from '../../../repositories/tickets/cart_creation_error';
 import {
   ReservationFailedError,
@@ -33,6 +34,9 @@ afterEach(() => vi.useRealTimers());
 const expiry = ZonedDateTime.farInTheFuture();
 const cartWith = (count: number, clusterFlag = false) =>
   new CartModel('PAX:s1', expiry, 0, count * 1500, [], [], Array.from({ length: count }, (_, i) => cartTicket(i + 1, 'Kategorie 1')), false, clusterFlag, [], []);
+/** A seat answer whose cart is on the phone's clock at once (or when `onPhoneClock` settles). */
+const answered = (cart: CartModel, onPhoneClock: Promise<CartModel> = Promise.resolve(cart)): Outcome<AnsweredCart, SeatSelectionErrorMember> =>
+  Outcome.success(new AnsweredCart(cart, onPhoneClock));
 const planModel = new PaxGraphicalSeatingPlanModel(1024, 768, 'https://t.example/u', 'https://t.example/cdn', new SessionModel('PAX:s1', expiry));
 
 function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeatingPlanModel, never> } = {}) {
@@ -44,7 +48,8 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
   const ticketing = {
     getGraphicalSeatingPlan: vi.fn((_instanceId: string) => Promise.resolve(options.plan ?? Outcome.success(planModel))),
     determineServerClockOffset: vi.fn(() => Promise.resolve(0)),
-    selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number) => Promise.resolve(Outcome.success(cartWith(1)) as Outcome<CartModel, SeatSelectionErrorMember>)),
+    preloadSeatSelection: vi.fn(() => Promise.resolve()),
+    selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number) => Promise.resolve(answered(cartWith(1)))),
     addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
   } satisfies GraphicalPlanTicketing;
@@ -99,8 +104,8 @@ describe('loading the plan', () => {
 
 describe('a tap on the plan', () => {
   it.each([
-    { case: 'an added seat', answer: Outcome.success(cartWith(1)), alert: ['Added 1 ticket.', 2000], refreshed: true, tickets: 1 },
-    { case: 'an unchanged count', answer: Outcome.success(cartWith(0)), alert: undefined, refreshed: true, tickets: 0 },
+    { case: 'an added seat', answer: answered(cartWith(1)), alert: ['Added 1 ticket.', 2000], refreshed: true, tickets: 1 },
+    { case: 'an unchanged count', answer: answered(cartWith(0)), alert: undefined, refreshed: true, tickets: 0 },
     { case: 'no seat there', answer: Outcome.error(new SeatNotFoundError()), alert: ['Invalid selection. Please select another position.', 2000], refreshed: false, tickets: 0 },
     { case: 'a seat not available', answer: Outcome.error(new SeatNotAvailableError()), alert: ['The selected seat is not available.', 5000], refreshed: true, tickets: 0 },
     { case: 'the limit', answer: Outcome.error(new TicketLimitReachedError()), alert: ['Maximum number of tickets reached.', 5000], refreshed: true, tickets: 0 },
@@ -118,25 +123,42 @@ describe('a tap on the plan', () => {
     expect(booking.cart.value?.tickets).toHaveLength(tickets);
   });
 
+  it('refreshes the tiles while the cart’s clock is measured, and gives the flow the cart on the phone’s clock', async () => {
+    const { viewModel, booking, ticketing, tileCache, data } = setUp();
+    await viewModel.loadContent();
+    let measured!: (cart: CartModel) => void;
+    const onPhoneClock = new Promise<CartModel>((resolve) => (measured = resolve));
+    const onBackendClock = cartWith(1);
+    ticketing.selectSeat.mockResolvedValueOnce(answered(onBackendClock, onPhoneClock));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.waitFor(() => expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledTimes(1));
+    await settle();
+    expect([booking.cart.value?.tickets.length, data().pendingTapPositions.length]).toEqual([0, 1]);
+    const later = new CartModel('PAX:s1', ZonedDateTime.from(expiry.getTime() - 60_000), 0, 1500, [], [], onBackendClock.tickets, false, false, [], []);
+    measured(later);
+    await vi.waitFor(() => expect(data().pendingTapPositions).toHaveLength(0));
+    expect(booking.cart.value).toBe(later);
+  });
+
   it('handles quick taps one after the other, with Continue off until both are done', async () => {
     const { viewModel, ticketing, data } = setUp();
     await viewModel.loadContent();
-    const answers: ((value: Outcome<CartModel, never>) => void)[] = [];
+    const answers: ((value: Outcome<AnsweredCart, SeatSelectionErrorMember>) => void)[] = [];
     ticketing.selectSeat.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     viewModel.didTapMapAt(tapAt(560, 160));
     viewModel.didTapMapAt(tapAt(600, 160));
     await settle();
     expect([ticketing.selectSeat.mock.calls.length, data().pendingTapPositions.length, data().isContinueEnabled]).toEqual([1, 2, false]);
-    answers[0]!(Outcome.success(cartWith(1)));
+    answers[0]!(answered(cartWith(1)));
     await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
-    answers[1]!(Outcome.success(cartWith(2)));
+    answers[1]!(answered(cartWith(2)));
     await vi.waitFor(() => expect(data().isContinueEnabled).toBe(true));
   });
 
   it('empties the tile cache when the change moved other seats', async () => {
     const { viewModel, ticketing, tileCache } = setUp();
     await viewModel.loadContent();
-    ticketing.selectSeat.mockResolvedValueOnce(Outcome.success(cartWith(2, true)));
+    ticketing.selectSeat.mockResolvedValueOnce(answered(cartWith(2, true)));
     viewModel.didTapMapAt(tapAt(60, 460));
     await vi.waitFor(() => expect(tileCache.clearCache).toHaveBeenCalledTimes(1));
   });
@@ -144,7 +166,7 @@ describe('a tap on the plan', () => {
   it('after a network failure drops the queued taps and leads back to the plan with the backend’s cart', async () => {
     const { viewModel, ticketing, data, tileCache } = setUp();
     await viewModel.loadContent();
-    let fail!: (value: Outcome<never, SeatSelectionErrorMember>) => void;
+    let fail!: (value: Outcome<AnsweredCart, SeatSelectionErrorMember>) => void;
     ticketing.selectSeat.mockImplementationOnce(() => new Promise((resolve) => (fail = resolve)));
     viewModel.didTapMapAt(tapAt(560, 160));
     viewModel.didTapMapAt(tapAt(600, 160));

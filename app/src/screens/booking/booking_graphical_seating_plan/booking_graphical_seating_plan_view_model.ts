@@ -5,6 +5,7 @@ import { SelectedTicket } from '../../../models/booking/selected_ticket';
 import { CartModel } from '../../../models/cart/cart_model';
 import { CartModelExtension, OptionalCartModelExtension } from '../../../models/cart/cart_model_extension';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
+import { whenIdle, type IdleScheduler } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
@@ -38,7 +39,7 @@ interface SeatingPlanInfo {
   readonly cdnUrl: string;
 }
 
-export type GraphicalPlanTicketing = Pick<TicketingRepository, 'getGraphicalSeatingPlan' | 'determineServerClockOffset' | 'selectSeat' | 'addTicketsToCart' | 'fetchCart'>;
+export type GraphicalPlanTicketing = Pick<TicketingRepository, 'getGraphicalSeatingPlan' | 'determineServerClockOffset' | 'preloadSeatSelection' | 'selectSeat' | 'addTicketsToCart' | 'fetchCart'>;
 export type GraphicalPlanBooking = Pick<
   BookingViewModel,
   | 'cart'
@@ -85,6 +86,7 @@ export class BookingGraphicalSeatingPlanViewModel {
     private readonly booking: GraphicalPlanBooking,
     private readonly ticketingRepository: GraphicalPlanTicketing,
     private readonly tileCache: GraphicalPlanTileCache,
+    private readonly scheduleIdle: IdleScheduler = whenIdle,
   ) {
     // A loading flag set to what it already was changes nothing on screen: no new view data for it.
     this.viewData = combineLatest([this.isLoading.pipe(distinctUntilChanged()), this.errors, this.legendItems, this.booking.cart, this.pendingTapPositions]).pipe(
@@ -130,6 +132,8 @@ export class BookingGraphicalSeatingPlanViewModel {
       this.seatingPlanInfo = { width: plan.width, height: plan.height, url: plan.url, cdnUrl: plan.cdnUrl };
       const empty = new CartModel(plan.session.id, plan.session.expirationDate, 0, 0, [], [], [], false, false, [], []);
       this.booking.cart.next(CartModelExtension.copyWithExpirationOffset(empty, this._serverTimeOffset));
+      // The plan is about to show: the first tap then finds the seat requests' code loaded.
+      this.scheduleIdle(() => void this.ticketingRepository.preloadSeatSelection());
     } else {
       this.failedAction = new GetSeatingPlanAction();
       this.addError(outcome.error, true);
@@ -229,13 +233,15 @@ export class BookingGraphicalSeatingPlanViewModel {
     let refreshTiles = true;
     let message: TextFunction | undefined;
     let duration = AlertDuration.long;
-    let newCart: CartModel | undefined;
+    let newCart: Promise<CartModel> | undefined;
     this.isLoading.next(false);
     if (outcome.isSuccess) {
-      newCart = outcome.value;
-      message = this.differenceOf(this.booking.cart.value, newCart);
+      // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
+      const answered = outcome.value.onBackendClock;
+      newCart = outcome.value.onPhoneClock;
+      message = this.differenceOf(this.booking.cart.value, answered);
       duration = AlertDuration.short;
-      if (newCart.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
+      if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     } else {
       const error = outcome.error;
       switch (error.kind) {
@@ -264,7 +270,7 @@ export class BookingGraphicalSeatingPlanViewModel {
       }
     }
     if (refreshTiles) await this.reloadTiles(tap);
-    if (newCart !== undefined) this.booking.cart.next(newCart);
+    if (newCart !== undefined) this.booking.cart.next(await newCart);
     if (message !== undefined) this.addAlertToQueue(message, duration);
     this.removePending(tap);
   }

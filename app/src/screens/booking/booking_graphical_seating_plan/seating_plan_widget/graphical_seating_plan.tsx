@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { injectStyles } from '../../../../styles/inject_styles';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
 import { useScreenFocus } from '../../../../widgets/behavioral/screen_focus';
 // The spinner's styles; the marker below draws the same spinner outside React.
@@ -51,10 +52,15 @@ export class GraphicalSeatingPlanController implements MapCamera {
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
+// On the plan the spinner only turns, with its arc drawn once: turning runs beside the page, while
+// a growing arc would restyle and repaint the page on every frame of a tap's wait.
+injectStyles('plan-pending-tap', '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }');
+
 /** A small spinner (the platform spinner's look) for the marker of a pending tap, built without markup text. */
 function pendingTapElement(label: string): HTMLElement {
   const holder = document.createElement('span');
   holder.dataset.testid = 'plan-pending-tap';
+  holder.className = 'plan-pending-tap';
   holder.style.cssText = 'display:flex;width:30px;height:30px;align-items:center;justify-content:center';
   const spinner = document.createElement('span');
   spinner.className = 'orb-spinner';
@@ -300,8 +306,9 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
         data-zoom={zoom}
         role="application"
         aria-label={label}
-      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend.
-      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none' }}
+      // Its own stacking context: Leaflet's panes stay below the zoom buttons and the legend. Contained:
+      // a tile or spinner coming or going restyles and lays out only the map, not the page.
+      style={{ position: 'absolute', inset: 0, zIndex: 0, background: planBackground, touchAction: 'none', contain: 'strict' }}
     />
   );
 }

@@ -54,6 +54,16 @@ function setUp(options: { answers?: (url: string, attempt: number) => Response |
   };
 }
 
+/** The store's operations, bound to it, for a store that changes one of them. */
+const bound = (store: TileStore): TileStore => ({
+  get: (key) => store.get(key),
+  put: (record) => store.put(record),
+  touch: (key, lastUsed) => store.touch(key, lastUsed),
+  delete: (key) => store.delete(key),
+  clear: () => store.clear(),
+  prune: (staleBefore, maxEntries) => store.prune(staleBefore, maxEntries),
+});
+
 describe('reading tiles', () => {
   it('builds keys from the plan and the tile, each kept once', () => {
     const { manager } = setUp();
@@ -119,6 +129,7 @@ describe('reading tiles', () => {
       await manager.getTileImage(`k${i}`, `https://t.example/${i}`);
       advance(1);
     }
+    await manager.whenStored();
     expect(await store.get('k0')).toBeUndefined();
     expect(await store.get('k1')).toBeUndefined();
     expect(await store.get('k2')).toBeDefined();
@@ -164,6 +175,52 @@ describe('refreshing and clearing', () => {
     expect(lines).toContainEqual({ level: LogLevel.w, text: `Cache manager exception in PaxTileCacheManager: ${String(unavailable)}` });
   });
 
+  it('shows a tile whose write fails, and downloads it again once it is out of memory', async () => {
+    const lines = collectLogLines();
+    const idb = new IdbTileStore(`tile_cache_test_${++databases}`);
+    const store: TileStore = { ...bound(idb), put: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')) };
+    const { manager, fetchTile } = setUp({ store });
+    expect(await manager.getTileImage('k', 'https://t.example/1')).toBeDefined();
+    await manager.whenStored();
+    expect(await idb.get('k')).toBeUndefined();
+    expect(lines.some((line) => line.level === LogLevel.w && line.text.startsWith('Tile k not cached: '))).toBe(true);
+    manager.evictFromMemory('k');
+    expect(await manager.getTileImage('k', 'https://t.example/1')).toBeDefined();
+    expect(fetchTile).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a removal that follows a slow write win', async () => {
+    const idb = new IdbTileStore(`tile_cache_test_${++databases}`);
+    let landWrite!: () => void;
+    const written = new Promise<void>((resolve) => (landWrite = resolve));
+    const store: TileStore = { ...bound(idb), put: async (record) => (await written, idb.put(record)) };
+    const { manager } = setUp({ store });
+    await manager.getTileImage('k', 'https://t.example/1');
+    const removed = manager.removeFile('k');
+    landWrite();
+    await removed;
+    await manager.whenStored();
+    expect(await idb.get('k')).toBeUndefined();
+  });
+
+  it('keeps a refreshed tile whose download a clear overtook out of memory and out of the store', async () => {
+    const { manager, store, hold, releaseAll, waiting } = setUp();
+    const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 2 });
+    const old = await manager.getTileImage(key, 'https://t.example/1');
+    await manager.whenStored();
+    hold();
+    const refreshed = manager.forceRefreshTileImage(key, 'https://t.example/1?salt=2');
+    await vi.waitFor(() => expect(waiting()).toBe(1));
+    const cleared = manager.clearCache();
+    releaseAll(true);
+    expect(await refreshed).toBe(false);
+    await cleared;
+    await manager.whenStored();
+    expect(manager.imageInMemory(key)).toBeUndefined();
+    expect(await store.get(key)).toBeUndefined();
+    expect(old).toBeDefined();
+  });
+
   it('after a seat change downloads the cached tiles of the level on screen and drops the other levels', async () => {
     const { manager, store, fetchTile } = setUp();
     const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
@@ -178,6 +235,7 @@ describe('refreshing and clearing', () => {
     fetchTile.mockClear();
     await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
     expect(fetchTile.mock.calls.map(([url]) => url).sort()).toEqual(['https://t.example/t?x=1476&y=452&z=2.0', 'https://t.example/t?x=1476&y=964&z=2.0']);
+    await manager.whenStored();
     expect(await store.get(keys[0]!)).toBeDefined();
     expect(await store.get(keys[2]!)).toBeUndefined();
     expect(await store.get(keys[3]!)).toBeUndefined();

@@ -1,3 +1,4 @@
+import { KeyedSerialQueue } from '../../../../utils/keyed_serial_queue';
 import { L } from '../../../../utils/logging/l';
 import { MapConfig, type SeatingPlanData, type Tap, type TileCoordinates } from './map_config';
 import { PaxTileProvider } from './pax_tile_provider';
@@ -62,8 +63,10 @@ export class PaxTileCacheManager {
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly retryDelay: (retry: number) => Promise<void>;
-  /** Counts clears, so that a download that a clear overtook is not stored afterwards. */
+  /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
   private generation = 0;
+  /** The store's reads, writes and removals of a key land in the order asked for; a clear after all before it. */
+  private readonly storeWork = new KeyedSerialQueue();
 
   constructor(options: PaxTileCacheOptions) {
     this.store = options.store;
@@ -111,7 +114,7 @@ export class PaxTileCacheManager {
 
   private async readStore(key: string) {
     try {
-      return await this.store.get(key);
+      return await this.storeWork.run(key, () => this.store.get(key));
     } catch (error) {
       L.w(`Tile cache unreadable, downloading ${key}: ${String(error)}`);
       return undefined;
@@ -125,7 +128,10 @@ export class PaxTileCacheManager {
     return address;
   }
 
-  /** Downloads the tile under the limit and stores it; undefined after the last failed attempt. */
+  /**
+   * Downloads the tile under the limit; undefined after the last failed attempt. The tile is
+   * stored afterwards, without waiting: the store's write is not on the way to the screen.
+   */
   private download(key: string, url: string): Promise<Blob | undefined> {
     const generation = this.generation;
     return this.downloads.run(async () => {
@@ -135,7 +141,7 @@ export class PaxTileCacheManager {
           const response = await this.fetchTile(url);
           if (response.status < 200 || response.status >= 400) continue;
           const blob = await response.blob();
-          if (generation === this.generation) await this.storeTile(key, blob);
+          void this.storeTile(key, blob, this.now(), generation);
           return blob;
         } catch (error) {
           const stack = error instanceof Error ? (error.stack ?? '') : '';
@@ -146,40 +152,55 @@ export class PaxTileCacheManager {
     });
   }
 
-  private async storeTile(key: string, blob: Blob): Promise<void> {
-    try {
-      const now = this.now();
-      await this.store.put({ key, bytes: await blob.arrayBuffer(), type: blob.type, lastUsed: now });
-      const dropped = await this.store.prune(now - PaxTileCacheManager.stalePeriodMs, PaxTileCacheManager.maxNrOfCacheObjects);
-      for (const droppedKey of dropped) this.evictFromMemory(droppedKey);
-    } catch (error) {
-      L.w(`Tile ${key} not cached: ${String(error)}`);
-    }
+  private storeTile(key: string, blob: Blob, now: number, generation: number): Promise<void> {
+    return this.storeWork.run(key, async () => {
+      try {
+        const bytes = await blob.arrayBuffer();
+        // A clear since the download began: the tile belongs to what was cleared.
+        if (generation !== this.generation) return;
+        await this.store.put({ key, bytes, type: blob.type, lastUsed: now });
+        const dropped = await this.store.prune(now - PaxTileCacheManager.stalePeriodMs, PaxTileCacheManager.maxNrOfCacheObjects);
+        for (const droppedKey of dropped) this.evictFromMemory(droppedKey);
+      } catch (error) {
+        L.w(`Tile ${key} not cached: ${String(error)}`);
+      }
+    });
+  }
+
+  /** Resolves once the store work asked for so far (writes of downloaded tiles, removals) is done. */
+  whenStored(): Promise<void> {
+    return this.storeWork.runForAll(() => Promise.resolve());
   }
 
   /**
    * Downloads a cached tile again under its key and holds its new image for the next reading;
    * a tile that is not cached is left alone. Gives whether it was downloaded again. The new file
-   * replaces the old one when it arrives; a failed download leaves the tile out of the cache.
+   * replaces the old one when it arrives; a failed download leaves the tile out of the cache, and
+   * a clear that overtook the download keeps its image out of memory.
    */
   async forceRefreshTileImage(key: string, url: string): Promise<boolean> {
-    if ((await this.readStore(key)) === undefined) return false;
+    // A tile held in memory came from the store or went into it: its download need not wait for a read.
+    if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
+    const generation = this.generation;
     const blob = await this.download(key, url);
     if (blob === undefined) {
       await this.removeFile(key);
       return false;
     }
+    if (generation !== this.generation) return false;
     this.remember(key, blob);
     return true;
   }
 
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
-  async removeFile(key: string): Promise<void> {
-    try {
-      await this.store.delete(key);
-    } catch (error) {
-      L.w(`Tile ${key} not removed: ${String(error)}`);
-    }
+  removeFile(key: string): Promise<void> {
+    return this.storeWork.run(key, async () => {
+      try {
+        await this.store.delete(key);
+      } catch (error) {
+        L.w(`Tile ${key} not removed: ${String(error)}`);
+      }
+    });
   }
 
   /** Drops the tile's image from memory; the map reads it from the store next time. */
@@ -194,7 +215,8 @@ export class PaxTileCacheManager {
   async clearCache(): Promise<void> {
     this.generation += 1;
     try {
-      await this.store.clear();
+      // Writes already under way land first, and go with the rest.
+      await this.storeWork.runForAll(() => this.store.clear());
     } catch (error) {
       if (!(error instanceof TileStoreUnavailableError)) throw error;
       L.w(`Cache manager exception in PaxTileCacheManager: ${String(error)}`);
@@ -206,20 +228,24 @@ export class PaxTileCacheManager {
   /**
    * After a seat change: the tiles of every native level that can show the seat. The level on
    * screen is downloaded again (where cached) and its new images are held for the reset that
-   * follows; the others, and tiles not downloaded again, are dropped until next shown.
+   * follows; tiles of it not downloaded again are dropped until next shown. The other levels are
+   * dropped from memory at once and from the store without waiting: they are not on screen, and a
+   * later read of them comes after their removal.
    */
   async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
-    const jobs: Promise<void>[] = [];
-    // The level on screen first: the store runs its requests in order, and the user waits for that one.
-    const levels = [shownLevel, ...Array.from({ length: MapConfig.maxNativeZoom + 1 }, (_, z) => z).filter((z) => z !== shownLevel)];
-    for (const z of levels) {
+    const shown: Promise<void>[] = [];
+    for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
       for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
         const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
-        const refreshed = z === shownLevel ? this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)) : this.removeFile(key).then(() => false);
-        jobs.push(refreshed.then((held) => (held ? undefined : this.evictFromMemory(key))));
+        if (z === shownLevel) {
+          shown.push(this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)).then((held) => (held ? undefined : this.evictFromMemory(key))));
+        } else {
+          this.evictFromMemory(key);
+          void this.removeFile(key);
+        }
       }
     }
-    await Promise.all(jobs);
+    await Promise.all(shown);
   }
 }
