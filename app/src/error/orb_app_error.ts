@@ -122,3 +122,13 @@ export abstract class RoutingErrorBehavior extends withRoutingErrorBehavior(Root
 export function errorBehaviorOf(error: OrbAppError): ErrorBehaviorKind | undefined {
   return behaviorOf(error);
 }
+
+/**
+ * `instanceof` for the base of an error family whose network member is kept apart from it (so that
+ * it comes with the first load): the member still counts as one of the family's. Subclasses keep
+ * the ordinary prototype check.
+ */
+export function familyHasInstance(target: unknown, family: unknown, value: unknown, networkMember: ErrorConstructor): boolean {
+  if (target === family && value instanceof networkMember) return true;
+  return Function.prototype[Symbol.hasInstance].call(target, value);
+}

@@ -1,9 +1,16 @@
-import { OrbAppErrorBase, withNetworkErrorBehavior, withRoutingErrorBehavior, withUnknownErrorBehavior } from '../../error/orb_app_error';
+import { familyHasInstance, OrbAppErrorBase, withRoutingErrorBehavior, withUnknownErrorBehavior } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { FeedDetailsNetworkError } from './feed_details_network_error';
+
+export { FeedDetailsNetworkError };
 
 /** Why an event's details could not be loaded; decoded from the status, not the body. */
 export abstract class FeedDetailsError extends OrbAppErrorBase {
   abstract override readonly kind: FeedDetailsErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, FeedDetailsError, value, FeedDetailsNetworkError);
+  }
 
   static fromStatus(statusCode: number): FeedDetailsErrorMember {
     return statusCode === 404 ? new FeedDetailsNotFoundError() : new UnknownFeedDetailsError();
@@ -20,10 +27,6 @@ export class FeedDetailsNotFoundError extends withRoutingErrorBehavior(FeedDetai
 
 export class UnknownFeedDetailsError extends withUnknownErrorBehavior(FeedDetailsError) {
   readonly kind = 'UnknownFeedDetailsError' as const;
-}
-
-export class FeedDetailsNetworkError extends withNetworkErrorBehavior(FeedDetailsError) {
-  readonly kind = 'FeedDetailsNetworkError' as const;
 }
 
 export type FeedDetailsErrorMember = FeedDetailsNotFoundError | UnknownFeedDetailsError | FeedDetailsNetworkError;

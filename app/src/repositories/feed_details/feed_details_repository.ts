@@ -3,7 +3,9 @@ import type { FeedDetailsModel } from '../../models/feed/feed_details_model';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import type { FeedDetailsErrorMember } from './feed_details_error';
+import { FeedDetailsNetworkError } from './feed_details_network_error';
 import { BaseRepository } from '../base_repository';
+import { sendWithModule } from '../request_module';
 
 // The request with the records it reads loads with the first call, not with the app.
 const feedDetailsRequest = () => import('./feed_details_request');
@@ -15,7 +17,10 @@ export class FeedDetailsRepository extends BaseRepository {
   }
 
   async fetchFeedItemDetails(id: string, locale: Locale): Promise<Outcome<FeedDetailsModel, FeedDetailsErrorMember>> {
-    const { FeedDetailsRequest } = await feedDetailsRequest();
-    return this.network.request(new FeedDetailsRequest(id, locale));
+    return sendWithModule(
+      feedDetailsRequest,
+      ({ FeedDetailsRequest }) => this.network.request(new FeedDetailsRequest(id, locale)),
+      () => new FeedDetailsNetworkError(),
+    );
   }
 }

@@ -16,6 +16,7 @@ import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
 import type { OrderDetailErrorMember } from './order_detail_error';
+import { OrderDetailNetworkError } from './order_detail_network_error';
 import { sendWithModule } from '../request_module';
 
 // The requests with the records they read load with the first call, not with the app.
@@ -108,8 +109,15 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async _refreshOrdersFromPersistence(): Promise<void> {
-    const { OrdersReadQuery } = await ordersQueries();
-    const stored = await this.store.read(new OrdersReadQuery());
+    let queries;
+    try {
+      queries = await ordersQueries();
+    } catch (error) {
+      L.w(`The stored orders' code did not load: ${String(error)}`);
+      this._orders.next(LoadingState.failed(new NetworkError()));
+      return;
+    }
+    const stored = await this.store.read(new queries.OrdersReadQuery());
     this._orders.next(LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage)));
   }
 
@@ -172,11 +180,15 @@ export class OrderRepository extends BaseRepository {
   }
 
   private async prefetchDetails(orders: readonly OrderListItemModel[]): Promise<void> {
-    const [{ OrderListItemModelExtension }, { OrderDetailRequest }, { OrderDetailReadQuery }] = await Promise.all([
-      orderListExtensions(),
-      orderDetailRequest(),
-      ordersQueries(),
-    ]);
+    let modules;
+    try {
+      modules = await Promise.all([orderListExtensions(), orderDetailRequest(), ordersQueries()]);
+    } catch (error) {
+      // Only offline copies are missed; the next list answer prefetches again.
+      L.w(`The order details' code did not load: ${String(error)}`);
+      return;
+    }
+    const [{ OrderListItemModelExtension }, { OrderDetailRequest }, { OrderDetailReadQuery }] = modules;
     for (const order of orders) {
       if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
       if ((await this.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
@@ -196,20 +208,32 @@ export class OrderRepository extends BaseRepository {
 
   /** The details from the backend, or the stored copy when the backend cannot give them. */
   async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
-    const [{ OrderDetailRequest }, { OrderDetailReadQuery }] = await Promise.all([orderDetailRequest(), ordersQueries()]);
-    const outcome = await this.network.request(new OrderDetailRequest(orderId));
-    if (outcome.isSuccess) {
-      void this.storeDetail(outcome.value);
-      return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
-    }
-    const stored = await this.store.read(new OrderDetailReadQuery(orderId));
-    if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
-    return Outcome.error(outcome.error);
+    return sendWithModule(
+      () => Promise.all([orderDetailRequest(), ordersQueries()]),
+      async ([{ OrderDetailRequest }, { OrderDetailReadQuery }]) => {
+        const outcome = await this.network.request(new OrderDetailRequest(orderId));
+        if (outcome.isSuccess) {
+          void this.storeDetail(outcome.value);
+          return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
+        }
+        const stored = await this.store.read(new OrderDetailReadQuery(orderId));
+        if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
+        return Outcome.error(outcome.error);
+      },
+      () => new OrderDetailNetworkError(),
+    );
   }
 
   private async readUnseenOrderIds(): Promise<readonly string[]> {
-    const { UnseenOrdersReadQuery } = await ordersQueries();
-    return (await this.store.read(new UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
+    let queries;
+    try {
+      queries = await ordersQueries();
+    } catch (error) {
+      // The marks shown stay until the code loads with a later read.
+      L.w(`The unseen orders' code did not load: ${String(error)}`);
+      return this._unseenOrderIds.value;
+    }
+    return (await this.store.read(new queries.UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
   }
 
   private async _refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
@@ -223,7 +247,9 @@ export class OrderRepository extends BaseRepository {
 
   /** Puts the id first; an id that is already unseen is not listed twice. */
   async setOrderIdAsUnseen(orderId: string): Promise<void> {
-    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = await Promise.all([ordersQueries(), unseenOrders()]);
+    const modules = await this.unseenOrderWrites();
+    if (modules === undefined) return;
+    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
     const ids = [orderId, ...(await this.readUnseenOrderIds()).filter((id) => id !== orderId)];
     await this._refreshUnseenOrderIds(ids);
     this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids))).catch((error: unknown) => {
@@ -231,8 +257,20 @@ export class OrderRepository extends BaseRepository {
     });
   }
 
+  /** The code that writes the unseen marks; undefined (and logged) when it cannot be fetched. */
+  private async unseenOrderWrites() {
+    try {
+      return await Promise.all([ordersQueries(), unseenOrders()]);
+    } catch (error) {
+      L.w(`The unseen orders' code did not load: ${String(error)}`);
+      return undefined;
+    }
+  }
+
   async setOrderIdAsSeen(orderId: string): Promise<void> {
-    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = await Promise.all([ordersQueries(), unseenOrders()]);
+    const modules = await this.unseenOrderWrites();
+    if (modules === undefined) return;
+    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
     const stored = await this.readUnseenOrderIds();
     const index = stored.indexOf(orderId);
     if (index < 0) return;

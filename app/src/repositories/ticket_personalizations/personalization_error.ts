@@ -1,5 +1,8 @@
-import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } from '../../error/orb_app_error';
+import { familyHasInstance, UnknownErrorBehavior, type TextFunction } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { PersonalizationNetworkError } from './personalization_network_error';
+
+export { PersonalizationNetworkError };
 
 const errorTypeOf = (json: unknown): unknown =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).type : undefined;
@@ -7,6 +10,10 @@ const errorTypeOf = (json: unknown): unknown =>
 /** Why the holder data of a cart ticket were refused. */
 export abstract class PersonalizationError extends UnknownErrorBehavior {
   abstract override readonly kind: PersonalizationErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, PersonalizationError, value, PersonalizationNetworkError);
+  }
 
   static fromJson(json: unknown): PersonalizationErrorMember {
     switch (errorTypeOf(json)) {
@@ -46,10 +53,6 @@ export class InvalidZipCodePersonalizationError extends PersonalizationError {
 
 export class UnknownPersonalizationError extends PersonalizationError {
   readonly kind = 'UnknownPersonalizationError' as const;
-}
-
-export class PersonalizationNetworkError extends withNetworkErrorBehavior(PersonalizationError) {
-  readonly kind = 'PersonalizationNetworkError' as const;
 }
 
 export type PersonalizationErrorMember =

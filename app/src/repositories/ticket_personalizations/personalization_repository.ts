@@ -2,15 +2,18 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CartModel, CartTicketModel } from '../../models/cart/cart_model';
 import type { PersonalizationOption } from '../../models/personalization/personalization_option_models';
 import { PersonalizationType } from '../../models/personalization/personalization_type';
-import type { CommonRequestError } from '../../error/common_request_error';
+import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { CartExpiryClock } from '../tickets/cart_expiry_clock';
 import type { Personalization } from './personalization';
+import type * as OptionListRequests from './internal/option_list_requests';
 
 export type { Personalization } from './personalization';
 import type { PersonalizationErrorMember } from './personalization_error';
+import { PersonalizationNetworkError } from './personalization_network_error';
+import { sendWithModule } from '../request_module';
 
 // The field rules (with the phone-number metadata), the holder-data records and the requests load
 // with the first form, not with the app.
@@ -43,7 +46,16 @@ export class PersonalizationRepository {
     if (this.personalizationMap !== undefined) L.bug('PersonalizationRepository.init was called twice.');
     const form = new Map<PersonalizationType, Personalization>();
     this.personalizationMap = form;
-    const { PersonalizationModelExtension } = await holderRecords();
+    let PersonalizationModelExtension;
+    try {
+      ({ PersonalizationModelExtension } = await holderRecords());
+    } catch (error) {
+      // Without the records no field can be filled: the form stays incomplete.
+      L.w(`The holder-data records did not load: ${String(error)}`);
+      for (const type of this.ticket.personalizationFields) this.missingFields.add(type);
+      this.refreshValidity();
+      return new NetworkError();
+    }
     const current =
       this.ticket.personalization === undefined ? undefined : PersonalizationModelExtension.toPersonalizationMap(this.ticket.personalization);
     let failure: CommonRequestError | undefined;
@@ -76,10 +88,15 @@ export class PersonalizationRepository {
 
   async persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
     const values = new Map<PersonalizationType, string | undefined>([...this.form()].map(([type, entry]) => [type, entry.value]));
-    const [{ PersonalizationModelExtension }, { TicketPersonalizationRequest }] = await Promise.all([holderRecords(), personalizationRequest()]);
-    const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
-    // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
-    return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
+    return sendWithModule(
+      () => Promise.all([holderRecords(), personalizationRequest()]),
+      ([{ PersonalizationModelExtension }, { TicketPersonalizationRequest }]) => {
+        const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
+        // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
+        return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
+      },
+      () => new PersonalizationNetworkError(),
+    );
   }
 
   private form(): Map<PersonalizationType, Personalization> {
@@ -88,16 +105,23 @@ export class PersonalizationRepository {
   }
 
   private async createEntry(type: PersonalizationType, value: string | undefined): Promise<Outcome<Personalization, CommonRequestError>> {
-    const [options, { Personalization }] = await Promise.all([this.loadOptions(type), fieldRules()]);
+    const [options, rules] = await Promise.all([this.loadOptions(type), sendWithModule(fieldRules, (module) => Promise.resolve(Outcome.success(module)))]);
     if (!options.isSuccess) return Outcome.error(options.error);
-    return Outcome.success(Personalization.initial(type, value, options.value));
+    if (!rules.isSuccess) return Outcome.error(rules.error);
+    return Outcome.success(rules.value.Personalization.initial(type, value, options.value));
   }
 
   private async loadOptions(type: PersonalizationType): Promise<Outcome<PersonalizationOption[] | undefined, CommonRequestError>> {
     if (type !== PersonalizationType.gender && type !== PersonalizationType.country && type !== PersonalizationType.nationality) {
       return Outcome.success(undefined);
     }
-    const { CountriesRequest, GendersRequest, NationalitiesRequest } = await optionListRequests();
+    return sendWithModule(optionListRequests, (requests) => this.requestOptions(type, requests));
+  }
+
+  private async requestOptions(
+    type: PersonalizationType,
+    { CountriesRequest, GendersRequest, NationalitiesRequest }: typeof OptionListRequests,
+  ): Promise<Outcome<PersonalizationOption[] | undefined, CommonRequestError>> {
     switch (type) {
       case PersonalizationType.gender: {
         const outcome = await this.network.request(new GendersRequest());

@@ -1,5 +1,8 @@
-import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } from '../../error/orb_app_error';
+import { familyHasInstance, UnknownErrorBehavior, type TextFunction } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { CartCreationNetworkError } from './cart_creation_network_error';
+
+export { CartCreationNetworkError };
 
 const errorTypeOf = (json: unknown): unknown =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).type : undefined;
@@ -7,6 +10,10 @@ const errorTypeOf = (json: unknown): unknown =>
 /** Why creating or filling a cart was refused. */
 export abstract class CartCreationError extends UnknownErrorBehavior {
   abstract override readonly kind: CartCreationErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, CartCreationError, value, CartCreationNetworkError);
+  }
 
   /** The member of the error body's "type"; anything else is the unknown member. */
   static fromJson(json: unknown): CartCreationErrorMember {
@@ -63,10 +70,6 @@ export class TicketSelectionInvalidError extends CartCreationError {
 
 export class UnknownCartCreationError extends CartCreationError {
   readonly kind = 'UnknownCartCreationError' as const;
-}
-
-export class CartCreationNetworkError extends withNetworkErrorBehavior(CartCreationError) {
-  readonly kind = 'CartCreationNetworkError' as const;
 }
 
 export type CartCreationErrorMember =

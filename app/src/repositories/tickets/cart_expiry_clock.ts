@@ -38,7 +38,14 @@ export class CartExpiryClock {
    * half the round trip, minus the server's time. A failed measurement counts as no difference.
    */
   async serverClockOffset(): Promise<number> {
-    const { ServerTimestampRequest } = selectionRequests.loaded ?? (await selectionRequests.get());
+    let requests = selectionRequests.loaded;
+    try {
+      requests ??= await selectionRequests.get();
+    } catch (error) {
+      L.w(`The clock measurement did not load (${String(error)})! Assuming no clock difference`);
+      return 0;
+    }
+    const { ServerTimestampRequest } = requests;
     const started = this.stopwatch();
     const outcome = await this.network.request(new ServerTimestampRequest());
     const elapsed = this.stopwatch() - started;
@@ -75,8 +82,13 @@ export class CartExpiryClock {
     const outcome = await pending;
     if (!outcome.isSuccess) return Outcome.error(outcome.error);
     const cart = outcome.value;
-    const onPhoneClock = Promise.all([this.serverClockOffset(), cartExtensions.get()]).then(([offset, { CartModelExtension }]) =>
-      CartModelExtension.copyWithExpirationOffset(cart, offset),
+    // Without the code of the copy the backend's cart stands: the backend took it, so the answer is no failure.
+    const onPhoneClock = Promise.all([this.serverClockOffset(), cartExtensions.get()]).then(
+      ([offset, { CartModelExtension }]) => CartModelExtension.copyWithExpirationOffset(cart, offset),
+      (error: unknown) => {
+        L.w(`The cart's expiry stays on the backend's clock: ${String(error)}`);
+        return cart;
+      },
     );
     return Outcome.success(new AnsweredCart(cart, onPhoneClock));
   }

@@ -1,10 +1,13 @@
 import {
+  familyHasInstance,
   UnknownErrorBehavior,
-  withNetworkErrorBehavior,
   type IllustrationAsset,
   type TextFunction,
 } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { CartOrderNetworkError } from './cart_order_network_error';
+
+export { CartOrderNetworkError };
 
 export const warnRedIllustration: IllustrationAsset = 'assets/illu/common_errors/common_error_warn_red.svg';
 
@@ -14,6 +17,10 @@ const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
 /** Why placing the order was refused. Every member shows the order failure title and the red warning. */
 export abstract class CartOrderError extends UnknownErrorBehavior {
   abstract override readonly kind: CartOrderErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, CartOrderError, value, CartOrderNetworkError);
+  }
   override readonly title: TextFunction = (s) => s.ticketBooking_failure_common_title;
   override readonly icon: IllustrationAsset = warnRedIllustration;
 
@@ -172,10 +179,6 @@ export class OrderAlreadyExistsError extends CartOrderError {
 
 export class UnknownCartOrderError extends CartOrderError {
   readonly kind = 'UnknownCartOrderError' as const;
-}
-
-export class CartOrderNetworkError extends withNetworkErrorBehavior(CartOrderError) {
-  readonly kind = 'CartOrderNetworkError' as const;
 }
 
 export type CartOrderErrorMember =

@@ -1,5 +1,8 @@
-import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } from '../../error/orb_app_error';
+import { familyHasInstance, UnknownErrorBehavior, type TextFunction } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { RedeemVoucherNetworkError } from './redeem_voucher_network_error';
+
+export { RedeemVoucherNetworkError };
 
 const errorTypeOf = (json: unknown): unknown =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).type : undefined;
@@ -7,6 +10,10 @@ const errorTypeOf = (json: unknown): unknown =>
 /** Why a voucher code could not be redeemed into the cart. */
 export abstract class RedeemVoucherError extends UnknownErrorBehavior {
   abstract override readonly kind: RedeemVoucherErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, RedeemVoucherError, value, RedeemVoucherNetworkError);
+  }
 
   static fromJson(json: unknown): RedeemVoucherErrorMember {
     switch (errorTypeOf(json)) {
@@ -50,10 +57,6 @@ export class VoucherExpiredError extends RedeemVoucherError {
 
 export class UnknownRedeemVoucherError extends RedeemVoucherError {
   readonly kind = 'UnknownRedeemVoucherError' as const;
-}
-
-export class RedeemVoucherNetworkError extends withNetworkErrorBehavior(RedeemVoucherError) {
-  readonly kind = 'RedeemVoucherNetworkError' as const;
 }
 
 export type RedeemVoucherErrorMember =

@@ -1,5 +1,8 @@
-import { UnknownErrorBehavior, withNetworkErrorBehavior, type TextFunction } from '../../error/orb_app_error';
+import { familyHasInstance, UnknownErrorBehavior, type TextFunction } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { SeatSelectionNetworkError } from './seat_selection_network_error';
+
+export { SeatSelectionNetworkError };
 
 const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
@@ -7,6 +10,10 @@ const asJsonObject = (json: unknown): Record<string, unknown> | undefined =>
 /** Why a tap on the tile plan did not select the seat. */
 export abstract class SeatSelectionError extends UnknownErrorBehavior {
   abstract override readonly kind: SeatSelectionErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, SeatSelectionError, value, SeatSelectionNetworkError);
+  }
 
   static fromJson(json: unknown): SeatSelectionErrorMember {
     switch (asJsonObject(json)?.type) {
@@ -82,10 +89,6 @@ export class ReservationFailedError extends SeatSelectionError {
 
 export class UnknownSeatSelectionError extends SeatSelectionError {
   readonly kind = 'UnknownSeatSelectionError' as const;
-}
-
-export class SeatSelectionNetworkError extends withNetworkErrorBehavior(SeatSelectionError) {
-  readonly kind = 'SeatSelectionNetworkError' as const;
 }
 
 export type SeatSelectionErrorMember =

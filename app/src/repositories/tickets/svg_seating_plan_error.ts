@@ -1,5 +1,8 @@
-import { UnknownErrorBehavior, withNetworkErrorBehavior } from '../../error/orb_app_error';
+import { familyHasInstance, UnknownErrorBehavior } from '../../error/orb_app_error';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
+import { SvgSeatingPlanNetworkError } from './svg_seating_plan_network_error';
+
+export { SvgSeatingPlanNetworkError };
 
 const errorTypeOf = (json: unknown): unknown =>
   typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>).type : undefined;
@@ -10,6 +13,10 @@ const errorTypeOf = (json: unknown): unknown =>
  */
 export abstract class SvgSeatingPlanError extends UnknownErrorBehavior {
   abstract override readonly kind: SvgSeatingPlanErrorMember['kind'];
+
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    return familyHasInstance(this, SvgSeatingPlanError, value, SvgSeatingPlanNetworkError);
+  }
 
   /** A refused removal of a seat means the cart no longer holds it: the cart is invalid. */
   static fromJson(json: unknown, isRemoval: boolean): SvgSeatingPlanErrorMember {
@@ -53,10 +60,6 @@ export class CartInvalidError extends SvgSeatingPlanError {
 
 export class UnknownSvgSeatingPlanError extends SvgSeatingPlanError {
   readonly kind = 'UnknownSvgSeatingPlanError' as const;
-}
-
-export class SvgSeatingPlanNetworkError extends withNetworkErrorBehavior(SvgSeatingPlanError) {
-  readonly kind = 'SvgSeatingPlanNetworkError' as const;
 }
 
 export type SvgSeatingPlanErrorMember =

@@ -22,11 +22,17 @@ import { LazyModule } from '../../utils/lazy_module';
 import { BaseRepository } from '../base_repository';
 import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
+import { CartCreationNetworkError } from './cart_creation_network_error';
 import type { CartOrderErrorMember } from './cart_order_error';
+import { CartOrderNetworkError } from './cart_order_network_error';
 import type { RedeemVoucherErrorMember } from './redeem_voucher_error';
+import { RedeemVoucherNetworkError } from './redeem_voucher_network_error';
 import type { SeatSelectionErrorMember } from './seat_selection_error';
+import { SeatSelectionNetworkError } from './seat_selection_network_error';
 import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
+import { SvgSeatingPlanNetworkError } from './svg_seating_plan_network_error';
 import type { AddItemsToCartRequest } from './internal/typed_cart_requests';
+import type * as TypedCartRequests from './internal/typed_cart_requests';
 import { sendWithModule } from '../request_module';
 // The request classes, with the records and error families they read, load with the first call
 // of the booking flow, not with the app.
@@ -108,8 +114,10 @@ export class TicketingRepository extends BaseRepository {
    * refreshes its tiles while the cart's expiry is moved onto the phone's clock.
    */
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    const { SeatSelectionRequest } = typedCartRequestsModule.loaded ?? (await typedCartRequests());
-    return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y)));
+    return this.withTypedRequests(
+      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y))),
+      () => new SeatSelectionNetworkError(),
+    );
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
@@ -125,32 +133,52 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    const { SvgAddSeatRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
+    return this.withTypedRequests(
+      ({ SvgAddSeatRequest }) => this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
+      () => new SvgSeatingPlanNetworkError(),
+    );
   }
 
   async removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    const { SvgRemoveSeatRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
+    return this.withTypedRequests(
+      ({ SvgRemoveSeatRequest }) => this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
+      () => new SvgSeatingPlanNetworkError(),
+    );
   }
 
   async addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    const { SvgAddOpenSpaceTicketsRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId)));
+    return this.withTypedRequests(
+      ({ SvgAddOpenSpaceTicketsRequest }) =>
+        this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId))),
+      () => new SvgSeatingPlanNetworkError(),
+    );
   }
 
   async addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (tickets.length === 0) L.bug('Invalid ticket selection: Empty cart. This will fail.');
     if (tickets.some((t) => t.count < 1)) L.bug('Invalid ticket selection: Less than 1 ticket of a type!');
-    const { AddItemsToCartRequest } = await typedCartRequests();
-    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId }));
+    return this.withTypedRequests(
+      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId })),
+      () => new CartCreationNetworkError(),
+    );
   }
 
   async addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (vouchers.length === 0) L.bug('Invalid voucher selection: Empty cart. This will fail.');
     if (vouchers.some((v) => v.count < 1)) L.bug('Invalid voucher selection: Less than 1 voucher of a type!');
-    const { AddItemsToCartRequest } = await typedCartRequests();
-    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers }));
+    return this.withTypedRequests(
+      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers })),
+      () => new CartCreationNetworkError(),
+    );
+  }
+
+  /**
+   * Sends with the typed cart requests; once they are loaded, in the caller's own turn. When they
+   * cannot be fetched the call answers the family's network error, and the next call loads again.
+   */
+  private withTypedRequests<V, E>(send: (module: typeof TypedCartRequests) => Promise<Outcome<V, E>>, networkError: () => E): Promise<Outcome<V, E>> {
+    const loaded = typedCartRequestsModule.loaded;
+    return loaded === undefined ? sendWithModule(typedCartRequests, send, networkError) : send(loaded);
   }
 
   /** Hands out the cart with its expiry on the phone's clock. */
@@ -176,8 +204,10 @@ export class TicketingRepository extends BaseRepository {
   }
 
   async applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
-    const { RedeemVoucherRequest } = await typedCartRequests();
-    return this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode)));
+    return this.withTypedRequests(
+      ({ RedeemVoucherRequest }) => this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode))),
+      () => new RedeemVoucherNetworkError(),
+    );
   }
 
   async revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
@@ -192,17 +222,20 @@ export class TicketingRepository extends BaseRepository {
     phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
-    const { CartOrderRequest } = await typedCartRequests();
-    return this.network.request(
-      new CartOrderRequest({
-        cart,
-        confirmedTotalPrice,
-        feedItemId,
-        paymentMethodId,
-        phoneNumber,
-        userData,
-        citPaymentRedirectUrl: platformCitRedirectUri(this.config),
-      }),
+    return this.withTypedRequests(
+      ({ CartOrderRequest }) =>
+        this.network.request(
+          new CartOrderRequest({
+            cart,
+            confirmedTotalPrice,
+            feedItemId,
+            paymentMethodId,
+            phoneNumber,
+            userData,
+            citPaymentRedirectUrl: platformCitRedirectUri(this.config),
+          }),
+        ),
+      () => new CartOrderNetworkError(),
     );
   }
 
