@@ -84,6 +84,22 @@ test.describe('feed details', () => {
   }
 });
 
+test.describe('details whose request code cannot be fetched', () => {
+  test('show the network error, and "Try again" loads the code and the details', async ({ page }) => {
+    // Every fetch of the code fails until the error shows (an idle preload may ask for it first).
+    let offline = true;
+    await page.route('**/assets/feed_details_request-*.js', (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+    await openLink(page, '/link/feed/jazz-01');
+    const failed = page.locator('[data-testid="feed-details-screen"][data-state="error"]').last();
+    await expect(failed.getByRole('heading', { name: 'No internet connection' })).toBeVisible();
+    await shot(page, 'details-code-not-fetched');
+    offline = false;
+    const tryAgain = failed.getByRole('button', { name: 'Try again' });
+    await tryAgain.click();
+    await expect(details(page).getByTestId('feed-details-header')).toBeVisible();
+  });
+});
+
 test.describe('bookmarks', () => {
   test('one added on the details page appears; undo brings a removed one back; after the alert it is gone', async ({ page }) => {
     await openLink(page, '/link/feed/jazz-01');
