@@ -71,12 +71,27 @@ export function useLazyVirtualizer(module: VirtualizerModule | undefined, option
       observeElementRect: module.observeElementRect,
       observeElementOffset: module.observeElementOffset,
       scrollToFn: module.elementScroll,
+      measureElement: exactSize,
       rangeExtractor: (range: Range) => options.rangeExtractor(range, module),
       onChange: (_: FeedVirtualizer, sync: boolean) => (sync ? flushSync(rerender) : rerender()),
     });
   useLayoutEffect(() => current?._didMount(), [current]);
   useLayoutEffect(() => current?._willUpdate());
   return current;
+}
+
+/**
+ * A row's height as the browser lays it out, fractions kept: the plain rows stand in the normal flow,
+ * and rounded heights would move the rows below them at the handover.
+ */
+function exactSize(element: Element, entry: ResizeObserverEntry | undefined, instance: FeedVirtualizer): number {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return box.blockSize;
+  if (entry === undefined) {
+    const cached = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+    if (cached !== undefined) return cached;
+  }
+  return element.getBoundingClientRect().height;
 }
 
 class VirtualizerSlot {
