@@ -8,10 +8,7 @@ import { FeedContentRow } from './feed_content_row';
 import { feedElements, type FeedElement } from './feed_elements';
 import { FeedFooterRow } from './feed_footer_row';
 import { FeedUserPromptRow } from './feed_user_prompt_row';
-import { loadFeedVirtualizer, useLazyVirtualizer, useVirtualizerModule, type Range } from './lazy_virtualizer';
-
-// Fetched at once: the first rows are drawn as plain elements until it is there.
-void loadFeedVirtualizer().catch(() => undefined);
+import { useLazyVirtualizer, useVirtualizerModule, type Range } from './lazy_virtualizer';
 
 // Plain rows drawn before the virtualizer takes over: the first screen and one more, and more as the
 // user scrolls, up to a bound.

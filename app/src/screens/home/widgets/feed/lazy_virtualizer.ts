@@ -1,5 +1,5 @@
 import type { Range, VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { L } from '../../../../utils/logging/l';
 import type * as FeedVirtualizerModule from './feed_virtualizer_module';
@@ -34,14 +34,17 @@ export function resetFeedVirtualizerForTest(): void {
   loading = undefined;
 }
 
-/** The module once it is there; `retry` asks for it again after a failed fetch. */
+/**
+ * The module once it is there, fetched as soon as the first rows are on screen (the first frame does
+ * not wait for it); `retry` asks for it again after a failed fetch.
+ */
 export function useVirtualizerModule(): { readonly module: VirtualizerModule | undefined; readonly retry: () => void } {
   const [module, setModule] = useState(() => loaded);
   const [retry] = useState(() => () => {
     if (loaded !== undefined || loading !== undefined) return;
     loadFeedVirtualizer().then(setModule, () => undefined);
   });
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (module !== undefined) return;
     let live = true;
     loadFeedVirtualizer().then(
