@@ -1,4 +1,3 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { injectStyles } from '../../../../styles/inject_styles';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
@@ -9,6 +8,13 @@ import { FeedContentRow } from './feed_content_row';
 import { feedElements, type FeedElement } from './feed_elements';
 import { FeedFooterRow } from './feed_footer_row';
 import { FeedUserPromptRow } from './feed_user_prompt_row';
+import { useLazyVirtualizer, useVirtualizerModule, type Range } from './lazy_virtualizer';
+
+// Plain rows drawn before the virtualizer takes over: the first screen and one more, and more as the
+// user scrolls, up to a bound.
+const plainScreens = 2;
+const plainRowsPerStep = 4;
+const maxPlainRows = 40;
 
 injectStyles(
   'feed-list',
@@ -16,6 +22,7 @@ injectStyles(
 .feed-list { position: absolute; inset: 0; overflow-y: auto; overscroll-behavior-y: contain; -webkit-overflow-scrolling: touch; }
 .feed-list-element { position: absolute; top: 0; left: 0; width: 100%; box-sizing: border-box; padding: 0 0 10px; }
 .feed-list-element.row { padding: 0 10px 10px; }
+.feed-list-element.plain { position: relative; }
 .feed-error-overlay { position: absolute; inset: 0; background: var(--orb-color-background); overflow-y: auto; }
 `,
 );
@@ -37,6 +44,19 @@ function estimatedHeight(element: FeedElement | undefined, width: number): numbe
 
 const initialWidth = () => (typeof window === 'undefined' ? 412 : window.innerWidth);
 const initialHeight = () => (typeof window === 'undefined' ? 915 : window.innerHeight);
+
+function initialPlainCount(elements: readonly FeedElement[], width: number, height: number): number {
+  let count = 0;
+  for (let top = 0; count < elements.length && count < maxPlainRows && top < height * plainScreens; count++) top += estimatedHeight(elements[count], width);
+  return count;
+}
+
+/** The index of the row holding the focus, so that it stays built. */
+function focusedIndex(scroller: HTMLElement | null): number | undefined {
+  const row = document.activeElement?.closest('[data-index]');
+  if (row == null || scroller === null || !scroller.contains(row)) return undefined;
+  return Number(row.getAttribute('data-index'));
+}
 
 export interface FeedProps {
   readonly viewData: FeedViewData;
@@ -62,21 +82,47 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   });
   useLayoutEffect(() => () => controller.detach(), [controller]);
 
-  const virtualizer = useVirtualizer({
-    count: elements.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimatedHeight(elements[index], width),
-    getItemKey: (index) => elements[index]?.key ?? index,
-    overscan: 2,
-    // Measured in the next frame: a row that changes size while measured must not loop the observer.
-    useAnimationFrameWithResizeObserver: true,
-    // The header stays built, so that its carousel keeps its place while the rows scroll by.
-    rangeExtractor: (range: Range) => {
-      const indices = defaultRangeExtractor(range);
-      return header !== undefined && indices[0] !== 0 ? [0, ...indices] : indices;
+  const { module, retry } = useVirtualizerModule();
+  const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height));
+  const rows = useRef<HTMLDivElement>(null);
+  const virtualizer = useLazyVirtualizer(
+    module,
+    {
+      count: elements.length,
+      getScrollElement: () => scroller.current,
+      estimateSize: (index) => estimatedHeight(elements[index], width),
+      getItemKey: (index) => elements[index]?.key ?? index,
+      overscan: 2,
+      // Measured in the next frame: a row that changes size while measured must not loop the observer.
+      useAnimationFrameWithResizeObserver: true,
+      // The header stays built, so that its carousel keeps its place while the rows scroll by; so does
+      // a focused row.
+      rangeExtractor: (range: Range, { defaultRangeExtractor }) => {
+        const indices = defaultRangeExtractor(range);
+        const kept = [header !== undefined ? 0 : undefined, focusedIndex(scroller.current)].filter((i): i is number => i !== undefined && !indices.includes(i));
+        return kept.length === 0 ? indices : [...kept, ...indices].sort((a, b) => a - b);
+      },
+      initialRect,
     },
-    initialRect,
-  });
+    // The plain rows as last drawn (in the same order as their elements).
+    () => ({
+      sizes: [...(rows.current?.children ?? [])].map((row) => row.getBoundingClientRect().height),
+      offset: () => scroller.current?.scrollTop ?? 0,
+    }),
+  );
+
+  // Until the virtualizer is there, scrolling near the end of the plain rows draws a few more.
+  const onPlainScroll = () => {
+    const list = scroller.current;
+    if (virtualizer !== undefined || list === null) return;
+    retry();
+    if (list.scrollTop + list.clientHeight * plainScreens < list.scrollHeight) return;
+    setPlainCount((count) => Math.min(maxPlainRows, Math.max(count, Math.min(elements.length, count + plainRowsPerStep))));
+  };
+
+  const items =
+    virtualizer?.getVirtualItems().map((virtual) => ({ index: virtual.index, key: virtual.key, start: virtual.start as number | undefined })) ??
+    elements.slice(0, plainCount).map((element, index) => ({ index, key: element.key as string | number | bigint, start: undefined }));
 
   const render = (element: FeedElement): ReactNode => {
     switch (element.kind) {
@@ -93,18 +139,26 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-testid="feed">
-      <div ref={scroller} className="feed-list" data-testid="feed-list" data-element-count={elements.length}>
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-          {virtualizer.getVirtualItems().map((virtual) => {
-            const element = elements[virtual.index];
+      <div
+        ref={scroller}
+        className="feed-list"
+        data-testid="feed-list"
+        data-element-count={elements.length}
+        data-list-mode={virtualizer === undefined ? 'plain' : 'virtual'}
+        onScroll={virtualizer === undefined ? onPlainScroll : undefined}
+      >
+        <div ref={rows} style={{ height: virtualizer?.getTotalSize(), position: 'relative', width: '100%' }}>
+          {items.map((item) => {
+            const element = elements[item.index];
             if (element === undefined) return null;
+            // The same elements in both modes, so that the virtualizer takes over the rows as they stand.
             return (
               <div
-                key={virtual.key}
-                data-index={virtual.index}
-                ref={virtualizer.measureElement}
-                className={`feed-list-element${element.kind === 'header' ? '' : ' row'}`}
-                style={{ transform: `translateY(${virtual.start}px)` }}
+                key={String(item.key)}
+                data-index={item.index}
+                ref={virtualizer?.measureElement}
+                className={`feed-list-element${element.kind === 'header' ? '' : ' row'}${item.start === undefined ? ' plain' : ''}`}
+                style={item.start === undefined ? undefined : { transform: `translateY(${item.start}px)` }}
               >
                 {render(element)}
               </div>
