@@ -187,7 +187,7 @@ export interface GraphicalSeatingPlanProps {
   readonly seatingPlanData: SeatingPlanData;
   readonly reset: Observable<void>;
   readonly onTap: (position: Tap) => void;
-  readonly pendingTapPositions: readonly Tap[];
+  readonly pendingTapPositions: Observable<readonly Tap[]>;
   readonly tileCache: PaxTileCacheManager;
   readonly label: string;
 }
@@ -230,6 +230,11 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
       attributionControl: false,
       bounceAtZoomLimits: false,
     });
+    // Leaflet focuses the map itself on its first press and scrolls the window back, which lays out
+    // the page on a tap's path. The press focuses the map anyway (it is focusable), keyboard users
+    // reach it with Tab, and the arrow and zoom keys work as before once it has the focus.
+    const keyboard = map.keyboard as L.Handler & { _onMouseDown?: () => void };
+    if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
     controller.attach(map);
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
     layer.current = tiles;
@@ -287,15 +292,28 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     wasFocused.current = focused;
   }, [focused]);
 
+  // The spinners follow the pending taps on their own, without drawing the plan again: a marker
+  // stays while its tap waits, and goes when it is answered.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
-    const map = controller.attachedMap;
-    if (map === undefined) return;
-    const placed = pendingTapPositions.map((position) =>
-      L.marker(toLatLng(position), { icon: L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) }), interactive: false, keyboard: false }).addTo(map),
-    );
+    const placed = new Map<Tap, L.Marker>();
+    const subscription = pendingTapPositions.subscribe((positions) => {
+      const map = controller.attachedMap;
+      for (const [position, marker] of placed) {
+        if (positions.includes(position) && map?.hasLayer(marker) === true) continue;
+        marker.remove();
+        placed.delete(position);
+      }
+      if (map === undefined) return;
+      for (const position of positions) {
+        if (placed.has(position)) continue;
+        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
+        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
+      }
+    });
     return () => {
-      for (const marker of placed) marker.remove();
+      subscription.unsubscribe();
+      for (const marker of placed.values()) marker.remove();
     };
   }, [pendingTapPositions, controller, loadingLabel]);
 
