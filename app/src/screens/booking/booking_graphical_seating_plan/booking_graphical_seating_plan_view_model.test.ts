@@ -54,7 +54,7 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
   } satisfies GraphicalPlanTicketing;
   const tileCache = { clearCache: vi.fn(() => Promise.resolve()), updateAllAffectedTilesByTap: vi.fn(() => Promise.resolve()) };
-  const camera = { zoom: 2, animateTo: vi.fn() };
+  const camera = { zoom: 2, animateTo: vi.fn(), tilesShown: vi.fn(() => Promise.resolve()) };
   const viewModel = new BookingGraphicalSeatingPlanViewModel(camera, booking, ticketing as unknown as GraphicalPlanTicketing, tileCache);
   let latest: BookingGraphicalSeatingPlanViewData | undefined;
   viewModel.viewData.subscribe((data) => (latest = data));
@@ -150,6 +150,21 @@ describe('a tap on the plan', () => {
     measured(later);
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(booking.cart.value).toBe(later);
+  });
+
+  it('hands out the cart and its alert only once the refreshed tiles show, and then takes the spinner away', async () => {
+    const { viewModel, booking, ticketing, camera, alerts, resets } = setUp();
+    await viewModel.loadContent();
+    let show!: () => void;
+    camera.tilesShown.mockImplementationOnce(() => new Promise<void>((resolve) => (show = resolve)));
+    ticketing.selectSeat.mockResolvedValueOnce(answered(cartWith(1)));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.waitFor(() => expect(resets).toHaveLength(1));
+    await settle();
+    expect([booking.cart.value?.tickets.length, alerts.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 0, 1]);
+    show();
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect([booking.cart.value?.tickets.length, alerts.length]).toEqual([1, 1]);
   });
 
   it('handles quick taps one after the other, with Continue off until both are done', async () => {

@@ -218,6 +218,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     if (data === undefined) return;
     await this.tileCache.updateAllAffectedTilesByTap(tap, data, this.mapCamera.zoom);
     this.tileReset.next();
+    // The new tiles first: the cart's and the alert's drawing would hold up their images.
+    await this.mapCamera.tilesShown();
   }
 
   private seatingPlanData(cartIsEmpty: boolean): SeatingPlanData | undefined {

@@ -27,12 +27,14 @@ const toLatLng = (position: Tap): L.LatLng => L.latLng(position.latitude, positi
 /** The camera of the plan's Leaflet map; the screen makes it, the plan view attaches the map. */
 export class GraphicalSeatingPlanController implements MapCamera {
   private map: L.Map | undefined;
+  private layer: PaxTileLayer | undefined;
   /** Where the camera was when its map went (an error view took its place): a new map starts there. */
   savedView: { center: L.LatLng; zoom: number } | undefined;
 
-  attach(map: L.Map | undefined): void {
+  attach(map: L.Map | undefined, layer?: PaxTileLayer): void {
     if (map === undefined && this.map !== undefined) this.savedView = { center: this.map.getCenter(), zoom: this.map.getZoom() };
     this.map = map;
+    this.layer = layer;
   }
 
   get attachedMap(): L.Map | undefined {
@@ -41,6 +43,10 @@ export class GraphicalSeatingPlanController implements MapCamera {
 
   get zoom(): number {
     return this.map?.getZoom() ?? this.savedView?.zoom ?? MapConfig.initialZoom;
+  }
+
+  tilesShown(): Promise<void> {
+    return this.layer?.tilesShown() ?? Promise.resolve();
   }
 
   animateTo(zoom: number, center?: Tap): void {
@@ -95,6 +101,8 @@ interface ShownTile {
   reading: number;
   /** Until the tile first shows an image (or none): takes the skeleton away and tells the map. */
   firstShown: (() => void) | undefined;
+  /** Ends the wait for the tile's current reading: it showed, failed, was overtaken or left the map. */
+  settle: (() => void) | undefined;
 }
 
 /** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
@@ -106,8 +114,23 @@ class PaxTileLayer extends L.GridLayer {
     private readonly cache: PaxTileCacheManager,
   ) {
     super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
-    this.on('tileunload', (event: L.TileEvent) => this.#shown.delete(event.tile));
+    this.on('tileunload', (event: L.TileEvent) => {
+      this.#shown.get(event.tile)?.settle?.();
+      this.#shown.delete(event.tile);
+    });
   }
+
+  override onRemove(map: L.Map): this {
+    for (const shown of this.#shown.values()) shown.settle?.();
+    return super.onRemove(map);
+  }
+
+  /** Settles once every tile reading under way has ended. */
+  tilesShown(): Promise<void> {
+    return Promise.all(this.#readings).then(() => undefined);
+  }
+
+  readonly #readings = new Set<Promise<void>>();
 
   setData(data: SeatingPlanData): void {
     this.data = data;
@@ -131,7 +154,7 @@ class PaxTileLayer extends L.GridLayer {
       skeleton.remove();
       done(undefined, tile);
     };
-    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown };
+    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown, settle: undefined };
     this.#shown.set(tile, shown);
     this.read(tile, shown);
     return tile;
@@ -154,31 +177,43 @@ class PaxTileLayer extends L.GridLayer {
 
   /** The tile's image through the cache; it replaces the tile's old image once it has loaded. */
   private read(tile: HTMLElement, shown: ShownTile): void {
+    shown.settle?.();
     const reading = ++shown.reading;
+    let settle!: () => void;
+    const settled = new Promise<void>((resolve) => (settle = resolve)).then(() => {
+      this.#readings.delete(settled);
+      if (shown.reading === reading) shown.settle = undefined;
+    });
+    this.#readings.add(settled);
+    shown.settle = settle;
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
     const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
+      settle();
       if (reading !== shown.reading) return image?.remove();
       for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;
     };
-    void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data)).then((address) => {
-      if (reading !== shown.reading) return;
-      shown.address = address;
-      if (address === undefined) return finish('empty');
-      const image = document.createElement('img');
-      image.alt = '';
-      image.decoding = 'async';
-      image.onload = () => finish('loaded', image);
-      image.onerror = () => {
-        image.remove();
-        finish('empty');
-      };
-      image.src = address;
-      cropTile(tile, image, coords);
-    });
+    this.cache
+      .getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data))
+      .then((address) => {
+        if (reading !== shown.reading) return settle();
+        shown.address = address;
+        if (address === undefined) return finish('empty');
+        const image = document.createElement('img');
+        image.alt = '';
+        image.decoding = 'async';
+        image.onload = () => finish('loaded', image);
+        image.onerror = () => {
+          image.remove();
+          finish('empty');
+        };
+        image.src = address;
+        cropTile(tile, image, coords);
+      })
+      .catch(() => settle());
   }
 }
 
@@ -235,8 +270,8 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     // reach it with Tab, and the arrow and zoom keys work as before once it has the focus.
     const keyboard = map.keyboard as L.Handler & { _onMouseDown?: () => void };
     if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
-    controller.attach(map);
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
+    controller.attach(map, tiles);
     layer.current = tiles;
     const tapRule = (latlng: L.LatLng) => {
       const position = new Tap(latlng.lat, latlng.lng);
