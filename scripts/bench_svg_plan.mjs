@@ -2,7 +2,10 @@
 // throttling on the emulated phone, each figure against a floor measured in the same run:
 // - parse: the app's parser in its worker against the bare streaming XML parse of the same text;
 // - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
-// - pan, pinch and zoom animation frame times (p95) against a canvas of the same seats moved by CSS;
+// - pan (zoomed out and in), pinch and zoom animation frame times, p95 and the longest frame, each
+//   gesture with the frames after it in which the plan is painted sharply again, against a canvas
+//   of the same seats moved by CSS. A frame's time is counted in whole frames of the display: the
+//   page's clock is coarse (0.1 ms), so a frame of one interval reads 16.6 to 16.8 ms;
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
 // - JS heap after the first paint.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
@@ -14,6 +17,14 @@ const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
 const cpuThrottling = 4;
 const goalSize = 25_000;
+const gestureKinds = ['panOut', 'pan', 'pinch', 'zoom'];
+
+/** The display's frame interval: the mean of the idle frames that took about one (the clock is coarse). */
+function frameInterval(idle) {
+  const typical = median(idle);
+  const near = idle.filter((ms) => Math.abs(ms - typical) < typical / 10);
+  return near.reduce((sum, ms) => sum + ms, 0) / near.length;
+}
 
 export async function benchSvgPlan() {
   const root = resolve('app/bench/svg_plan');
@@ -32,11 +43,17 @@ export async function benchSvgPlan() {
     await page.goto(url);
     await page.waitForFunction(() => document.title === 'ready');
     const cdp = await page.context().newCDPSession(page);
-    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; goals at ${goalSize} seats`);
+    const interval = frameInterval(await page.evaluate(() => window.bench.idleFrames()));
+    // A frame's time in whole intervals: the clock's jitter (a tenth of an interval) is no missed
+    // frame, anything more is one.
+    const inFrames = (times) => times.map((ms) => Math.max(1, Math.ceil(ms / interval - 0.1)) * interval);
+    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-      const samples = { parse: [[], []], paint: [[], []], heap: [[], []], pan: [[], []], pinch: [[], []], zoom: [[], []], mark: [[], []] };
+      const samples = { parse: [[], []], paint: [[], []], heap: [[], []], mark: [[], []] };
+      for (const kind of gestureKinds) samples[kind] = [[], []];
+      for (const kind of gestureKinds) samples[`${kind}Longest`] = [[], []];
       for (let run = 0; run <= runs; run++) {
         const r = await page.evaluate(async () => {
           const b = window.bench;
@@ -56,7 +73,11 @@ export async function benchSvgPlan() {
           samples.paint[i].push(r.paint[i]);
           samples.heap[i].push(r.heap[i]);
           samples.mark[i].push(r.mark[i]);
-          for (const kind of ['pan', 'pinch', 'zoom']) samples[kind][i].push(percentile(r.gestures[i][kind], 0.95));
+          for (const kind of gestureKinds) {
+            const frames = inFrames(r.gestures[i][kind]);
+            samples[kind][i].push(percentile(frames, 0.95));
+            samples[`${kind}Longest`][i].push(Math.max(...frames));
+          }
         }
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -69,9 +90,10 @@ export async function benchSvgPlan() {
       console.log(` ${size} seats:`);
       line('parse (worker)', 'parse', 'ms', 'ratio ≤ 2');
       line('first paint', 'paint', 'ms', 'ratio ≤ 2');
-      line('pan frame time p95', 'pan', 'ms', 'app ≤ 16.7 ms');
-      line('pinch frame time p95', 'pinch', 'ms', 'app ≤ 16.7 ms');
-      line('zoom animation frame time p95', 'zoom', 'ms', 'app ≤ 16.7 ms');
+      for (const [kind, name] of [['panOut', 'pan zoomed out'], ['pan', 'pan'], ['pinch', 'pinch'], ['zoom', 'zoom animation']]) {
+        line(`${name} frame time p95`, kind, 'ms', 'app ≤ 16.7 ms');
+        line(`${name} longest frame`, `${kind}Longest`, 'ms', undefined);
+      }
       line('tap to loading mark', 'mark', 'ms', undefined);
       line('JS heap after load', 'heap', 'MB', undefined);
     }

@@ -4,6 +4,7 @@ import { AppConfigProvider } from './app/app_config_provider';
 import { installGlobalErrorHandlers, reportToolkitError } from './app/crash_guard';
 import { OrbApp } from './app/orb_app';
 import { beginStartUp } from './app/start_up';
+import type { RepositoriesPackage } from './repositories/repositories_package';
 import { devicePreferredLocales, preloadLanguage, resolveLocale } from './generated/locale_provider';
 import { createPlatformServices } from './platform/platform_services';
 import { FirstFrameDeferrer } from './utils/first_frame_deferrer';
@@ -33,14 +34,20 @@ function main(): void {
   }, firstFrameFallbackMs);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container, {
+  const root = createRoot(container, {
     onCaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
     onUncaughtError: (error, info) => reportToolkitError(reporter, error, info.componentStack),
-  }).render(
-    <AppConfigProvider config={startUp.config}>
-      <OrbApp platform={platform} startUp={startUp} />
-    </AppConfigProvider>,
-  );
+  });
+  const render = (repositories?: RepositoriesPackage) =>
+    root.render(
+      <AppConfigProvider config={startUp.config}>
+        <OrbApp platform={platform} startUp={startUp} repositories={repositories} />
+      </AppConfigProvider>,
+    );
+  // Nothing shows before the repositories are ready (the splash covers the page). The start's
+  // storage reads and first requests answer on this thread, so the app is built once they are
+  // done, in one go, rather than in steps, with the first steps holding them up.
+  startUp.repositories.then(render, () => render());
 }
 
 main();

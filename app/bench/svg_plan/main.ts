@@ -8,6 +8,18 @@ import { SeatState } from '../../src/screens/booking/booking_svg_seating_plan/wi
 import { SvgPlanViewer } from '../../src/screens/booking/booking_svg_seating_plan/widgets/svg_plan_viewer';
 
 const viewport = { width: 412, height: 640 };
+/** Frames measured after a gesture or an animation ends: the sharp paint at rest falls in them. */
+const restFrames = 30;
+/** The zoom animation's frames (250 ms). */
+const zoomFrames = 15;
+
+interface Gestures {
+  readonly panOut: number[];
+  readonly pan: number[];
+  readonly pinch: number[];
+  readonly zoom: number[];
+}
+
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 const floorWorker = new Worker(new URL('./floor_worker.ts', import.meta.url), { type: 'module' });
@@ -128,40 +140,56 @@ Object.assign(window, {
       await frame();
       return { ms: performance.now() - start, heap: heap() };
     },
-    /** Frame times of a pan, a pinch and the zoom animation on the app's viewer. */
-    async gestures(): Promise<{ pan: number[]; pinch: number[]; zoom: number[] }> {
+    /** Frames in which nothing happens: the display's frame interval. */
+    async idleFrames(): Promise<number[]> {
+      return frameTimes(() => {}, 60);
+    },
+    /**
+     * Frame times of pans (zoomed out and zoomed in), a pinch and the zoom animation on the app's
+     * viewer, each with the frames after it ends, in which the plan is painted sharply again.
+     */
+    async gestures(): Promise<Gestures> {
       const host = document.body.firstElementChild as HTMLElement;
       const c = { x: viewport.width / 2, y: viewport.height / 2 };
+      const panFrom = async (moves: number): Promise<number[]> => {
+        pointer(host, 'pointerdown', 1, c.x, c.y);
+        return frameTimes((i) => {
+          if (i < moves) pointer(host, 'pointermove', 1, c.x - 3 * (i + 1), c.y - 2 * (i + 1));
+          else if (i === moves) pointer(host, 'pointerup', 1, c.x - 3 * moves, c.y - 2 * moves);
+        }, moves + restFrames);
+      };
+      // The plan as it first shows: all of it in view.
+      const panOut = await panFrom(30);
       viewer!.zoom(ZoomMode.zoomInToCenter);
-      await frameTimes(() => {}, 20);
-      pointer(host, 'pointerdown', 1, c.x, c.y);
-      const pan = await frameTimes((i) => pointer(host, 'pointermove', 1, c.x - 3 * (i + 1), c.y - 2 * (i + 1)), 60);
-      pointer(host, 'pointerup', 1, c.x - 180, c.y - 120);
-      await frame();
+      await frameTimes(() => {}, restFrames);
+      const pan = await panFrom(60);
       pointer(host, 'pointerdown', 1, c.x - 20, c.y);
       pointer(host, 'pointerdown', 2, c.x + 20, c.y);
       const pinch = await frameTimes((i) => {
-        pointer(host, 'pointermove', 1, c.x - 20 - i, c.y);
-        pointer(host, 'pointermove', 2, c.x + 20 + i, c.y);
-      }, 60);
-      pointer(host, 'pointerup', 1, c.x - 80, c.y);
-      pointer(host, 'pointerup', 2, c.x + 80, c.y);
-      await frame();
+        if (i < 60) {
+          pointer(host, 'pointermove', 1, c.x - 20 - i, c.y);
+          pointer(host, 'pointermove', 2, c.x + 20 + i, c.y);
+        } else if (i === 60) {
+          pointer(host, 'pointerup', 1, c.x - 80, c.y);
+          pointer(host, 'pointerup', 2, c.x + 80, c.y);
+        }
+      }, 60 + restFrames);
       const zoom: number[] = [];
       for (let i = 0; i < 3; i++) {
         viewer!.zoom(i % 2 === 0 ? ZoomMode.zoomOutFromCenter : ZoomMode.zoomInToCenter);
-        zoom.push(...(await frameTimes(() => {}, 18)));
+        zoom.push(...(await frameTimes(() => {}, zoomFrames + restFrames)));
       }
-      return { pan, pinch, zoom };
+      return { panOut, pan, pinch, zoom };
     },
     /** The floor: the same seats on a canvas moved by a CSS transform each frame, nothing else. */
-    async gesturesFloor(): Promise<{ pan: number[]; pinch: number[]; zoom: number[] }> {
+    async gesturesFloor(): Promise<Gestures> {
       const canvas = floorCanvas!;
       const move = (s: number, x: number, y: number) => (canvas.style.transform = `matrix(${s},0,0,${s},${x},${y})`);
-      const pan = await frameTimes((i) => move(2, -3 * i, -2 * i), 60);
-      const pinch = await frameTimes((i) => move(2 + i / 30, -i, 0), 60);
-      const zoom = await frameTimes((i) => move(1 + (i % 18) / 18, 0, 0), 54);
-      return { pan, pinch, zoom };
+      const panOut = await frameTimes((i) => move(1, -3 * Math.min(i, 30), -2 * Math.min(i, 30)), 30 + restFrames);
+      const pan = await frameTimes((i) => move(2, -3 * Math.min(i, 60), -2 * Math.min(i, 60)), 60 + restFrames);
+      const pinch = await frameTimes((i) => move(2 + Math.min(i, 60) / 30, -Math.min(i, 60), 0), 60 + restFrames);
+      const zoom = await frameTimes((i) => move(1 + Math.min(i % (zoomFrames + restFrames), zoomFrames) / zoomFrames, 0, 0), 3 * (zoomFrames + restFrames));
+      return { panOut, pan, pinch, zoom };
     },
     /** A tap's state change until its loading mark is painted: the app repaints only that seat. */
     async tapToMark(): Promise<number> {

@@ -14,6 +14,7 @@ import { useRepositories } from '../widgets/behavioral/repositories_context';
 import { RepositoriesProvider } from './repositories_provider';
 import { CoreDependencies } from './core_dependencies';
 import type { StartUp } from './start_up';
+import type { RepositoriesPackage } from '../repositories/repositories_package';
 import { LifecycleListener } from './lifecycle/lifecycle_listener';
 import { capacitorOpenedUrls, listenToOpenedUrls, webOpenedUrls } from './opened_url_listener';
 import { DeeplinkInbox } from '../screens/initial/deeplink_inbox';
@@ -91,16 +92,16 @@ function SystemOverlayRegion({ children }: { children: ReactNode }) {
 
 /**
  * The app below its composition root: `platform` and what the start-up began before the first
- * render are made once by `main` and handed down from here.
+ * render are made once by `main` and handed down from here; `repositories`, once they are ready.
  */
-export function OrbApp({ platform, startUp }: { platform: PlatformServices; startUp: StartUp }) {
+export function OrbApp({ platform, startUp, repositories }: { platform: PlatformServices; startUp: StartUp; repositories?: RepositoriesPackage }) {
   const [textScale] = useState(textScalePlatform);
   return (
     <PlatformServicesContext value={platform}>
       <OrbThemeWidget textScale={useObservableValue(textScale.scale$, textScale.scale)}>
         <SystemOverlayRegion>
           <CoreDependencies value={startUp.core}>
-            <RepositoriesProvider initialisation={startUp.repositories}>
+            <RepositoriesProvider initialisation={startUp.repositories} ready={repositories}>
               <AppShell />
             </RepositoriesProvider>
           </CoreDependencies>

@@ -174,6 +174,16 @@ describe('RepositoriesProvider', () => {
     expect((await log.lines()).filter((line) => levelName(line.level) === 'bug')).toHaveLength(1);
   });
 
+  it('given the package its initialisation settled with, builds its child in the first render', () => {
+    const { members, repositories } = setUp();
+    render(
+      <RepositoriesProvider initialisation={Promise.resolve(repositories)} ready={repositories}>
+        <Child expected={members.userDataRepository} />
+      </RepositoriesProvider>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
   it('refuses to hand out a repository this build does not have', () => {
     const { repositories } = setUp();
     expect(() => repositories.loginRepository).toThrow(MissingRepositoryError);

@@ -15,6 +15,8 @@ export interface RepositoryStores {
 }
 
 export function createRepositoryStores(platform: PlatformServices): RepositoryStores {
+  // The login read comes last in the start: its store opens now, while the migrations run.
+  platform.secureStorage.open?.();
   return {
     secureKeyStore: new SecureKeyStore(platform.secureStorage),
     preferencesMirror: new PreferencesMirror(platform.preferences),
@@ -24,6 +26,8 @@ export function createRepositoryStores(platform: PlatformServices): RepositorySt
 export interface RepositoriesProviderProps {
   /** The initialisation the start-up began before the first render (`initialiseRepositories`). */
   initialisation: Promise<RepositoriesPackage>;
+  /** What `initialisation` settled with, when it settled before the first render: shown in that render. */
+  ready?: RepositoriesPackage;
   children: ReactNode;
 }
 
@@ -76,10 +80,11 @@ export async function initialiseRepositories(
  * Nothing below it is built before every repository is created, wired and started; then it hands
  * out the same instances for the app's life. The work itself began before the first render.
  */
-export function RepositoriesProvider({ initialisation, children }: RepositoriesProviderProps) {
-  const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(undefined);
+export function RepositoriesProvider({ initialisation, ready: readyAtFirstRender, children }: RepositoriesProviderProps) {
+  const [repositories, setRepositories] = useState<RepositoriesPackage | undefined>(readyAtFirstRender);
 
   useEffect(() => {
+    if (readyAtFirstRender !== undefined) return;
     let mounted = true;
     initialisation.then(
       (ready) => {
@@ -91,7 +96,7 @@ export function RepositoriesProvider({ initialisation, children }: RepositoriesP
     return () => {
       mounted = false;
     };
-  }, [initialisation]);
+  }, [initialisation, readyAtFirstRender]);
 
   if (repositories === undefined) return null;
   return <RepositoriesContext.Provider value={repositories}>{children}</RepositoriesContext.Provider>;

@@ -9,11 +9,51 @@ import { createConfig } from './app_config_provider';
 import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
 import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
 
+/**
+ * How long the start waits for the start page's first answers before it builds the page with
+ * skeletons. A page built while its answers are being read holds their reading up (the build is
+ * one task), and is built a second time when they arrive; answers that come quickly are shown
+ * in the first build. The splash stays up meanwhile.
+ */
+export const firstDataWaitMs = 500;
+
+/** Settles when `work` settles, or after `ms`, whichever comes first; never rejects. */
+function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
+/**
+ * Asks for the start page's first answers (the first feed page, the categories its rows need, the
+ * highlights above them) at once; settles when all of them are there, failed or not, or after
+ * `waitMs`, whichever comes first.
+ */
+export function loadFirstFeedData(
+  repositories: Pick<RepositoriesPackage, 'startFirstFeedEarly' | 'categoryRepository' | 'feedHighlightsRepository'>,
+  waitMs: number = firstDataWaitMs,
+): Promise<void> {
+  const answers = Promise.allSettled([
+    repositories.startFirstFeedEarly(homeFeedConfiguration()),
+    repositories.categoryRepository.reload(),
+    repositories.feedHighlightsRepository.refreshHighlights(),
+  ]);
+  return settledOrAfter(answers, waitMs);
+}
+
 /** What the start-up began before the first render: React's providers hand these out. */
 export interface StartUp {
   readonly config: AppConfig;
   readonly core: CoreDependenciesValue;
-  /** Settles once the stored data is migrated and every repository is wired and started. */
+  /**
+   * Settles once the stored data is migrated and every repository is wired and started, and, when
+   * the start page is the feed, its first answers are there (at most `firstDataWaitMs` later).
+   */
   readonly repositories: Promise<RepositoriesPackage>;
 }
 
@@ -22,7 +62,8 @@ export interface StartUp {
  * migrations and the repositories' start run while the app's code is parsed and first rendered.
  * The first feed page (or its cached answer), the categories its rows need and the highlights
  * above them are asked for as soon as the repositories are started, when the start page will be
- * the feed.
+ * the feed; the repositories are then handed out once those answers are there, or after
+ * `firstDataWaitMs`, whichever comes first.
  */
 export function beginStartUp(platform: PlatformServices, crashReporter: CrashReporter, language: SupportedLanguage): StartUp {
   const config = createConfig(crashReporter);
@@ -34,12 +75,8 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
   const repositories = initialiseRepositories(
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
-  ).then((ready) => {
-    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
-      ready.startFirstFeedEarly(homeFeedConfiguration());
-      void ready.categoryRepository.reload();
-      void ready.feedHighlightsRepository.refreshHighlights();
-    }
+  ).then(async (ready) => {
+    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) await loadFirstFeedData(ready);
     return ready;
   });
   return { config, core, repositories };

@@ -116,8 +116,8 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   newFeedRepository(): FeedRepository;
   /** The holder-data form of one cart ticket, for the screen that edits it, on the app's network. */
   newPersonalizationRepository(ticket: CartTicketModel): PersonalizationRepository;
-  /** Starts the first feed screen's load before that screen exists (the app's start). */
-  startFirstFeedEarly(configuration: FeedConfigurationModel): void;
+  /** Starts the first feed screen's load before that screen exists (the app's start); settles once its page or error is there. */
+  startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<void>;
 };
 
 export class MissingRepositoryError extends Error {
@@ -147,9 +147,9 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       early = undefined;
       return taken;
     },
-    startFirstFeedEarly: (configuration: FeedConfigurationModel): void => {
+    startFirstFeedEarly: (configuration: FeedConfigurationModel): Promise<void> => {
       early = newFeedRepository();
-      early.startEarly(configuration);
+      return early.startEarly(configuration);
     },
     newPersonalizationRepository: (ticket: CartTicketModel): PersonalizationRepository => {
       if (network === undefined) throw new Error('This package has no network for personalization repositories.');

@@ -14,6 +14,10 @@ export class CapacitorSecureStoragePlatform implements SecureStoragePlatform {
     return this.configured;
   }
 
+  open(): void {
+    this.configure().catch(() => undefined);
+  }
+
   async get(key: string): Promise<string | null> {
     await this.configure();
     return SecureStorage.getItem(key);

@@ -4,4 +4,9 @@ export interface SecureStoragePlatform {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Begins what the first call needs (opening the database, setting the plugin up) ahead of it,
+   * so that the start's first read does not wait for it; a failure shows in the calls.
+   */
+  open?(): void;
 }

@@ -1,5 +1,5 @@
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebSecureStoragePlatform } from './web_secure_storage_platform';
 
 let counter = 0;
@@ -14,6 +14,31 @@ describe('WebSecureStoragePlatform', () => {
     expect(await reloaded.get('missing')).toBeNull();
     await reloaded.remove('loginStorageKey');
     expect(await reloaded.get('loginStorageKey')).toBeNull();
+  });
+
+  it('opened ahead of its first call (the start), reads and writes as usual', async () => {
+    const name = freshName();
+    const storage = new WebSecureStoragePlatform(name);
+    storage.open();
+    storage.open();
+    expect(await storage.get('loginStorageKey')).toBeNull();
+    await storage.set('loginStorageKey', 'value');
+    const reloaded = new WebSecureStoragePlatform(name);
+    reloaded.open();
+    expect(await reloaded.get('loginStorageKey')).toBe('value');
+  });
+
+  it('with site data blocked, opening ahead throws nothing and the calls fail', async () => {
+    const blocked = vi.spyOn(globalThis, 'indexedDB', 'get').mockImplementation(() => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    });
+    try {
+      const storage = new WebSecureStoragePlatform(freshName());
+      expect(() => storage.open()).not.toThrow();
+      await expect(storage.get('loginStorageKey')).rejects.toThrow('Access is denied');
+    } finally {
+      blocked.mockRestore();
+    }
   });
 
   it('keeps no plain text and no extractable key in storage', async () => {

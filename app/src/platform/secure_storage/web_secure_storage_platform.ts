@@ -59,6 +59,14 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
     }
   }
 
+  open(): void {
+    try {
+      this.db().catch(() => undefined);
+    } catch {
+      // Blocked site data throws at once; the calls report it.
+    }
+  }
+
   async get(key: string): Promise<string | null> {
     const db = await this.db();
     const stored = await db.get('values', key);

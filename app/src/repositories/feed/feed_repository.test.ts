@@ -14,7 +14,8 @@ import { captureLog } from '../../test_support/log_capture';
 import { LogLevel } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { FeedRepository } from './feed_repository';
-import { testNetwork, searchBodies, setUpLocalBackend } from '../../test_support/local_backend';
+import { Network } from '../../network/network';
+import { testCache, testNetwork, searchBodies, setUpLocalBackend } from '../../test_support/local_backend';
 
 let backend: DevBackend;
 let log: ReturnType<typeof captureLog>;
@@ -61,7 +62,14 @@ async function countOf(filter: FeedFilterModel): Promise<number> {
 
 describe('paging through a search', () => {
   it('refresh and load more page through a filtered feed without duplicates and end fully loaded', async () => {
-    const repo = repository();
+    // The answers as the repository read them: a second search later could rank by a clock that moved on.
+    const searchAnswers: { search_after_key?: unknown; search_after_score?: unknown }[] = [];
+    const watched: typeof fetch = async (input, init) => {
+      const answer = await fetch(input, init);
+      if (String(input instanceof Request ? input.url : input).endsWith('/api/v2/feed/search')) searchAnswers.push((await answer.clone().json()) as (typeof searchAnswers)[number]);
+      return answer;
+    };
+    const repo = new FeedRepository(new Network(backend.origins.api, undefined, testCache(), { fetch: watched }));
     const states: string[] = [];
     repo.loadingState.subscribe((s) => states.push(s.type));
     const filter = new FeedFilterModel({ categoryIds: ['10'] });
@@ -76,13 +84,7 @@ describe('paging through a search', () => {
     const bodies = searchBodies(backend);
     expect(bodies[0]).toEqual({ category_ids: ['10'], result_size: 6 });
     // The second page carries exactly the paging values of the first answer.
-    const first = await (
-      await fetch(`${backend.origins.api}/api/v2/feed/search`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ category_ids: ['10'], result_size: 6 }),
-      })
-    ).json();
+    const first = searchAnswers[0]!;
     expect(Object.keys(bodies[1] ?? {})).toEqual(['category_ids', 'search_after_score', 'search_after_key', 'result_size', 'search_session']);
     expect(bodies[1]?.search_after_key).toBe(first.search_after_key);
     expect(bodies[1]?.search_after_score).toBe(first.search_after_score);

@@ -37,10 +37,12 @@ export class FeedRepository {
 
   constructor(private readonly network: Network) {}
 
-  /** Starts loading `configuration` ahead of the screen that will show it. */
-  startEarly(configuration: FeedConfigurationModel): void {
-    this.setConfigurationAndRefresh(configuration);
+  /** Starts loading `configuration` ahead of the screen that will show it; settles once the page or its error is there. */
+  startEarly(configuration: FeedConfigurationModel): Promise<void> {
+    this.configuration = configuration;
+    const loaded = this.refreshFeed({ force: true });
     this.earlyConfiguration = configuration;
+    return loaded;
   }
 
   get loadingStateValue(): FeedLoadingState {

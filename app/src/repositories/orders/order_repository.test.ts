@@ -21,6 +21,8 @@ import { DataSource } from '../base_repository';
 import { OrderDetailRoutingError } from './order_detail_error';
 import { OrderDetailRequest } from './order_detail_request';
 import { OrderRepository, type OrdersState } from './order_repository';
+import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
+import { until } from '../../test_support/until';
 
 /** A signed-in user as the network and the repository see it; signing out keeps the stored data. */
 class TestSession implements NetworkAuthDelegate {
@@ -131,7 +133,10 @@ describe('OrderRepository against the local backend', () => {
   it('prefetches the details of orders that are neither in progress nor expired', async () => {
     session.signIn(backend, userId);
     const orders = (await loaded(DataSource.network)) ?? [];
-    await settle();
+    // The prefetch is done once the detail of every order it fetches is stored.
+    const fetched = orders.filter((o) => o.status !== 'inProgress' && !OrderListItemModelExtension.isExpired(o));
+    expect(fetched.length).toBeGreaterThan(1);
+    await until(() => fetched.every((o) => stored(`orderDetailsKey_${o.id}`) !== null), 15_000);
     const prefetched = backend.controls
       .requests({ path: undefined })
       .map((r) => r.path)

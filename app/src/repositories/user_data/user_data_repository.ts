@@ -1,8 +1,8 @@
 import { BehaviorSubject, distinctUntilChanged, map, Observable, type Subscription } from 'rxjs';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import type { CommonRequestError } from '../../error/common_request_error';
+import { UnknownError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
-import type { Outcome } from '../../network/outcome';
+import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
 import { LoadingState } from '../../utils/loading_state';
 import { BaseRepository } from '../base_repository';
@@ -11,6 +11,12 @@ import { sendWithModule } from '../request_module';
 
 // The request with the records it reads loads with the first call, not with the app.
 const userDataRequest = () => import('./user_data_request');
+
+/** What the network answers a request that needs a signed-in user when there is none. */
+function noSessionAnswer(): Outcome<UserDataModel, CommonRequestError> {
+  L.w('<< Failing request that requires authentication: No access token.');
+  return Outcome.error(new UnknownError());
+}
 
 export type UserDataState = LoadingState<UserDataModel, CommonRequestError>;
 
@@ -67,7 +73,11 @@ export class UserDataRepository extends BaseRepository {
   async refreshData(forceRefresh = false): Promise<Outcome<UserDataModel, CommonRequestError>> {
     const generation = ++this.generation;
     this.state.next(LoadingState.loading);
-    const outcome = await sendWithModule(userDataRequest, ({ UserDataRequest }) => this.network.request(new UserDataRequest(forceRefresh)));
+    // Without an access token the request fails before it is sent, so its code need not load for
+    // that answer (the start asks once before the stored session is read).
+    const outcome = await (this.network.authDelegate?.accessToken === undefined
+      ? Promise.resolve(noSessionAnswer())
+      : sendWithModule(userDataRequest, ({ UserDataRequest }) => this.network.request(new UserDataRequest(forceRefresh))));
     // A later refresh or a change of user supersedes this answer: it may be the previous user's.
     if (generation === this.generation) {
       this.state.next(outcome.process<UserDataState>((error) => LoadingState.failed(error), (value) => LoadingState.loaded(value)));

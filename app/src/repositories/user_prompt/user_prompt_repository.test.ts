@@ -77,6 +77,21 @@ describe('UserPromptRepository', () => {
     ]);
   });
 
+  // Signed out nothing needs asking: a feed built at once shows its rows with the prompts in the first build.
+  it.each<[string, boolean, (string[] | undefined)[]]>([
+    ['signed out, the prompts are known as soon as they are listened to', false, [undefined, ['tracking', 'interests', 'push']]],
+    ['signed in, they wait for the interests answer', true, [undefined]],
+  ])('%s', async (_name, signedIn, known) => {
+    const f = new Fixture();
+    f.isLoggedIn = signedIn;
+    await f.repository.start();
+    const results: (string[] | undefined)[] = [];
+    f.repository.userPrompts.subscribe((p) => results.push(p?.map((r) => r.type)));
+    expect(results).toEqual(known);
+    await settle();
+    expect(results.at(-1)).toEqual(['tracking', 'interests', 'push']);
+  });
+
   it('hides a closed prompt for seven days, offers it again after them, and never after the second close', async () => {
     const f = new Fixture();
     await f.repository.start();

@@ -1,4 +1,4 @@
-import { combineLatest, concat, concatMap, defer, map, of, ReplaySubject, startWith, type Observable } from 'rxjs';
+import { combineLatest, concat, concatMap, defer, from, map, of, ReplaySubject, startWith, type Observable } from 'rxjs';
 import { UserPromptModel, UserPromptType } from '../../models/user_prompt_model';
 import type { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
@@ -120,24 +120,28 @@ export class UserPromptRepository extends BaseRepository {
     const { interestsRepository, loginRepository } = this.wired;
     return defer(() => {
       let previous: boolean | undefined;
+      const remember = (configured: boolean): boolean => {
+        previous = configured;
+        return configured;
+      };
       return interestsRepository.onInterestsChanged.pipe(
         startWith(undefined),
-        concatMap(async () => {
-          let configured: boolean;
-          if (!loginRepository.isLoggedIn) {
-            configured = false;
-          } else {
-            const outcome = await interestsRepository.getInterests();
-            configured = outcome.process(
-              () => {
-                L.w('Interests could not be loaded; the interests prompt keeps its state.');
-                return previous ?? false;
-              },
-              (interests) => interests.categoryIds.length > 0,
-            );
-          }
-          previous = configured;
-          return configured;
+        // Signed out, the answer is there at once, so that a feed shows its rows in its first build.
+        concatMap((): Observable<boolean> => {
+          if (!loginRepository.isLoggedIn) return of(remember(false));
+          return from(interestsRepository.getInterests()).pipe(
+            map((outcome) =>
+              remember(
+                outcome.process(
+                  () => {
+                    L.w('Interests could not be loaded; the interests prompt keeps its state.');
+                    return previous ?? false;
+                  },
+                  (interests) => interests.categoryIds.length > 0,
+                ),
+              ),
+            ),
+          );
         }),
       );
     });

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { StrictMode } from 'react';
+import { BehaviorSubject, combineLatest, map, Observable, ReplaySubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L, type Logger } from '../../utils/logging/l';
 import { dispatchBack } from './back_dispatcher';
@@ -12,7 +13,7 @@ import { PollingWidget } from './polling_widget';
 import { ActiveScope } from './screen_focus';
 import { ScreenTrackerContext, TrackedScreen } from './tracked_screen';
 import type { UiContext, UiJob } from './ui_context';
-import { useObservableValue } from './use_observable_value';
+import { unmountedSubscriptionGraceMs, useObservableValue } from './use_observable_value';
 import { useViewModel } from './use_view_model';
 
 beforeEach(() => L.setLoggers([{ log: async () => undefined } as Logger]));
@@ -44,6 +45,76 @@ describe('NonNullStreamBuilder', () => {
   it("shows a behaviour subject's value at once", () => {
     render(<NonNullStreamBuilder stream={new BehaviorSubject<string | null>('ready')} builder={(_c, v) => <p>{v}</p>} />);
     expect(screen.getByRole('paragraph').textContent).toBe('ready');
+  });
+});
+
+describe('useObservableValue', () => {
+  /** A cold stream that counts its subscriptions and how many are open, replaying `values` to each. */
+  function countedStream<T>(...values: T[]) {
+    const counts = { subscribed: 0, open: 0 };
+    const stream = new Observable<T>((subscriber) => {
+      counts.subscribed++;
+      counts.open++;
+      for (const value of values) subscriber.next(value);
+      return () => counts.open--;
+    });
+    return { stream, counts };
+  }
+
+  function Shown({ stream, rendered }: { stream: Observable<string>; rendered: string[] }) {
+    const value = useObservableValue(stream, 'initial');
+    rendered.push(value);
+    return <p>{value}</p>;
+  }
+
+  const replaying = () => {
+    const subject = new ReplaySubject<string>(1);
+    subject.next('ready');
+    return subject;
+  };
+  it.each<[string, () => Observable<string>]>([
+    ['a replaying subject', replaying],
+    ['a combination of replaying subjects', () => combineLatest([replaying(), new BehaviorSubject('!')]).pipe(map(([a, b]) => a + b.replace('!', '')))],
+    ['a cold stream', () => countedStream('ready').stream],
+  ])("shows %s's synchronous value in the first render", (_name, make) => {
+    const rendered: string[] = [];
+    render(<Shown stream={make()} rendered={rendered} />);
+    expect(rendered).toEqual(['ready']);
+  });
+
+  it('subscribes once for the render and the mount, keeps later values and ends the subscription on unmount', () => {
+    const { stream, counts } = countedStream('ready');
+    const later = new Subject<string>();
+    const rendered: string[] = [];
+    const merged = new Observable<string>((subscriber) => {
+      const first = stream.subscribe(subscriber);
+      const second = later.subscribe(subscriber);
+      return () => {
+        first.unsubscribe();
+        second.unsubscribe();
+      };
+    });
+    const view = render(<Shown stream={merged} rendered={rendered} />);
+    expect(counts).toEqual({ subscribed: 1, open: 1 });
+    act(() => later.next('later'));
+    expect(screen.getByRole('paragraph').textContent).toBe('later');
+    view.unmount();
+    expect(counts.open).toBe(0);
+  });
+
+  it("ends the subscription of a render that never mounts (StrictMode's second render)", () => {
+    vi.useFakeTimers();
+    const { stream, counts } = countedStream('ready');
+    const view = render(
+      <StrictMode>
+        <Shown stream={stream} rendered={[]} />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(unmountedSubscriptionGraceMs));
+    expect(counts.open).toBe(1);
+    expect(screen.getByRole('paragraph').textContent).toBe('ready');
+    view.unmount();
+    expect(counts.open).toBe(0);
   });
 });
 

@@ -139,6 +139,25 @@ describe('Pager', () => {
     if (dots > 0) expect(screen.getByRole('img', { name: '1 of 3' })).toBeTruthy();
   });
 
+  it('a lazy pager builds only the pages near the one in view and keeps a box for every page', () => {
+    const view = renderInApp(
+      <Pager indicatorSemantics={semantics} horizontalInset={72} itemTopPadding={24} lazy>
+        {Array.from({ length: 10 }, (_, i) => (
+          <span key={i}>page {i}</span>
+        ))}
+      </Pager>,
+    );
+    const built = () => screen.queryAllByText(/^page \d+$/).map((page) => page.textContent);
+    expect(screen.getAllByTestId('pager-page')).toHaveLength(10);
+    expect(built()).toEqual(['page 0', 'page 1', 'page 2']);
+    const scroller = view.container.querySelector<HTMLElement>('.orb-pager-scroller')!;
+    // Page 5 in view: scrolled by five page widths.
+    scroller.scrollLeft = 5 * pagerGeometry(window.innerWidth, 72).itemWidth;
+    fireEvent.scroll(scroller);
+    expect(built()).toEqual(['page 3', 'page 4', 'page 5', 'page 6', 'page 7']);
+    expect(screen.getAllByTestId('pager-page')).toHaveLength(10);
+  });
+
   it('logs the contract violation of insetLeft with snapping, and warns when a reset finds no page view', async () => {
     vi.useFakeTimers();
     const reset = new Subject<void>();

@@ -31,6 +31,19 @@ export interface PagerProps {
   readonly resetScrollPositionStream?: Observable<unknown>;
   readonly showPageIndicator?: boolean;
   readonly snap?: boolean;
+  /**
+   * Builds only the pages within `lazyPageReach` of the one in view; the others keep their width
+   * but stay empty until a scroll brings them near. For long runs of equal pages (skeletons).
+   */
+  readonly lazy?: boolean;
+}
+
+/** How many pages on each side of the current one a lazy pager builds. */
+export const lazyPageReach = 2;
+
+/** Whether a lazy pager builds page `index` while page `current` is in view. */
+export function isPageBuilt(index: number, current: number, lazy: boolean): boolean {
+  return !lazy || Math.abs(index - current) <= lazyPageReach;
 }
 
 /** The window of dots shown for `count` pages at page `current`: first index and how many. */
@@ -67,6 +80,7 @@ export function Pager({
   resetScrollPositionStream,
   showPageIndicator = true,
   snap = true,
+  lazy = false,
 }: PagerProps) {
   const s = useTexts();
   useState(() => {
@@ -122,7 +136,7 @@ export function Pager({
             data-testid="pager-page"
             style={{ width: geometry.itemWidth, padding: `${itemTopPadding}px 8px ${showPageIndicator ? 70 : 10}px` }}
           >
-            {child}
+            {isPageBuilt(index, current, lazy) ? child : null}
           </div>
         ))}
       </div>

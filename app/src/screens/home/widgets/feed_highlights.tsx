@@ -78,6 +78,8 @@ export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionSt
             insetLeft={8}
             snap={false}
             showPageIndicator={false}
+            // Fifty equal skeleton cards: only those in and near view are built.
+            lazy={loading}
             resetScrollPositionStream={resetScrollPositionStream}
             indicatorSemantics={(t, { index, itemCount }) => t.home_highlights_pagerIndex_semantics(index, itemCount)}
           >

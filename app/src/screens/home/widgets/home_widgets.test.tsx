@@ -227,12 +227,14 @@ describe('an event row', () => {
 });
 
 describe('the highlights', () => {
-  it.each<[string, ViewData<{ items: [] }>, number, boolean]>([
-    ['loading', ViewData.loading(), 50, false],
-    ['failed', ErrorViewData.fromError(new NetworkError(), () => undefined), 0, true],
-  ])('%s', (_name, viewData, skeletons, error) => {
+  // Loading shows fifty skeleton pages, of which only the ones in and near view are built.
+  it.each<[string, ViewData<{ items: [] }>, number, number, boolean]>([
+    ['loading', ViewData.loading(), 50, 3, false],
+    ['failed', ErrorViewData.fromError(new NetworkError(), () => undefined), 0, 0, true],
+  ])('%s', (_name, viewData, pages, builtSkeletons, error) => {
     renderInApp(<FeedHighlights viewData={viewData} onTapHighlight={() => undefined} resetScrollPositionStream={new Subject<void>()} />);
-    expect(screen.queryAllByTestId('highlight-skeleton')).toHaveLength(skeletons);
+    expect(screen.queryAllByTestId('pager-page')).toHaveLength(pages);
+    expect(screen.queryAllByTestId('highlight-skeleton')).toHaveLength(builtSkeletons);
     expect(screen.queryByTestId('alert-card') !== null).toBe(error);
     if (error) expect(screen.getByRole('heading', { name: 'Currently popular' })).toBeTruthy();
   });

@@ -49,6 +49,7 @@ export class PlanIndex {
         }
       }
     }
-    return found.sort((x, y) => x - y);
+    // A typed array sorts numbers natively, many times faster than with a comparison function.
+    return Array.from(Int32Array.from(found).sort());
   }
 }

@@ -6,15 +6,31 @@ export interface SeatLook {
 }
 
 /** A seat's picture in device pixels, centred in a small square bitmap. */
-export interface SeatStamp {
-  readonly image: ImageBitmap;
-  /** The bitmap's pixels, RGBA row by row (signed: whole pixels stay small integers for the engine). */
-  readonly pixels: Int32Array;
-  /** Per row, the first painted column and the column after the last. */
-  readonly spans: Int32Array;
-  readonly size: number;
-  /** Where the seat's centre lies, from the bitmap's left and top edges. */
-  readonly centre: number;
+export class SeatStamp {
+  #image: ImageBitmap | undefined;
+
+  constructor(
+    /** The bitmap's pixels, RGBA row by row, not premultiplied (signed: whole pixels stay small integers for the engine). */
+    readonly pixels: Int32Array,
+    /** Per row, the first painted column and the column after the last. */
+    readonly spans: Int32Array,
+    readonly size: number,
+    /** Where the seat's centre lies, from the bitmap's left and top edges. */
+    readonly centre: number,
+  ) {}
+
+  /** The picture to draw, made when first asked for (a whole paint only copies its pixels). */
+  get image(): ImageBitmap {
+    if (this.#image === undefined) {
+      const canvas = new OffscreenCanvas(this.size, this.size);
+      const image = new ImageData(this.size, this.size);
+      new Int32Array(image.data.buffer).set(this.pixels);
+      canvas.getContext('2d')!.putImageData(image, 0, 0);
+      // A bitmap, not the canvas: copying a canvas takes a new snapshot of it every time.
+      this.#image = canvas.transferToImageBitmap();
+    }
+    return this.#image;
+  }
 }
 
 /**
@@ -35,32 +51,67 @@ export class SeatStamps {
     if (stamp === undefined) {
       if (this.#stamps.size >= SeatStamps.limit) this.#stamps.clear();
       stamp = draw(look, diameter, strokeWidth, size);
-      if (stamp === undefined) return undefined;
       this.#stamps.set(key, stamp);
     }
     return stamp;
   }
 }
 
-function draw(look: SeatLook, diameter: number, strokeWidth: number, size: number): SeatStamp | undefined {
-  const canvas = new OffscreenCanvas(size, size);
-  const ctx = canvas.getContext('2d');
-  if (ctx === null) return undefined;
+/** A colour `#rrggbb` or `#rrggbbaa` as red, green, blue and alpha (0…255). */
+function channels(css: string): [number, number, number, number] {
+  const value = parseInt(css.slice(1), 16);
+  if (css.length === 9) return [(value >>> 24) & 255, (value >>> 16) & 255, (value >>> 8) & 255, value & 255];
+  return [(value >>> 16) & 255, (value >>> 8) & 255, value & 255, 255];
+}
+
+/** Sub-samples per pixel side where an edge passes through the pixel. */
+const samples = 4;
+
+/**
+ * How much of the pixel whose top left corner is (x, y) lies inside the shape, which `inside`
+ * tells for a point: whole pixels away from the edges (`nearEdge` false) are taken at their centre.
+ */
+function coverage(x: number, y: number, nearEdge: boolean, inside: (px: number, py: number) => boolean): number {
+  if (!nearEdge) return inside(x + 0.5, y + 0.5) ? 1 : 0;
+  let hits = 0;
+  for (let sy = 0; sy < samples; sy++) {
+    for (let sx = 0; sx < samples; sx++) if (inside(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples)) hits++;
+  }
+  return hits / (samples * samples);
+}
+
+/**
+ * The picture computed pixel by pixel, as a canvas would fill the circle (or square) and stroke
+ * its outline over it: reading a drawn canvas back costs more than a whole paint's worth of seats.
+ */
+function draw(look: SeatLook, diameter: number, strokeWidth: number, size: number): SeatStamp {
   const centre = size / 2;
-  ctx.fillStyle = look.fill;
-  if (look.square) {
-    ctx.fillRect(centre - diameter / 2, centre - diameter / 2, diameter, diameter);
-  } else {
-    ctx.beginPath();
-    ctx.arc(centre, centre, diameter / 2, 0, Math.PI * 2);
-    ctx.fill();
-    if (look.stroke !== undefined) {
-      ctx.strokeStyle = look.stroke;
-      ctx.lineWidth = strokeWidth;
-      ctx.stroke();
+  const r = diameter / 2;
+  const half = strokeWidth / 2;
+  const fill = channels(look.fill);
+  const stroke = look.stroke === undefined ? undefined : channels(look.stroke);
+  const pixels = new Int32Array(size * size);
+  const inFill = look.square
+    ? (px: number, py: number) => Math.abs(px - centre) <= r && Math.abs(py - centre) <= r
+    : (px: number, py: number) => Math.hypot(px - centre, py - centre) <= r;
+  const inStroke = (px: number, py: number) => Math.abs(Math.hypot(px - centre, py - centre) - r) <= half;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const dx = x + 0.5 - centre;
+      const dy = y + 0.5 - centre;
+      // Within a pixel's reach of an edge the pixel is sampled finely.
+      const edge = look.square ? Math.max(Math.abs(dx), Math.abs(dy)) : Math.hypot(dx, dy);
+      const f = fill[3] * coverage(x, y, Math.abs(edge - r) < 1, inFill);
+      const s = stroke === undefined ? 0 : stroke[3] * coverage(x, y, Math.abs(edge - r) < half + 1, inStroke);
+      if (f === 0 && s === 0) continue;
+      // The outline over the fill ("source over"), kept unpremultiplied as a canvas's pixels are read.
+      const sa = s / 255;
+      const fa = (f / 255) * (1 - sa);
+      const a = sa + fa;
+      const mix = (k: number) => Math.round(((stroke?.[k] ?? 0) * sa + fill[k]! * fa) / a);
+      pixels[y * size + x] = (Math.round(a * 255) << 24) | (mix(2) << 16) | (mix(1) << 8) | mix(0);
     }
   }
-  const pixels = new Int32Array(ctx.getImageData(0, 0, size, size).data.buffer);
   const spans = new Int32Array(size * 2);
   for (let row = 0; row < size; row++) {
     let from = 0;
@@ -70,9 +121,11 @@ function draw(look: SeatLook, diameter: number, strokeWidth: number, size: numbe
     spans[2 * row] = from;
     spans[2 * row + 1] = to;
   }
-  // A bitmap, not the canvas: copying a canvas takes a new snapshot of it every time.
-  return { image: canvas.transferToImageBitmap(), pixels, spans, size, centre };
+  return new SeatStamp(pixels, spans, size, centre);
 }
+
+/** How many pixels one step of putting a region on the canvas puts. */
+const pixelsPerBand = 1 << 17;
 
 /**
  * The seats of a whole paint built in memory and put in one step: for thousands of seats, copying
@@ -124,9 +177,15 @@ export class SeatPixels {
     }
   }
 
-  /** Replaces the region's pixels on the canvas by the seats. */
-  finish(ctx: CanvasRenderingContext2D): void {
-    if (this.#image !== undefined && this.#width > 0 && this.#height > 0) ctx.putImageData(this.#image, this.#left, this.#top);
+  /** Replaces the region's pixels on the canvas by the seats, in bands of rows: one step each. */
+  *finishSteps(ctx: CanvasRenderingContext2D): Generator<void, void, undefined> {
+    const image = this.#image;
+    if (image === undefined || this.#width <= 0 || this.#height <= 0) return;
+    const rows = Math.max(1, Math.floor(pixelsPerBand / this.#width));
+    for (let y = 0; y < this.#height; y += rows) {
+      if (y > 0) yield;
+      ctx.putImageData(image, this.#left, this.#top, 0, y, this.#width, Math.min(rows, this.#height - y));
+    }
   }
 }
 

@@ -25,6 +25,17 @@ const seatStamps = new SeatStamps();
  * copying each seat's picture costs less than filling and putting a canvas of pixels.
  */
 const manySeats = 1000;
+/** How many seats a step of a paint handles: well under a millisecond of work on a slow phone. */
+const seatsPerStep = 512;
+/** How many pixels of seat pictures a step of a paint copies. */
+const pixelsPerStep = 1 << 15;
+/** Seats too large for a picture are drawn as paths, which costs more each. */
+const largeSeatsPerStep = 64;
+
+interface SeatGroup {
+  readonly look: SeatLook;
+  readonly seats: number[];
+}
 
 /**
  * Paints the elements and the marks of selected and loading seats onto a canvas whose transform
@@ -81,12 +92,27 @@ export class SelectableElementPainter {
    * them at once.
    */
   paint(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[], pixelScale = 1, wholeCanvas?: SeatPixels): void {
+    const steps = this.paintSteps(ctx, g, indices, pixelScale, wholeCanvas);
+    while (steps.next().done !== true);
+  }
+
+  /**
+   * The same paint as short steps, for a paint spread over frames: each step handles a few
+   * hundred seats or a band of pixels. The context is only the painter's until the last step (or
+   * until the steps are ended early, which restores what they saved).
+   */
+  *paintSteps(ctx: CanvasRenderingContext2D, g: PaintGeometry, indices: readonly number[], pixelScale = 1, wholeCanvas?: SeatPixels): Generator<void, void, undefined> {
     const { kinds, custom, states } = this.elements;
     const tiny = this.isTiny(g, pixelScale);
-    const plainByLook = new Map<string, { look: SeatLook; seats: number[] }>();
+    const flat = new Map<string, SeatGroup>();
+    const outlinedGroups = new Map<string, SeatGroup>();
+    // The groups in the order their first seat came, which is the order they are drawn in.
+    const groups: SeatGroup[] = [];
     const special: number[] = [];
     let plain = 0;
-    for (const i of indices) {
+    for (let n = 0; n < indices.length; n++) {
+      if ((n + 1) % seatsPerStep === 0) yield;
+      const i = indices[n]!;
       if (kinds[i] === SvgElementKind.openSpace || custom[i] === 1) {
         special.push(i);
         continue;
@@ -94,26 +120,46 @@ export class SelectableElementPainter {
       const state = states[i] as SeatState;
       const fill = state === SeatState.unavailable ? this.unavailablePaint : this.colorOf(i);
       const outlined = !tiny && (state === SeatState.available || state === SeatState.selected);
-      const key = outlined ? `${fill} outlined` : fill;
-      let group = plainByLook.get(key);
-      if (group === undefined) plainByLook.set(key, (group = { look: { fill, stroke: outlined ? this.strokePaint : undefined, square: tiny }, seats: [] }));
+      const byFill = outlined ? outlinedGroups : flat;
+      let group = byFill.get(fill);
+      if (group === undefined) {
+        group = { look: { fill, stroke: outlined ? this.strokePaint : undefined, square: tiny }, seats: [] };
+        byFill.set(fill, group);
+        groups.push(group);
+      }
       group.seats.push(i);
       plain += 1;
     }
     // Areas lie under the seats: drawn before them, or behind them once the seats' pixels are in.
     if (wholeCanvas !== undefined && plain >= manySeats) {
-      this.stampSeats(ctx, g, plainByLook, wholeCanvas);
+      yield* this.stampSeats(ctx, g, groups, wholeCanvas);
       // Each drawing goes under the ones before it: the areas in reverse order, each outline before its fill.
       ctx.save();
-      ctx.globalCompositeOperation = 'destination-over';
-      for (let k = special.length - 1; k >= 0; k--) if (kinds[special[k]!] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, special[k]!, true);
-      ctx.restore();
+      try {
+        ctx.globalCompositeOperation = 'destination-over';
+        for (let k = special.length - 1; k >= 0; k--) {
+          if (kinds[special[k]!] !== SvgElementKind.openSpace) continue;
+          this._drawOpenSpace(ctx, g, special[k]!, true);
+          yield;
+        }
+      } finally {
+        ctx.restore();
+      }
     } else {
-      for (const i of special) if (kinds[i] === SvgElementKind.openSpace) this._drawOpenSpace(ctx, g, i);
-      this.stampSeats(ctx, g, plainByLook, undefined);
+      for (const i of special) {
+        if (kinds[i] !== SvgElementKind.openSpace) continue;
+        this._drawOpenSpace(ctx, g, i);
+        yield;
+      }
+      yield* this.stampSeats(ctx, g, groups, undefined);
     }
     // Custom glyphs are few and drawn one by one after the plain seats.
-    for (const i of special) if (kinds[i] === SvgElementKind.seat) this._drawCustomShape(ctx, g, i);
+    for (const i of special) {
+      if (kinds[i] !== SvgElementKind.seat) continue;
+      this._drawCustomShape(ctx, g, i);
+      yield;
+    }
+    yield;
     for (const i of indices) {
       if (kinds[i] !== SvgElementKind.seat) continue;
       if (states[i] === SeatState.selected) this._drawSelectedMark(ctx, g, i);
@@ -126,48 +172,65 @@ export class SelectableElementPainter {
    * `pixels` and then put (which replaces the canvas), or drawn one by one. Seats too large for a
    * picture are drawn as circles.
    */
-  private stampSeats(ctx: CanvasRenderingContext2D, g: PaintGeometry, plainByLook: ReadonlyMap<string, { look: SeatLook; seats: readonly number[] }>, pixels: SeatPixels | undefined): void {
+  private *stampSeats(ctx: CanvasRenderingContext2D, g: PaintGeometry, groups: readonly SeatGroup[], pixels: SeatPixels | undefined): Generator<void, void, undefined> {
     const b = this.elements.bounds;
     const t = ctx.getTransform();
     const strokeWidth = g.strokeWidth * t.a;
     const large: [SeatLook, number][] = [];
     ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (pixels !== undefined) this.beginRegion(pixels, ctx, g, plainByLook, t, strokeWidth);
-    for (const { look, seats } of plainByLook.values()) {
-      let quarters = NaN;
-      let stamp: SeatStamp | undefined;
-      for (const i of seats) {
-        // Seats of a plan mostly share their size (to a quarter of a pixel): the picture is looked up when it changes.
-        const seatQuarters = Math.round((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a * 4);
-        if (seatQuarters !== quarters) {
-          quarters = seatQuarters;
-          stamp = seatStamps.get(look, quarters / 4, strokeWidth);
-        }
-        if (stamp === undefined) {
-          large.push([look, i]);
-          continue;
-        }
-        const x = Math.round(t.a * (g.left + ((b[i * 4]! + b[i * 4 + 2]!) / 2) * g.width) + t.e - stamp.centre);
-        const y = Math.round(t.d * (g.top + ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * g.height) + t.f - stamp.centre);
-        if (pixels === undefined) ctx.drawImage(stamp.image, x, y);
-        else pixels.put(stamp, x, y);
+    try {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (pixels !== undefined) {
+        yield* this.beginRegion(pixels, ctx, g, groups, t, strokeWidth);
       }
+      // A step's work is counted in pixels: seats cost more the closer the plan is.
+      let work = 0;
+      for (const { look, seats } of groups) {
+        let quarters = NaN;
+        let stamp: SeatStamp | undefined;
+        for (const i of seats) {
+          if (work >= pixelsPerStep) {
+            work = 0;
+            yield;
+          }
+          work += stamp === undefined ? 64 : stamp.size * stamp.size;
+          // Seats of a plan mostly share their size (to a quarter of a pixel): the picture is looked up when it changes.
+          const seatQuarters = Math.round((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a * 4);
+          if (seatQuarters !== quarters) {
+            quarters = seatQuarters;
+            stamp = seatStamps.get(look, quarters / 4, strokeWidth);
+          }
+          if (stamp === undefined) {
+            large.push([look, i]);
+            continue;
+          }
+          const x = Math.round(t.a * (g.left + ((b[i * 4]! + b[i * 4 + 2]!) / 2) * g.width) + t.e - stamp.centre);
+          const y = Math.round(t.d * (g.top + ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * g.height) + t.f - stamp.centre);
+          if (pixels === undefined) ctx.drawImage(stamp.image, x, y);
+          else pixels.put(stamp, x, y);
+        }
+      }
+      if (pixels !== undefined) yield* pixels.finishSteps(ctx);
+    } finally {
+      ctx.restore();
     }
-    pixels?.finish(ctx);
-    ctx.restore();
-    for (const [look, i] of large) this.drawSeat(ctx, g, look, i);
+    for (let n = 0; n < large.length; n++) {
+      if ((n + 1) % largeSeatsPerStep === 0) yield;
+      this.drawSeat(ctx, g, large[n]![0], large[n]![1]);
+    }
   }
 
   /** The pixels start as the region of the canvas that the seats cover, in device pixels. */
-  private beginRegion(pixels: SeatPixels, ctx: CanvasRenderingContext2D, g: PaintGeometry, plainByLook: ReadonlyMap<string, { seats: readonly number[] }>, t: DOMMatrix, strokeWidth: number): void {
+  private *beginRegion(pixels: SeatPixels, ctx: CanvasRenderingContext2D, g: PaintGeometry, groups: readonly SeatGroup[], t: DOMMatrix, strokeWidth: number): Generator<void, void, undefined> {
     const b = this.elements.bounds;
     let left = Infinity;
     let top = Infinity;
     let right = -Infinity;
     let bottom = -Infinity;
-    for (const { seats } of plainByLook.values()) {
+    let n = 0;
+    for (const { seats } of groups) {
       for (const i of seats) {
+        if (++n % seatsPerStep === 0) yield;
         const reach = ((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a + strokeWidth) / 2 + 2;
         const cx = t.a * (g.left + ((b[i * 4]! + b[i * 4 + 2]!) / 2) * g.width) + t.e;
         const cy = t.d * (g.top + ((b[i * 4 + 1]! + b[i * 4 + 3]!) / 2) * g.height) + t.f;
@@ -177,6 +240,7 @@ export class SelectableElementPainter {
         bottom = Math.max(bottom, cy + reach);
       }
     }
+    yield;
     const x = Math.max(0, Math.floor(left));
     const y = Math.max(0, Math.floor(top));
     pixels.begin(x, y, Math.max(0, Math.min(ctx.canvas.width, Math.ceil(right)) - x), Math.max(0, Math.min(ctx.canvas.height, Math.ceil(bottom)) - y));

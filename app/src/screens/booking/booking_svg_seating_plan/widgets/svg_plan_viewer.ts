@@ -4,6 +4,7 @@ import { PlanIndex } from '../helper/plan_index';
 import { MatrixAnimator, animationFrames, type FrameSource } from '../helper/matrix_animator';
 import type { ScaleFactors} from '../helper/scale_factors';
 import { SvgPlanTransformationMatrixCalculator, ZoomMode, relativePointOnPlan } from '../helper/scale_factors';
+import { SlicedWork } from '../helper/sliced_work';
 import { TapDetector } from '../helper/tap_detector';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { SeatState, type PlanElements } from './plan_view_data';
@@ -14,12 +15,22 @@ import { SelectableElementPainter, type PaintGeometry } from './selectable_eleme
 const tapSlop = 8;
 /** More changed seats than this are cheaper to paint in one full pass. */
 const partialRepaintLimit = 300;
+/** How long a frame may spend on the sharp paint at rest, in ms: the frame's own work fits beside it. */
+const sharpPaintBudgetMs = 6;
 
 export interface SvgPlanViewerLayout {
   readonly viewport: Size;
   readonly planBox: Size;
   readonly scaleFactors: ScaleFactors;
   readonly strokeWidth: number;
+}
+
+/** A paint of everything in view: the matrix and seat states it shows, and its steps. */
+interface WholePaint {
+  readonly matrix: Matrix4;
+  readonly states: Uint8Array;
+  readonly colors: readonly (number | undefined)[];
+  readonly steps: Generator<void, void, undefined>;
 }
 
 type Gesture =
@@ -29,6 +40,7 @@ type Gesture =
 const scaleOf = (m: Matrix4): number => m.entry(0, 0);
 const txOf = (m: Matrix4): number => m.entry(0, 3);
 const tyOf = (m: Matrix4): number => m.entry(1, 3);
+const sameView = (a: Matrix4, b: Matrix4): boolean => scaleOf(a) === scaleOf(b) && txOf(a) === txOf(b) && tyOf(a) === tyOf(b);
 
 function scaleTranslate(s: number, tx: number, ty: number): Matrix4 {
   const m = Matrix4.identity();
@@ -43,11 +55,19 @@ function scaleTranslate(s: number, tx: number, ty: number): Matrix4 {
  * The plan viewer outside React: one canvas for seats and marks, drawn sharply with the current
  * view matrix when the plan is at rest. During a pan, a pinch or a zoom animation the drawn
  * bitmap is only moved by a CSS transform, so a frame costs no painting however many seats there
- * are; a change of seat states repaints only the changed seats.
+ * are; a change of seat states repaints only the changed seats. The sharp paint at rest is made
+ * a few seats a frame on a canvas off the page and then copied over in one step; until then the
+ * moved bitmap stays, and seat changes meanwhile are painted on it (and on the new paint when it
+ * is shown). Taps are answered from the elements, never from pixels, so they need no finished paint.
  */
 export class SvgPlanViewer {
   matrix = Matrix4.identity();
-  /** The matrix the canvas bitmap was painted with. */
+  /**
+   * Off the page, the canvas a sharp paint at rest is made on: drawing on the shown one would
+   * copy its whole bitmap each frame while the compositor holds the last one.
+   */
+  readonly #work: HTMLCanvasElement;
+  /** The matrix the shown bitmap was painted with. */
   #drawn = Matrix4.identity();
   #layout: SvgPlanViewerLayout | undefined;
   #elements: PlanElements | undefined;
@@ -62,6 +82,9 @@ export class SvgPlanViewer {
   #gesture: Gesture | undefined;
   readonly #animator: MatrixAnimator;
   readonly #taps: TapDetector;
+  readonly #sharpening: SlicedWork;
+  /** The matrix of the sharp paint under way on the work canvas. */
+  #sharpeningFor: Matrix4 | undefined;
   #calculator: SvgPlanTransformationMatrixCalculator | undefined;
   onTapToSelect: ((point: Point) => void) | undefined;
 
@@ -73,6 +96,8 @@ export class SvgPlanViewer {
   ) {
     // Its own layer: moving the bitmap by its transform is then the compositor's work alone.
     canvas.style.willChange = 'transform';
+    this.#work = canvas.ownerDocument.createElement('canvas');
+    this.#sharpening = new SlicedWork(sharpPaintBudgetMs, frames);
     this.#animator = new MatrixAnimator((matrix, isLast) => {
       this.matrix = matrix;
       if (isLast) this.settle();
@@ -89,6 +114,7 @@ export class SvgPlanViewer {
   }
 
   dispose(): void {
+    this.#sharpening.cancel();
     this.#animator.dispose();
     this.#taps.dispose();
     this.host.removeEventListener('pointerdown', this.onPointerDown);
@@ -102,9 +128,10 @@ export class SvgPlanViewer {
     this.#layout = layout;
     this.#calculator = new SvgPlanTransformationMatrixCalculator(layout.scaleFactors);
     if (previous === undefined || previous.viewport.width !== layout.viewport.width || previous.viewport.height !== layout.viewport.height) {
+      this.cancelSharpening();
       const dpr = window.devicePixelRatio || 1;
-      this.canvas.width = Math.max(1, Math.round(layout.viewport.width * dpr));
-      this.canvas.height = Math.max(1, Math.round(layout.viewport.height * dpr));
+      this.canvas.width = this.#work.width = Math.max(1, Math.round(layout.viewport.width * dpr));
+      this.canvas.height = this.#work.height = Math.max(1, Math.round(layout.viewport.height * dpr));
       this.canvas.style.width = `${layout.viewport.width}px`;
       this.canvas.style.height = `${layout.viewport.height}px`;
     }
@@ -148,19 +175,69 @@ export class SvgPlanViewer {
     ctx.setTransform(dpr * scaleOf(m), 0, 0, dpr * scaleOf(m), dpr * txOf(m), dpr * tyOf(m));
   }
 
-  /** Paints everything in view with the current matrix and drops any CSS transform of the bitmap. */
+  /** Paints everything in view with the current matrix on the shown canvas at once, and drops its CSS transform. */
   private paintAll(): void {
-    const ctx = this.context();
-    const g = this.geometry;
-    const elements = this.#elements;
-    this.#drawn = this.matrix.clone();
+    this.cancelSharpening();
+    const paint = this.wholePaint(this.canvas);
+    this.#drawn = paint?.matrix ?? this.matrix.clone();
     this.canvas.style.transform = '';
     this.publishState();
-    if (ctx === null || g === undefined || elements === undefined || this.#painter === undefined || this.#index === undefined) return;
+    if (paint === undefined) return;
+    while (paint.steps.next().done !== true);
+    this.showPainted(paint);
+  }
+
+  /**
+   * The sharp paint at rest on the work canvas, a few steps a frame; when it is whole it replaces
+   * the shown bitmap, and seat changes since its start are painted on it.
+   */
+  private sharpenInSlices(): void {
+    const paint = this.wholePaint(this.#work);
+    const ctx = this.context();
+    if (paint === undefined || ctx === null) {
+      this.paintAll();
+      return;
+    }
+    this.#sharpeningFor = paint.matrix;
+    this.#sharpening.start(paint.steps, () => {
+      this.#sharpeningFor = undefined;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(this.#work, 0, 0);
+      ctx.restore();
+      this.#drawn = paint.matrix;
+      this.placeBitmap();
+      this.showPainted(paint);
+      this.repaintChanged();
+    });
+  }
+
+  private cancelSharpening(): void {
+    this.#sharpening.cancel();
+    this.#sharpeningFor = undefined;
+  }
+
+  /**
+   * A paint of everything in view on a canvas, with the current matrix and the seat states of
+   * now (kept, so that changes while it is under way are found afterwards); none without a plan.
+   */
+  private wholePaint(canvas: HTMLCanvasElement): WholePaint | undefined {
+    const ctx = canvas.getContext('2d');
+    const g = this.geometry;
+    const elements = this.#elements;
+    const index = this.#index;
+    if (ctx === null || g === undefined || elements === undefined || index === undefined) return undefined;
+    const matrix = this.matrix.clone();
+    const states = Uint8Array.from(elements.states);
+    const painter = new SelectableElementPainter({ ...elements, states });
+    return { matrix, states, colors: elements.colors, steps: this.wholePaintSteps(ctx, g, matrix, painter, index) };
+  }
+
+  private *wholePaintSteps(ctx: CanvasRenderingContext2D, g: PaintGeometry, m: Matrix4, painter: SelectableElementPainter, index: PlanIndex): Generator<void, void, undefined> {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     if (g.width <= 0 || g.height <= 0) return;
-    const m = this.#drawn;
     const s = scaleOf(m);
     const viewport = this.#layout!.viewport;
     // The part of the plan in view, in unit coordinates, with the marks' reach around it.
@@ -171,10 +248,17 @@ export class SvgPlanViewer {
       right: ((viewport.width - txOf(m)) / s - g.left) / g.width + margin,
       bottom: ((viewport.height - tyOf(m)) / s - g.top) / g.height + margin,
     };
+    yield;
+    const indices = index.query(visible);
+    yield;
     this.setPaintTransform(ctx, m);
-    this.#painter.paint(ctx, g, this.#index.query(visible), s * (window.devicePixelRatio || 1), this.#pixels);
-    this.#paintedStates = Uint8Array.from(elements.states);
-    this.#paintedColors = elements.colors;
+    yield* painter.paintSteps(ctx, g, indices, s * (window.devicePixelRatio || 1), this.#pixels);
+  }
+
+  /** The shown canvas now holds this paint. */
+  private showPainted(paint: WholePaint): void {
+    this.#paintedStates = paint.states;
+    this.#paintedColors = paint.colors;
     this.publishMarks();
   }
 
@@ -256,11 +340,22 @@ export class SvgPlanViewer {
    */
   private applyTransient(): void {
     const m = this.matrix;
+    // A sharp paint under way is for a matrix that has gone.
+    this.cancelSharpening();
     if (this.background.style.willChange !== 'transform') this.background.style.willChange = 'transform';
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
-    const k = scaleOf(m) / scaleOf(this.#drawn);
-    this.canvas.style.transform = `matrix(${k},0,0,${k},${txOf(m) - k * txOf(this.#drawn)},${tyOf(m) - k * tyOf(this.#drawn)})`;
+    this.placeBitmap();
     this.publishMoving();
+  }
+
+  /** Moves the shown bitmap from the matrix it was painted with to the current one. */
+  private placeBitmap(): void {
+    const m = this.matrix;
+    const d = this.#drawn;
+    const k = scaleOf(m) / scaleOf(d);
+    const x = txOf(m) - k * txOf(d);
+    const y = tyOf(m) - k * tyOf(d);
+    this.canvas.style.transform = k === 1 && x === 0 && y === 0 ? '' : `matrix(${k},0,0,${k},${x},${y})`;
   }
 
   /** At rest: a sharp paint with the current matrix, unless the bitmap already has it (a tap moves nothing). */
@@ -268,9 +363,11 @@ export class SvgPlanViewer {
     const m = this.matrix;
     this.background.style.willChange = '';
     this.background.style.transform = `matrix(${scaleOf(m)},0,0,${scaleOf(m)},${txOf(m)},${tyOf(m)})`;
-    const moved = scaleOf(m) !== scaleOf(this.#drawn) || txOf(m) !== txOf(this.#drawn) || tyOf(m) !== tyOf(this.#drawn);
-    if (repaint || moved) this.paintAll();
-    else this.publishState();
+    if (repaint) return this.paintAll();
+    this.publishState();
+    const underWay = this.#sharpeningFor;
+    if (underWay !== undefined && sameView(underWay, m)) return;
+    if (!sameView(this.#drawn, m)) this.sharpenInSlices();
   }
 
   /**
@@ -301,6 +398,7 @@ export class SvgPlanViewer {
     const layout = this.#layout;
     if (layout === undefined || this.#calculator === undefined) return;
     const target = this.#calculator.getNewMatrixAfterZoom(focalPoint, this.matrix, layout.viewport, mode);
+    this.cancelSharpening();
     this.#animator.performMatrixAnimation(this.matrix.clone(), target);
     this.publishState();
   }
