@@ -134,6 +134,23 @@ test.describe('zoom and taps', () => {
     await expect(map(page)).toHaveAttribute('data-zoom', '0');
   });
 
+  test('a double tap zooms and selects nothing', async ({ page }) => {
+    await openPlan(page);
+    await zoomTo(page, 2);
+    const seat = saalB(3, 0);
+    const point = await pointAtZoom2(page, seat.x, seat.y);
+    await page.mouse.dblclick(point.x, point.y);
+    await expect(map(page)).toHaveAttribute('data-zoom', '3');
+    expect(await requestsOf(page, client, (path) => path === SEAT_POST)).toEqual([]);
+  });
+});
+
+// Each group below has its own client: its journeys count seat or tile requests, while the ones
+// above make some side by side.
+test.describe('a tap while zoomed out, and the keyboard', () => {
+  const client = `graphical-zoomed-out-${process.pid}`;
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
+
   test('a tap below the selecting zoom only zooms in', async ({ page }) => {
     await openPlan(page);
     const box = (await map(page).boundingBox())!;
@@ -143,6 +160,28 @@ test.describe('zoom and taps', () => {
     expect(await requestsOf(page, client, (path) => path === SEAT_POST)).toEqual([]);
     await expect(continueButton(page)).toBeDisabled();
   });
+
+  test('the plan is reached by keyboard under its name, and a press on it gives it the keys', async ({ page }) => {
+    await openPlan(page);
+    const named = page.getByRole('application', { name: 'Seating plan booking' });
+    await expect(named).toHaveAttribute('tabindex', '0');
+    await named.focus();
+    await page.keyboard.press('NumpadAdd');
+    await expect(map(page)).toHaveAttribute('data-zoom', '1');
+    // Away from it and back by a press: the zoom keys work on it again.
+    await zoomIn(page).focus();
+    const box = (await map(page).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(map(page)).toHaveAttribute('data-zoom', '2.5');
+    await expect(named).toBeFocused();
+    await page.keyboard.press('NumpadSubtract');
+    await expect(map(page)).toHaveAttribute('data-zoom', '1.5');
+  });
+});
+
+test.describe('a seat tap', () => {
+  const client = `graphical-seat-tap-${process.pid}`;
+  test.use({ userAgent: `${devices['Pixel 7'].userAgent} ${client}` });
 
   test('a tap at the selecting zoom selects, and only the tiles around the seat are fetched again', async ({ page }) => {
     await openPlan(page);
@@ -164,16 +203,6 @@ test.describe('zoom and taps', () => {
     await tapPlanPixel(page, SAAL_B_1.x, SAAL_B_1.y);
     await expect(alert(page)).toContainText('Removed 1 ticket.');
     await expect(continueButton(page)).toBeDisabled();
-  });
-
-  test('a double tap zooms and selects nothing', async ({ page }) => {
-    await openPlan(page);
-    await zoomTo(page, 2);
-    const seat = saalB(3, 0);
-    const point = await pointAtZoom2(page, seat.x, seat.y);
-    await page.mouse.dblclick(point.x, point.y);
-    await expect(map(page)).toHaveAttribute('data-zoom', '3');
-    expect(await requestsOf(page, client, (path) => path === SEAT_POST)).toEqual([]);
   });
 });
 

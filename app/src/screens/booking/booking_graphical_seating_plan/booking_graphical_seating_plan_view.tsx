@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Assets } from '../../../assets/assets.gen';
 import { colorVar } from '../../../styles/theme/values/app_colors';
 import { ViewData } from '../../../utils/view_data';
@@ -16,8 +17,10 @@ import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import { SeatingPlanLegendLayout, SeatStateLegendItem } from '../widgets/seating_plan_legend/seating_plan_legend';
 import { ZoomButtons } from '../widgets/seating_plan_legend/zoom_button';
+import type { BookingGraphicalSeatingPlanViewData } from './booking_graphical_seating_plan_view_data';
 import type { BookingGraphicalSeatingPlanViewModel } from './booking_graphical_seating_plan_view_model';
 import { GraphicalSeatingPlan, type GraphicalSeatingPlanController } from './seating_plan_widget/graphical_seating_plan';
+import type { Tap } from './seating_plan_widget/map_config';
 import type { PaxTileCacheManager } from './seating_plan_widget/pax_tile_cache_manager';
 
 const testId = 'booking-graphical-seating-plan-screen';
@@ -31,13 +34,7 @@ export interface BookingGraphicalSeatingPlanViewProps {
 
 /** The plan under its legend with the zoom buttons, alerts over it, and the bottom bar with continue. */
 export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller, tileCache }: BookingGraphicalSeatingPlanViewProps) {
-  const s = useTexts();
   const context = useUiContext();
-  const seatStates = [
-    <SeatStateLegendItem key="available" icon={<OrbAppIcon icon={Assets.icon.seatAvailable} color="darkGrey" />} text={s.seatingPlan_legend_available} />,
-    <SeatStateLegendItem key="inCart" icon={<OrbAppIcon icon={Assets.icon.seatSelected} color="darkGrey" />} text={s.seatingPlan_legend_inCart} />,
-    <SeatStateLegendItem key="blocked" icon={<OrbAppIcon icon={Assets.icon.seatBlocked} color="darkGrey" />} text={s.seatingPlan_legend_notAvailable} />,
-  ];
   return (
     <ContextJobProcessor jobs={viewModel.contextJobs}>
       <CartExpiredDialogPresenter bookingViewModel={booking}>
@@ -61,36 +58,16 @@ export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller
               })}
             >
               {(data) => (
-                <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                  <PlatformLoadingOverlay isLoading={data.isLoading} fill>
-                    <AlwaysLightMode
-                      builder={() => (
-                        <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('white') }}>
-                          <SeatingPlanLegendLayout items={data.legendItems} seatStateItems={seatStates}>
-                            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-                              <Separator />
-                              <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-                                {data.seatingPlanData !== undefined && (
-                                  <GraphicalSeatingPlan
-                                    controller={controller}
-                                    seatingPlanData={data.seatingPlanData}
-                                    reset={data.tileReset}
-                                    onTap={(position) => viewModel.didTapMapAt(position)}
-                                    pendingTapPositions={data.pendingTapPositions}
-                                    tileCache={tileCache}
-                                    label={s.ticketBooking_ticketSelection_seatSelection_title}
-                                  />
-                                )}
-                                <ZoomButtons onZoomIn={() => viewModel.didTapIncreaseZoomLevel()} onZoomOut={() => viewModel.didTapDecreaseZoomLevel()} />
-                              </div>
-                            </div>
-                          </SeatingPlanLegendLayout>
-                          <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
-                        </div>
-                      )}
-                    />
-                  </PlatformLoadingOverlay>
-                </div>
+                <PlanBody
+                  viewModel={viewModel}
+                  controller={controller}
+                  tileCache={tileCache}
+                  isLoading={data.isLoading}
+                  legendItems={data.legendItems}
+                  seatingPlanData={data.seatingPlanData}
+                  tileReset={data.tileReset}
+                  pendingTapPositions={data.pendingTapPositions}
+                />
               )}
             </BookingStepScaffold>
           )}
@@ -99,3 +76,63 @@ export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller
     </ContextJobProcessor>
   );
 }
+
+interface PlanBodyProps {
+  readonly viewModel: BookingGraphicalSeatingPlanViewModel;
+  readonly controller: GraphicalSeatingPlanController;
+  readonly tileCache: PaxTileCacheManager;
+  readonly isLoading: boolean;
+  readonly legendItems: BookingGraphicalSeatingPlanViewData['legendItems'];
+  readonly seatingPlanData: BookingGraphicalSeatingPlanViewData['seatingPlanData'];
+  readonly tileReset: BookingGraphicalSeatingPlanViewData['tileReset'];
+  readonly pendingTapPositions: BookingGraphicalSeatingPlanViewData['pendingTapPositions'];
+}
+
+/**
+ * The legend, the plan and its alerts. Drawn again only when one of them changes: a tap's cart and
+ * Continue change only the bottom bar, its spinner only the map.
+ */
+const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, isLoading, legendItems, seatingPlanData, tileReset, pendingTapPositions }: PlanBodyProps) {
+  const s = useTexts();
+  const seatStates = useMemo(
+    () => [
+      <SeatStateLegendItem key="available" icon={<OrbAppIcon icon={Assets.icon.seatAvailable} color="darkGrey" />} text={s.seatingPlan_legend_available} />,
+      <SeatStateLegendItem key="inCart" icon={<OrbAppIcon icon={Assets.icon.seatSelected} color="darkGrey" />} text={s.seatingPlan_legend_inCart} />,
+      <SeatStateLegendItem key="blocked" icon={<OrbAppIcon icon={Assets.icon.seatBlocked} color="darkGrey" />} text={s.seatingPlan_legend_notAvailable} />,
+    ],
+    [s],
+  );
+  const onTap = useCallback((position: Tap) => viewModel.didTapMapAt(position), [viewModel]);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <PlatformLoadingOverlay isLoading={isLoading} fill>
+        <AlwaysLightMode
+          builder={() => (
+            <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('white') }}>
+              <SeatingPlanLegendLayout items={legendItems} seatStateItems={seatStates}>
+                <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                  <Separator />
+                  <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+                    {seatingPlanData !== undefined && (
+                      <GraphicalSeatingPlan
+                        controller={controller}
+                        seatingPlanData={seatingPlanData}
+                        reset={tileReset}
+                        onTap={onTap}
+                        pendingTapPositions={pendingTapPositions}
+                        tileCache={tileCache}
+                        label={s.ticketBooking_ticketSelection_seatSelection_title}
+                      />
+                    )}
+                    <ZoomButtons onZoomIn={() => viewModel.didTapIncreaseZoomLevel()} onZoomOut={() => viewModel.didTapDecreaseZoomLevel()} />
+                  </div>
+                </div>
+              </SeatingPlanLegendLayout>
+              <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
+            </div>
+          )}
+        />
+      </PlatformLoadingOverlay>
+    </div>
+  );
+});

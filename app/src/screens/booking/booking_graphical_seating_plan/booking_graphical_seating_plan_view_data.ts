@@ -13,8 +13,10 @@ export class BookingGraphicalSeatingPlanViewData {
     readonly isLoading: boolean,
     readonly errorViewData: ErrorViewData | undefined,
     readonly legendItems: readonly PriceCategoryLegendItem[],
+    /** The same object while the plan's data stays the same, so that the plan is not drawn again. */
     readonly seatingPlanData: SeatingPlanData | undefined,
-    readonly pendingTapPositions: readonly Tap[],
+    /** Where taps wait for the backend: the plan's spinners follow it without drawing the page again. */
+    readonly pendingTapPositions: Observable<readonly Tap[]>,
     /** Each event reloads the visible tiles. */
     readonly tileReset: Observable<void>,
   ) {}

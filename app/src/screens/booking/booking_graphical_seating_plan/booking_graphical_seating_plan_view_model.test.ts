@@ -54,7 +54,7 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
   } satisfies GraphicalPlanTicketing;
   const tileCache = { clearCache: vi.fn(() => Promise.resolve()), updateAllAffectedTilesByTap: vi.fn(() => Promise.resolve()) };
-  const camera = { zoom: 2, animateTo: vi.fn() };
+  const camera = { zoom: 2, animateTo: vi.fn(), tilesShown: vi.fn(() => Promise.resolve()) };
   const viewModel = new BookingGraphicalSeatingPlanViewModel(camera, booking, ticketing as unknown as GraphicalPlanTicketing, tileCache);
   let latest: BookingGraphicalSeatingPlanViewData | undefined;
   viewModel.viewData.subscribe((data) => (latest = data));
@@ -80,6 +80,18 @@ describe('loading the plan', () => {
     booking.cart.next(cartWith(1));
     expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/u');
     expect(data().isContinueEnabled).toBe(true);
+  });
+
+  it('keeps the same plan data while a cart change leaves the plan as it is, so that the plan is not drawn again', async () => {
+    const { viewModel, booking, data } = setUp();
+    await viewModel.loadContent();
+    booking.cart.next(cartWith(1));
+    const filled = data().seatingPlanData;
+    booking.cart.next(cartWith(2));
+    expect(data().seatingPlanData).toBe(filled);
+    booking.cart.next(cartWith(0));
+    expect(data().seatingPlanData).not.toBe(filled);
+    expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/cdn');
   });
 
   it('offers to try again after a failed load, which loads once more', async () => {
@@ -111,12 +123,12 @@ describe('a tap on the plan', () => {
     { case: 'the limit', answer: Outcome.error(new TicketLimitReachedError()), alert: ['Maximum number of tickets reached.', 5000], refreshed: true, tickets: 0 },
     { case: 'a failed reservation', answer: Outcome.error(new ReservationFailedError()), alert: ['Ticket Reservation Failed', 5000], refreshed: true, tickets: 0 },
   ])('with $case', async ({ answer, alert, refreshed, tickets }) => {
-    const { viewModel, booking, ticketing, tileCache, alerts, resets, data } = setUp();
+    const { viewModel, booking, ticketing, tileCache, alerts, resets } = setUp();
     await viewModel.loadContent();
     ticketing.selectSeat.mockResolvedValueOnce(answer as never);
     viewModel.didTapMapAt(tapAt(560, 160));
-    expect(data().pendingTapPositions).toHaveLength(1);
-    await vi.waitFor(() => expect(data().pendingTapPositions).toHaveLength(0));
+    expect(viewModel.pendingTapPositions.value).toHaveLength(1);
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(ticketing.selectSeat).toHaveBeenCalledWith('I1', 'PAX:s1', 560, 160);
     expect(alertTexts(alerts)).toEqual(alert === undefined ? [] : [alert]);
     expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual(refreshed ? [1, 1] : [0, 0]);
@@ -124,7 +136,7 @@ describe('a tap on the plan', () => {
   });
 
   it('refreshes the tiles while the cart’s clock is measured, and gives the flow the cart on the phone’s clock', async () => {
-    const { viewModel, booking, ticketing, tileCache, data } = setUp();
+    const { viewModel, booking, ticketing, tileCache } = setUp();
     await viewModel.loadContent();
     let measured!: (cart: CartModel) => void;
     const onPhoneClock = new Promise<CartModel>((resolve) => (measured = resolve));
@@ -133,11 +145,26 @@ describe('a tap on the plan', () => {
     viewModel.didTapMapAt(tapAt(560, 160));
     await vi.waitFor(() => expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledTimes(1));
     await settle();
-    expect([booking.cart.value?.tickets.length, data().pendingTapPositions.length]).toEqual([0, 1]);
+    expect([booking.cart.value?.tickets.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 1]);
     const later = new CartModel('PAX:s1', ZonedDateTime.from(expiry.getTime() - 60_000), 0, 1500, [], [], onBackendClock.tickets, false, false, [], []);
     measured(later);
-    await vi.waitFor(() => expect(data().pendingTapPositions).toHaveLength(0));
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(booking.cart.value).toBe(later);
+  });
+
+  it('hands out the cart and its alert only once the refreshed tiles show, and then takes the spinner away', async () => {
+    const { viewModel, booking, ticketing, camera, alerts, resets } = setUp();
+    await viewModel.loadContent();
+    let show!: () => void;
+    camera.tilesShown.mockImplementationOnce(() => new Promise<void>((resolve) => (show = resolve)));
+    ticketing.selectSeat.mockResolvedValueOnce(answered(cartWith(1)));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.waitFor(() => expect(resets).toHaveLength(1));
+    await settle();
+    expect([booking.cart.value?.tickets.length, alerts.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 0, 1]);
+    show();
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect([booking.cart.value?.tickets.length, alerts.length]).toEqual([1, 1]);
   });
 
   it('handles quick taps one after the other, with Continue off until both are done', async () => {
@@ -148,7 +175,7 @@ describe('a tap on the plan', () => {
     viewModel.didTapMapAt(tapAt(560, 160));
     viewModel.didTapMapAt(tapAt(600, 160));
     await settle();
-    expect([ticketing.selectSeat.mock.calls.length, data().pendingTapPositions.length, data().isContinueEnabled]).toEqual([1, 2, false]);
+    expect([ticketing.selectSeat.mock.calls.length, viewModel.pendingTapPositions.value.length, data().isContinueEnabled]).toEqual([1, 2, false]);
     answers[0]!(answered(cartWith(1)));
     await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
     answers[1]!(answered(cartWith(2)));
@@ -173,7 +200,7 @@ describe('a tap on the plan', () => {
     await settle();
     fail(Outcome.error(new SeatSelectionNetworkError()));
     await vi.waitFor(() => expect(data().errorViewData?.primaryButtonText(S.current)).toBe('To seating plan'));
-    expect(data().pendingTapPositions).toEqual([]);
+    expect(viewModel.pendingTapPositions.value).toEqual([]);
     await settle();
     expect(ticketing.selectSeat).toHaveBeenCalledTimes(1);
     ticketing.fetchCart.mockResolvedValueOnce(Outcome.success(cartWith(1)));

@@ -76,6 +76,7 @@ export class BookingGraphicalSeatingPlanViewModel {
   failedAction: FailedAction | undefined;
   seatingPlanInfo: SeatingPlanInfo | undefined;
   private _serverTimeOffset: number | undefined;
+  private _seatingPlanData: SeatingPlanData | undefined;
   private _tapStreamSubscription: Subscription | undefined;
   readonly mapConfig = MapConfig;
 
@@ -88,8 +89,14 @@ export class BookingGraphicalSeatingPlanViewModel {
     private readonly tileCache: GraphicalPlanTileCache,
     private readonly scheduleIdle: IdleScheduler = whenIdle,
   ) {
-    // A loading flag set to what it already was changes nothing on screen: no new view data for it.
-    this.viewData = combineLatest([this.isLoading.pipe(distinctUntilChanged()), this.errors, this.legendItems, this.booking.cart, this.pendingTapPositions]).pipe(
+    // A loading flag set to what it already was changes nothing on screen: no new view data for it. Nor
+    // does a further pending tap: only whether there is one changes the page (Continue); the spinners
+    // follow the positions themselves.
+    const hasPendingTaps = this.pendingTapPositions.pipe(
+      map((pending) => pending.length > 0),
+      distinctUntilChanged(),
+    );
+    this.viewData = combineLatest([this.isLoading.pipe(distinctUntilChanged()), this.errors, this.legendItems, this.booking.cart, hasPendingTaps]).pipe(
       map(([isLoading, errorViewData, legendItems, cart, pending]) => {
         const tickets = cart?.tickets.length ?? 0;
         // As on the vector plan, the offer's minimum must be reached before going on.
@@ -98,12 +105,12 @@ export class BookingGraphicalSeatingPlanViewModel {
           this.booking.getSelectedDateTimeString(),
           this.booking.getSelectedDateTimeString({ forSemantics: true }),
           this.booking.getCartSummary(),
-          !isLoading && pending.length === 0 && cart !== undefined && tickets >= minimum,
+          !isLoading && !pending && cart !== undefined && tickets >= minimum,
           isLoading,
           errorViewData,
           legendItems,
           this.seatingPlanData(tickets === 0),
-          pending,
+          this.pendingTapPositions,
           this.tileReset,
         );
       }),
@@ -211,6 +218,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     if (data === undefined) return;
     await this.tileCache.updateAllAffectedTilesByTap(tap, data, this.mapCamera.zoom);
     this.tileReset.next();
+    // The new tiles first: the cart's and the alert's drawing would hold up their images.
+    await this.mapCamera.tilesShown();
   }
 
   private seatingPlanData(cartIsEmpty: boolean): SeatingPlanData | undefined {
@@ -218,7 +227,20 @@ export class BookingGraphicalSeatingPlanViewModel {
     const info = this.seatingPlanInfo;
     const instance = this.booking.selectedInstance;
     if (sessionId === undefined || info === undefined || this._serverTimeOffset === undefined || instance === undefined) return undefined;
-    return new SeatingPlanData(instance.id, new PlanSize(info.width, info.height), cartIsEmpty ? info.cdnUrl : info.url, this._serverTimeOffset, sessionId, MapConfig);
+    const urlTemplate = cartIsEmpty ? info.cdnUrl : info.url;
+    const last = this._seatingPlanData;
+    if (
+      last?.seatingPlanIdentifier === instance.id &&
+      last.planSize.width === info.width &&
+      last.planSize.height === info.height &&
+      last.urlTemplate === urlTemplate &&
+      last.serverTimeOffset === this._serverTimeOffset &&
+      last.sessionId === sessionId
+    ) {
+      return last;
+    }
+    this._seatingPlanData = new SeatingPlanData(instance.id, new PlanSize(info.width, info.height), urlTemplate, this._serverTimeOffset, sessionId, MapConfig);
+    return this._seatingPlanData;
   }
 
   private async handleTap(tap: Tap): Promise<void> {

@@ -27,12 +27,14 @@ const toLatLng = (position: Tap): L.LatLng => L.latLng(position.latitude, positi
 /** The camera of the plan's Leaflet map; the screen makes it, the plan view attaches the map. */
 export class GraphicalSeatingPlanController implements MapCamera {
   private map: L.Map | undefined;
+  private layer: PaxTileLayer | undefined;
   /** Where the camera was when its map went (an error view took its place): a new map starts there. */
   savedView: { center: L.LatLng; zoom: number } | undefined;
 
-  attach(map: L.Map | undefined): void {
+  attach(map: L.Map | undefined, layer?: PaxTileLayer): void {
     if (map === undefined && this.map !== undefined) this.savedView = { center: this.map.getCenter(), zoom: this.map.getZoom() };
     this.map = map;
+    this.layer = layer;
   }
 
   get attachedMap(): L.Map | undefined {
@@ -41,6 +43,10 @@ export class GraphicalSeatingPlanController implements MapCamera {
 
   get zoom(): number {
     return this.map?.getZoom() ?? this.savedView?.zoom ?? MapConfig.initialZoom;
+  }
+
+  tilesShown(): Promise<void> {
+    return this.layer?.tilesShown() ?? Promise.resolve();
   }
 
   animateTo(zoom: number, center?: Tap): void {
@@ -95,6 +101,8 @@ interface ShownTile {
   reading: number;
   /** Until the tile first shows an image (or none): takes the skeleton away and tells the map. */
   firstShown: (() => void) | undefined;
+  /** Ends the wait for the tile's current reading: it showed, failed, was overtaken or left the map. */
+  settle: (() => void) | undefined;
 }
 
 /** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
@@ -106,8 +114,23 @@ class PaxTileLayer extends L.GridLayer {
     private readonly cache: PaxTileCacheManager,
   ) {
     super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
-    this.on('tileunload', (event: L.TileEvent) => this.#shown.delete(event.tile));
+    this.on('tileunload', (event: L.TileEvent) => {
+      this.#shown.get(event.tile)?.settle?.();
+      this.#shown.delete(event.tile);
+    });
   }
+
+  override onRemove(map: L.Map): this {
+    for (const shown of this.#shown.values()) shown.settle?.();
+    return super.onRemove(map);
+  }
+
+  /** Settles once every tile reading under way has ended. */
+  tilesShown(): Promise<void> {
+    return Promise.all(this.#readings).then(() => undefined);
+  }
+
+  readonly #readings = new Set<Promise<void>>();
 
   setData(data: SeatingPlanData): void {
     this.data = data;
@@ -131,7 +154,7 @@ class PaxTileLayer extends L.GridLayer {
       skeleton.remove();
       done(undefined, tile);
     };
-    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown };
+    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown, settle: undefined };
     this.#shown.set(tile, shown);
     this.read(tile, shown);
     return tile;
@@ -154,31 +177,43 @@ class PaxTileLayer extends L.GridLayer {
 
   /** The tile's image through the cache; it replaces the tile's old image once it has loaded. */
   private read(tile: HTMLElement, shown: ShownTile): void {
+    shown.settle?.();
     const reading = ++shown.reading;
+    let settle!: () => void;
+    const settled = new Promise<void>((resolve) => (settle = resolve)).then(() => {
+      this.#readings.delete(settled);
+      if (shown.reading === reading) shown.settle = undefined;
+    });
+    this.#readings.add(settled);
+    shown.settle = settle;
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
     const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
+      settle();
       if (reading !== shown.reading) return image?.remove();
       for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;
     };
-    void this.cache.getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data)).then((address) => {
-      if (reading !== shown.reading) return;
-      shown.address = address;
-      if (address === undefined) return finish('empty');
-      const image = document.createElement('img');
-      image.alt = '';
-      image.decoding = 'async';
-      image.onload = () => finish('loaded', image);
-      image.onerror = () => {
-        image.remove();
-        finish('empty');
-      };
-      image.src = address;
-      cropTile(tile, image, coords);
-    });
+    this.cache
+      .getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data))
+      .then((address) => {
+        if (reading !== shown.reading) return settle();
+        shown.address = address;
+        if (address === undefined) return finish('empty');
+        const image = document.createElement('img');
+        image.alt = '';
+        image.decoding = 'async';
+        image.onload = () => finish('loaded', image);
+        image.onerror = () => {
+          image.remove();
+          finish('empty');
+        };
+        image.src = address;
+        cropTile(tile, image, coords);
+      })
+      .catch(() => settle());
   }
 }
 
@@ -187,7 +222,7 @@ export interface GraphicalSeatingPlanProps {
   readonly seatingPlanData: SeatingPlanData;
   readonly reset: Observable<void>;
   readonly onTap: (position: Tap) => void;
-  readonly pendingTapPositions: readonly Tap[];
+  readonly pendingTapPositions: Observable<readonly Tap[]>;
   readonly tileCache: PaxTileCacheManager;
   readonly label: string;
 }
@@ -230,8 +265,13 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
       attributionControl: false,
       bounceAtZoomLimits: false,
     });
-    controller.attach(map);
+    // Leaflet focuses the map itself on its first press and scrolls the window back, which lays out
+    // the page on a tap's path. The press focuses the map anyway (it is focusable), keyboard users
+    // reach it with Tab, and the arrow and zoom keys work as before once it has the focus.
+    const keyboard = map.keyboard as L.Handler & { _onMouseDown?: () => void };
+    if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
+    controller.attach(map, tiles);
     layer.current = tiles;
     const tapRule = (latlng: L.LatLng) => {
       const position = new Tap(latlng.lat, latlng.lng);
@@ -287,15 +327,28 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     wasFocused.current = focused;
   }, [focused]);
 
+  // The spinners follow the pending taps on their own, without drawing the plan again: a marker
+  // stays while its tap waits, and goes when it is answered.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
-    const map = controller.attachedMap;
-    if (map === undefined) return;
-    const placed = pendingTapPositions.map((position) =>
-      L.marker(toLatLng(position), { icon: L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) }), interactive: false, keyboard: false }).addTo(map),
-    );
+    const placed = new Map<Tap, L.Marker>();
+    const subscription = pendingTapPositions.subscribe((positions) => {
+      const map = controller.attachedMap;
+      for (const [position, marker] of placed) {
+        if (positions.includes(position) && map?.hasLayer(marker) === true) continue;
+        marker.remove();
+        placed.delete(position);
+      }
+      if (map === undefined) return;
+      for (const position of positions) {
+        if (placed.has(position)) continue;
+        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
+        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
+      }
+    });
     return () => {
-      for (const marker of placed) marker.remove();
+      subscription.unsubscribe();
+      for (const marker of placed.values()) marker.remove();
     };
   }, [pendingTapPositions, controller, loadingLabel]);
 

@@ -6,4 +6,9 @@ export interface MapCamera {
   readonly zoom: number;
   /** Moves to `zoom` (around `center` when given) with a short animation. */
   animateTo(zoom: number, center?: Tap): void;
+  /**
+   * Settles once the tiles being read again (after a reset) show their images, or failed or left
+   * the map; at once when none are.
+   */
+  tilesShown(): Promise<void>;
 }
