@@ -1,26 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FrameSource } from './matrix_animator';
+import { fakeFrames } from '../../testing/fake_frames';
 import { SlicedWork } from './sliced_work';
 
-/** Frames run by hand; the clock moves `perStep` ms each time it is read. */
-function fakeFrames(perStep: number): FrameSource & { run(): void; readonly pending: number } {
-  let now = 0;
-  let handle = 0;
-  const queue = new Map<number, (time: number) => void>();
-  return {
-    now: () => (now += perStep),
-    requestFrame: (callback) => (queue.set(++handle, callback), handle),
-    cancelFrame: (h) => void queue.delete(h),
-    run() {
-      const callbacks = [...queue.values()];
-      queue.clear();
-      for (const callback of callbacks) callback(now);
-    },
-    get pending() {
-      return queue.size;
-    },
-  };
-}
 
 function* counted(log: string[], steps: number): Generator<void, void, undefined> {
   try {

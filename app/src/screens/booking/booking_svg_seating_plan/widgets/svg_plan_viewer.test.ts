@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Point } from '../../../../utils/type_extensions/geometry';
-import type { FrameSource } from '../helper/matrix_animator';
+import { fakeFrames } from '../../testing/fake_frames';
 import { ScaleFactors } from '../helper/scale_factors';
 import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { SeatState, type PlanElements } from './plan_view_data';
@@ -51,25 +51,6 @@ function fakeContext(canvas: HTMLCanvasElement): FakeContext {
   return ctx;
 }
 
-/** Frames run by hand; the clock moves 10 ms each time it is read, so every frame runs one paint step. */
-function fakeFrames(): FrameSource & { run(): void; readonly pending: number } {
-  let now = 0;
-  let handle = 0;
-  const queue = new Map<number, (time: number) => void>();
-  return {
-    now: () => (now += 10),
-    requestFrame: (callback) => (queue.set(++handle, callback), handle),
-    cancelFrame: (h) => void queue.delete(h),
-    run() {
-      const callbacks = [...queue.values()];
-      queue.clear();
-      for (const callback of callbacks) callback(now);
-    },
-    get pending() {
-      return queue.size;
-    },
-  };
-}
 
 const centres = [0.25, 0.5, 0.75];
 /** The plan's geometry, shared by all its states as the parse result's is. */
