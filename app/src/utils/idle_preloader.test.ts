@@ -8,6 +8,8 @@ function manualIdle() {
     schedule: (task: () => void) => void tasks.push(task),
     pending: () => tasks.length,
     async runAll() {
+      // Loads that settled meanwhile have asked for their next idle period.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       while (tasks.length > 0) {
         tasks.shift()!();
         // The load's promise settles before the next one is scheduled.
@@ -64,5 +66,49 @@ describe('IdlePreloader', () => {
     await idle.runAll();
     expect(told).toEqual([true]);
     stop();
+  });
+
+  describe('while held', () => {
+    it.each([
+      ['held before its idle period was asked for', false],
+      ['held after its idle period was asked for, before it came', true],
+    ])('begins no load %s, and goes on after the release', async (_name, holdLate) => {
+      const idle = manualIdle();
+      const preloader = new IdlePreloader(idle.schedule);
+      const loaded: string[] = [];
+      preloader.start();
+      await idle.runAll();
+      let release = holdLate ? undefined : preloader.hold();
+      preloader.add(async () => void loaded.push('first'));
+      release ??= preloader.hold();
+      await idle.runAll();
+      expect(loaded).toEqual([]);
+      release();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+    });
+
+    it('lets a load under way finish and begins the next only once every hold is released', async () => {
+      const idle = manualIdle();
+      const preloader = new IdlePreloader(idle.schedule);
+      const loaded: string[] = [];
+      let finishFirst!: () => void;
+      preloader.start();
+      preloader.add(() => new Promise<void>((resolve) => (finishFirst = resolve)).then(() => void loaded.push('first')));
+      preloader.add(async () => void loaded.push('second'));
+      await idle.runAll();
+      const tap = preloader.hold();
+      const request = preloader.hold();
+      finishFirst();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+      tap();
+      tap();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+      request();
+      await idle.runAll();
+      expect(loaded).toEqual(['first', 'second']);
+    });
   });
 });

@@ -9,13 +9,16 @@ export const whenIdle: IdleScheduler = (task) => {
 /**
  * Loads the chunks of what the first frame does not show, one at a time in idle periods, once the
  * first frame is out: the first tap on a screen then finds its code already there. Until `start`
- * nothing loads, so the start itself never waits for a preload.
+ * nothing loads, so the start itself never waits for a preload. While someone `hold`s it (a user
+ * waits for an answer) no further load begins: a load's fetch, compile and evaluation would compete
+ * with what the user waits for.
  */
 export class IdlePreloader {
   private readonly queue: (() => Promise<unknown>)[] = [];
   private started = false;
   private open = false;
   private running = false;
+  private holds = 0;
   private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly schedule: IdleScheduler = whenIdle) {}
@@ -37,6 +40,21 @@ export class IdlePreloader {
     });
   }
 
+  /**
+   * Holds back further loads until the returned release is called (a load under way finishes);
+   * holds nest, and the loads go on once every hold is released. A second release does nothing.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      this.next();
+    };
+  }
+
   /** Whether the loads have begun. */
   get isStarted(): boolean {
     return this.open;
@@ -49,9 +67,14 @@ export class IdlePreloader {
   };
 
   private next(): void {
-    if (!this.open || this.running || this.queue.length === 0) return;
+    if (!this.open || this.running || this.holds > 0 || this.queue.length === 0) return;
     this.running = true;
     this.schedule(() => {
+      // Held since it was scheduled: the load waits for the release, which schedules it again.
+      if (this.holds > 0) {
+        this.running = false;
+        return;
+      }
       const load = this.queue.shift()!;
       void load()
         .catch(() => undefined)

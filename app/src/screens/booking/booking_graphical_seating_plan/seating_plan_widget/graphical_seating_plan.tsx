@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { injectStyles } from '../../../../styles/inject_styles';
+import { idlePreloader } from '../../../../utils/idle_preloader';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
 import { useScreenFocus } from '../../../../widgets/behavioral/screen_focus';
 // The spinner's styles; the marker below draws the same spinner outside React.
@@ -279,29 +280,38 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
       else tapHandler.current(position);
     };
     // A tap waits briefly: a second one close by makes it a double tap, which zooms and selects nothing.
-    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng } | undefined;
+    // The wait counts from the tap itself, not from when its event was handled; no chunk preload
+    // begins during it (the view model holds them back from then on while the tap is pending).
+    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng; release: () => void } | undefined;
     map.on('click', (event: L.LeafletMouseEvent) => {
       const previous = pendingClick;
       pendingClick = undefined;
       if (previous !== undefined) {
         clearTimeout(previous.timer);
+        previous.release();
         if (previous.point.distanceTo(event.containerPoint) <= doubleTapDistance) {
           map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
           return;
         }
         tapRule(previous.latlng);
       }
+      const release = idlePreloader.hold();
+      const handledAfter = Math.max(0, performance.now() - event.originalEvent.timeStamp);
       const timer = setTimeout(() => {
         pendingClick = undefined;
         tapRule(event.latlng);
-      }, doubleTapMs);
-      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng };
+        release();
+      }, Math.max(0, doubleTapMs - handledAfter));
+      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng, release };
     });
     // A long press selects at once, as a tap does.
     map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));
     map.on('zoomend', () => setZoom(map.getZoom()));
     return () => {
-      if (pendingClick !== undefined) clearTimeout(pendingClick.timer);
+      if (pendingClick !== undefined) {
+        clearTimeout(pendingClick.timer);
+        pendingClick.release();
+      }
       controller.attach(undefined);
       layer.current = undefined;
       map.remove();
@@ -328,26 +338,36 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [focused]);
 
   // The spinners follow the pending taps on their own, without drawing the plan again: a marker
-  // stays while its tap waits, and goes when it is answered.
+  // stays while its tap waits, and goes when it is answered. A new one is placed in the next frame,
+  // the one that shows it: the tap's request goes out first.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
     const placed = new Map<Tap, L.Marker>();
+    let latest: readonly Tap[] = [];
+    let frame: number | undefined;
+    const place = () => {
+      frame = undefined;
+      const map = controller.attachedMap;
+      if (map === undefined) return;
+      for (const position of latest) {
+        if (placed.has(position)) continue;
+        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
+        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
+      }
+    };
     const subscription = pendingTapPositions.subscribe((positions) => {
+      latest = positions;
       const map = controller.attachedMap;
       for (const [position, marker] of placed) {
         if (positions.includes(position) && map?.hasLayer(marker) === true) continue;
         marker.remove();
         placed.delete(position);
       }
-      if (map === undefined) return;
-      for (const position of positions) {
-        if (placed.has(position)) continue;
-        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
-        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
-      }
+      if (positions.some((position) => !placed.has(position))) frame ??= requestAnimationFrame(place);
     });
     return () => {
       subscription.unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       for (const marker of placed.values()) marker.remove();
     };
   }, [pendingTapPositions, controller, loadingLabel]);
