@@ -87,6 +87,15 @@ function pendingTapElement(label: string): HTMLElement {
   return holder;
 }
 
+/**
+ * Runs `work` once the next frame (the one that shows what changed) is drawn, so that the work
+ * does not hold that frame up; at once on a hidden page, which draws no frames.
+ */
+function afterNextFrame(work: () => void): void {
+  if (document.visibilityState === 'hidden') return work();
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
 /** The 512 core of a delivered tile: the overlap margin is cut off on every inner side. */
 function cropTile(tile: HTMLElement, image: HTMLImageElement, coords: L.Coords): void {
   const d = overlapAt(coords.z);
@@ -190,12 +199,15 @@ class PaxTileLayer extends L.GridLayer {
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
     const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
-      settle();
-      if (reading !== shown.reading) return image?.remove();
+      if (reading !== shown.reading) {
+        settle();
+        return image?.remove();
+      }
       for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;
+      afterNextFrame(settle);
     };
     this.cache
       .getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data))
@@ -206,7 +218,15 @@ class PaxTileLayer extends L.GridLayer {
         const image = document.createElement('img');
         image.alt = '';
         image.decoding = 'async';
-        image.onload = () => finish('loaded', image);
+        // Decoded, it is ready to draw: the load event may come only after the next frame.
+        let loaded = false;
+        const onLoaded = () => {
+          if (loaded) return;
+          loaded = true;
+          finish('loaded', image);
+        };
+        image.onload = onLoaded;
+        if (typeof image.decode === 'function') image.decode().then(onLoaded, () => undefined);
         image.onerror = () => {
           image.remove();
           finish('empty');
