@@ -217,22 +217,25 @@ class PaxTileLayer extends L.GridLayer {
         if (address === undefined) return finish('empty');
         const image = document.createElement('img');
         image.alt = '';
-        image.decoding = 'async';
-        // Decoded, it is ready to draw: the load event may come only after the next frame.
-        let loaded = false;
-        const onLoaded = () => {
-          if (loaded) return;
-          loaded = true;
+        // The new image takes the old one's place decoded, ready to draw: the frame after it shows it.
+        let ended = false;
+        const show = () => {
+          if (ended) return;
+          ended = true;
+          cropTile(tile, image, coords);
           finish('loaded', image);
         };
-        image.onload = onLoaded;
-        if (typeof image.decode === 'function') image.decode().then(onLoaded, () => undefined);
-        image.onerror = () => {
+        const fail = () => {
+          if (ended) return;
+          ended = true;
           image.remove();
           finish('empty');
         };
+        image.onerror = fail;
         image.src = address;
-        cropTile(tile, image, coords);
+        if (typeof image.decode !== 'function') image.onload = show;
+        // Not decoded (the image may still load, or be broken): its load or error event decides.
+        else image.decode().then(show, () => (image.complete ? (image.naturalWidth > 0 ? show() : fail()) : (image.onload = show)));
       })
       .catch(() => settle());
   }
