@@ -120,9 +120,12 @@ export class BookingGraphicalSeatingPlanViewModel {
     // While a tap waits for its answer and tiles, chunk preloads would compete with it.
     let release: (() => void) | undefined;
     this._preloadHold = hasPendingTaps.subscribe((pending) => {
-      if (pending) release ??= preloader.hold();
-      else release?.();
-      if (!pending) release = undefined;
+      if (pending) {
+        release ??= preloader.hold();
+      } else {
+        release?.();
+        release = undefined;
+      }
     });
     this._preloadHold.add(() => release?.());
     this.initTapSubscription();
