@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SvgParser, SvgTransformationMatrixParser, parseDecimal, type SvgParserLog } from './svg_parser';
 import { describeArrays, svgParserCases } from './svg_parser_cases';
-import { packArrays, unpackArrays } from './svg_parser_messages';
+import { unpackArrays } from './svg_parser_messages';
 
 function collectingLog(): SvgParserLog & { lines: string[] } {
   const lines: string[] = [];
@@ -83,10 +83,13 @@ describe('reading numbers and matrices', () => {
 });
 
 describe('the worker message', () => {
-  it('carries the arrays packed and gives them back unchanged', () => {
-    const arrays = new SvgParser(collectingLog()).parseArrays(svgParserCases.find((c) => c.name.startsWith('custom seats keep'))!.svg)!;
-    const copy = structuredClone({ ...arrays, kinds: arrays.kinds.slice(), shapes: arrays.shapes.slice(), bounds: arrays.bounds.slice(), pathTransforms: arrays.pathTransforms.slice() });
-    const { packed } = packArrays(arrays);
-    expect(unpackArrays(structuredClone(packed))).toEqual(copy);
+  it.each(svgParserCases.filter((c) => c.expected !== null))('carries the plan packed, its buffers handed over, and gives it back unchanged: $name', ({ svg }) => {
+    const parser = new SvgParser(collectingLog());
+    const expected = describeArrays(parser.parseArrays(svg));
+    const message = parser.parsePacked(svg)!;
+    // As postMessage sends it: a buffer listed twice or not owned by the message would throw here.
+    const received = structuredClone(message.packed, { transfer: message.transfer });
+    expect(message.packed.bounds.byteLength).toBe(0);
+    expect(describeArrays(unpackArrays(received))).toEqual(expected);
   });
 });

@@ -4,6 +4,8 @@ import type { Point, Rect } from '../../../../utils/type_extensions/geometry';
 /** An affine map (a, b, c, d, e, f): x' = a·x + c·y + e, y' = b·x + d·y + f. */
 export type AffineMatrix = readonly [number, number, number, number, number, number];
 
+const identityMatrix: AffineMatrix = [1, 0, 0, 1, 0, 0];
+
 /** Points per curve segment when a path is flattened. */
 const curveSteps = 12;
 
@@ -75,8 +77,9 @@ function newPolyline(polylines: number[][], x: number, y: number): number[] {
 }
 
 /** The polylines mapped by the matrix, then scaled (the plan's normalisation). */
-export function transformPolylines(polylines: readonly Float64Array[], matrix: AffineMatrix | null, sx: number, sy: number): Float64Array[] {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+export function transformPolylines(polylines: readonly Float64Array[], matrix: ArrayLike<number> | null, sx: number, sy: number): Float64Array[] {
+  const m = matrix ?? identityMatrix;
+  const [a, b, c, d, e, f] = [m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!];
   return polylines.map((line) => {
     const out = new Float64Array(line.length);
     for (let i = 0; i < line.length; i += 2) {
@@ -102,15 +105,26 @@ export function flatOutline(d: string): FlatOutline | null {
 
 /**
  * The bounds of the outline mapped by the matrix and then scaled, without building the mapped
- * outline. A map that only scales by positive factors and moves (how plans place their seats)
- * keeps the order of coordinates, rounding included, so it maps the outline's own bounds with
- * the same result as mapping every point; any other map maps every point.
+ * outline, written as left, top, right, bottom into `out` from `at`. A map that only scales by
+ * positive factors and moves (how plans place their seats) keeps the order of coordinates,
+ * rounding included, so it maps the outline's own bounds with the same result as mapping every
+ * point; any other map maps every point.
  */
-export function transformedBounds(outline: FlatOutline, matrix: AffineMatrix | null, sx: number, sy: number): Rect {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+export function transformedBounds(outline: FlatOutline, matrix: ArrayLike<number> | null, sx: number, sy: number, out: Float64Array, at: number): void {
+  const m = matrix ?? identityMatrix;
+  const a = m[0]!;
+  const b = m[1]!;
+  const c = m[2]!;
+  const d = m[3]!;
+  const e = m[4]!;
+  const f = m[5]!;
   if (b === 0 && c === 0 && a > 0 && d > 0 && sx > 0 && sy > 0 && Number.isFinite(a * d * sx * sy) && Number.isFinite(e) && Number.isFinite(f)) {
     const o = outline.bounds;
-    return { left: (a * o.left + e) * sx, top: (d * o.top + f) * sy, right: (a * o.right + e) * sx, bottom: (d * o.bottom + f) * sy };
+    out[at] = (a * o.left + e) * sx;
+    out[at + 1] = (d * o.top + f) * sy;
+    out[at + 2] = (a * o.right + e) * sx;
+    out[at + 3] = (d * o.bottom + f) * sy;
+    return;
   }
   let left = Infinity;
   let top = Infinity;
@@ -128,13 +142,16 @@ export function transformedBounds(outline: FlatOutline, matrix: AffineMatrix | n
       if (y > bottom) bottom = y;
     }
   }
-  return { left, top, right, bottom };
+  out[at] = left;
+  out[at + 1] = top;
+  out[at + 2] = right;
+  out[at + 3] = bottom;
 }
 
 /** The matrix followed by the scaling, as one matrix. */
-export function scaledMatrix(matrix: AffineMatrix | null, sx: number, sy: number): AffineMatrix {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
-  return [a * sx, b * sy, c * sx, d * sy, e * sx, f * sy];
+export function scaledMatrix(matrix: ArrayLike<number> | null, sx: number, sy: number): AffineMatrix {
+  if (matrix === null) return [sx, 0, 0, sy, 0, 0];
+  return [matrix[0]! * sx, matrix[1]! * sy, matrix[2]! * sx, matrix[3]! * sy, matrix[4]! * sx, matrix[5]! * sy];
 }
 
 export function boundsOfPolylines(polylines: readonly Float64Array[]): Rect {

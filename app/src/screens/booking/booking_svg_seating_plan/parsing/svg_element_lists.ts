@@ -1,0 +1,128 @@
+import type { Size } from '../../../../utils/type_extensions/geometry';
+import type { PackedSvgPlanArrays } from './svg_parser_messages';
+import { SvgElementKind, SvgSeatShape } from './svg_parsing_result';
+
+/** Texts that many elements share, kept once each with an index per element. */
+class TextTable {
+  readonly values: string[] = [];
+  readonly #positions = new Map<string, number>();
+  /** Neighbours mostly share their text, and pass the same string: compared before any lookup. */
+  #last: string | undefined;
+  #lastAt = 0;
+
+  indexOf(value: string): number {
+    if (value === this.#last) return this.#lastAt;
+    let at = this.#positions.get(value);
+    if (at === undefined) {
+      at = this.values.push(value) - 1;
+      this.#positions.set(value, at);
+    }
+    this.#last = value;
+    this.#lastAt = at;
+    return at;
+  }
+}
+
+const initialCapacity = 1024;
+
+function grown<T extends Uint8Array | Uint32Array | Float64Array>(array: T, length: number): T {
+  const bigger = new (array.constructor as new (length: number) => T)(length);
+  bigger.set(array);
+  return bigger;
+}
+
+/**
+ * The plan's elements as they are found, written straight into the form they cross from the
+ * worker in: growable typed arrays and tables of the shared texts, so a plan of tens of thousands
+ * of seats makes no object per seat and is not copied element by element at the end.
+ */
+export class ElementLists {
+  count = 0;
+  seats = 0;
+  /** The first seat drawn as a rect or triangle, reported once. */
+  unexpectedShape: SvgSeatShape | undefined;
+  #capacity = initialCapacity;
+  #kinds = new Uint8Array(initialCapacity);
+  #shapes = new Uint8Array(initialCapacity);
+  /** left, top, right, bottom per element; written by the caller through `bounds` and `boundsAt`. */
+  #bounds = new Float64Array(initialCapacity * 4);
+  #pathTransforms = new Float64Array(initialCapacity * 6);
+  #seatIdLengths = new Uint32Array(initialCapacity);
+  #sectionIdIndexes = new Uint32Array(initialCapacity);
+  #pathIndexes = new Uint32Array(initialCapacity);
+  readonly #seatIds: string[] = [];
+  readonly #sectionIds = new TextTable();
+  readonly #paths = new TextTable();
+  readonly #polygonElements: number[] = [];
+  readonly #polygons: Float64Array[] = [];
+
+  /** Adds an element and returns its index; its bounds go to `bounds` at 4 × index. */
+  add(kind: SvgElementKind, sectionId: string, seatId: string, shape: SvgSeatShape): number {
+    if (kind === SvgElementKind.seat) {
+      this.seats += 1;
+      if (this.unexpectedShape === undefined && (shape === SvgSeatShape.rect || shape === SvgSeatShape.triangle)) this.unexpectedShape = shape;
+    }
+    const i = this.count;
+    if (i === this.#capacity) this.#grow();
+    this.#kinds[i] = kind;
+    this.#shapes[i] = shape;
+    this.#seatIds.push(seatId);
+    this.#seatIdLengths[i] = seatId.length;
+    this.#sectionIdIndexes[i] = this.#sectionIds.indexOf(sectionId);
+    this.count = i + 1;
+    return i;
+  }
+
+  /** Where the elements' bounds are written; changes when the lists grow. */
+  get bounds(): Float64Array {
+    return this.#bounds;
+  }
+
+  /** The element's outline as the plan writes it, with its map to unit coordinates. */
+  setPath(i: number, d: string, toUnit: ArrayLike<number>): void {
+    this.#pathIndexes[i] = this.#paths.indexOf(d) + 1;
+    this.#pathTransforms.set(toUnit, i * 6);
+  }
+
+  setPolygon(i: number, polygon: Float64Array): void {
+    this.#polygonElements.push(i);
+    this.#polygons.push(polygon);
+  }
+
+  #grow(): void {
+    const capacity = this.#capacity * 2;
+    this.#kinds = grown(this.#kinds, capacity);
+    this.#shapes = grown(this.#shapes, capacity);
+    this.#bounds = grown(this.#bounds, capacity * 4);
+    this.#pathTransforms = grown(this.#pathTransforms, capacity * 6);
+    this.#seatIdLengths = grown(this.#seatIdLengths, capacity);
+    this.#sectionIdIndexes = grown(this.#sectionIdIndexes, capacity);
+    this.#pathIndexes = grown(this.#pathIndexes, capacity);
+    this.#capacity = capacity;
+  }
+
+  /** The lists cut to their length, packed for the message, and the buffers it hands over. */
+  toPacked(size: Size, backgroundSvg: string): { packed: PackedSvgPlanArrays; transfer: ArrayBuffer[] } {
+    const n = this.count;
+    const packed: PackedSvgPlanArrays = {
+      size,
+      backgroundSvg,
+      count: n,
+      kinds: this.#kinds.slice(0, n),
+      shapes: this.#shapes.slice(0, n),
+      bounds: this.#bounds.slice(0, n * 4),
+      pathTransforms: this.#pathTransforms.slice(0, n * 6),
+      seatIdText: this.#seatIds.join(''),
+      seatIdLengths: this.#seatIdLengths.slice(0, n),
+      sectionIdTable: this.#sectionIds.values,
+      sectionIdIndexes: this.#sectionIdIndexes.slice(0, n),
+      pathTable: this.#paths.values,
+      pathIndexes: this.#pathIndexes.slice(0, n),
+      polygonElements: Uint32Array.from(this.#polygonElements),
+      polygons: this.#polygons,
+    };
+    const { kinds, shapes, bounds, pathTransforms, seatIdLengths, sectionIdIndexes, pathIndexes, polygonElements, polygons } = packed;
+    const arrays = [kinds, shapes, bounds, pathTransforms, seatIdLengths, sectionIdIndexes, pathIndexes, polygonElements, ...polygons];
+    return { packed, transfer: arrays.map((array) => array.buffer as ArrayBuffer) };
+  }
+}
