@@ -23,13 +23,21 @@ class TextTable {
   }
 }
 
-const initialCapacity = 1024;
+type NumberList = Uint8Array | Uint32Array | Float64Array;
 
-function grown<T extends Uint8Array | Uint32Array | Float64Array>(array: T, length: number): T {
+function grown<T extends NumberList>(array: T, length: number): T {
   const bigger = new (array.constructor as new (length: number) => T)(length);
   bigger.set(array);
   return bigger;
 }
+
+/** Cut to `length`: a view (no copy) while the unused end is small, else a copy that lets it go. */
+function cut<T extends NumberList>(array: T, length: number): T {
+  return (array.length - length <= length / 4 ? array.subarray(0, length) : array.slice(0, length)) as T;
+}
+
+/** Characters a plan spends per element, about: sizes the lists for the whole document at once. */
+const charactersPerElement = 144;
 
 /**
  * The plan's elements as they are found, written straight into the form they cross from the
@@ -41,20 +49,33 @@ export class ElementLists {
   seats = 0;
   /** The first seat drawn as a rect or triangle, reported once. */
   unexpectedShape: SvgSeatShape | undefined;
-  #capacity = initialCapacity;
-  #kinds = new Uint8Array(initialCapacity);
-  #shapes = new Uint8Array(initialCapacity);
-  /** left, top, right, bottom per element; written by the caller through `bounds` and `boundsAt`. */
-  #bounds = new Float64Array(initialCapacity * 4);
-  #pathTransforms = new Float64Array(initialCapacity * 6);
-  #seatIdLengths = new Uint32Array(initialCapacity);
-  #sectionIdIndexes = new Uint32Array(initialCapacity);
-  #pathIndexes = new Uint32Array(initialCapacity);
+  #capacity: number;
+  #kinds: Uint8Array;
+  #shapes: Uint8Array;
+  /** left, top, right, bottom per element; the caller writes them through `bounds`. */
+  #bounds: Float64Array;
+  #pathTransforms: Float64Array;
+  #seatIdLengths: Uint32Array;
+  #sectionIdIndexes: Uint32Array;
+  #pathIndexes: Uint32Array;
   readonly #seatIds: string[] = [];
   readonly #sectionIds = new TextTable();
   readonly #paths = new TextTable();
   readonly #polygonElements: number[] = [];
   readonly #polygons: Float64Array[] = [];
+
+  /** Lists for a document of `textLength` characters; they grow when it holds more elements. */
+  constructor(textLength: number) {
+    const capacity = Math.max(1024, Math.ceil(textLength / charactersPerElement));
+    this.#capacity = capacity;
+    this.#kinds = new Uint8Array(capacity);
+    this.#shapes = new Uint8Array(capacity);
+    this.#bounds = new Float64Array(capacity * 4);
+    this.#pathTransforms = new Float64Array(capacity * 6);
+    this.#seatIdLengths = new Uint32Array(capacity);
+    this.#sectionIdIndexes = new Uint32Array(capacity);
+    this.#pathIndexes = new Uint32Array(capacity);
+  }
 
   /** Adds an element and returns its index; its bounds go to `bounds` at 4 × index. */
   add(kind: SvgElementKind, sectionId: string, seatId: string, shape: SvgSeatShape): number {
@@ -81,7 +102,8 @@ export class ElementLists {
   /** The element's outline as the plan writes it, with its map to unit coordinates. */
   setPath(i: number, d: string, toUnit: ArrayLike<number>): void {
     this.#pathIndexes[i] = this.#paths.indexOf(d) + 1;
-    this.#pathTransforms.set(toUnit, i * 6);
+    const transforms = this.#pathTransforms;
+    for (let k = 0; k < 6; k++) transforms[i * 6 + k] = toUnit[k]!;
   }
 
   setPolygon(i: number, polygon: Float64Array): void {
@@ -108,16 +130,16 @@ export class ElementLists {
       size,
       backgroundSvg,
       count: n,
-      kinds: this.#kinds.slice(0, n),
-      shapes: this.#shapes.slice(0, n),
-      bounds: this.#bounds.slice(0, n * 4),
-      pathTransforms: this.#pathTransforms.slice(0, n * 6),
+      kinds: cut(this.#kinds, n),
+      shapes: cut(this.#shapes, n),
+      bounds: cut(this.#bounds, n * 4),
+      pathTransforms: cut(this.#pathTransforms, n * 6),
       seatIdText: this.#seatIds.join(''),
-      seatIdLengths: this.#seatIdLengths.slice(0, n),
+      seatIdLengths: cut(this.#seatIdLengths, n),
       sectionIdTable: this.#sectionIds.values,
-      sectionIdIndexes: this.#sectionIdIndexes.slice(0, n),
+      sectionIdIndexes: cut(this.#sectionIdIndexes, n),
       pathTable: this.#paths.values,
-      pathIndexes: this.#pathIndexes.slice(0, n),
+      pathIndexes: cut(this.#pathIndexes, n),
       polygonElements: Uint32Array.from(this.#polygonElements),
       polygons: this.#polygons,
     };

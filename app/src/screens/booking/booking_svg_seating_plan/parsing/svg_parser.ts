@@ -405,7 +405,7 @@ export class SvgParser {
   parsePacked(text: string): SvgPlanMessage | null {
     const log = this.log;
     log.d('Parsing SVG…');
-    const elements = new ElementLists();
+    const elements = new ElementLists(text.length);
     const background = new SvgBackgroundCollector();
     // The open elements, one entry per level in each list: no object per element.
     const frameKinds: FrameKind[] = [];
