@@ -18,6 +18,8 @@ import { freeBasePort, host } from './ports.mjs';
 import { launchBrowser, median, percentile, phone, serveBuilds, sh, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
+/** A parse takes a fraction of a second: more runs steady its median on a busy machine. */
+const parseRuns = 3 * runs;
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
 const cpuThrottling = 4;
 const goalSize = 25_000;
@@ -33,7 +35,7 @@ function frameInterval(idle) {
 /** The app's and the floor's parse of the page's plan text, in turns after a warm-up. */
 async function parseSamples(page) {
   const samples = [[], []];
-  for (let run = 0; run <= runs; run++) {
+  for (let run = 0; run <= parseRuns; run++) {
     const appFirst = run % 2 === 0;
     const [app, floor] = await page.evaluate(async (appFirst) => {
       const b = window.bench;
@@ -70,7 +72,7 @@ export async function benchSvgPlan() {
     // A frame's time in whole intervals: the clock's jitter (a tenth of an interval) is no missed
     // frame, anything more is one.
     const inFrames = (times) => times.map((ms) => Math.max(1, Math.ceil(ms / interval - 0.1)) * interval);
-    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
+    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs (parse ${parseRuns}) after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
       const samples = { parse: await parseSamples(page), paint: [[], []], heap: [[], []], mark: [[], []] };
