@@ -30,17 +30,26 @@ function bySlowPath(text: string, from: number, to: number): number | undefined 
   return decimalNumber.test(piece) ? Number(piece) : undefined;
 }
 
+/** Where `scanDecimal` stopped: the first character it did not take. */
+let scannedTo = 0;
+/** Whether the blanks `scanDecimal` took held a line break. */
+let scannedLineBreak = false;
+
 /**
- * The decimal number that `text` holds from `from` to `to`, as `decimalNumber` reads it and
- * `Number` converts it, without cutting the piece out. Up to 15 significant digits and a power of
- * ten up to 22 make one exact integer and one division or product by an exact power, which
- * rounds as `Number` does; anything else (and text beyond ASCII) goes through `Number`.
+ * Reads blanks, a decimal number as `decimalNumber` reads it and blanks from `from`, up to `to` or
+ * the first character that does not continue them, and converts the number as `Number` does.
+ * Up to 15 significant digits and a power of ten up to 22 make one exact integer and one division
+ * or product by an exact power, which rounds as `Number` does; anything else goes through
+ * `Number`. NaN when no number stands there; `scannedTo` is where it stopped either way.
  */
-function decimalIn(text: string, from: number, to: number): number | undefined {
-  // Any character beyond ASCII ends the scan where it stands: there the expression decides.
+function scanDecimal(text: string, from: number, to: number): number {
   let i = from;
+  let lineBreak = false;
   let c = codeAt(text, i, to);
-  while (isBlank(c)) c = codeAt(text, ++i, to);
+  while (isBlank(c)) {
+    if (c === 10 || c === 13) lineBreak = true;
+    c = codeAt(text, ++i, to);
+  }
   const negative = c === minus;
   if (c === plus || c === minus) c = codeAt(text, ++i, to);
   let significand = 0;
@@ -57,21 +66,39 @@ function decimalIn(text: string, from: number, to: number): number | undefined {
     } else if (c === dot && !seenDot) seenDot = true;
     else break;
   }
-  if (digits === 0) return c > 127 ? bySlowPath(text, from, to) : undefined;
+  scannedTo = i;
+  if (digits === 0) return NaN;
   if (c === upperE || c === lowerE) {
     c = codeAt(text, ++i, to);
     const exponentNegative = c === minus;
     if (c === plus || c === minus) c = codeAt(text, ++i, to);
-    if (!isDigit(c)) return c > 127 ? bySlowPath(text, from, to) : undefined;
+    scannedTo = i;
+    if (!isDigit(c)) return NaN;
     let exponent = 0;
     for (; isDigit(c); c = codeAt(text, ++i, to)) exponent = Math.min(1e6, exponent * 10 + (c - zero));
     scale += exponentNegative ? -exponent : exponent;
   }
-  while (isBlank(c)) c = codeAt(text, ++i, to);
-  if (i !== to) return c > 127 ? bySlowPath(text, from, to) : undefined;
-  if (significant > 15 || scale < -22 || scale > 22) return Number(text.slice(from, to));
+  const numberEnd = i;
+  while (isBlank(c)) {
+    if (c === 10 || c === 13) lineBreak = true;
+    c = codeAt(text, ++i, to);
+  }
+  scannedTo = i;
+  scannedLineBreak = lineBreak;
+  if (significant > 15 || scale < -22 || scale > 22) return Number(text.slice(from, numberEnd));
   const value = scale < 0 ? significand / exactPowersOfTen[-scale]! : significand * exactPowersOfTen[scale]!;
   return negative ? -value : value;
+}
+
+/**
+ * The decimal number that `text` holds from `from` to `to`, as `decimalNumber` reads it and
+ * `Number` converts it, without cutting the piece out.
+ */
+function decimalIn(text: string, from: number, to: number): number | undefined {
+  const value = scanDecimal(text, from, to);
+  if (scannedTo === to && !Number.isNaN(value)) return value;
+  // A character beyond ASCII ends the scan where it stands: there the expression decides.
+  return codeAt(text, scannedTo, to) > 127 ? bySlowPath(text, from, to) : undefined;
 }
 
 /** A decimal number as the plan writes it; `Number('')` and `parseFloat('100px')` would let junk through. */
@@ -133,8 +160,27 @@ export class SvgTransformationMatrixParser {
     return true;
   }
 
+  /**
+   * The form plans write, six numbers after the first "matrix(" each followed by its separator, in
+   * one pass; false for anything else (then the fields are found first and read one by one).
+   */
+  static #readPlain(text: string, into: Float64Array): boolean {
+    const open = text.indexOf('matrix(');
+    if (open < 0) return false;
+    let at = open + 7;
+    for (let k = 0; k < 6; k++) {
+      const value = scanDecimal(text, at, text.length);
+      // The expression reads no field across lines.
+      if (Number.isNaN(value) || scannedLineBreak || text.charCodeAt(scannedTo) !== (k < 5 ? 44 : 41)) return false;
+      into[k] = value;
+      at = scannedTo + 1;
+    }
+    return true;
+  }
+
   /** Reads the matrix into `into` (a, b, c, d, e, f); false, with the reason logged, when it is not valid. */
   readMatrix(text: string, into: Float64Array): boolean {
+    if (SvgTransformationMatrixParser.#readPlain(text, into)) return true;
     if (!this.#findFields(text)) {
       this.log.e(`Transformation matrix does not match the expected format. ${text}`);
       return false;
