@@ -1,7 +1,7 @@
 import { SaxesParser, type SaxesTagPlain } from 'saxes';
 import type { Rect, Size } from '../../../../utils/type_extensions/geometry';
 import { L } from '../../../../utils/logging/l';
-import { flatOutline, joinPolylines, scaledMatrix, transformedBounds, transformPolylines, boundsOfPolylines, type AffineMatrix, type FlatOutline } from './svg_path_geometry';
+import { flatOutline, joinPolylines, scaledMatrix, PlacedOutlineBounds, transformPolylines, boundsOfPolylines, type AffineMatrix, type FlatOutline } from './svg_path_geometry';
 import { ElementLists } from './svg_element_lists';
 import { unpackArrays, type PackedSvgPlanArrays } from './svg_parser_messages';
 import { SvgElementKind, SvgParsingResult, SvgSeatShape, SvgSeatShapeName, type SvgPlanArrays } from './svg_parsing_result';
@@ -272,6 +272,7 @@ export function seatShapeFromString(text: string | undefined, log: SvgParserLog)
 
 export class SvgSeatParser {
   readonly pathParser: SvgPathParser;
+  readonly #bounds = new PlacedOutlineBounds();
 
   constructor(private readonly log: SvgParserLog) {
     this.pathParser = new SvgPathParser(log);
@@ -295,7 +296,7 @@ export class SvgSeatParser {
     const shape = seatShapeFromString(attributes.shape, this.log);
     const i = out.add(SvgElementKind.seat, sectionId, identifier, shape);
     // A seat is hit-tested by its box and drawn from it: only its bounds are needed.
-    transformedBounds(outline, pathParser.matrix, sx, sy, out.bounds, i * 4);
+    this.#bounds.write(outline, pathParser.matrix, sx, sy, out.bounds, i * 4);
     // Plain seats are drawn as circles from their bounds; only a custom glyph needs its outline,
     // kept as the plan writes it with its map to unit coordinates (plans share one glyph).
     if (shape === SvgSeatShape.custom) out.setPath(i, attributes.d!, scaledMatrix(pathParser.matrix, sx, sy));
