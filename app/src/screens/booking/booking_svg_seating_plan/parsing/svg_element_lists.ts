@@ -1,5 +1,5 @@
 import type { Size } from '../../../../utils/type_extensions/geometry';
-import type { PackedSvgPlanArrays } from './svg_parser_messages';
+import type { PackedSvgPlanArrays, SvgPlanMessage } from './svg_parser_messages';
 import { SvgElementKind, SvgSeatShape } from './svg_parsing_result';
 
 /** Texts that many elements share, kept once each with an index per element. */
@@ -124,7 +124,7 @@ export class ElementLists {
   }
 
   /** The lists cut to their length, packed for the message, and the buffers it hands over. */
-  toPacked(size: Size, backgroundSvg: string): { packed: PackedSvgPlanArrays; transfer: ArrayBuffer[] } {
+  toPacked(size: Size, backgroundSvg: string): SvgPlanMessage {
     const n = this.count;
     const packed: PackedSvgPlanArrays = {
       size,

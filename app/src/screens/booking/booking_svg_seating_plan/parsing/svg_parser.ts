@@ -3,7 +3,7 @@ import type { Rect, Size } from '../../../../utils/type_extensions/geometry';
 import { L } from '../../../../utils/logging/l';
 import { flatOutline, joinPolylines, scaledMatrix, PlacedOutlineBounds, transformPolylines, boundsOfPolylines, type AffineMatrix, type FlatOutline } from './svg_path_geometry';
 import { ElementLists } from './svg_element_lists';
-import { unpackArrays, type PackedSvgPlanArrays } from './svg_parser_messages';
+import { unpackArrays, type SvgPlanMessage } from './svg_parser_messages';
 import { SvgElementKind, SvgParsingResult, SvgSeatShape, SvgSeatShapeName, type SvgPlanArrays } from './svg_parsing_result';
 
 /** Where the parser's lines go: the app's log on the main thread, a buffer in the worker. */
@@ -414,12 +414,6 @@ interface Capture {
   readonly depth: number;
   readonly parts: string[];
   readonly done: (xml: string) => void;
-}
-
-/** The packed arrays as they cross from the worker, and the buffers the message hands over. */
-export interface SvgPlanMessage {
-  readonly packed: PackedSvgPlanArrays;
-  readonly transfer: ArrayBuffer[];
 }
 
 /**

@@ -31,6 +31,12 @@ export interface PackedSvgPlanArrays {
   readonly polygons: readonly Float64Array[];
 }
 
+/** The packed arrays as they cross from the worker, and the buffers the message hands over. */
+export interface SvgPlanMessage {
+  readonly packed: PackedSvgPlanArrays;
+  readonly transfer: ArrayBuffer[];
+}
+
 export interface SvgParserReply {
   readonly id: number;
   readonly arrays: PackedSvgPlanArrays | null;
