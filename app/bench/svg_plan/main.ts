@@ -22,6 +22,12 @@ interface Gestures {
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+/** Waits for the first frame that begins once `shown` holds: the bitmap it waits for is put on the page with that frame. */
+async function frameShowing(shown: () => boolean): Promise<void> {
+  do await frame();
+  while (!shown());
+}
+
 const floorWorker = new Worker(new URL('./floor_worker.ts', import.meta.url), { type: 'module' });
 function parseFloor(text: string): Promise<void> {
   return new Promise((resolve) => {
@@ -53,17 +59,23 @@ function stage(): { host: HTMLDivElement; canvas: HTMLCanvasElement; background:
 
 let viewer: SvgPlanViewer | undefined;
 let floorCanvas: HTMLCanvasElement | undefined;
+let floorPainted: HTMLCanvasElement | undefined;
 let current: { arrays: SvgPlanArrays; elements: PlanElements } | undefined;
 
-/** The naive floor paint: every seat a circle in one fill, no states, no marks. */
-function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): void {
+/**
+ * The naive floor paint: every seat a circle in one fill, no states, no marks, on a canvas off the
+ * page whose bitmap the page's canvas shows (a 2D canvas on the page would be copied whole in
+ * every frame in which it moves).
+ */
+async function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): Promise<void> {
   const dpr = devicePixelRatio || 1;
-  canvas.width = viewport.width * dpr;
-  canvas.height = viewport.height * dpr;
+  const painted = (floorPainted = document.createElement('canvas'));
+  canvas.width = painted.width = viewport.width * dpr;
+  canvas.height = painted.height = viewport.height * dpr;
   canvas.style.width = `${viewport.width}px`;
   canvas.style.height = `${viewport.height}px`;
   const box = calculatePlanSize(viewport, arrays.size.width / arrays.size.height);
-  const ctx = canvas.getContext('2d')!;
+  const ctx = painted.getContext('2d')!;
   ctx.setTransform(dpr, 0, 0, dpr, (dpr * (viewport.width - box.width)) / 2, (dpr * (viewport.height - box.height)) / 2);
   ctx.fillStyle = '#c2185b';
   ctx.beginPath();
@@ -76,6 +88,7 @@ function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): void {
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
   }
   ctx.fill();
+  canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(await createImageBitmap(painted));
 }
 
 async function frameTimes(drive: (i: number) => void, frames: number): Promise<number[]> {
@@ -124,7 +137,7 @@ Object.assign(window, {
       const seatWidth = seatWidthInPixels(arrays.bounds[2]! - arrays.bounds[0]!, box);
       viewer.setLayout({ viewport, planBox: box, scaleFactors: new ScaleFactors(maxScaleForSeatWidth(seatWidth)), strokeWidth: seatWidth / 18 });
       viewer.setElements(elements);
-      await frame();
+      await frameShowing(() => host.dataset.sharp === 'true');
       current = { arrays, elements };
       return { ms: performance.now() - start, heap: heap() };
     },
@@ -136,7 +149,7 @@ Object.assign(window, {
       // Moved by its transform on a layer of its own, as cheaply as a page can move a bitmap.
       canvas.style.willChange = 'transform';
       floorCanvas = canvas;
-      paintFloor(current!.arrays, canvas);
+      await paintFloor(current!.arrays, canvas);
       await frame();
       return { ms: performance.now() - start, heap: heap() };
     },
@@ -198,20 +211,23 @@ Object.assign(window, {
       const states = Uint8Array.from(elements.states);
       states[seat] = SeatState.loading;
       const next = { ...elements, states };
+      const host = document.body.firstElementChild as HTMLElement;
+      const marks = Number(host.dataset.loadingMarks);
       const start = performance.now();
       viewer!.setElements(next);
-      await frame();
+      await frameShowing(() => Number(host.dataset.loadingMarks) === marks + 1);
       current = { arrays, elements: next };
       return performance.now() - start;
     },
-    /** The floor of a state change: one seat's circle drawn, nothing looked up. */
+    /** The floor of a state change: one seat's circle drawn, nothing looked up, and shown. */
     async tapToMarkFloor(): Promise<number> {
-      const ctx = floorCanvas!.getContext('2d')!;
+      const ctx = floorPainted!.getContext('2d')!;
       const start = performance.now();
       ctx.strokeStyle = '#212121';
       ctx.beginPath();
       ctx.arc(50, 50, 4, -Math.PI / 2, Math.PI);
       ctx.stroke();
+      floorCanvas!.getContext('bitmaprenderer')!.transferFromImageBitmap(await createImageBitmap(floorPainted!));
       await frame();
       return performance.now() - start;
     },

@@ -32,14 +32,23 @@ export class PlanIndex {
 
   /** The elements whose bounds intersect the rectangle, in document order. */
   query(rect: Rect): number[] {
+    const [c0, r0, c1, r1] = this.cellRange(rect.left, rect.top, rect.right, rect.bottom);
+    const b = this.bounds;
+    // Much of the plan in view (as it first shows): one pass over all elements in order costs
+    // less than visiting their cells and sorting what was found.
+    if ((c1 - c0 + 1) * (r1 - r0 + 1) * 8 >= this.#columns * this.#rows) {
+      const all: number[] = [];
+      for (let i = 0; i < this.count; i++) {
+        if (b[i * 4]! <= rect.right && b[i * 4 + 2]! >= rect.left && b[i * 4 + 1]! <= rect.bottom && b[i * 4 + 3]! >= rect.top) all.push(i);
+      }
+      return all;
+    }
     this.#generation += 1;
     if (this.#generation === 0xffffffff) {
       this.#stamp.fill(0);
       this.#generation = 1;
     }
     const found: number[] = [];
-    const [c0, r0, c1, r1] = this.cellRange(rect.left, rect.top, rect.right, rect.bottom);
-    const b = this.bounds;
     for (let r = r0; r <= r1; r++) {
       for (let c = c0; c <= c1; c++) {
         for (const i of this.#cells[r * this.#columns + c]!) {

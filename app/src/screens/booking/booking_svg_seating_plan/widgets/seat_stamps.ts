@@ -127,30 +127,42 @@ function draw(look: SeatLook, diameter: number, strokeWidth: number, size: numbe
 /** How many pixels one step of putting a region on the canvas puts. */
 const pixelsPerBand = 1 << 17;
 
+/** How many pixels one step of clearing the region clears. */
+const pixelsPerClear = 1 << 18;
+
 /**
  * The seats of a whole paint built in memory and put in one step: for thousands of seats, copying
- * their pictures' pixels costs far less than as many drawing calls. Only the region the seats
- * cover is held; seats lay over each other as the canvas would lay them ("source over").
+ * their pictures' pixels costs far less than as many drawing calls. Only the rows of the region the
+ * seats cover are held, kept between paints (rows as wide as the canvas, so a region of another
+ * size fits without a new buffer); seats lay over each other as the canvas would lay them ("source over").
  */
 export class SeatPixels {
   #image: ImageData | undefined;
   #pixels = new Int32Array(0);
+  /** Pixels from one row of the buffer to the next. */
+  #stride = 0;
   #left = 0;
   #top = 0;
   #width = 0;
   #height = 0;
 
-  /** Starts an empty region of the canvas, in device pixels. */
-  begin(left: number, top: number, width: number, height: number): void {
+  /** Starts an empty region of a canvas `canvasWidth` wide, in device pixels, a band of rows a step. */
+  *beginSteps(left: number, top: number, width: number, height: number, canvasWidth: number): Generator<void, void, undefined> {
     this.#left = left;
     this.#top = top;
-    if (this.#image === undefined || this.#width !== width || this.#height !== height) {
-      this.#image = new ImageData(Math.max(1, width), Math.max(1, height));
+    this.#width = width;
+    this.#height = height;
+    const stride = Math.max(1, canvasWidth, width);
+    if (this.#image === undefined || this.#stride !== stride || this.#image.height < height) {
+      this.#image = new ImageData(stride, Math.max(1, height));
       this.#pixels = new Int32Array(this.#image.data.buffer);
-      this.#width = width;
-      this.#height = height;
-    } else {
-      this.#pixels.fill(0);
+      this.#stride = stride;
+      return;
+    }
+    const rows = Math.max(1, Math.floor(pixelsPerClear / stride));
+    for (let y = 0; y < height; y += rows) {
+      yield;
+      this.#pixels.fill(0, y * stride, Math.min(height, y + rows) * stride);
     }
   }
 
@@ -158,6 +170,7 @@ export class SeatPixels {
   put(stamp: SeatStamp, canvasX: number, canvasY: number): void {
     const target = this.#pixels;
     const width = this.#width;
+    const stride = this.#stride;
     const x = canvasX - this.#left;
     const y = canvasY - this.#top;
     const { size, pixels, spans } = stamp;
@@ -168,7 +181,7 @@ export class SeatPixels {
       const from = Math.max(spans[2 * row]!, -x);
       const to = Math.min(spans[2 * row + 1]!, width - x);
       const source = row * size;
-      const line = (y + row) * width + x;
+      const line = (y + row) * stride + x;
       for (let column = from; column < to; column++) {
         const s = pixels[source + column]!;
         const d = target[line + column]!;
@@ -181,7 +194,7 @@ export class SeatPixels {
   *finishSteps(ctx: CanvasRenderingContext2D): Generator<void, void, undefined> {
     const image = this.#image;
     if (image === undefined || this.#width <= 0 || this.#height <= 0) return;
-    const rows = Math.max(1, Math.floor(pixelsPerBand / this.#width));
+    const rows = Math.max(1, Math.floor(pixelsPerBand / this.#stride));
     for (let y = 0; y < this.#height; y += rows) {
       if (y > 0) yield;
       ctx.putImageData(image, this.#left, this.#top, 0, y, this.#width, Math.min(rows, this.#height - y));

@@ -28,7 +28,7 @@ const manySeats = 1000;
 /** How many seats a step of a paint handles: well under a millisecond of work on a slow phone. */
 const seatsPerStep = 512;
 /** How many pixels of seat pictures a step of a paint copies. */
-const pixelsPerStep = 1 << 15;
+const pixelsPerStep = 1 << 13;
 /** Seats too large for a picture are drawn as paths, which costs more each. */
 const largeSeatsPerStep = 64;
 
@@ -243,7 +243,7 @@ export class SelectableElementPainter {
     yield;
     const x = Math.max(0, Math.floor(left));
     const y = Math.max(0, Math.floor(top));
-    pixels.begin(x, y, Math.max(0, Math.min(ctx.canvas.width, Math.ceil(right)) - x), Math.max(0, Math.min(ctx.canvas.height, Math.ceil(bottom)) - y));
+    yield* pixels.beginSteps(x, y, Math.max(0, Math.min(ctx.canvas.width, Math.ceil(right)) - x), Math.max(0, Math.min(ctx.canvas.height, Math.ceil(bottom)) - y), ctx.canvas.width);
   }
 
   /** A seat drawn as it is, in content pixels. */

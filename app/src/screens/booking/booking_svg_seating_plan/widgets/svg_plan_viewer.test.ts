@@ -6,39 +6,38 @@ import { SvgElementKind } from '../parsing/svg_parsing_result';
 import { SeatState, type PlanElements } from './plan_view_data';
 import { SvgPlanViewer } from './svg_plan_viewer';
 
-/** What a canvas was asked to draw, in device pixels: enough to tell seats, loading marks and copies apart. */
+/** What a canvas was asked to draw, in device pixels: enough to tell seats, loading marks and clears apart. */
 type Drawn =
   | { readonly op: 'arc'; readonly x: number; readonly y: number; readonly start: number }
-  | { readonly op: 'drawImage'; readonly source: unknown; readonly composite: string }
-  | { readonly op: 'clear' };
+  | { readonly op: 'clear'; readonly whole: boolean };
 
 interface FakeContext {
   readonly canvas: HTMLCanvasElement;
   readonly drawn: Drawn[];
 }
 
+/** A bitmap taken of a canvas: what had been drawn on it then. */
+interface FakeBitmap {
+  readonly canvas: HTMLCanvasElement;
+  readonly drawn: readonly Drawn[];
+  readonly close: Mock<() => void>;
+}
+
 /** A 2D context that keeps its transform and records drawing (jsdom has no canvas). */
 function fakeContext(canvas: HTMLCanvasElement): FakeContext {
   let t = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-  const saved: { t: typeof t; composite: string }[] = [];
+  const saved: (typeof t)[] = [];
   const drawn: Drawn[] = [];
   const noop = () => {};
-  const ctx = {
+  return {
     canvas,
     drawn,
-    globalCompositeOperation: 'source-over',
     setTransform: (a: number, b: number, c: number, d: number, e: number, f: number) => void (t = { a, b, c, d, e, f }),
     getTransform: () => ({ ...t }),
-    save: () => void saved.push({ t, composite: ctx.globalCompositeOperation }),
-    restore: () => {
-      const top = saved.pop();
-      if (top === undefined) return;
-      t = top.t;
-      ctx.globalCompositeOperation = top.composite;
-    },
+    save: () => void saved.push(t),
+    restore: () => void (t = saved.pop() ?? t),
     arc: (x: number, y: number, _r: number, start: number) => void drawn.push({ op: 'arc', x: t.a * x + t.e, y: t.d * y + t.f, start }),
-    drawImage: (source: unknown) => void drawn.push({ op: 'drawImage', source, composite: ctx.globalCompositeOperation }),
-    clearRect: () => void drawn.push({ op: 'clear' }),
+    clearRect: (_x: number, _y: number, w: number, h: number) => void drawn.push({ op: 'clear', whole: w >= canvas.width && h >= canvas.height }),
     beginPath: noop,
     moveTo: noop,
     lineTo: noop,
@@ -47,10 +46,8 @@ function fakeContext(canvas: HTMLCanvasElement): FakeContext {
     fill: noop,
     stroke: noop,
     fillRect: noop,
-  };
-  return ctx;
+  } as FakeContext;
 }
-
 
 const centres = [0.25, 0.5, 0.75];
 /** The plan's geometry, shared by all its states as the parse result's is. */
@@ -70,11 +67,18 @@ function threeSeats(states: readonly SeatState[] = [SeatState.available, SeatSta
   };
 }
 
-const loadingMarks = (ctx: FakeContext) => ctx.drawn.filter((d) => d.op === 'arc' && d.start === -Math.PI / 2) as Extract<Drawn, { op: 'arc' }>[];
-const copies = (ctx: FakeContext) => ctx.drawn.filter((d) => d.op === 'drawImage');
+/** What the last whole paint on the bitmap and the repaints after it drew. */
+const sinceWholePaint = (drawn: readonly Drawn[]) => drawn.slice(drawn.findLastIndex((d) => d.op === 'clear' && d.whole));
+const seatsAt = (drawn: readonly Drawn[]) => sinceWholePaint(drawn).flatMap((d) => (d.op === 'arc' && d.start === 0 ? [d.x] : []));
+const loadingMarksAt = (drawn: readonly Drawn[]) => sinceWholePaint(drawn).flatMap((d) => (d.op === 'arc' && d.start === -Math.PI / 2 ? [d.x] : []));
 
 describe('sharp paint at rest', () => {
   let contexts: Map<HTMLCanvasElement, FakeContext>;
+  /** The bitmaps put on the page's canvas, in order. */
+  let onPage: FakeBitmap[];
+  /** Bitmaps asked for and not made yet: `deliver` makes them, in the order given. */
+  let pendingBitmaps: { bitmap: FakeBitmap; resolve: (bitmap: FakeBitmap) => void }[];
+  let idle: Map<number, IdleRequestCallback>;
   let frames: ReturnType<typeof fakeFrames>;
   let host: HTMLDivElement;
   let canvas: HTMLCanvasElement;
@@ -87,21 +91,46 @@ describe('sharp paint at rest', () => {
     pointer('pointermove', to);
     pointer('pointerup', to);
   };
-  const shown = () => contexts.get(canvas)!;
-  const work = () => [...contexts.values()].find((ctx) => ctx.canvas !== canvas)!;
   const runAllFrames = () => {
     for (let i = 0; i < 100 && frames.pending > 0; i++) frames.run();
     expect(frames.pending).toBe(0);
   };
+  const deliver = async (order: (pending: number) => number[] = (n) => [...Array(n).keys()]) => {
+    const due = pendingBitmaps;
+    pendingBitmaps = [];
+    for (const i of order(due.length)) due[i]!.resolve(due[i]!.bitmap);
+    // The viewer's handlers of the bitmaps run before this.
+    await null;
+  };
+  /** An idle moment of the page, `ms` long. */
+  const beIdle = (ms: number) => {
+    const due = [...idle.values()];
+    idle.clear();
+    for (const callback of due) callback({ didTimeout: false, timeRemaining: () => ms });
+  };
+  const shown = () => onPage.at(-1)!;
+  /** The off-page canvases that have been drawn on, the first paint's first. */
+  const offPage = () => [...contexts.keys()];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     contexts = new Map();
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    onPage = [];
+    pendingBitmaps = [];
+    idle = new Map();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, type: string) {
+      if (type === 'bitmaprenderer') return { transferFromImageBitmap: (bitmap: FakeBitmap) => void onPage.push(bitmap) };
       let ctx = contexts.get(this);
       if (ctx === undefined) contexts.set(this, (ctx = fakeContext(this)));
-      return ctx as unknown as CanvasRenderingContext2D;
+      return ctx;
     } as unknown as typeof HTMLCanvasElement.prototype.getContext);
+    vi.stubGlobal('createImageBitmap', (source: HTMLCanvasElement) => {
+      const bitmap = { canvas: source, drawn: [...(contexts.get(source)?.drawn ?? [])], close: vi.fn() };
+      return new Promise((resolve) => pendingBitmaps.push({ bitmap, resolve }));
+    });
+    let idleHandles = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => (idle.set(++idleHandles, callback), idleHandles));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => void idle.delete(handle));
     frames = fakeFrames();
     host = document.createElement('div');
     canvas = document.createElement('canvas');
@@ -113,48 +142,91 @@ describe('sharp paint at rest', () => {
     // Taps select from scale 1 on.
     viewer.setLayout({ viewport: { width: 400, height: 400 }, planBox: { width: 400, height: 400 }, scaleFactors: new ScaleFactors(2), strokeWidth: 1 });
     viewer.setElements(threeSeats());
+    await deliver();
   });
 
   afterEach(() => {
     viewer.dispose();
     host.remove();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('keeps the moved bitmap on screen until the sharp paint is whole, then copies it over in one step', () => {
+  it('paints the plan off the page first and makes the canvas for sharp paints only when the page is idle for long', () => {
+    expect(seatsAt(shown().drawn)).toEqual([100, 200, 300]);
+    expect(host.dataset.sharp).toBe('true');
+    expect(offPage()).toHaveLength(1);
+    // Idle moments between frames are too short for it.
+    beIdle(10);
+    beIdle(10);
+    expect(offPage()).toHaveLength(1);
+    beIdle(50);
+    expect(offPage()).toHaveLength(2);
+    expect(idle.size).toBe(0);
+  });
+
+  it('makes the canvas for the sharp paint when a gesture ends before the page was idle', () => {
+    pan(200, 260);
+    runAllFrames();
+    expect(offPage()).toHaveLength(2);
+    beIdle(50);
+    expect(contexts.get(offPage()[1]!)!.drawn.filter((d) => d.op === 'clear')).toHaveLength(1);
+  });
+
+  it('keeps the moved bitmap on the page until the sharp paint is whole and its bitmap is there, then shows it unmoved', async () => {
     pan(200, 260);
     expect(canvas.style.transform).toBe('matrix(1,0,0,1,60,0)');
     expect(host.dataset.atRest).toBe('true');
-    const before = shown().drawn.length;
+    expect(host.dataset.sharp).toBe('false');
     frames.run();
     frames.run();
     expect(frames.pending).toBe(1);
-    expect(shown().drawn).toHaveLength(before);
-    expect(canvas.style.transform).toBe('matrix(1,0,0,1,60,0)');
     runAllFrames();
-    expect(copies(shown())).toEqual([{ op: 'drawImage', source: work().canvas, composite: 'copy' }]);
+    // Whole, but its bitmap is not on the page yet: the old one stays where the transform moved it.
+    expect(onPage).toHaveLength(1);
+    expect(canvas.style.transform).toBe('matrix(1,0,0,1,60,0)');
+    await deliver();
+    expect(onPage).toHaveLength(2);
+    expect(shown().canvas).toBe(offPage()[1]);
+    expect(seatsAt(shown().drawn)).toEqual([160, 260, 360]);
     expect(canvas.style.transform).toBe('');
-    // The seats were painted off the page with the new matrix.
-    expect(work().drawn.filter((d) => d.op === 'arc').map((d) => d.op === 'arc' && d.x)).toEqual([160, 260, 360]);
+    expect(host.dataset.sharp).toBe('true');
   });
 
-  it('marks a seat changed during the paint on the moved bitmap at once, and on the sharp one when it is shown', () => {
+  it('marks a seat changed during the paint on the moved bitmap at once, and on the sharp one when it is shown', async () => {
     pan(200, 260);
     frames.run();
     viewer.setElements(threeSeats([SeatState.available, SeatState.loading, SeatState.available]));
+    await deliver();
     // Painted where the seat lies in the moved bitmap (the transform moves it into place).
-    expect(loadingMarks(shown()).map((m) => m.x)).toEqual([200]);
+    expect(shown().canvas).toBe(offPage()[0]);
+    expect(loadingMarksAt(shown().drawn)).toEqual([200]);
+    expect(canvas.style.transform).toBe('matrix(1,0,0,1,60,0)');
     expect(host.dataset.loadingMarks).toBe('1');
     runAllFrames();
-    const drawn = shown().drawn;
-    const copyAt = drawn.findIndex((d) => d.op === 'drawImage');
-    expect(copyAt).toBeGreaterThan(-1);
-    expect(loadingMarks({ canvas, drawn: drawn.slice(copyAt) }).map((m) => m.x)).toEqual([260]);
+    await deliver();
+    expect(shown().canvas).toBe(offPage()[1]);
+    expect(loadingMarksAt(shown().drawn)).toEqual([260]);
+    expect(canvas.style.transform).toBe('');
     expect(host.dataset.loadingMarks).toBe('1');
   });
 
-  it('drops the paint under way when the plan moves again, and copies only the paint of where it rests', () => {
+  it('shows only the latest bitmap when an older one is made after it, with the transform of the one shown', async () => {
+    pan(200, 260);
+    frames.run();
+    viewer.setElements(threeSeats([SeatState.available, SeatState.loading, SeatState.available]));
+    runAllFrames();
+    const [moved, sharp] = pendingBitmaps.map((p) => p.bitmap);
+    // The sharp paint's bitmap is made first, the moved one's with the mark after it.
+    await deliver((n) => [...Array(n).keys()].reverse());
+    expect(onPage).toEqual([expect.anything(), sharp]);
+    expect(loadingMarksAt(shown().drawn)).toEqual([260]);
+    expect(canvas.style.transform).toBe('');
+    expect(moved!.close).toHaveBeenCalled();
+  });
+
+  it('drops the paint under way when the plan moves again, and shows only the paint of where it rests', async () => {
     pan(200, 260);
     frames.run();
     pointer('pointerdown', 260);
@@ -163,12 +235,13 @@ describe('sharp paint at rest', () => {
     expect(canvas.style.transform).toBe('matrix(1,0,0,1,100,0)');
     pointer('pointerup', 300);
     runAllFrames();
-    expect(copies(shown())).toHaveLength(1);
+    await deliver();
+    expect(onPage).toHaveLength(2);
+    expect(seatsAt(shown().drawn)).toEqual([200, 300, 400]);
     expect(canvas.style.transform).toBe('');
-    expect(work().drawn.filter((d) => d.op === 'arc').slice(-3).map((d) => d.op === 'arc' && d.x)).toEqual([200, 300, 400]);
   });
 
-  it('answers a tap during the paint from the plan, without ending the paint', () => {
+  it('answers a tap during the paint from the plan, without ending the paint', async () => {
     pan(200, 260);
     frames.run();
     pointer('pointerdown', 260);
@@ -176,8 +249,20 @@ describe('sharp paint at rest', () => {
     vi.runAllTimers();
     expect(onTap).toHaveBeenCalledWith({ x: 0.5, y: 0.5 });
     runAllFrames();
-    expect(copies(shown())).toHaveLength(1);
+    await deliver();
+    expect(onPage).toHaveLength(2);
     // One paint, not started again by the tap.
-    expect(work().drawn.filter((d) => d.op === 'clear')).toHaveLength(1);
+    expect(contexts.get(offPage()[1]!)!.drawn.filter((d) => d.op === 'clear')).toHaveLength(1);
+  });
+
+  it('shows nothing more once disposed', async () => {
+    pan(200, 260);
+    runAllFrames();
+    viewer.dispose();
+    const sharp = pendingBitmaps[0]!.bitmap;
+    await deliver();
+    expect(onPage).toHaveLength(1);
+    expect(sharp.close).toHaveBeenCalled();
+    expect(canvas.style.transform).toBe('matrix(1,0,0,1,60,0)');
   });
 });

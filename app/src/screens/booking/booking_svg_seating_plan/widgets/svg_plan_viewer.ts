@@ -17,6 +17,8 @@ const tapSlop = 8;
 const partialRepaintLimit = 300;
 /** How long a frame may spend on the sharp paint at rest, in ms: the frame's own work fits beside it. */
 const sharpPaintBudgetMs = 6;
+/** How long the page must stay idle to give a canvas its pixels, in ms: more than a slow phone's frame. */
+const workPixelsMs = 40;
 
 export interface SvgPlanViewerLayout {
   readonly viewport: Size;
@@ -52,23 +54,38 @@ function scaleTranslate(s: number, tx: number, ty: number): Matrix4 {
 }
 
 /**
- * The plan viewer outside React: one canvas for seats and marks, drawn sharply with the current
- * view matrix when the plan is at rest. During a pan, a pinch or a zoom animation the drawn
- * bitmap is only moved by a CSS transform, so a frame costs no painting however many seats there
- * are; a change of seat states repaints only the changed seats. The sharp paint at rest is made
- * a few seats a frame on a canvas off the page and then copied over in one step; until then the
- * moved bitmap stays, and seat changes meanwhile are painted on it (and on the new paint when it
- * is shown). Taps are answered from the elements, never from pixels, so they need no finished paint.
+ * The plan viewer outside React: seats and marks are painted on one canvas off the page, sharply
+ * with the current view matrix when the plan is at rest, and its bitmap is shown on the page's
+ * canvas. During a pan, a pinch or a zoom animation the shown bitmap is only moved by a CSS
+ * transform, so a frame costs no painting however many seats there are; a change of seat states
+ * repaints only the changed seats. The sharp paint at rest is made a few seats a frame on a second
+ * canvas off the page, which then takes the first one's place; until then the moved bitmap stays,
+ * and seat changes meanwhile are painted on it (and on the new paint when it is shown). Taps are
+ * answered from the elements, never from pixels, so they need no finished paint.
+ *
+ * The page's canvas only ever receives finished bitmaps (`bitmaprenderer`): a 2D canvas on the
+ * page is copied whole for the compositor in every frame in which it moves, where the browser
+ * composites without a GPU, which alone costs a phone a frame.
  */
 export class SvgPlanViewer {
   matrix = Matrix4.identity();
+  /** The page's canvas, showing bitmaps of `#painted`; none where the browser cannot. */
+  readonly #screen: ImageBitmapRenderingContext | null;
+  /** Off the page, the canvas holding the paint that is shown (or about to be). */
+  #painted: HTMLCanvasElement;
   /**
-   * Off the page, the canvas a sharp paint at rest is made on: drawing on the shown one would
-   * copy its whole bitmap each frame while the compositor holds the last one.
+   * Off the page, the canvas a sharp paint at rest is made on, made when the page is idle after
+   * the first paint (its first use costs a phone more than a frame): afterwards the two swap.
    */
-  readonly #work: HTMLCanvasElement;
-  /** The matrix the shown bitmap was painted with. */
+  #work: HTMLCanvasElement | undefined;
+  #idleWork: number | undefined;
+  /** The matrix `#painted` was painted with. */
   #drawn = Matrix4.identity();
+  /** The matrix of the bitmap on the page (which follows `#painted` a moment later). */
+  #onScreen = Matrix4.identity();
+  /** Counts the bitmaps asked for, so that only the latest is shown. */
+  #shows = 0;
+  #disposed = false;
   #layout: SvgPlanViewerLayout | undefined;
   #elements: PlanElements | undefined;
   #painter: SelectableElementPainter | undefined;
@@ -96,7 +113,8 @@ export class SvgPlanViewer {
   ) {
     // Its own layer: moving the bitmap by its transform is then the compositor's work alone.
     canvas.style.willChange = 'transform';
-    this.#work = canvas.ownerDocument.createElement('canvas');
+    this.#screen = canvas.getContext('bitmaprenderer');
+    this.#painted = canvas.ownerDocument.createElement('canvas');
     this.#sharpening = new SlicedWork(sharpPaintBudgetMs, frames);
     this.#animator = new MatrixAnimator((matrix, isLast) => {
       this.matrix = matrix;
@@ -114,6 +132,8 @@ export class SvgPlanViewer {
   }
 
   dispose(): void {
+    this.#disposed = true;
+    if (this.#idleWork !== undefined) cancelIdleCallback(this.#idleWork);
     this.#sharpening.cancel();
     this.#animator.dispose();
     this.#taps.dispose();
@@ -130,8 +150,13 @@ export class SvgPlanViewer {
     if (previous === undefined || previous.viewport.width !== layout.viewport.width || previous.viewport.height !== layout.viewport.height) {
       this.cancelSharpening();
       const dpr = window.devicePixelRatio || 1;
-      this.canvas.width = this.#work.width = Math.max(1, Math.round(layout.viewport.width * dpr));
-      this.canvas.height = this.#work.height = Math.max(1, Math.round(layout.viewport.height * dpr));
+      const width = Math.max(1, Math.round(layout.viewport.width * dpr));
+      const height = Math.max(1, Math.round(layout.viewport.height * dpr));
+      for (const c of [this.canvas, this.#painted, this.#work]) {
+        if (c === undefined) continue;
+        c.width = width;
+        c.height = height;
+      }
       this.canvas.style.width = `${layout.viewport.width}px`;
       this.canvas.style.height = `${layout.viewport.height}px`;
     }
@@ -167,7 +192,63 @@ export class SvgPlanViewer {
   // ---------- painting ----------
 
   private context(): CanvasRenderingContext2D | null {
-    return this.canvas.getContext('2d');
+    return this.#painted.getContext('2d');
+  }
+
+  /** The work canvas, made now if the page had no idle moment for it yet. */
+  private workCanvas(): HTMLCanvasElement {
+    if (this.#idleWork !== undefined) cancelIdleCallback(this.#idleWork);
+    this.#idleWork = undefined;
+    if (this.#work === undefined) {
+      const work = this.canvas.ownerDocument.createElement('canvas');
+      work.width = this.#painted.width;
+      work.height = this.#painted.height;
+      this.#work = work;
+    }
+    return this.#work;
+  }
+
+  /**
+   * Makes the work canvas and its pixels when the page is idle for long, before the first sharp
+   * paint needs them: while frames are being made (a gesture) it waits, and without such a moment
+   * the first sharp paint makes them in its first step.
+   */
+  private prepareWorkWhenIdle(): void {
+    if (this.#work !== undefined || this.#idleWork !== undefined || typeof requestIdleCallback !== 'function') return;
+    this.#idleWork = requestIdleCallback((deadline) => {
+      this.#idleWork = undefined;
+      if (deadline.timeRemaining() < workPixelsMs) return this.prepareWorkWhenIdle();
+      // The first drawing gives the canvas its pixels.
+      this.workCanvas().getContext('2d')?.clearRect(0, 0, 1, 1);
+    });
+  }
+
+  /**
+   * Shows what `#painted` holds now on the page: its bitmap is taken at once (the canvas keeps
+   * its pixels until drawn on again) and put on the page's canvas, with the transform that places
+   * it, when it is ready; a later one replaces it before it is shown.
+   */
+  private show(): void {
+    const show = ++this.#shows;
+    const matrix = this.#drawn;
+    const states = this.#paintedStates;
+    const screen = this.#screen;
+    if (screen === null || typeof createImageBitmap !== 'function') {
+      this.#onScreen = matrix;
+      this.placeBitmap();
+      this.publishMarks(states);
+      return;
+    }
+    createImageBitmap(this.#painted).then(
+      (bitmap) => {
+        if (this.#disposed || show !== this.#shows) return bitmap.close();
+        screen.transferFromImageBitmap(bitmap);
+        this.#onScreen = matrix;
+        this.placeBitmap();
+        this.publishMarks(states);
+      },
+      (error: unknown) => L.w(`The plan's bitmap could not be shown: ${String(error)}`),
+    );
   }
 
   private setPaintTransform(ctx: CanvasRenderingContext2D, m: Matrix4): void {
@@ -175,41 +256,40 @@ export class SvgPlanViewer {
     ctx.setTransform(dpr * scaleOf(m), 0, 0, dpr * scaleOf(m), dpr * txOf(m), dpr * tyOf(m));
   }
 
-  /** Paints everything in view with the current matrix on the shown canvas at once, and drops its CSS transform. */
+  /** Paints everything in view with the current matrix at once, and shows it. */
   private paintAll(): void {
     this.cancelSharpening();
-    const paint = this.wholePaint(this.canvas);
+    const paint = this.wholePaint(this.#painted);
     this.#drawn = paint?.matrix ?? this.matrix.clone();
-    this.canvas.style.transform = '';
     this.publishState();
     if (paint === undefined) return;
     while (paint.steps.next().done !== true);
-    this.showPainted(paint);
+    this.#paintedStates = paint.states;
+    this.#paintedColors = paint.colors;
+    this.show();
+    this.prepareWorkWhenIdle();
   }
 
   /**
-   * The sharp paint at rest on the work canvas, a few steps a frame; when it is whole it replaces
-   * the shown bitmap, and seat changes since its start are painted on it.
+   * The sharp paint at rest on the work canvas, a few steps a frame; when it is whole the work
+   * canvas becomes the painted one, seat changes since its start are painted on it, and it is shown.
    */
   private sharpenInSlices(): void {
-    const paint = this.wholePaint(this.#work);
-    const ctx = this.context();
-    if (paint === undefined || ctx === null) {
+    const work = this.workCanvas();
+    const paint = this.wholePaint(work);
+    if (paint === undefined) {
       this.paintAll();
       return;
     }
     this.#sharpeningFor = paint.matrix;
     this.#sharpening.start(paint.steps, () => {
       this.#sharpeningFor = undefined;
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(this.#work, 0, 0);
-      ctx.restore();
+      this.#work = this.#painted;
+      this.#painted = work;
       this.#drawn = paint.matrix;
-      this.placeBitmap();
-      this.showPainted(paint);
-      this.repaintChanged();
+      this.#paintedStates = paint.states;
+      this.#paintedColors = paint.colors;
+      if (this.paintChanges() !== 'whole') this.show();
     });
   }
 
@@ -255,48 +335,49 @@ export class SvgPlanViewer {
     yield* painter.paintSteps(ctx, g, indices, s * (window.devicePixelRatio || 1), this.#pixels);
   }
 
-  /** The shown canvas now holds this paint. */
-  private showPainted(paint: WholePaint): void {
-    this.#paintedStates = paint.states;
-    this.#paintedColors = paint.colors;
-    this.publishMarks();
-  }
-
-  /** How many seats carry which mark, for journeys and tools. */
-  private publishMarks(): void {
+  /** How many seats carry which mark on the page, for journeys and tools. */
+  private publishMarks(states: Uint8Array | undefined): void {
     const elements = this.#elements;
-    if (elements === undefined) return;
+    if (elements === undefined || states === undefined || states.length !== elements.count) return;
     let selected = 0;
     let loading = 0;
     for (let i = 0; i < elements.count; i++) {
       if (elements.kinds[i] !== SvgElementKind.seat) continue;
-      if (elements.states[i] === SeatState.selected) selected += 1;
-      else if (elements.states[i] === SeatState.loading) loading += 1;
+      if (states[i] === SeatState.selected) selected += 1;
+      else if (states[i] === SeatState.loading) loading += 1;
     }
     this.host.dataset.selectedMarks = String(selected);
     this.host.dataset.loadingMarks = String(loading);
   }
 
-  /** Repaints only the seats whose state or colour changed since the last paint, each in its own clip. */
+  /** Shows the seats whose state or colour changed since the last paint. */
   private repaintChanged(): void {
+    if (this.paintChanges() === 'changed') this.show();
+  }
+
+  /**
+   * Repaints on the painted canvas only the seats whose state or colour changed since its paint,
+   * each in its own clip; many changes are painted (and shown) as a whole paint.
+   */
+  private paintChanges(): 'none' | 'changed' | 'whole' {
     const elements = this.#elements;
     const states = this.#paintedStates;
     if (elements === undefined || states === undefined || states.length !== elements.count) {
       this.paintAll();
-      return;
+      return 'whole';
     }
     const changed: number[] = [];
     for (let i = 0; i < elements.count; i++) {
       if (states[i] !== elements.states[i] || this.#paintedColors?.[i] !== elements.colors[i]) changed.push(i);
     }
-    if (changed.length === 0) return;
+    if (changed.length === 0) return 'none';
     if (changed.length > partialRepaintLimit) {
       this.paintAll();
-      return;
+      return 'whole';
     }
     const ctx = this.context();
     const g = this.geometry;
-    if (ctx === null || g === undefined || this.#painter === undefined || this.#index === undefined) return;
+    if (ctx === null || g === undefined || this.#painter === undefined || this.#index === undefined) return 'none';
     const m = this.#drawn;
     const dpr = window.devicePixelRatio || 1;
     for (const i of changed) {
@@ -331,7 +412,7 @@ export class SvgPlanViewer {
     }
     this.#paintedStates = Uint8Array.from(elements.states);
     this.#paintedColors = elements.colors;
-    this.publishMarks();
+    return 'changed';
   }
 
   /**
@@ -348,14 +429,17 @@ export class SvgPlanViewer {
     this.publishMoving();
   }
 
-  /** Moves the shown bitmap from the matrix it was painted with to the current one. */
+  /** Moves the bitmap on the page from the matrix it was painted with to the current one. */
   private placeBitmap(): void {
     const m = this.matrix;
-    const d = this.#drawn;
+    const d = this.#onScreen;
     const k = scaleOf(m) / scaleOf(d);
     const x = txOf(m) - k * txOf(d);
     const y = tyOf(m) - k * tyOf(d);
     this.canvas.style.transform = k === 1 && x === 0 && y === 0 ? '' : `matrix(${k},0,0,${k},${x},${y})`;
+    // Whether the page shows a paint made with the current matrix, for journeys and tools.
+    const sharp = String(sameView(d, m));
+    if (this.host.dataset.sharp !== sharp) this.host.dataset.sharp = sharp;
   }
 
   /** At rest: a sharp paint with the current matrix, unless the bitmap already has it (a tap moves nothing). */
