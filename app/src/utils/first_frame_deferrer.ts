@@ -1,14 +1,32 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { FirstFrameHold } from './first_frame_hold';
+
+/** Runs `action` once the frame after this task has been painted (at once where there are no frames). */
+function afterNextPaint(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(action, 0);
+  requestAnimationFrame(() => setTimeout(action, 0));
+}
 
 /** Holds the first frame back at start-up until the first screen has something to show. */
 export class FirstFrameDeferrer {
   private static held: FirstFrameHold | undefined;
+  private static readonly painted = new BehaviorSubject<boolean>(true);
+
+  /**
+   * Whether the start's first screen has been painted: false from the hold until the frame after
+   * its release. Work that can wait for it (loading pictures, each of which costs the main thread
+   * when it arrives) starts then rather than holding up that frame. True where nothing was held.
+   */
+  static get firstFramePainted$(): Observable<boolean> {
+    return FirstFrameDeferrer.painted;
+  }
 
   /** The platform's hold is handed in by the app's start-up. */
   static deferFirstFrame(hold: FirstFrameHold): void {
     if (FirstFrameDeferrer.held !== undefined) return;
     hold.hold();
     FirstFrameDeferrer.held = hold;
+    FirstFrameDeferrer.painted.next(false);
   }
 
   /** The first caller releases the frame; later calls do nothing. */
@@ -17,5 +35,6 @@ export class FirstFrameDeferrer {
     if (held === undefined) return;
     FirstFrameDeferrer.held = undefined;
     held.release();
+    afterNextPaint(() => FirstFrameDeferrer.painted.next(true));
   }
 }
