@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import type { FirstFrameHold } from './first_frame_hold';
 
 /** Runs `action` once the frame after this task has been painted (at once where there are no frames). */
@@ -19,6 +19,11 @@ export class FirstFrameDeferrer {
    */
   static get firstFramePainted$(): Observable<boolean> {
     return FirstFrameDeferrer.painted;
+  }
+
+  /** Settles once `firstFramePainted$` is true: requests the first screen does not show wait for it. */
+  static firstFramePainted(): Promise<void> {
+    return firstValueFrom(FirstFrameDeferrer.painted.pipe(filter(Boolean))).then(() => undefined);
   }
 
   /** The platform's hold is handed in by the app's start-up. */
