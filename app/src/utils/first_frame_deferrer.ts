@@ -1,10 +1,13 @@
 import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import type { FirstFrameHold } from './first_frame_hold';
 
-/** Runs `action` once the frame after this task has been painted (at once where there are no frames). */
-function afterNextPaint(action: () => void): void {
+/**
+ * Runs `action` once the first screen's frame has been painted and the tasks queued behind that
+ * frame have run (at once where there are no frames): it waits for the frame after the next one.
+ */
+function afterFirstPaint(action: () => void): void {
   if (typeof requestAnimationFrame !== 'function') return void setTimeout(action, 0);
-  requestAnimationFrame(() => setTimeout(action, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
 }
 
 /** Holds the first frame back at start-up until the first screen has something to show. */
@@ -40,6 +43,6 @@ export class FirstFrameDeferrer {
     if (held === undefined) return;
     FirstFrameDeferrer.held = undefined;
     held.release();
-    afterNextPaint(() => FirstFrameDeferrer.painted.next(true));
+    afterFirstPaint(() => FirstFrameDeferrer.painted.next(true));
   }
 }
