@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, take, type Observable } from 'rxjs';
 import type { FirstFrameHold } from './first_frame_hold';
 
 /**
@@ -27,6 +27,11 @@ export class FirstFrameDeferrer {
   /** Settles once `firstFramePainted$` is true: requests the first screen does not show wait for it. */
   static firstFramePainted(): Promise<void> {
     return firstValueFrom(FirstFrameDeferrer.painted.pipe(filter(Boolean))).then(() => undefined);
+  }
+
+  /** Runs `action` once `firstFramePainted$` is true: at once (in this call) when it already is. */
+  static whenFirstFramePainted(action: () => void): void {
+    FirstFrameDeferrer.painted.pipe(filter(Boolean), take(1)).subscribe(() => action());
   }
 
   /** The platform's hold is handed in by the app's start-up. */
