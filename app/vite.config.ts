@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
+import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
@@ -38,6 +39,8 @@ export default defineConfig(({ mode }) => {
       react(),
       sourceMapsBesideTheBuild(),
       contentSecurityPolicyPlugin(),
+      // All icons in one SVG file (see src/assets/icon_sprite.ts).
+      iconSpritePlugin(),
       // The licence list of the bundled packages, for the software-licences screen.
       softwareLicenses(),
     ],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FirstFrameDeferrer } from './first_frame_deferrer';
 import { IdlePreloader } from './idle_preloader';
+import { until } from '../test_support/until';
 
 /** An idle scheduler that runs its tasks only when told to. */
 function manualIdle() {
@@ -20,6 +22,19 @@ function manualIdle() {
 }
 
 describe('IdlePreloader', () => {
+  it('started while the first frame is held, waits until that frame is painted', async () => {
+    const idle = manualIdle();
+    const preloader = new IdlePreloader(idle.schedule);
+    preloader.add(async () => undefined);
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    preloader.start();
+    expect(idle.pending()).toBe(0);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => idle.pending() === 1);
+    await idle.runAll();
+    expect(preloader.isStarted).toBe(true);
+  });
+
   it('loads nothing before the start, then each queued load once, in order, one per idle period', async () => {
     const idle = manualIdle();
     const preloader = new IdlePreloader(idle.schedule);

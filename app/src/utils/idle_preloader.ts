@@ -1,3 +1,5 @@
+import { FirstFrameDeferrer } from './first_frame_deferrer';
+
 /** Runs `task` when the main thread is idle; browsers without idle callbacks take the next macrotask. */
 export type IdleScheduler = (task: () => void) => void;
 
@@ -33,11 +35,14 @@ export class IdlePreloader {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.schedule(() => {
-      this.open = true;
-      for (const listener of this.startListeners) listener();
-      this.next();
-    });
+    // Not before the first screen's frame is out: a chunk's code runs whenever it arrives.
+    FirstFrameDeferrer.whenFirstFramePainted(() =>
+      this.schedule(() => {
+        this.open = true;
+        for (const listener of this.startListeners) listener();
+        this.next();
+      }),
+    );
   }
 
   /**
