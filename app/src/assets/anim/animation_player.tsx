@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { L } from '../../utils/logging/l';
+import type * as AnimationCodeModule from './animation_code';
 import type { Artboard, PlayerAlignment, PlayerFit } from './animation_runtime';
 
 // The artwork and its player are a chunk of their own: the first frame draws the animation's
 // box, the artwork follows when the chunk is there (fetched when idle or by the first player).
-type AnimationCode = typeof import('./animation_code');
+type AnimationCode = typeof AnimationCodeModule;
 let code: AnimationCode | undefined;
 let loading: Promise<AnimationCode> | undefined;
 
