@@ -49,8 +49,9 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    // Prod maps are kept for crash reports, not served (see the plugin).
-    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
+    // Prod maps are kept for crash reports, not served (see the plugin). The WebView and the
+    // browsers of this target preload modules themselves: no polyfill for it in the first load.
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true, modulePreload: { polyfill: false } },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],
