@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
+import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
 import { readFileSync } from 'node:fs';
@@ -38,6 +39,8 @@ export default defineConfig(({ mode }) => {
       react(),
       sourceMapsBesideTheBuild(),
       contentSecurityPolicyPlugin(),
+      // All icons in one SVG file (see src/assets/icon_sprite.ts).
+      iconSpritePlugin(),
       // The licence list of the bundled packages, for the software-licences screen.
       softwareLicenses(),
     ],
@@ -46,8 +49,9 @@ export default defineConfig(({ mode }) => {
     resolve: { conditions: ['es2015', ...defaultClientConditions] },
     server: { host, port: ports.app, strictPort: true, proxy },
     preview: { host, port: ports.app, strictPort: true, proxy },
-    // Prod maps are kept for crash reports, not served (see the plugin).
-    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true },
+    // Prod maps are kept for crash reports, not served (see the plugin). The WebView and the
+    // browsers of this target preload modules themselves: no polyfill for it in the first load.
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true, modulePreload: { polyfill: false } },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],

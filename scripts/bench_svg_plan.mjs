@@ -1,6 +1,10 @@
 // Benchmark of the vector seating plan on generated plans of 1,000 to 50,000 seats, at 4x CPU
 // throttling on the emulated phone, each figure against a floor measured in the same run:
-// - parse: the app's parser in its worker against the bare streaming XML parse of the same text;
+// - parse: the app's parser in its worker, its result taken apart on the page, against the bare
+//   streaming XML parse of the same text in a worker of its own, the two in turns, each going first
+//   every other run. Chromium's CPU throttling reaches pages only, not workers: under it the app's
+//   share on the page would run 4x slower than the rest of both parses, so the parse is measured
+//   unthrottled, where all of it runs at one speed, as on a slow phone it would;
 // - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
 // - pan (zoomed out and in), pinch and zoom animation frame times, p95 and the longest frame, each
 //   gesture with the frames after it in which the plan is painted sharply again, against a canvas
@@ -14,6 +18,8 @@ import { freeBasePort, host } from './ports.mjs';
 import { launchBrowser, median, percentile, phone, serveBuilds, sh, waitFor } from './bench_support.mjs';
 
 const runs = Number(process.env.BENCH_PLAN_RUNS ?? 5);
+/** A parse takes a fraction of a second: more runs steady its median on a busy machine. */
+const parseRuns = 3 * runs;
 const sizes = (process.env.BENCH_PLAN_SIZES ?? '1000,5000,25000,50000').split(',').map(Number);
 const cpuThrottling = 4;
 const goalSize = 25_000;
@@ -24,6 +30,25 @@ function frameInterval(idle) {
   const typical = median(idle);
   const near = idle.filter((ms) => Math.abs(ms - typical) < typical / 10);
   return near.reduce((sum, ms) => sum + ms, 0) / near.length;
+}
+
+/** The app's and the floor's parse of the page's plan text, in turns after a warm-up. */
+async function parseSamples(page) {
+  const samples = [[], []];
+  for (let run = 0; run <= parseRuns; run++) {
+    const appFirst = run % 2 === 0;
+    const [app, floor] = await page.evaluate(async (appFirst) => {
+      const b = window.bench;
+      const text = window.planText;
+      if (appFirst) return [await b.parse(text), await b.parseFloor(text)];
+      const floor = await b.parseFloor(text);
+      return [await b.parse(text), floor];
+    }, appFirst);
+    if (run === 0) continue; // warm-up
+    samples[0].push(app);
+    samples[1].push(floor);
+  }
+  return samples;
 }
 
 export async function benchSvgPlan() {
@@ -47,29 +72,27 @@ export async function benchSvgPlan() {
     // A frame's time in whole intervals: the clock's jitter (a tenth of an interval) is no missed
     // frame, anything more is one.
     const inFrames = (times) => times.map((ms) => Math.max(1, Math.ceil(ms / interval - 0.1)) * interval);
-    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
+    console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs (parse ${parseRuns}) after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-      const samples = { parse: [[], []], paint: [[], []], heap: [[], []], mark: [[], []] };
+      const samples = { parse: await parseSamples(page), paint: [[], []], heap: [[], []], mark: [[], []] };
       for (const kind of gestureKinds) samples[kind] = [[], []];
       for (const kind of gestureKinds) samples[`${kind}Longest`] = [[], []];
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       for (let run = 0; run <= runs; run++) {
         const r = await page.evaluate(async () => {
           const b = window.bench;
           const text = window.planText;
-          const parse = [await b.parse(text), await b.parseFloor(text)];
           const app = await b.firstPaint(text);
           const gestures = await b.gestures();
           const mark = await b.tapToMark();
           const floor = await b.firstPaintFloor(text);
           const floorGestures = await b.gesturesFloor();
           const floorMark = await b.tapToMarkFloor();
-          return { parse, paint: [app.ms, floor.ms], heap: [app.heap, floor.heap], gestures: [gestures, floorGestures], mark: [mark, floorMark] };
+          return { paint: [app.ms, floor.ms], heap: [app.heap, floor.heap], gestures: [gestures, floorGestures], mark: [mark, floorMark] };
         });
         if (run === 0) continue; // warm-up
         for (const i of [0, 1]) {
-          samples.parse[i].push(r.parse[i]);
           samples.paint[i].push(r.paint[i]);
           samples.heap[i].push(r.heap[i]);
           samples.mark[i].push(r.mark[i]);
@@ -88,7 +111,7 @@ export async function benchSvgPlan() {
         console.log(`  ${name}: app ${app.toFixed(1)} ${unit}, floor ${floor.toFixed(1)} ${unit}, ratio ${(app / floor).toFixed(2)}, goal ${goalText}`);
       };
       console.log(` ${size} seats:`);
-      line('parse (worker)', 'parse', 'ms', 'ratio ≤ 2');
+      line('parse (workers, unthrottled)', 'parse', 'ms', 'ratio ≤ 2');
       line('first paint', 'paint', 'ms', 'ratio ≤ 2');
       for (const [kind, name] of [['panOut', 'pan zoomed out'], ['pan', 'pan'], ['pinch', 'pinch'], ['zoom', 'zoom animation']]) {
         line(`${name} frame time p95`, kind, 'ms', 'app ≤ 16.7 ms');

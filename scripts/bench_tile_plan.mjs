@@ -5,7 +5,9 @@
 //   is waiting for the user, not work), against the floor of the same seat request followed by
 //   downloading the tiles it affects directly with fetch and showing them. Both end with the
 //   frame that shows the last tile, and both are watched without polling every frame: a loop of
-//   frame callbacks would run a frame on every display refresh, which the floor does not pay;
+//   frame callbacks would run a frame on every display refresh, which the floor does not pay. The
+//   floor runs once the tap's alert has come in, not beside it;
+// - tap until its spinner went: the cart and its alert come after the tiles, the spinner last;
 // - tile requests per tap, most tile downloads at once over the visit, tiles cached.
 import { resolve } from 'node:path';
 import { median, phone, seedReturningUser, withProdBuild } from './bench_support.mjs';
@@ -80,24 +82,33 @@ async function zoomTo2(page) {
 }
 
 /**
- * Taps the plan pixel (zoom 2: one map pixel is one plan pixel) inside the page and waits until
- * the tap's spinner is gone and every tile shows its image again (none loading, none waiting for
- * its new image), then for the frame that shows it. Gives the time from the seat request on and
- * the tile requests it made.
+ * Taps the plan pixel (zoom 2: one map pixel is one plan pixel) inside the page. Gives the time
+ * from the seat request on until the frame that shows the refreshed tiles (the spinner had come,
+ * and the tiles read again after the tap show their images, none loading), and until the frame
+ * after the tap's spinner went (the cart and its alert come between the two), and the tile
+ * requests it made. It returns once the page is still again (the alert's entrance has ended), so
+ * that what is measured next does not share the main thread with it.
  */
 function tapSeat(page, x, y) {
   return page.evaluate(
     async ({ x, y, window: windowMs, pattern }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
       const map = document.querySelector('[data-testid="graphical-seating-plan"]');
       const corner = map.querySelector('[data-tile="0_0_2"]').getBoundingClientRect();
       const before = performance.getEntriesByType('resource').length;
       // Looked at whenever the page changes, not on every frame.
-      const refreshed = new Promise((resolve, reject) => {
+      let tilesShown;
+      const done = new Promise((resolve, reject) => {
         let seen = false;
+        let refreshing = false;
         const observer = new MutationObserver(() => {
           const pending = document.querySelector('[data-testid="plan-pending-tap"]') !== null;
           seen ||= pending;
-          if (!seen || pending || map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null) return;
+          if (!seen) return;
+          const waiting = map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null;
+          refreshing ||= map.querySelector('[data-state="refreshing"]') !== null;
+          if (refreshing && !waiting) tilesShown ??= frame().then(() => performance.now());
+          if (pending || waiting || tilesShown === undefined) return;
           observer.disconnect();
           clearTimeout(timeout);
           resolve();
@@ -113,11 +124,14 @@ function tapSeat(page, x, y) {
       map.dispatchEvent(new MouseEvent('mousedown', at));
       map.dispatchEvent(new MouseEvent('mouseup', at));
       map.dispatchEvent(new MouseEvent('click', at));
-      await refreshed;
-      await new Promise((r) => requestAnimationFrame(r));
-      const elapsed = performance.now() - start - windowMs;
+      await done;
+      await frame();
+      const finished = performance.now();
+      const elapsed = (await tilesShown) - start - windowMs;
       const tiles = performance.getEntriesByType('resource').slice(before).filter((e) => new RegExp(pattern).test(e.name));
-      return { elapsed, tiles: tiles.map((e) => e.name), floorStart: performance.now() };
+      const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+      return { elapsed, untilDone: finished - start - windowMs, tiles: tiles.map((e) => e.name), floorStart: performance.now() };
     },
     { x, y, window: doubleTapWindowMs, pattern: tilePattern },
   );
@@ -198,7 +212,7 @@ async function measure(browser, origins, round) {
   const cached = await tilesCached(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { firstScreen, atOnce, tap: tap.elapsed, requests: tap.tiles.length, floor, cached };
+  return { firstScreen, atOnce, tap: tap.elapsed, untilDone: tap.untilDone, requests: tap.tiles.length, floor, cached };
 }
 
 export async function benchTilePlan() {
@@ -213,6 +227,7 @@ export async function benchTilePlan() {
     console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
     console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
     console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
+    console.log(`  tap until its spinner went (the cart and alert after the tiles): app ${median(pick('untilDone')).toFixed(0)} ms, goal -`);
     console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
     console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);
     console.log(`  tiles cached: ${figures.tilesCached} at most, goal ≤ ${goals.tilesCached}`);

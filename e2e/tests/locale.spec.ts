@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { openProfileTab } from '../support/profile';
 
 for (const [locale, title] of [
   ['de-AT', 'Willkommen in der tarvona app'],
@@ -53,6 +54,24 @@ test.describe('texts of one language at a time', () => {
       });
       await german;
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Willkommen in der tarvona app');
+    });
+
+    test('shows a screen beyond the start page in the other language with all of its texts', async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await openProfileTab(page);
+      await expect(page.getByText('Your are not signed in yet')).toBeVisible();
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['de-DE'] });
+        window.dispatchEvent(new Event('languagechange'));
+      });
+      await expect(page.getByRole('heading', { name: 'Profil', level: 1 })).toBeVisible();
+      await expect(page.getByText('Sie sind noch nicht angemeldet')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+      // Both parts of the German catalogue came, the start texts and the rest.
+      expect([scripts.some((path) => path.includes('/messages_de_start-')), scripts.some((path) => path.includes('/messages_de-'))]).toEqual([true, true]);
     });
   });
 });

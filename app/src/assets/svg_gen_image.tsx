@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorCss, type ThemeColor } from '../styles/text_style';
 import { assetUrl } from './asset_url';
+import { iconSpriteUrl } from './icon_sprite';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -30,7 +31,8 @@ export class SvgGenImage {
     const box: CSSProperties = { width, height, overflow: 'hidden', display: 'block', flex: 'none' };
     const hidden = excludeFromSemantics || semanticsLabel === undefined;
     if (color !== undefined) {
-      const mask = `url("${this.url}")`;
+      // Icons come from the one sprite file (a document per file would cost the start).
+      const mask = `url("${iconSpriteUrl(this.path) ?? this.url}")`;
       const size = fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
       return (
         <span

@@ -154,14 +154,13 @@ export class S {
 }
 
 /**
- * Gives `S` its members from the first catalogue that arrives (both hold the same keys with the
- * same arguments): a getter for a text, a method for a text with arguments.
+ * Gives `S` its members from the catalogues as they arrive (both languages hold the same keys
+ * with the same arguments): a getter for a text, a method for a text with arguments. The start
+ * texts bring their members first, the rest of the catalogue the others.
  */
-let membersDefined = false;
 function defineMembers(catalogue: CatalogueLookup): void {
-  if (membersDefined) return;
-  membersDefined = true;
   for (const [key, entry] of Object.entries(catalogue.messages) as [MessageKey, unknown][]) {
+    if (Object.hasOwn(S.prototype, key)) continue;
     Object.defineProperty(
       S.prototype,
       key,

@@ -78,7 +78,7 @@ describe('LocaleProvider', () => {
 
   it('shows a language whose catalogue cannot load in the English texts', async () => {
     vi.resetModules();
-    vi.doMock('./intl/messages_de', () => {
+    vi.doMock('./intl/messages_de_start', () => {
       throw new Error('chunk not reachable');
     });
     try {
@@ -97,7 +97,7 @@ describe('LocaleProvider', () => {
       expect(await screen.findByText('de: No internet connection')).toBeTruthy();
       expect(lines.filter((line) => line.startsWith('Texts of "de" could not be loaded'))).toHaveLength(1);
     } finally {
-      vi.doUnmock('./intl/messages_de');
+      vi.doUnmock('./intl/messages_de_start');
     }
   });
 });

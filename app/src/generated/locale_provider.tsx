@@ -1,7 +1,15 @@
 import { useEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
 import { L } from '../utils/logging/l';
-import { fallbackCatalogue, fallbackLanguage, isCatalogueLoaded, loadCatalogue } from './intl/messages_all';
+import {
+  fallbackCatalogue,
+  fallbackLanguage,
+  isCatalogueComplete,
+  isCatalogueLoaded,
+  loadActiveCatalogue,
+  loadCatalogue,
+  loadStartTexts,
+} from './intl/messages_all';
 import { LocalizationContext, resolveLocale, S } from './l10n';
 import type { Locale, LocalizationScope, SupportedLanguage } from './l10n';
 
@@ -21,9 +29,17 @@ function loadScope(language: SupportedLanguage): LocalizationScope {
   return { s: S.current, locale };
 }
 
-/** Starts fetching the language's catalogue; start-up calls it before the first render. */
+/** Starts fetching the language's start texts; start-up calls it before the first render. */
 export function preloadLanguage(language: SupportedLanguage): Promise<void> {
-  return loadCatalogue(language);
+  return loadStartTexts(language);
+}
+
+/**
+ * Loads all texts of the active language: a screen out of the first load waits for them before it
+ * shows (the first load holds only the start texts).
+ */
+export function loadActiveLanguageTexts(): Promise<void> {
+  return loadActiveCatalogue();
 }
 
 export interface LocaleProviderProps {
@@ -41,14 +57,17 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
   const [deviceLanguage, setDeviceLanguage] = useState(() => resolveLocale(devicePreferredLocales()));
   const language = preferredLocales === undefined ? deviceLanguage : resolveLocale(preferredLocales);
   const [arrivals, setArrivals] = useState(0);
-  const ready = isCatalogueLoaded(language);
-  const [scope, setScope] = useState<LocalizationScope | undefined>(() => (ready ? loadScope(language) : undefined));
+  const [scope, setScope] = useState<LocalizationScope | undefined>(() => (isCatalogueLoaded(language) ? loadScope(language) : undefined));
+  // The first texts need only the start texts (all that the start page shows); a switch to
+  // another language shows it once all of its texts are there, for whatever screen is open.
+  const first = scope === undefined;
+  const ready = first ? isCatalogueLoaded(language) : scope.locale.languageCode === language || isCatalogueComplete(language);
   if (ready && scope?.locale.languageCode !== language) setScope(loadScope(language));
 
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadCatalogue(language).then(
+    (first ? loadStartTexts : loadCatalogue)(language).then(
       () => {
         if (live) setArrivals((count) => count + 1);
       },
@@ -67,7 +86,7 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
     return () => {
       live = false;
     };
-  }, [language, ready, arrivals]);
+  }, [language, ready, first, arrivals]);
 
   const followsDevice = preferredLocales === undefined;
   useEffect(() => {

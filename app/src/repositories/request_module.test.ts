@@ -41,6 +41,7 @@ const modules = {
   orderDetails: './orders/order_detail_request',
   holderData: './ticket_personalizations/internal/ticket_personalization_request',
   optionLists: './ticket_personalizations/internal/option_list_requests',
+  login: './login/login_request',
 } as const;
 
 function failOnce(path: string): void {
@@ -139,6 +140,25 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
     },
     'NetworkError',
     'GendersRequest',
+  ],
+  [
+    'signing in',
+    modules.login,
+    async (n) => {
+      const [{ LoginRepository }, { SecureKeyStore }, { MemorySecureStoragePlatform }, { SigilResultSuccess }] = await Promise.all([
+        import('./login/login_repository'),
+        import('../persistence/secure_store/secure_key_store'),
+        import('../test_support/memory_secure_storage_platform'),
+        import('sigil_sdk'),
+      ]);
+      const sigil = { login: () => Promise.resolve(new SigilResultSuccess('code', 'verifier')) };
+      const repository = new LoginRepository(sigil as never, n, new SecureKeyStore(new MemorySecureStoragePlatform()));
+      await repository.login();
+      const state = repository.currentLoginState;
+      return state.kind === 'failure' ? Outcome.error(state.error as { kind: string }) : Outcome.success(undefined);
+    },
+    'LoginNetworkError',
+    'LoginRequest',
   ],
 ];
 

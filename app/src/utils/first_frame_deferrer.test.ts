@@ -33,4 +33,16 @@ describe('FirstFrameDeferrer', () => {
     expect(second.hold).not.toHaveBeenCalled();
     expect(first.release).toHaveBeenCalledTimes(1);
   });
+
+  it('counts the first frame as painted only after a held frame was released', async () => {
+    const order: string[] = [];
+    await FirstFrameDeferrer.firstFramePainted().then(() => order.push('nothing held'));
+    FirstFrameDeferrer.deferFirstFrame(fakeHold());
+    const painted = FirstFrameDeferrer.firstFramePainted().then(() => order.push('painted'));
+    await Promise.resolve();
+    order.push('released');
+    FirstFrameDeferrer.allowFirstFrame();
+    await painted;
+    expect(order).toEqual(['nothing held', 'released', 'painted']);
+  });
 });

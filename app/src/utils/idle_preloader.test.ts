@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FirstFrameDeferrer } from './first_frame_deferrer';
 import { IdlePreloader } from './idle_preloader';
+import { until } from '../test_support/until';
 
 /** An idle scheduler that runs its tasks only when told to. */
 function manualIdle() {
@@ -8,6 +10,8 @@ function manualIdle() {
     schedule: (task: () => void) => void tasks.push(task),
     pending: () => tasks.length,
     async runAll() {
+      // Loads that settled meanwhile have asked for their next idle period.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       while (tasks.length > 0) {
         tasks.shift()!();
         // The load's promise settles before the next one is scheduled.
@@ -18,6 +22,19 @@ function manualIdle() {
 }
 
 describe('IdlePreloader', () => {
+  it('started while the first frame is held, waits until that frame is painted', async () => {
+    const idle = manualIdle();
+    const preloader = new IdlePreloader(idle.schedule);
+    preloader.add(async () => undefined);
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    preloader.start();
+    expect(idle.pending()).toBe(0);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => idle.pending() === 1);
+    await idle.runAll();
+    expect(preloader.isStarted).toBe(true);
+  });
+
   it('loads nothing before the start, then each queued load once, in order, one per idle period', async () => {
     const idle = manualIdle();
     const preloader = new IdlePreloader(idle.schedule);
@@ -64,5 +81,49 @@ describe('IdlePreloader', () => {
     await idle.runAll();
     expect(told).toEqual([true]);
     stop();
+  });
+
+  describe('while held', () => {
+    it.each([
+      ['held before its idle period was asked for', false],
+      ['held after its idle period was asked for, before it came', true],
+    ])('begins no load %s, and goes on after the release', async (_name, holdLate) => {
+      const idle = manualIdle();
+      const preloader = new IdlePreloader(idle.schedule);
+      const loaded: string[] = [];
+      preloader.start();
+      await idle.runAll();
+      let release = holdLate ? undefined : preloader.hold();
+      preloader.add(async () => void loaded.push('first'));
+      release ??= preloader.hold();
+      await idle.runAll();
+      expect(loaded).toEqual([]);
+      release();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+    });
+
+    it('lets a load under way finish and begins the next only once every hold is released', async () => {
+      const idle = manualIdle();
+      const preloader = new IdlePreloader(idle.schedule);
+      const loaded: string[] = [];
+      let finishFirst!: () => void;
+      preloader.start();
+      preloader.add(() => new Promise<void>((resolve) => (finishFirst = resolve)).then(() => void loaded.push('first')));
+      preloader.add(async () => void loaded.push('second'));
+      await idle.runAll();
+      const tap = preloader.hold();
+      const request = preloader.hold();
+      finishFirst();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+      tap();
+      tap();
+      await idle.runAll();
+      expect(loaded).toEqual(['first']);
+      request();
+      await idle.runAll();
+      expect(loaded).toEqual(['first', 'second']);
+    });
   });
 });

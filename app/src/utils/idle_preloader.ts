@@ -1,3 +1,5 @@
+import { FirstFrameDeferrer } from './first_frame_deferrer';
+
 /** Runs `task` when the main thread is idle; browsers without idle callbacks take the next macrotask. */
 export type IdleScheduler = (task: () => void) => void;
 
@@ -9,13 +11,16 @@ export const whenIdle: IdleScheduler = (task) => {
 /**
  * Loads the chunks of what the first frame does not show, one at a time in idle periods, once the
  * first frame is out: the first tap on a screen then finds its code already there. Until `start`
- * nothing loads, so the start itself never waits for a preload.
+ * nothing loads, so the start itself never waits for a preload. While someone `hold`s it (a user
+ * waits for an answer) no further load begins: a load's fetch, compile and evaluation would compete
+ * with what the user waits for.
  */
 export class IdlePreloader {
   private readonly queue: (() => Promise<unknown>)[] = [];
   private started = false;
   private open = false;
   private running = false;
+  private holds = 0;
   private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly schedule: IdleScheduler = whenIdle) {}
@@ -30,11 +35,29 @@ export class IdlePreloader {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.schedule(() => {
-      this.open = true;
-      for (const listener of this.startListeners) listener();
+    // Not before the first screen's frame is out: a chunk's code runs whenever it arrives.
+    FirstFrameDeferrer.whenFirstFramePainted(() =>
+      this.schedule(() => {
+        this.open = true;
+        for (const listener of this.startListeners) listener();
+        this.next();
+      }),
+    );
+  }
+
+  /**
+   * Holds back further loads until the returned release is called (a load under way finishes);
+   * holds nest, and the loads go on once every hold is released. A second release does nothing.
+   */
+  hold(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
       this.next();
-    });
+    };
   }
 
   /** Whether the loads have begun. */
@@ -49,9 +72,14 @@ export class IdlePreloader {
   };
 
   private next(): void {
-    if (!this.open || this.running || this.queue.length === 0) return;
+    if (!this.open || this.running || this.holds > 0 || this.queue.length === 0) return;
     this.running = true;
     this.schedule(() => {
+      // Held since it was scheduled: the load waits for the release, which schedules it again.
+      if (this.holds > 0) {
+        this.running = false;
+        return;
+      }
       const load = this.queue.shift()!;
       void load()
         .catch(() => undefined)

@@ -23,7 +23,7 @@ describe('measure', () => {
     await vi.advanceTimersByTimeAsync(42);
     await expect(result).resolves.toBe('done');
     await L.flush();
-    expect(seen).toHaveBeenCalledWith(LogLevel.d, 'Measured Perform Migrations: 42ms', expect.any(String));
+    expect(seen).toHaveBeenCalledWith(LogLevel.d, 'Measured Perform Migrations: 42ms', expect.any(Function));
   });
 
   it('a failing action fails without the line', async () => {

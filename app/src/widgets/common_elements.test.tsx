@@ -7,7 +7,9 @@ import { NetworkErrorBehavior } from '../error/orb_app_error';
 import { OrbThemeContext, TextScaleContext } from '../styles/theme/orb_theme_widget';
 import { OrbThemeData } from '../styles/theme/orb_theme_data';
 import { L, LogLevel, type Logger } from '../utils/logging/l';
+import { FirstFrameDeferrer } from '../utils/first_frame_deferrer';
 import { ErrorViewData } from '../utils/view_data';
+import { until } from '../test_support/until';
 import { SeasonSourceContext } from './behavioral/season_builder';
 import { BottomBar } from './bottom_bar';
 import { CommonErrorWidget } from './common_error_widget';
@@ -127,6 +129,15 @@ describe('OrbAppImage', () => {
     expect([placeholder?.style.opacity, placeholder?.style.transition]).toEqual(['0', 'opacity 1000ms ease-out']);
     fireEvent.transitionEnd(placeholder!);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it('loads no picture while the start holds its first frame, and loads it once that frame is painted', async () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const { container } = render(<OrbAppImage url="https://img.example.org/a.jpg" width={100} height={56} />);
+    expect([container.querySelectorAll('img').length, container.querySelector('[data-status]')?.getAttribute('data-status')]).toEqual([0, 'waiting']);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => container.querySelector('img[src="https://img.example.org/a.jpg"]') !== null);
+    expect(container.querySelector('[data-placeholder] img')).not.toBeNull();
   });
 });
 

@@ -1,6 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { SvgGenImage } from '../assets/svg_gen_image';
+import { colorCss } from '../styles/text_style';
 import { useOrbTheme } from '../styles/theme/orb_theme_widget';
+import { FirstFrameDeferrer } from '../utils/first_frame_deferrer';
+import { useObservableValue } from './behavioral/use_observable_value';
 import { SeasonBuilder, type Season } from './behavioral/season_builder';
 
 const placeholders: Record<Season, { light: string; dark: string }> = {
@@ -39,8 +42,14 @@ function Placeholder() {
   );
 }
 
-/** A network image (cover, centred) that fades in over its seasonal placeholder; failures keep the placeholder. */
+/**
+ * A network image (cover, centred) that fades in over its seasonal placeholder; failures keep the
+ * placeholder. Until the start's first screen is painted, the box shows only the placeholder's
+ * ground colour: each picture costs the main thread when it arrives, and the first frame need not
+ * wait for them.
+ */
 export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
+  const painted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
   const source = loadableImageUrl(url);
   const [state, setState] = useState<{ source: string | null; status: 'loading' | 'loaded' | 'failed'; placeholderGone: boolean }>({ source, status: 'loading', placeholderGone: false });
   const status = state.source === source ? state.status : 'loading';
@@ -49,6 +58,9 @@ export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
   const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', display: 'block' };
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const loaded = status === 'loaded';
+  if (!painted) {
+    return <div style={{ ...box, backgroundColor: colorCss('primaryV1') }} aria-hidden="true" data-testid="orb-app-image" data-status="waiting" />;
+  }
   return (
     <div style={box} aria-hidden="true" data-testid="orb-app-image" data-status={source === null ? 'placeholder' : status}>
       {/* The placeholder stays until its fade-out has played. */}

@@ -1,6 +1,46 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Artboard, play, StateMachineController, type PlayerAlignment, type PlayerFit } from './animation_runtime';
-import { vectorAnimations } from './vector_animations';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { idlePreloader } from '../../utils/idle_preloader';
+import { L } from '../../utils/logging/l';
+import type * as AnimationCodeModule from './animation_code';
+import type { Artboard, PlayerAlignment, PlayerFit } from './animation_runtime';
+
+// The artwork and its player are a chunk of their own: the first frame draws the animation's
+// box, the artwork follows when the chunk is there (fetched when idle or by the first player).
+type AnimationCode = typeof AnimationCodeModule;
+let code: AnimationCode | undefined;
+let loading: Promise<AnimationCode> | undefined;
+
+function loadAnimationCode(): Promise<AnimationCode> {
+  loading ??= import('./animation_code').then(
+    (module) => (code = module),
+    (error: unknown) => {
+      // Tried again by the next player that shows.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+idlePreloader.add(loadAnimationCode);
+
+function useAnimationCode(): AnimationCode | undefined {
+  const [loaded, setLoaded] = useState(code);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    loadAnimationCode().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      (error: unknown) => L.w(`The animations' code did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 function aspect(fit: PlayerFit, alignment: PlayerAlignment): string {
   if (fit === 'fill') return 'none';
@@ -18,17 +58,20 @@ export interface AnimationPlayerProps {
 
 /**
  * Plays one of the app's vector animations: the default animation, or the named state machines;
- * the initialisation handler gets the artboard once the artwork is in place.
+ * the initialisation handler gets the artboard once the artwork is in place. Until the artwork's
+ * code is there the player is an empty box of the same size (its parent gives the size).
  */
 export function AnimationPlayer({ asset, fit = 'contain', alignment = 'center', stateMachines, onInit }: AnimationPlayerProps) {
   const root = useRef<SVGSVGElement>(null);
-  const definition = vectorAnimations[asset];
+  const loaded = useAnimationCode();
+  const definition = loaded?.vectorAnimations[asset];
   const init = useRef(onInit);
   const machines = useRef(stateMachines);
 
   useLayoutEffect(() => {
     const element = root.current;
-    if (element === null || definition === undefined) return;
+    if (element === null || loaded === undefined || definition === undefined) return;
+    const { Artboard, play, StateMachineController } = loaded;
     const artboard = new Artboard(definition, element);
     const running: Animation[] = [];
     const names = machines.current ?? [];
@@ -42,12 +85,21 @@ export function AnimationPlayer({ asset, fit = 'contain', alignment = 'center', 
       for (const animation of running) animation.cancel();
       artboard.dispose();
     };
-  }, [definition]);
+  }, [loaded, definition]);
 
-  if (definition === undefined) return null;
+  if (loaded !== undefined && definition === undefined) return null;
   return (
-    <svg ref={root} viewBox={definition.viewBox} preserveAspectRatio={aspect(fit, alignment)} width="100%" height="100%" aria-hidden="true" data-asset={asset} style={{ display: 'block' }}>
-      {definition.artwork}
+    <svg
+      ref={root}
+      viewBox={definition?.viewBox}
+      preserveAspectRatio={aspect(fit, alignment)}
+      width="100%"
+      height="100%"
+      aria-hidden="true"
+      data-asset={asset}
+      style={{ display: 'block' }}
+    >
+      {definition?.artwork}
     </svg>
   );
 }

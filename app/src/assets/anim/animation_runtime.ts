@@ -174,6 +174,11 @@ export class Artboard {
     controller.attach(this.root);
   }
 
+  /** A controller of one of its state machines, to be set up and then added with `addController`. */
+  controllerFor(machine: StateMachineDefinition): StateMachineController {
+    return new StateMachineController(machine);
+  }
+
   dispose(): void {
     for (const controller of this.#controllers) controller.dispose();
   }

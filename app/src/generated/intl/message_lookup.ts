@@ -1,9 +1,13 @@
 import type { Messages } from './messages';
+import type { LaterMessages, StartMessages } from './start_messages';
 
-/** One language's catalogue: its language code and its map from key to text or text function. */
+/**
+ * One language's catalogue: its language code and its map from key to text or text function
+ * (while only the start texts have loaded, the map holds those).
+ */
 export interface CatalogueLookup {
   readonly localeName: string;
-  readonly messages: Messages;
+  readonly messages: Partial<Messages>;
 }
 
 /** The arguments of a catalogue entry, in call order; none for a plain text. */
@@ -47,16 +51,21 @@ type SameShape<E, M> = E extends (...args: infer P) => string
       : false
     : false;
 
-// Maps each entry to `never` when its key is unknown or its argument list is not exactly the
-// one of `Messages`, so that the compiler points at the offending entry.
-type Checked<T> = {
-  readonly [K in keyof T]: K extends keyof Messages ? (SameShape<T[K], Messages[K]> extends true ? T[K] : never) : never;
+// Maps each entry to `never` when its key is not one of `M` or its argument list is not exactly
+// the one of `M`, so that the compiler points at the offending entry.
+type Checked<T, M> = {
+  readonly [K in keyof T]: K extends keyof M ? (SameShape<T[K], M[K]> extends true ? T[K] : never) : never;
 };
 
 /**
- * Declares a catalogue's entries. Plain assignability would let a text function drop trailing
+ * Declares a catalogue's start texts. Plain assignability would let a text function drop trailing
  * arguments or a language carry extra keys; this rejects both, as well as missing keys.
  */
-export function defineMessages<T extends Messages>(entries: T & Checked<T>): Messages {
+export function defineStartMessages<T extends StartMessages>(entries: T & Checked<T, StartMessages>): StartMessages {
+  return entries;
+}
+
+/** Declares the texts of a catalogue that are not start texts, checked like `defineStartMessages`. */
+export function defineLaterMessages<T extends LaterMessages>(entries: T & Checked<T, LaterMessages>): LaterMessages {
   return entries;
 }

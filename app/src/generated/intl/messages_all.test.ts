@@ -22,6 +22,17 @@ describe('catalogue chunks', () => {
     expect(registry._findExact('de')?.localeName).toBe('de');
   });
 
+  it('loads the start texts alone, and the rest of the catalogue into the same registration', async () => {
+    const registry = await freshRegistry();
+    await registry.loadStartTexts('de');
+    await expect(registry.initializeMessages('de')).resolves.toBe(true);
+    const catalogue = registry._findExact('de');
+    const texts = () => [catalogue?.messages.tabItem_profile, catalogue?.messages.profile_title];
+    expect([registry.isCatalogueLoaded('de'), registry.isCatalogueComplete('de'), ...texts()]).toEqual([true, false, 'Profil', undefined]);
+    await registry.loadCatalogue('de');
+    expect([registry.isCatalogueComplete('de'), registry.isCatalogueLoaded('en'), ...texts()]).toEqual([true, false, 'Profil', 'Profil']);
+  });
+
   it('has nothing to wait for with a language that has no catalogue', async () => {
     const registry = await freshRegistry();
     expect(registry.isCatalogueLoaded('fr_FR')).toBe(true);

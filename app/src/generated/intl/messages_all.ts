@@ -1,46 +1,98 @@
 import { CompositeMessageLookup, initializeInternalMessageLookup } from './composite_message_lookup';
-import { verifiedLocale } from './locale_names';
+import { getCurrentLocale, verifiedLocale } from './locale_names';
 import type { CatalogueLookup } from './message_lookup';
+import type { Messages } from './messages';
 import { loadDateFnsLocale } from '../../utils/type_extensions/date_fns_locales';
 
 // Each catalogue is its own chunk, so a start fetches only the language it shows; the texts
-// stay compiled into the app. A loaded catalogue is kept for the rest of the session.
-const loaded = new Map<string, CatalogueLookup>();
+// stay compiled into the app. A catalogue comes in two parts: the start texts, which are all the
+// first load's code can show, and the complete catalogue (which holds them as well), loaded
+// before any other screen shows. A loaded catalogue is kept for the rest of the session.
+type StartTexts = Pick<CatalogueLookup, 'messages'>;
+type AllTexts = { readonly messages: Messages };
+
+/** A language's catalogue as far as it has loaded: its start texts, then all of them. */
+class LanguageCatalogue implements CatalogueLookup {
+  #start: StartTexts;
+  #all: AllTexts | undefined;
+
+  constructor(
+    readonly localeName: string,
+    start: StartTexts,
+  ) {
+    this.#start = start;
+  }
+
+  get messages(): Partial<Messages> {
+    return (this.#all ?? this.#start).messages;
+  }
+
+  get isComplete(): boolean {
+    return this.#all !== undefined;
+  }
+
+  complete(all: AllTexts): void {
+    this.#all = all;
+  }
+}
+
+interface CatalogueParts {
+  readonly start: () => Promise<{ messages: StartTexts }>;
+  readonly all: () => Promise<{ messages: AllTexts }>;
+}
+
+const loaded = new Map<string, LanguageCatalogue>();
 const loading = new Map<string, Promise<null>>();
 let arrivalListener: ((catalogue: CatalogueLookup) => void) | undefined;
 
-/** Hands `listener` every catalogue loaded so far and each one that arrives later. */
+/** Hands `listener` every catalogue loaded so far and each one (or its rest) that arrives later. */
 export function onCatalogueArrival(listener: (catalogue: CatalogueLookup) => void): void {
   arrivalListener = listener;
   for (const catalogue of loaded.values()) listener(catalogue);
 }
 
-function deferred(name: string, load: () => Promise<{ messages: CatalogueLookup }>): () => Promise<null> {
-  return () => {
-    let pending = loading.get(name);
-    if (pending === undefined) {
-      pending = load().then(
-        (module) => {
-          loaded.set(name, module.messages);
-          arrivalListener?.(module.messages);
-          return null;
-        },
-        (error: unknown) => {
-          // A failed chunk load (offline, new deployment) may be tried again.
-          loading.delete(name);
-          throw error;
-        },
-      );
-      loading.set(name, pending);
-    }
-    return pending;
-  };
+function once(key: string, load: () => Promise<void>): Promise<null> {
+  let pending = loading.get(key);
+  if (pending === undefined) {
+    pending = load().then(
+      () => null,
+      (error: unknown) => {
+        // A failed chunk load (offline, new deployment) may be tried again.
+        loading.delete(key);
+        throw error;
+      },
+    );
+    loading.set(key, pending);
+  }
+  return pending;
 }
 
-export const _deferredLibraries: ReadonlyMap<string, () => Promise<null>> = new Map([
-  // The German names of days and months come with the German texts.
-  ['de', deferred('de', () => Promise.all([import('./messages_de'), loadDateFnsLocale('de')]).then(([module]) => module))],
-  ['en', deferred('en', () => import('./messages_en'))],
+function arrived(name: string, start: StartTexts, all?: AllTexts): void {
+  let catalogue = loaded.get(name);
+  if (catalogue === undefined) {
+    catalogue = new LanguageCatalogue(name, start);
+    loaded.set(name, catalogue);
+  }
+  if (all !== undefined) catalogue.complete(all);
+  arrivalListener?.(catalogue);
+}
+
+function deferred(name: string, parts: CatalogueParts): { start: () => Promise<null>; all: () => Promise<null> } {
+  const start = () => once(`${name}:start`, () => parts.start().then((module) => (loaded.has(name) ? undefined : arrived(name, module.messages))));
+  const all = () => once(`${name}:all`, () => Promise.all([parts.start(), parts.all()]).then(([first, module]) => arrived(name, first.messages, module.messages)));
+  return { start, all };
+}
+
+const catalogueLoaders: ReadonlyMap<string, { start: () => Promise<null>; all: () => Promise<null> }> = new Map([
+  // The German names of days and months come with the German start texts.
+  [
+    'de',
+    deferred('de', {
+      start: () => Promise.all([import('./messages_de_start'), loadDateFnsLocale('de')]).then(([module]) => module),
+      all: () => import('./messages_de'),
+    }),
+  ],
+  ['en', deferred('en', { start: () => import('./messages_en_start'), all: () => import('./messages_en') })],
 ]);
 
 export function _findExact(localeName: string): CatalogueLookup | undefined {
@@ -61,7 +113,7 @@ export function _findGeneratedMessagesFor(localeName: string): CatalogueLookup |
 }
 
 function availableLocaleOf(localeName: string): string | undefined {
-  return verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
+  return verifiedLocale(localeName, (name) => catalogueLoaders.has(name));
 }
 
 function register(availableLocale: string): void {
@@ -81,16 +133,37 @@ export function hasCatalogue(localeName: string): boolean {
   return availableLocaleOf(localeName) !== undefined;
 }
 
-/** Whether registering the name has nothing to wait for: its catalogue is loaded, or it has none. */
+/**
+ * Whether registering the name has nothing to wait for: its catalogue is loaded (its start texts
+ * at least), or it has none.
+ */
 export function isCatalogueLoaded(localeName: string): boolean {
   const availableLocale = availableLocaleOf(localeName);
   return availableLocale === undefined || loaded.has(availableLocale);
 }
 
-/** Starts loading the catalogue that the name resolves to; settles when it is there. */
+/** Whether all texts of the catalogue that the name resolves to are loaded (or it has none). */
+export function isCatalogueComplete(localeName: string): boolean {
+  const availableLocale = availableLocaleOf(localeName);
+  return availableLocale === undefined || loaded.get(availableLocale)?.isComplete === true;
+}
+
+/** Starts loading the complete catalogue that the name resolves to; settles when it is there. */
 export async function loadCatalogue(localeName: string): Promise<void> {
   const availableLocale = availableLocaleOf(localeName);
-  if (availableLocale !== undefined) await _deferredLibraries.get(availableLocale)?.();
+  if (availableLocale !== undefined) await catalogueLoaders.get(availableLocale)?.all();
+}
+
+/** Starts loading the start texts of the catalogue that the name resolves to; settles when they are there. */
+export async function loadStartTexts(localeName: string): Promise<void> {
+  const availableLocale = availableLocaleOf(localeName);
+  if (availableLocale !== undefined) await catalogueLoaders.get(availableLocale)?.start();
+}
+
+/** Loads all texts of the active language (of English where it has no catalogue of its own). */
+export function loadActiveCatalogue(): Promise<void> {
+  const name = getCurrentLocale();
+  return loadCatalogue(hasCatalogue(name) ? name : fallbackLanguage);
 }
 
 /**

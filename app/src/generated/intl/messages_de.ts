@@ -1,109 +1,55 @@
-// Generated together with messages.ts, messages_en.ts, messages_de.ts and the members of S in
-// ../l10n.ts, one entry per text key. The compiler rejects a key missing in one of them or a
-// differing argument list.
+// Generated together with messages.ts, start_messages.ts, the other catalogue files and the
+// members of S in ../l10n.ts, one entry per text key. The compiler rejects a key missing in one
+// of them or a differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { defineLaterMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
+import type { LaterMessages } from './start_messages';
+import { messages as startTexts } from './messages_de_start';
 
-const buildMessages = (): Messages =>
-  defineMessages({
+const laterMessages = (): LaterMessages =>
+  defineLaterMessages({
     // Common texts
     button_cancel: 'Abbrechen',
-    chooseNavigationApp_chooseOther: 'Andere App auswählen',
-    chooseNavigationApp_description: (destination: string) =>
-      `Bitte wählen Sie eine Navigations-App, um Ihre Anfahrt zu ${destination} zu planen.`,
-    chooseNavigationApp_openPendrel: 'Pendrel öffnen',
-    chooseNavigationApp_title: 'Anfahrt planen',
-    commonError_networkError_message: 'Die tarvona app konnte nicht mit dem Internet verbunden werden. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
-    commonError_networkError_title: 'Keine Internetverbindung',
-    commonError_unknownError_message: 'Leider ist ein Fehler aufgetreten. Bitte versuchen Sie es später nochmal.',
-    commonError_unknownError_title: 'Hoppla! Etwas ist schief gelaufen.',
     common_activate_all: 'Alle aktivieren',
     common_add: 'Hinzufügen',
     common_apply: 'Anwenden',
     common_back: 'Zurück',
-    common_button_back_semantics: 'Zurück',
-    common_button_cancel: 'Abbrechen',
     common_button_change: 'Ändern',
     common_button_continue: 'Weiter',
-    common_button_okay: 'OK',
     common_button_save: 'Speichern',
-    common_button_tryAgain: 'Erneut versuchen',
-    common_clearInput_semantics: 'Text löschen',
     common_confirm: 'Bestätigen',
     common_confirmSelection: 'Auswahl bestätigen',
     common_contact: 'Kontakt',
     common_datePicker_semantics: 'Datum auswählen',
-    common_delete: 'Löschen',
     common_deselectAll: 'Alle abwählen',
     common_didDeselectAll_semantics: 'Alle Elemente wurden abgewählt',
     common_didSelectAll_semantics: 'Alle Elemente wurden ausgewählt',
-    common_districtFilterButton_resetSemantics: (district: string) =>
-      `Stadtteilfilter ${district} entfernen`,
-    common_districtFilterButton_semantics: (district: string) =>
-      `Stadtteilfilter ${district} aktiv`,
     common_dropdown_selectionPrompt: 'Bitte wählen',
     common_email: 'E-Mail-Adresse',
     common_errorCode: 'Fehlercode',
     common_expandableButton_hide_semantics: 'Weniger',
     common_expandableButton_show_semantics: 'Mehr',
-    common_feedback_body: (technicalDetails: string) =>
-      `\n\n\n\n\n-------- \n\nTechnische Daten \n(Bitte entfernen, falls Sie diese nicht mit uns teilen möchten): \n\n${technicalDetails}`,
-    common_feedback_subject: 'tarvona app Feedback',
     common_hideDetails: 'Details ausblenden',
     common_includingVat: 'inkl. MwSt.',
-    common_isLoading: 'Lädt',
     common_link_semantics: (linkText: string) =>
       `${linkText} Link`,
-    common_loginFailed_message: 'Leider ist bei der Anmeldung ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
-    common_loginFailed_title: 'Login fehlgeschlagen',
-    common_openExternalApp_semantics: 'Öffnen einer externen App',
     common_phoneNumber: 'Telefonnummer',
-    common_priceRange: (min: number, max: number) =>
-      `${decimalNumber(min, 'de')} - ${decimalNumber(max, 'de')} €`,
-    common_price_freeOfCharge: 'Kostenlos',
-    common_price_from: (price: string) =>
-      `Ab ${price}`,
-    common_price_regular: (price: string) =>
-      `Regulär ${price}`,
     common_reset: 'Zurücksetzen',
     common_saveDateToCalendar: 'Termin in Kalender speichern',
     common_selectAll: 'Alle auswählen',
     common_showDetails: 'Details anzeigen',
-    common_until_semantics: 'bis',
     error_createCalendarEntry_message: 'Es ist ein Fehler aufgetreten. Leider konnte kein Kalendereintrag erstellt werden.',
     error_createCalendarEntry_title: 'Hoppla!',
-    error_createMail_message: 'Bitte installieren Sie eine E-Mail-App.',
-    error_createMail_title: 'E-Mail kann nicht erstellt werden',
-    error_makeCall_message: 'Bitte stellen Sie sicher, dass ihr Gerät Anrufe durchführen kann.',
-    error_makeCall_title: 'Telefonnummer kann nicht angerufen werden',
-    error_openLink_message: 'Bitte installieren Sie eine Browser-App.',
-    error_openLink_title: 'Link kann nicht geöffnet werden',
-    error_showLocation_message: 'Bitte installieren Sie eine Karten-App.',
-    error_showLocation_title: 'Ort kann nicht angezeigt werden',
     navigateTo_semantics: (destination: string) =>
       `Navigieren zu ${destination}`,
-    notificationChannel_eventRecommendations: 'Veranstaltungsempfehlungen',
-    notificationChannel_eventUpdates: 'Updates zu Veranstaltungen',
-    notificationChannel_fallback: 'Sonstiges',
-    notificationChannel_newEvents: 'Neue Veranstaltungen',
-    notificationChannel_newFeatures: 'Neue Funktionen',
-    notificationChannel_ticketInfo: 'Wichtige Ticketinformationen',
     routingError_buttonText: 'Freizeitangebote entdecken',
-    routingError_message: 'Leider ist der von Ihnen gewünschte Inhalt nicht verfügbar.\nDoch keine Sorge, wir haben viele weitere spannende Freizeitangebote für Sie!',
-    routingError_title: 'Hoppla!',
     showLessButton: 'Weniger anzeigen',
     showMoreButton: 'Mehr anzeigen',
-    tabItem_home: 'Home',
-    tabItem_profile: 'Profil',
-    tabItem_tickets: 'Tickets',
     updateRequired_goToPlayStore_button: 'Zu Google Play',
     updateRequired_message: 'Ihre Version der tarvona app wird nicht mehr unterstützt.\nBitte aktualisieren Sie Ihre App.',
     updateRequired_title: 'Update erforderlich',
-    welcome_button: "Los geht's!",
-    welcome_text: 'Entdecken Sie Events in und rund um Tarvona und buchen Sie direkt Ihre Tickets. ',
-    welcome_title: 'Willkommen in der tarvona app',
 
     // Discovery texts
     accessibilityInformation_emailLabel: 'oder per E-Mail: ',
@@ -116,7 +62,6 @@ const buildMessages = (): Messages =>
     bookmarks_empty_button: 'Tarvona entdecken',
     bookmarks_empty_message: 'Fügen Sie Events zu Ihrer Merkliste hinzu, \nso dass Sie sie zu einem späteren Zeitpunkt schnell wiederfinden.',
     bookmarks_empty_title: 'Ihre Merkliste ist leer',
-    bookmarks_limitReached_message: 'Sie können maximal 50 Einträge vormerken.',
     bookmarks_title: 'Merkliste',
     dateFilter_nextWeek: 'Nächste Woche',
     dateFilter_noRangeSelected: 'Kein Datum gewählt',
@@ -134,17 +79,6 @@ const buildMessages = (): Messages =>
     dateFilter_weekend: 'Wochenende',
     districtFilter_semantics: (district: string) =>
       `Stadtteil ${district}`,
-    eventDateHint_canceled: 'Abgesagt',
-    eventDateHint_fewTicketsAvailable: 'Nur noch wenige Tickets verfügbar',
-    eventDateHint_noTicketsAvailable: 'Derzeit keine Tickets erhältlich',
-    eventDateHint_postponed: 'Datum aktualisiert',
-    eventDateHint_relocated: 'Ort aktualisiert',
-    eventDateHint_saleTimeFrame_FromUntil: (start: string, end: string) =>
-      `Ticketverkauf: ${start} bis ${end}`,
-    eventDateHint_saleTimeFrame_from: (start: string) =>
-      `Ticketverkauf ab ${start}`,
-    eventDateHint_saleTimeFrame_until: (end: string) =>
-      `Ticketverkauf bis ${end}`,
     feedDetails_accessibility: 'Barrierefreiheit',
     feedDetails_automaticallyTranslatedHint: '(maschinell übersetzt)',
     feedDetails_buyTicketButton: 'Ticketauswahl',
@@ -169,29 +103,6 @@ const buildMessages = (): Messages =>
       }),
     feedDetails_subordinateEvents: 'Veranstaltungen an diesem Ort',
     feedDetails_translateToEnglish: 'Auf Englisch übersetzen',
-    feedHeader_caption: 'Lassen Sie sich inspirieren',
-    feedHeader_title: 'Für Sie empfohlen',
-    feed_addBookmarkButton_semantics: 'Eintrag merken',
-    feed_closed: 'Geschlossen',
-    feed_closesAt: (time: string) =>
-      `schließt um ${time} `,
-    feed_closingSoon: 'Schließt bald',
-    feed_comingSoon: 'Hier finden Sie bald weitere vielseitige Freizeitangebote.',
-    feed_endOfList_semantics: 'Ende der Liste. ',
-    feed_endReached_button: 'Vermissen Sie etwas?\nSchreiben Sie uns gerne!',
-    feed_item_more_semantics: 'Mehr Informationen und Tickets',
-    feed_item_openingHours_semantics: (state: string) =>
-      `Öffnungszeit ${state}`,
-    feed_noResults_message: 'Bitte passen Sie Ihre Sucheingabe und Filter an oder setzen Sie sie zurück.',
-    feed_noResults_resetFilterButton: 'Zurücksetzen',
-    feed_noResults_title: 'Leider keine passenden Einträge gefunden',
-    feed_numberOfAdditionalEvents: (count: number) =>
-      `${count} weitere Termine`,
-    feed_open: 'Geöffnet',
-    feed_openingSoon: 'Öffnet bald',
-    feed_opensAt: (time: string) =>
-      `öffnet um ${time} `,
-    feed_search_hint: 'tarvona app durchsuchen',
     feed_search_noInput_message: 'Entdecken Sie Veranstaltungen, Ausstellungen und weitere spannende Events in und um Tarvona.',
     feed_search_noInput_title: 'tarvona app durchsuchen',
     feed_search_noResults_button: 'Vermissen Sie etwas?\nSchreiben Sie uns gerne!',
@@ -199,10 +110,6 @@ const buildMessages = (): Messages =>
     feed_search_recentSearches: 'Zuletzt gesucht',
     feed_search_recentSearches_deleteAll: 'Alle löschen',
     feed_search_resultsHeader: 'Suchergebnisse',
-    feed_shareButton_semantics: 'Teilen',
-    feed_shareFeedItem_text: (title: string, link: string) =>
-      `${title} in der tarvona app: ${link}`,
-    feed_voucherInfo: 'Einlösbar für alle Tarvona Ticket Veranstaltungen in der tarvona app.',
     filterSummary_applyButton_count: (count: number) =>
       plural(count, {
         zero: '0 Ergebnisse',
@@ -237,51 +144,10 @@ const buildMessages = (): Messages =>
     filterSummary_filterByPriceSemantics: 'Nach Preis filtern',
     filterSummary_filterByPrice_onlyFreeEntries: 'Nur kostenlose Einträge',
     filterSummary_title: 'Wie möchten Sie filtern?',
-    home_bookmarksButton_semantics: 'Gemerkte Einträge anzeigen',
-    home_categoryFilterButton_allSubCategoriesSelected: 'alle',
-    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
-      `Kategoriefilter ${category} aktiv`,
-    home_categoryFilterButton_resetSemantics: (category: string) =>
-      `${category} Filter entfernen`,
-    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
-      `Filter nach ${count} Unterkategorien von ${category} aktiv`,
-    home_changeInterests_button: 'Interessen anpassen',
-    home_configureInterests_button: 'Interessen angeben',
-    home_dateFilterButton_clear_semantics: 'Datumsfilter zurücksetzen',
-    home_dateFilterButton_semantics: (dateRange: string) =>
-      `Feed gefiltert nach: ${dateRange}`,
-    home_distanceFilterButton_clear_semantics: 'Entfernungsfilter zurücksetzen',
-    home_distanceFilterButton_semantics: (distance: number) =>
-      `Feed gefiltert nach Entfernung: Weniger als ${distance} Kilometer`,
-    home_distanceFilterButton_text: (distance: number) =>
-      `Mein Standort (${distance} km)`,
-    home_filterButton: 'Einträge filtern',
-    home_filterButton_activeSemantics: 'Filter aktiv',
-    home_highlights_moreDates: (count: number) =>
-      plural(count, {
-        zero: '0 Weitere',
-        one: '1 Weiterer',
-        other: `${count} Weitere`,
-      }),
-    home_highlights_pagerIndex_semantics: (index: number, total: number) =>
-      `Highlight ${index} von ${total} wird angezeigt.`,
-    home_highlights_title: 'Derzeit beliebt',
-    home_priceFilterButton_clear_semantics: 'Preisfilter zurücksetzen',
-    home_priceFilterButton_semantics: (price: string) =>
-      `Feed gefiltert nach Preis: ${price} €`,
     interests_login_description: 'Melden Sie sich dazu mit Ihren Sigil Zugangsdaten an. Nach Angabe Ihrer Interessen erhalten Sie von uns passende Veranstaltungs-Empfehlungen.',
     interests_login_title: 'Möchten Sie personalisierte Vorschläge erhalten?',
     interests_title: 'Meine Interessen',
-    userPrompt_interests_buttonText: 'Interessen angeben',
-    userPrompt_interests_description: 'Jetzt Interessen eingeben und schneller die für Sie passende Veranstaltung finden.',
-    userPrompt_interests_title: 'Personalisierte Vorschläge für Sie!',
     userPrompt_privacyScreen_privacyHint: 'Sie können Ihre Auswahl jederzeit im Profil unter "Datenschutz" anpassen.',
-    userPrompt_push_buttonText: 'Mitteilungen aktivieren',
-    userPrompt_push_description: 'Wir benachrichtigen Sie zu Updates Ihrer Tickets und über neue Veranstaltungen in der tarvona app.',
-    userPrompt_push_title: 'Immer auf dem neuesten Stand!',
-    userPrompt_tracking_buttonText: 'Ja, gerne!',
-    userPrompt_tracking_description: 'Möchten Sie uns helfen und uns anonymisierte Daten senden?',
-    userPrompt_tracking_title: 'Die tarvona app noch besser machen!',
 
     // Booking texts: Date and time selection
     ticketBooking_dateSelection_screenTitle: 'Wählen Sie Datum und Uhrzeit',
@@ -567,9 +433,6 @@ const buildMessages = (): Messages =>
     ticketBooking_by_zorath: 'der Zorath',
     ticketBooking_by_tarvonaDe: 'von Tarvona Portal',
 
-    // Booking texts: Date formatting
-    dateTime_locale: 'de_DE',
-
     // Orders and profile texts: Orders tab
     tickets_title: 'Tickets',
     tickets_tab_validTickets: 'Gültig',
@@ -731,6 +594,10 @@ const buildMessages = (): Messages =>
     testConfig_proxyPort: 'Port',
     testConfig_proxyInactive: 'Der Proxy wirkt nur, wo die App ihre Anfragen nativ sendet (die Android-App). Im Browser wird er gespeichert, aber nicht verwendet: Stellen Sie den Proxy stattdessen im Browser oder auf dem Gerät ein.',
   });
+
+// The start texts come from their own module, in the first load; these join them before the
+// first screen after the start page shows.
+const buildMessages = (): Messages => ({ ...startTexts.messages, ...laterMessages() });
 
 /** The German catalogue; its map is built on first use and kept. */
 export class MessageLookup implements CatalogueLookup {

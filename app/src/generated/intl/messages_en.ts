@@ -1,109 +1,55 @@
-// Generated together with messages.ts, messages_en.ts, messages_de.ts and the members of S in
-// ../l10n.ts, one entry per text key. The compiler rejects a key missing in one of them or a
-// differing argument list.
+// Generated together with messages.ts, start_messages.ts, the other catalogue files and the
+// members of S in ../l10n.ts, one entry per text key. The compiler rejects a key missing in one
+// of them or a differing argument list.
 
 import { textConfig } from '../../configuration/text_config';
-import { decimalNumber, defineMessages, plural, type CatalogueLookup } from './message_lookup';
+import { defineLaterMessages, plural, type CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
+import type { LaterMessages } from './start_messages';
+import { messages as startTexts } from './messages_en_start';
 
-const buildMessages = (): Messages =>
-  defineMessages({
+const laterMessages = (): LaterMessages =>
+  defineLaterMessages({
     // Common texts
     button_cancel: 'Cancel',
-    chooseNavigationApp_chooseOther: 'Select different app',
-    chooseNavigationApp_description: (destination: string) =>
-      `Please choose a navigation app, to plan your journey to ${destination}.`,
-    chooseNavigationApp_openPendrel: 'Open Pendrel',
-    chooseNavigationApp_title: 'Plan journey',
-    commonError_networkError_message: 'The app could not connect to the internet.\nPlease check your connection and try again!',
-    commonError_networkError_title: 'No internet connection',
-    commonError_unknownError_message: 'Sorry, an error has occurred. Please try again later.',
-    commonError_unknownError_title: 'Oops! Something went wrong.',
     common_activate_all: 'Activate all',
     common_add: 'Add',
     common_apply: 'Apply',
     common_back: 'Back',
-    common_button_back_semantics: 'Back',
-    common_button_cancel: 'Cancel',
     common_button_change: 'Change',
     common_button_continue: 'Continue',
-    common_button_okay: 'OK',
     common_button_save: 'Save',
-    common_button_tryAgain: 'Try again',
-    common_clearInput_semantics: 'Delete text',
     common_confirm: 'Confirm',
     common_confirmSelection: 'Confirm selection ',
     common_contact: 'Contact',
     common_datePicker_semantics: 'Pick date',
-    common_delete: 'Delete',
     common_deselectAll: 'Deselect all',
     common_didDeselectAll_semantics: 'All elements were deselected',
     common_didSelectAll_semantics: 'All elements were selected',
-    common_districtFilterButton_resetSemantics: (district: string) =>
-      `Remove district filter ${district}`,
-    common_districtFilterButton_semantics: (district: string) =>
-      `District filter ${district} active`,
     common_dropdown_selectionPrompt: 'Please select',
     common_email: 'E-Mail Address',
     common_errorCode: 'Error code',
     common_expandableButton_hide_semantics: 'Hide',
     common_expandableButton_show_semantics: 'Show',
-    common_feedback_body: (technicalDetails: string) =>
-      `\n\n\n\n\n-------- \n\nTechnical specifications \n(Please remove, if you don't want to share them with us): \n\n${technicalDetails}`,
-    common_feedback_subject: 'tarvona app feedback',
     common_hideDetails: 'Hide details',
     common_includingVat: 'incl. VAT',
-    common_isLoading: 'Loading',
     common_link_semantics: (linkText: string) =>
       `${linkText} link`,
-    common_loginFailed_message: 'Unfortunately, an error occurred during login. Please try again.',
-    common_loginFailed_title: 'Login failed',
-    common_openExternalApp_semantics: 'Open an external app',
     common_phoneNumber: 'Phone number',
-    common_priceRange: (min: number, max: number) =>
-      `${decimalNumber(min, 'en')} - ${decimalNumber(max, 'en')} €`,
-    common_price_freeOfCharge: 'Free of charge',
-    common_price_from: (price: string) =>
-      `From ${price}`,
-    common_price_regular: (price: string) =>
-      `Regular ${price}`,
     common_reset: 'Reset',
     common_saveDateToCalendar: 'Save date to calendar',
     common_selectAll: 'Select all',
     common_showDetails: 'Show details',
-    common_until_semantics: 'until',
     error_createCalendarEntry_message: 'An error occurred. Unfortunately, it was not possible to create a calendar entry.',
     error_createCalendarEntry_title: 'Oops!',
-    error_createMail_message: 'Please install an e-mail app.',
-    error_createMail_title: 'E-Mail cannot be created',
-    error_makeCall_message: 'Please make sure that your device can place phone calls.',
-    error_makeCall_title: 'Phone number cannot be called',
-    error_openLink_message: 'Please install a browser app.',
-    error_openLink_title: 'Link cannot be opened',
-    error_showLocation_message: 'Please install a maps app.',
-    error_showLocation_title: 'Location cannot be shown',
     navigateTo_semantics: (destination: string) =>
       `Navigate to ${destination}`,
-    notificationChannel_eventRecommendations: 'Event recommendations',
-    notificationChannel_eventUpdates: 'Event updates',
-    notificationChannel_fallback: 'Miscellaneous',
-    notificationChannel_newEvents: 'New events',
-    notificationChannel_newFeatures: 'New features',
-    notificationChannel_ticketInfo: 'Important ticket information',
     routingError_buttonText: 'Discover activities',
-    routingError_message: "Unfortunately, the content you requested is not available.\nBut don't worry, we have many more exciting leisure activities for you!",
-    routingError_title: 'Oops!',
     showLessButton: 'Show less',
     showMoreButton: 'Show more',
-    tabItem_home: 'Home',
-    tabItem_profile: 'Profile',
-    tabItem_tickets: 'Tickets',
     updateRequired_goToPlayStore_button: 'Go to Google Play',
     updateRequired_message: 'Your version of the tarvona app is no longer supported. Please update your app.',
     updateRequired_title: 'Update required',
-    welcome_button: "Let's get started!",
-    welcome_text: 'Discover events in and around Tarvona and directly book your tickets.',
-    welcome_title: 'Welcome to the tarvona app',
 
     // Discovery texts
     accessibilityInformation_emailLabel: 'or by e-mail:',
@@ -116,7 +62,6 @@ const buildMessages = (): Messages =>
     bookmarks_empty_button: 'Discover Tarvona',
     bookmarks_empty_message: 'Add events to bookmark list, \nso you can quickly find them again at a later time.',
     bookmarks_empty_title: 'Your bookmarks are empty',
-    bookmarks_limitReached_message: 'You cannot have more than 50 bookmarks.',
     bookmarks_title: 'Bookmarks',
     dateFilter_nextWeek: 'Next week',
     dateFilter_noRangeSelected: 'No date selected',
@@ -134,17 +79,6 @@ const buildMessages = (): Messages =>
     dateFilter_weekend: 'Weekend',
     districtFilter_semantics: (district: string) =>
       `District ${district}`,
-    eventDateHint_canceled: 'Canceled',
-    eventDateHint_fewTicketsAvailable: 'Only a few tickets left',
-    eventDateHint_noTicketsAvailable: 'Currently no tickets available',
-    eventDateHint_postponed: 'Date changed',
-    eventDateHint_relocated: 'Location changed',
-    eventDateHint_saleTimeFrame_FromUntil: (start: string, end: string) =>
-      `Ticket sale: ${start} - ${end}`,
-    eventDateHint_saleTimeFrame_from: (start: string) =>
-      `Ticket sale starting ${start}`,
-    eventDateHint_saleTimeFrame_until: (end: string) =>
-      `Ticket sale until ${end}`,
     feedDetails_accessibility: 'Accessibility',
     feedDetails_automaticallyTranslatedHint: '(machine translated)',
     feedDetails_buyTicketButton: 'Ticket selection',
@@ -169,29 +103,6 @@ const buildMessages = (): Messages =>
       }),
     feedDetails_subordinateEvents: 'Events at this location',
     feedDetails_translateToEnglish: 'Translate to English',
-    feedHeader_caption: 'Let us inspire you',
-    feedHeader_title: 'Recommended for you',
-    feed_addBookmarkButton_semantics: 'Add bookmark',
-    feed_closed: 'Closed',
-    feed_closesAt: (time: string) =>
-      `closes at ${time} `,
-    feed_closingSoon: 'Closing soon',
-    feed_comingSoon: 'Here you will soon find various other offers.',
-    feed_endOfList_semantics: 'End of list. ',
-    feed_endReached_button: 'Are you missing something?\nFeel free to write to us!',
-    feed_item_more_semantics: 'More information and tickets',
-    feed_item_openingHours_semantics: (state: string) =>
-      `Opening hours ${state}`,
-    feed_noResults_message: 'Please adjust or reset your search input and filters.',
-    feed_noResults_resetFilterButton: 'Reset',
-    feed_noResults_title: 'Unfortunately no matching entries were found',
-    feed_numberOfAdditionalEvents: (count: number) =>
-      `${count} other dates`,
-    feed_open: 'Open',
-    feed_openingSoon: 'Opening soon',
-    feed_opensAt: (time: string) =>
-      `opens at ${time} `,
-    feed_search_hint: 'Search tarvona app',
     feed_search_noInput_message: 'Discover exciting events and exhibitions in and around Tarvona.',
     feed_search_noInput_title: 'Search tarvona app',
     feed_search_noResults_button: 'Are you missing something? \nWrite to us!',
@@ -199,10 +110,6 @@ const buildMessages = (): Messages =>
     feed_search_recentSearches: 'Recently searched',
     feed_search_recentSearches_deleteAll: 'Delete all',
     feed_search_resultsHeader: 'Search results',
-    feed_shareButton_semantics: 'Share',
-    feed_shareFeedItem_text: (title: string, link: string) =>
-      `${title} in the tarvona app: ${link}`,
-    feed_voucherInfo: 'Redeemable for all Tarvona Ticket events in the tarvona app.',
     filterSummary_applyButton_count: (count: number) =>
       plural(count, {
         zero: '0 results',
@@ -237,51 +144,10 @@ const buildMessages = (): Messages =>
     filterSummary_filterByPriceSemantics: 'Filter by price',
     filterSummary_filterByPrice_onlyFreeEntries: 'Free listings only',
     filterSummary_title: 'How would you like to filter?',
-    home_bookmarksButton_semantics: 'Show bookmarks',
-    home_categoryFilterButton_allSubCategoriesSelected: 'all',
-    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
-      `Category filter ${category} active`,
-    home_categoryFilterButton_resetSemantics: (category: string) =>
-      `Remove ${category} filter`,
-    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
-      `Filter for ${count} subcategories of ${category} active`,
-    home_changeInterests_button: 'Adjust interests',
-    home_configureInterests_button: 'Specify interests',
-    home_dateFilterButton_clear_semantics: 'Reset date filter',
-    home_dateFilterButton_semantics: (dateRange: string) =>
-      `Feed filtered by: ${dateRange}`,
-    home_distanceFilterButton_clear_semantics: 'Reset distance filter',
-    home_distanceFilterButton_semantics: (distance: number) =>
-      `Feed filtered by distance: less than ${distance} kilometers`,
-    home_distanceFilterButton_text: (distance: number) =>
-      `My location (${distance} km)`,
-    home_filterButton: 'Filter entries',
-    home_filterButton_activeSemantics: 'Filter active',
-    home_highlights_moreDates: (count: number) =>
-      plural(count, {
-        zero: '0 more',
-        one: '1 more',
-        other: `${count} more`,
-      }),
-    home_highlights_pagerIndex_semantics: (index: number, total: number) =>
-      `Highlight ${index} of ${total} is shown.`,
-    home_highlights_title: 'Currently popular',
-    home_priceFilterButton_clear_semantics: 'Reset price filter',
-    home_priceFilterButton_semantics: (price: string) =>
-      `Feed filtered by price: ${price} €`,
     interests_login_description: 'To do this, log in with your Sigil credentials. After specifying your interests you will receive suitable event recommendations from us.',
     interests_login_title: 'Would you like to receive personalized suggestions?',
     interests_title: 'My interests',
-    userPrompt_interests_buttonText: 'Specify interests',
-    userPrompt_interests_description: 'Specify your interests now and find events faster.',
-    userPrompt_interests_title: 'Personalized suggestions for you!',
     userPrompt_privacyScreen_privacyHint: 'You can adjust your selection at any time in your profile at "privacy".',
-    userPrompt_push_buttonText: 'Activate notifications',
-    userPrompt_push_description: 'We will notify you about updates concerning your tickets and about new events in the tarvona app.',
-    userPrompt_push_title: 'Always up to date!',
-    userPrompt_tracking_buttonText: 'Yes please!',
-    userPrompt_tracking_description: 'Would you like to help us and send us anonymised data?',
-    userPrompt_tracking_title: 'Make the tarvona app even better!',
 
     // Booking texts: Date and time selection
     ticketBooking_dateSelection_screenTitle: 'Please choose Date and Time',
@@ -567,9 +433,6 @@ const buildMessages = (): Messages =>
     ticketBooking_by_zorath: 'by Zorath',
     ticketBooking_by_tarvonaDe: 'by Tarvona Portal',
 
-    // Booking texts: Date formatting
-    dateTime_locale: 'en_GB',
-
     // Orders and profile texts: Orders tab
     tickets_title: 'Tickets',
     tickets_tab_validTickets: 'Valid',
@@ -731,6 +594,10 @@ const buildMessages = (): Messages =>
     testConfig_proxyPort: 'Port',
     testConfig_proxyInactive: 'The proxy takes effect only where the app sends its requests natively (the Android app). In the browser it is stored but not used: set the proxy in the browser or on the device instead.',
   });
+
+// The start texts come from their own module, in the first load; these join them before the
+// first screen after the start page shows.
+const buildMessages = (): Messages => ({ ...startTexts.messages, ...laterMessages() });
 
 /** The English catalogue; its map is built on first use and kept. */
 export class MessageLookup implements CatalogueLookup {

@@ -10,12 +10,15 @@ import { Nullable } from '../../utils/nullable';
 import { Tracking } from '../../utils/tracking/tracking';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { DeviceInfoModel, PlatformModel } from './device_info_model';
 import { DevicePreferenceModel, DevicePreferenceModelExtension, type DevicePreferenceChanges } from './device_preference_model';
 import { DevicePreferencesReadQuery, DevicePreferencesWriteQuery } from './device_preferences_queries';
 import { localeTag, sameLocale } from './locale_text';
 import type { ProxyConfigModel } from './proxy_config_model';
-import { UploadDeviceInfoRequest } from './upload_device_info_request';
+import { sendWithModule } from '../request_module';
+
+// The device's registration loads with the first upload, not with the app.
+const uploadDeviceInfo = () =>
+  Promise.all([import('./device_info_model'), import('./upload_device_info_request')]).then(([model, request]) => ({ ...model, ...request }));
 
 /** What this repository needs of the login side. */
 export interface DevicePreferencesLoginSource {
@@ -151,8 +154,9 @@ export class DevicePreferenceRepository extends BaseRepository {
       L.i('Not uploading device info: either push token not set or not logged in.');
       return undefined;
     }
-    const deviceInfo = new DeviceInfoModel(PlatformModel.android, token, preferences.deviceId, localeTag(preferences.locale));
-    const outcome = await this.network.request(new UploadDeviceInfoRequest(deviceInfo));
+    const outcome = await sendWithModule(uploadDeviceInfo, ({ DeviceInfoModel, PlatformModel, UploadDeviceInfoRequest }) =>
+      this.network.request(new UploadDeviceInfoRequest(new DeviceInfoModel(PlatformModel.android, token, preferences.deviceId, localeTag(preferences.locale)))),
+    );
     return outcome.process(
       (error) => error,
       () => undefined,

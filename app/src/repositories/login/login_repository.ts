@@ -15,8 +15,7 @@ import type { RepositoriesPackage } from '../repositories_package';
 import { LoginNetworkError, UnknownLoginError, type LoginErrorMember } from './login_error';
 import { UserModel, type LoginModel } from './login_model';
 import { LoginReadQuery, LoginWriteQuery } from './login_queries';
-import { LoginRequest } from './login_request';
-import { LogoutRequest } from './logout_request';
+import { sendWithModule } from '../request_module';
 
 export type AppLoginState = LoginStateValue<LoginErrorMember>;
 
@@ -25,6 +24,10 @@ interface UserDataStateLike {
   readonly kind: string;
   readonly value?: { readonly email?: string };
 }
+
+// The sign-in and sign-out requests load with their first use, not with the app.
+const loginRequest = () => import('./login_request');
+const logoutRequest = () => import('./logout_request');
 
 const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
 
@@ -121,7 +124,7 @@ export class LoginRepository extends BaseRepository {
       this.state.next(result.error === SigilError.canceled ? this.stateOfSession() : LoginState.failure(new UnknownLoginError()));
       return;
     }
-    const outcome = await this.network.request(new LoginRequest(result.code, result.codeVerifier));
+    const outcome = await sendWithModule(loginRequest, ({ LoginRequest }) => this.network.request(new LoginRequest(result.code, result.codeVerifier)));
     if (!outcome.isSuccess) {
       L.e('Login credential upload to backend failed.');
       this.state.next(LoginState.failure(outcome.error instanceof NetworkError ? new LoginNetworkError() : new UnknownLoginError()));
@@ -150,7 +153,7 @@ export class LoginRepository extends BaseRepository {
     this.manualLogout.next();
     if (ended !== undefined) {
       // Fire and forget: the session is over whatever the backend answers.
-      this.network.request(new LogoutRequest(ended.accessToken)).catch(logFailure('Logout request failed'));
+      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(logFailure('Logout request failed'));
     }
   }
 

@@ -12,13 +12,22 @@ const cartExtensions = new LazyModule(() => import('../../models/cart/cart_model
 
 /**
  * A cart as the backend answered it, its expiry still on the backend's clock, and the same cart on
- * the phone's clock once the clock offset is measured. Only the latter belongs in the flow.
+ * the phone's clock once the clock offset is measured. Only the latter belongs in the flow. The
+ * measurement begins when the latter is first asked for, so that the caller can first start what
+ * should not wait for the measurement's request.
  */
 export class AnsweredCart {
+  #onPhoneClock: Promise<CartModel> | undefined;
+
   constructor(
     readonly onBackendClock: CartModel,
-    readonly onPhoneClock: Promise<CartModel>,
+    private readonly measure: () => Promise<CartModel>,
   ) {}
+
+  get onPhoneClock(): Promise<CartModel> {
+    this.#onPhoneClock ??= this.measure();
+    return this.#onPhoneClock;
+  }
 }
 
 /**
@@ -83,13 +92,14 @@ export class CartExpiryClock {
     if (!outcome.isSuccess) return Outcome.error(outcome.error);
     const cart = outcome.value;
     // Without the code of the copy the backend's cart stands: the backend took it, so the answer is no failure.
-    const onPhoneClock = Promise.all([this.serverClockOffset(), cartExtensions.get()]).then(
-      ([offset, { CartModelExtension }]) => CartModelExtension.copyWithExpirationOffset(cart, offset),
-      (error: unknown) => {
-        L.w(`The cart's expiry stays on the backend's clock: ${String(error)}`);
-        return cart;
-      },
-    );
-    return Outcome.success(new AnsweredCart(cart, onPhoneClock));
+    const measure = () =>
+      Promise.all([this.serverClockOffset(), cartExtensions.get()]).then(
+        ([offset, { CartModelExtension }]) => CartModelExtension.copyWithExpirationOffset(cart, offset),
+        (error: unknown) => {
+          L.w(`The cart's expiry stays on the backend's clock: ${String(error)}`);
+          return cart;
+        },
+      );
+    return Outcome.success(new AnsweredCart(cart, measure));
   }
 }

@@ -1,3 +1,4 @@
+import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, Subscription, type Observable } from 'rxjs';
 import type { Locale, TextFunction } from '../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../model_extensions/opening_hours_model_extension';
@@ -128,7 +129,8 @@ export class HomeViewModel extends FeedViewModel {
     this.userPromptDependencies = dependencies.userPromptDependencies;
     this.registerFeedRefreshing();
     this.registerScrollToTopListener();
-    void this.loadSystemAlert();
+    // The alert is not part of the first frame; its request and answer leave the start.
+    void FirstFrameDeferrer.firstFramePainted().then(() => this.loadSystemAlert());
     this.subscriptions.add(
       dependencies.loginRepository.loggedInUser
         .pipe(

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
@@ -15,8 +16,10 @@ const galleryPath = '/dev/gallery';
 const devBookingPath = /^\/dev\/booking\/([^/?#]+)$/;
 
 // Only dev builds carry the gallery and its hooks; the condition is fixed at build time so prod drops the chunks.
-const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/gallery_screen')) : undefined;
-const DevBookingLauncher = import.meta.env.MODE === 'dev' ? lazy(() => import('../gallery/dev_booking_launcher')) : undefined;
+// Like every screen beyond the start page, they show once all texts of the active language are there.
+const withAllTexts = <M,>(load: () => Promise<M>) => () => Promise.all([load(), loadActiveLanguageTexts()]).then(([module]) => module);
+const GalleryScreen = import.meta.env.MODE === 'dev' ? lazy(withAllTexts(() => import('../gallery/gallery_screen'))) : undefined;
+const DevBookingLauncher = import.meta.env.MODE === 'dev' ? lazy(withAllTexts(() => import('../gallery/dev_booking_launcher'))) : undefined;
 
 function GalleryContent() {
   useEffect(() => FirstFrameDeferrer.allowFirstFrame(), []);

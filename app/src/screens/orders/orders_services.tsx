@@ -3,7 +3,7 @@ import type { AppConfig } from '../../configuration/app_config';
 import { LocationModelExtension } from '../../model_extensions/location_model_extension';
 import { createInAppReviewPlatform } from '../../platform/in_app_review/create_in_app_review_platform';
 import type { InAppReviewPlatform } from '../../platform/in_app_review/in_app_review_platform';
-import type { AppLauncherService } from '../../services/app_launcher/app_launcher_service';
+import type { AppLauncher } from '../../services/app_launcher/app_launcher_service';
 import { CalendarService } from '../../services/device/calendar_service';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { PlatformServicesContext } from '../../widgets/behavioral/platform_services_context';
@@ -25,7 +25,7 @@ export interface OrdersServices {
   readonly inAppReview: InAppReviewPlatform;
 }
 
-function launcherOf(appLauncher: AppLauncherService<UiContext>): OrdersLauncher {
+function launcherOf(appLauncher: AppLauncher<UiContext>): OrdersLauncher {
   return {
     openWebsite: (context, url) => appLauncher.openWebsite(context, url),
     openLocation: (context, coordinates, location) =>

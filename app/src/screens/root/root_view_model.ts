@@ -1,3 +1,4 @@
+import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { BehaviorSubject, filter, map, Subject, type Observable } from 'rxjs';
 import { AppVersionModel } from '../../models/version_info/app_version_model';
 import type { SystemInfoRepository } from '../../repositories/system_info/system_info_repository';
@@ -44,6 +45,8 @@ export class RootViewModel {
       L.w(`Could not read the app version: ${String(error)}`);
       return;
     }
+    // The answer only matters for a dialog over the first screen: the request leaves the start.
+    await FirstFrameDeferrer.firstFramePainted();
     const outcome = await repository.fetchVersionInfo(version);
     // A failed check lets the app run as if the version were supported.
     if (!outcome.isSuccess) return;

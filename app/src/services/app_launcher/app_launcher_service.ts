@@ -52,6 +52,9 @@ const webSchemes: readonly LaunchScheme[] = ['https', 'http'];
 /** Characters a phone number may keep: digits and the dialling signs. */
 const phoneCharacters = /[^+0-9*#]/g;
 
+/** What screens call of the launcher: each operation shows its own error dialog when it fails. */
+export type AppLauncher<C extends LauncherContext = LauncherContext> = Pick<AppLauncherService<C>, 'openWebsite' | 'createEmail' | 'makePhoneCall' | 'openLocation'>;
+
 /**
  * Hands what the app does not do itself to other apps: web pages, mails, calls and places. Only
  * web addresses, mail addresses and phone numbers are opened (what a backend value could smuggle

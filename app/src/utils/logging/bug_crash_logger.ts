@@ -1,5 +1,5 @@
 import { printToConsole, type LinePrinter } from './console_logger';
-import { FatalLogError, LogLevel, type Logger } from './log_level';
+import { FatalLogError, LogLevel, type Logger, type StackTrace } from './log_level';
 
 function runsUnderVitest(): boolean {
   const env = import.meta.env as Record<string, unknown> | undefined;
@@ -46,10 +46,11 @@ export function showFatalErrorOverlay(text: string, stackTrace: string, doc: Doc
 export class BugCrashLogger implements Logger {
   constructor(private readonly print: LinePrinter = printToConsole) {}
 
-  log(level: LogLevel, text: string, stackTrace: string): void {
+  log(level: LogLevel, text: string, stackTrace: StackTrace): void {
     if (level !== LogLevel.bug) return;
-    this.print(`BUG\n${stackTrace}`);
-    if (!runsUnderVitest() && typeof document !== 'undefined') showFatalErrorOverlay(text, stackTrace);
+    const trace = stackTrace();
+    this.print(`BUG\n${trace}`);
+    if (!runsUnderVitest() && typeof document !== 'undefined') showFatalErrorOverlay(text, trace);
     throw new FatalLogError(`BUG: ${text}`);
   }
 }

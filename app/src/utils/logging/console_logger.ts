@@ -1,5 +1,5 @@
 import { formatLogTime } from './log_time';
-import { LogLevel, logLevelTag, type Logger } from './log_level';
+import { LogLevel, logLevelTag, type Logger, type StackTrace } from './log_level';
 
 export type LinePrinter = (line: string) => void;
 
@@ -13,7 +13,7 @@ export class ConsoleLogger implements Logger {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
-  log(level: LogLevel, text: string, _stackTrace: string): void {
+  log(level: LogLevel, text: string, _stackTrace: StackTrace): void {
     if (level < this.minLevel) return;
     this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text}`);
   }

@@ -1,6 +1,6 @@
 import type { CrashReporter } from './crash_reporter';
 import { L } from './l';
-import { LogLevel, logLevelTag, type Logger } from './log_level';
+import { LogLevel, logLevelTag, type Logger, type StackTrace } from './log_level';
 
 /**
  * Sends lines from level i on to crash reporting as breadcrumbs, and lines at e and bug also as
@@ -29,12 +29,12 @@ export class CrashlyticsLogger implements Logger {
     });
   }
 
-  async log(level: LogLevel, text: string, stackTrace: string): Promise<void> {
+  async log(level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     const reporter = this.reporter;
     if (!this.applied || level === LogLevel.d || reporter === undefined) return;
     void reporter.log(`${logLevelTag[level]} ${text}`).catch(() => undefined);
     if (level === LogLevel.e || level === LogLevel.bug) {
-      await reporter.recordNonFatal(text, stackTrace).catch(() => undefined);
+      await reporter.recordNonFatal(text, stackTrace()).catch(() => undefined);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { printToConsole, type LinePrinter } from './console_logger';
 import { formatLogTime } from './log_time';
-import { logLevelTag, type LogLevel, type Logger } from './log_level';
+import { logLevelTag, type LogLevel, type Logger, type StackTrace } from './log_level';
 import { parseStackFrame } from './stack_frames';
 
 /** "function [file:line]" of the trace's first frame: the code that called the facade. */
@@ -19,7 +19,7 @@ export class DebugLogger implements Logger {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
-  log(level: LogLevel, text: string, stackTrace: string): void {
-    this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text} (${sourceOfTrace(stackTrace)})`);
+  log(level: LogLevel, text: string, stackTrace: StackTrace): void {
+    this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text} (${sourceOfTrace(stackTrace())})`);
   }
 }

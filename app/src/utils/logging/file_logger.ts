@@ -1,6 +1,6 @@
-import type { LogLevel, Logger } from './log_level';
+import type { LogLevel, Logger, StackTrace } from './log_level';
 
 /** Keeps nothing; a placeholder for a log file. */
 export class FileLogger implements Logger {
-  log(_level: LogLevel, _text: string, _stackTrace: string): void {}
+  log(_level: LogLevel, _text: string, _stackTrace: StackTrace): void {}
 }

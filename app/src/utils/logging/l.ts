@@ -1,22 +1,28 @@
 import { ConsoleLogger } from './console_logger';
-import { FatalLogError, LogLevel, type Logger } from './log_level';
+import { FatalLogError, LogLevel, type Logger, type StackTrace } from './log_level';
 
-export { FatalLogError, LogLevel, logLevelTag, type Logger } from './log_level';
+export { FatalLogError, LogLevel, logLevelTag, type Logger, type StackTrace } from './log_level';
 
 // Frames of the facade itself: the capture helper, `_writeLog` and the level method.
 const facadeFrames = 3;
 const frameLine = /^\s*at |@/;
 
-function cleanedStackTrace(): string {
-  const limited = Error as { stackTraceLimit?: number };
-  const previousLimit = limited.stackTraceLimit;
-  if (typeof previousLimit === 'number') limited.stackTraceLimit = 40;
-  const stack = new Error().stack ?? '';
-  if (typeof previousLimit === 'number') limited.stackTraceLimit = previousLimit;
+function cleaned(stack: string): string {
   const lines = stack.split('\n');
   // V8 starts with the message line ("Error"); other engines list frames only.
   if (lines.length > 0 && !frameLine.test(lines[0]!)) lines.shift();
   return lines.slice(facadeFrames).join('\n');
+}
+
+/** The caller's frames are taken now; the engine turns them into text only when `stack` is read. */
+function captureStackTrace(): StackTrace {
+  const limited = Error as { stackTraceLimit?: number };
+  const previousLimit = limited.stackTraceLimit;
+  if (typeof previousLimit === 'number') limited.stackTraceLimit = 40;
+  const capture = new Error();
+  if (typeof previousLimit === 'number') limited.stackTraceLimit = previousLimit;
+  let text: string | undefined;
+  return () => (text ??= cleaned(capture.stack ?? ''));
 }
 
 /**
@@ -79,13 +85,13 @@ export class L {
   }
 
   private static _writeLog(level: LogLevel, text: string): void {
-    const stackTrace = cleanedStackTrace();
+    const stackTrace = captureStackTrace();
     // A line goes to the loggers configured when it was written, not when its turn comes.
     const loggers = L.loggers;
     L._queue = L._queue.then(() => L._dispatch(loggers, level, text, stackTrace));
   }
 
-  private static async _dispatch(loggers: readonly Logger[], level: LogLevel, text: string, stackTrace: string): Promise<void> {
+  private static async _dispatch(loggers: readonly Logger[], level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     for (const logger of loggers) {
       try {
         await logger.log(level, text, stackTrace);

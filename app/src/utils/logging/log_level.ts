@@ -17,9 +17,15 @@ export const logLevelTag: Readonly<Record<LogLevel, string>> = {
   [LogLevel.bug]: 'EE',
 };
 
+/**
+ * The trace of the call that wrote a line, as text. It is formatted only when a logger asks for
+ * it (once per line): most lines are never shown with their trace, and formatting costs.
+ */
+export type StackTrace = () => string;
+
 export interface Logger {
   /** Completes when the logger is done with the line; the next logger gets it only then. */
-  log(level: LogLevel, text: string, stackTrace: string): void | Promise<void>;
+  log(level: LogLevel, text: string, stackTrace: StackTrace): void | Promise<void>;
 }
 
 /** Thrown by a logger that ends the run on a violated programming contract; it stops the line's remaining loggers. */

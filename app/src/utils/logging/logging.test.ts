@@ -4,7 +4,7 @@ import { BugCrashLogger, showFatalErrorOverlay } from './bug_crash_logger';
 import { ConsoleLogger } from './console_logger';
 import { CrashlyticsLogger } from './crashlytics_logger';
 import { DebugLogger, sourceOfTrace } from './debug_logger';
-import { FatalLogError, L, LogLevel, logLevelTag, type Logger } from './l';
+import { FatalLogError, L, LogLevel, logLevelTag, type Logger, type StackTrace } from './l';
 import { SigilSDKLogger, type SigilLogLevel } from './sigil_sdk_logger';
 import { formatLogTime } from './log_time';
 
@@ -14,8 +14,8 @@ const time = '09:05:07_042';
 
 class RecordingLogger implements Logger {
   readonly lines: { level: LogLevel; text: string; stackTrace: string }[] = [];
-  log(level: LogLevel, text: string, stackTrace: string): void {
-    this.lines.push({ level, text, stackTrace });
+  log(level: LogLevel, text: string, stackTrace: StackTrace): void {
+    this.lines.push({ level, text, stackTrace: stackTrace() });
   }
 }
 
@@ -135,7 +135,7 @@ describe('L', () => {
 describe('ConsoleLogger', () => {
   it.each(levels)('prints a %s line as time, tag and text', (_name, level) => {
     const lines: string[] = [];
-    new ConsoleLogger(LogLevel.d, (line) => lines.push(line), at).log(level, 'hello', '');
+    new ConsoleLogger(LogLevel.d, (line) => lines.push(line), at).log(level, 'hello', () => '');
     expect(lines).toEqual([`${time} ${logLevelTag[level]} hello`]);
   });
 
@@ -147,7 +147,7 @@ describe('ConsoleLogger', () => {
     ['w', LogLevel.w, 'e', LogLevel.e, true],
   ])('with minimum %s, a line at %$3 is printed: %$5', (_min, minLevel, _name, level, printed) => {
     const lines: string[] = [];
-    new ConsoleLogger(minLevel, (line) => lines.push(line), at).log(level, 'x', '');
+    new ConsoleLogger(minLevel, (line) => lines.push(line), at).log(level, 'x', () => '');
     expect(lines.length > 0).toBe(printed);
   });
 
@@ -164,7 +164,7 @@ describe('DebugLogger', () => {
   it('prints every level with the source in parentheses', () => {
     const lines: string[] = [];
     const trace = '    at loadFeed (http://127.0.0.1:5173/src/repositories/feed/feed_repository.ts:12:5)\n    at next (x.ts:1:1)';
-    new DebugLogger((line) => lines.push(line), at).log(LogLevel.d, 'feed', trace);
+    new DebugLogger((line) => lines.push(line), at).log(LogLevel.d, 'feed', () => trace);
     expect(lines).toEqual([`${time} D  feed (loadFeed [feed_repository.ts:12])`]);
   });
 
@@ -199,7 +199,7 @@ describe('CrashlyticsLogger', () => {
 
   it('sends nothing while inactive', async () => {
     const { reporter, logger } = setUp();
-    for (const [, level] of levels) await logger.log(level, 'x', 'trace');
+    for (const [, level] of levels) await logger.log(level, 'x', () => 'trace');
     expect(logger.isActive).toBe(false);
     expect(reporter.records).toEqual([]);
   });
@@ -212,7 +212,7 @@ describe('CrashlyticsLogger', () => {
     // The consent line passes with the state from before: nothing is sent for it; the consent
     // itself switches the reporter on.
     expect(reporter.records).toEqual([{ kind: 'collection', enabled: true, time: at().toISOString() }]);
-    for (const [, level] of levels) await logger.log(level, `line ${LogLevel[level]}`, 'at trace');
+    for (const [, level] of levels) await logger.log(level, `line ${LogLevel[level]}`, () => 'at trace');
     expect(reporter.records.slice(1).map((record) => (record.kind === 'nonFatal' ? `report ${record.error} | ${record.stack}` : record.kind === 'breadcrumb' ? record.message : record.kind))).toEqual([
       'I  line i',
       'UA line ua',
@@ -245,20 +245,20 @@ describe('CrashlyticsLogger', () => {
     L.setLoggers([logger]);
     logger.setIsActive(true);
     await L.flush();
-    await expect(logger.log(LogLevel.e, 'x', '')).resolves.toBeUndefined();
+    await expect(logger.log(LogLevel.e, 'x', () => '')).resolves.toBeUndefined();
   });
 });
 
 describe('BugCrashLogger', () => {
   it.each(levels.filter(([, level]) => level !== LogLevel.bug))('ignores a %s line', (_name, level) => {
     const printed: string[] = [];
-    expect(() => new BugCrashLogger((line) => printed.push(line)).log(level, 'x', 'trace')).not.toThrow();
+    expect(() => new BugCrashLogger((line) => printed.push(line)).log(level, 'x', () => 'trace')).not.toThrow();
     expect(printed).toEqual([]);
   });
 
   it('prints the stack under "BUG" and ends the run', () => {
     const printed: string[] = [];
-    expect(() => new BugCrashLogger((line) => printed.push(line)).log(LogLevel.bug, 'broken', '    at a (x.ts:1:1)')).toThrow(
+    expect(() => new BugCrashLogger((line) => printed.push(line)).log(LogLevel.bug, 'broken', () => '    at a (x.ts:1:1)')).toThrow(
       new FatalLogError('BUG: broken'),
     );
     expect(printed).toEqual(['BUG\n    at a (x.ts:1:1)']);

@@ -55,6 +55,6 @@ describe('roundToNearest', () => {
     L.setLoggers([{ log: seen }]);
     expect(roundToNearest(12, 0)).toBe(12);
     await L.flush();
-    expect(seen).toHaveBeenCalledWith(LogLevel.bug, 'Invalid argument: Cannot round to nearest 0.', expect.any(String));
+    expect(seen).toHaveBeenCalledWith(LogLevel.bug, 'Invalid argument: Cannot round to nearest 0.', expect.any(Function));
   });
 });

@@ -3,17 +3,21 @@ import { L } from '../logging/l';
 // Prices are shown in the German euro format whatever the app's language: "." between
 // thousands, "," before the decimals, a no-break space and "€". (The "eu" locale gives that
 // only where the platform has its data; browsers without it fall back to "€12.50".)
-const euros = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
-const wholeEuros = new Intl.NumberFormat('de-DE', {
-  style: 'currency',
-  currency: 'EUR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
+// Made on first use: the first Intl formatter loads the platform's locale data, which would
+// otherwise be paid for while the app's code is evaluated, before anything is shown.
+let formats: { readonly exact: Intl.NumberFormat; readonly whole: Intl.NumberFormat } | undefined;
+function euroFormats() {
+  formats ??= {
+    exact: new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' }),
+    whole: new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0, maximumFractionDigits: 0 }),
+  };
+  return formats;
+}
 
 /** An amount in cents as euros: 1250 reads 12,50 €; rounded to whole euros, 990 reads 10 €. */
 export function centsToEurosWithCurrency(cents: number, roundToEuros = false): string {
-  return (roundToEuros ? wholeEuros : euros).format(cents / 100);
+  const { exact, whole } = euroFormats();
+  return (roundToEuros ? whole : exact).format(cents / 100);
 }
 
 export function coerceIn(value: number, min: number, max: number): number {

@@ -25,11 +25,13 @@ export function AlertPresenter({ alerts, mode = AlertMode.queuing }: AlertPresen
     };
   }, [alerts, scheduler]);
   const alert = useObservableValue(scheduler.shown, scheduler.shown.value);
+  // The card slides up from the bottom edge, clipped there. Only its position and opacity change
+  // while it comes (work of the compositor): what is drawn meanwhile, such as a plan's new tiles, is
+  // not laid out again on every frame of it.
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}>
-      <div role="status" aria-live="polite" style={{ opacity: alert === null ? 0 : 1, transition: 'opacity var(--orb-duration-m)', pointerEvents: alert === null ? 'none' : 'auto' }}>
-        <div style={{ display: 'grid', gridTemplateRows: alert === null ? '0fr' : '1fr', transition: 'grid-template-rows var(--orb-duration-m) ease' }}>
-          <div style={{ overflow: 'hidden', minHeight: 0 }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none', contain: 'layout' }}>
+      <div role="status" aria-live="polite" style={{ opacity: alert === null ? 0 : 1, transition: 'opacity var(--orb-duration-m)', pointerEvents: alert === null ? 'none' : 'auto', overflow: 'hidden' }}>
+        <div style={{ transform: alert === null ? 'translateY(100%)' : 'none', transition: 'transform var(--orb-duration-m) ease', willChange: 'transform' }}>
           {alert !== null && (
             <AlertCard
               key={0}
@@ -44,7 +46,6 @@ export function AlertPresenter({ alerts, mode = AlertMode.queuing }: AlertPresen
               }
             />
           )}
-          </div>
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../assets/assets.gen';
 import type { RiveGenImage } from '../../assets/rive_gen_image';
@@ -13,11 +13,14 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+/** The artwork comes with the animations' own chunk: waits until the player has drawn it. */
+const drawn = (container: HTMLElement) => waitFor(() => expect(container.querySelector('svg[data-asset]')?.childElementCount).toBeGreaterThan(0));
+
 describe('StatefulAnimation', () => {
   it('drives the first input, logs the states and reports each completion', async () => {
     const onCompleted = vi.fn();
     const view = render(<StatefulAnimation animation={Assets.anim.ticketLoading} value={false} onCompleted={onCompleted} />);
-    await act(async () => undefined);
+    await drawn(view.container);
     expect(onCompleted).not.toHaveBeenCalled();
     view.rerender(<StatefulAnimation animation={Assets.anim.ticketLoading} value onCompleted={onCompleted} />);
     // Without a browser the parts have nothing to play, so the ending finishes at once.
@@ -35,6 +38,7 @@ describe('StatefulAnimation', () => {
     ['an asset without state machine', Assets.anim.beatingHeart, '.withTrigger() can only be used on animations that contain a state machine.'],
   ])('logs a bug line for %s and still shows it', async (_label, asset: RiveGenImage, text) => {
     const { container } = render(<StatefulAnimation animation={asset} value />);
+    await drawn(container);
     await L.flush();
     expect(container.querySelector('svg')).not.toBeNull();
     expect(lines).toEqual([{ level: LogLevel.bug, text }]);

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { RiveGenImage } from '../../assets/rive_gen_image';
 import { L } from '../../utils/logging/l';
-import { StateMachineController, type Artboard, type PlayerAlignment, type PlayerFit, type SMIInput } from '../../assets/anim/animation_runtime';
+import type { Artboard, PlayerAlignment, PlayerFit, SMIInput } from '../../assets/anim/animation_runtime';
 import { AnimationPlayer } from '../../assets/anim/animation_player';
 
 // Matches no state machine of any asset: the player then neither plays the default animation nor
@@ -35,7 +35,7 @@ export function StatefulAnimation({ animation, value, fit = 'contain', alignment
         L.bug('.withTrigger() can only be used on animations that contain a state machine.');
         return;
       }
-      const controller = new StateMachineController(machine);
+      const controller = artboard.controllerFor(machine);
       controller.onStateChange = (_machine, state) => L.d(`Animation ${animation.fileName} state: "${state}"`);
       controller.addActiveListener((active) => {
         if (!active) latest.current.onCompleted?.();

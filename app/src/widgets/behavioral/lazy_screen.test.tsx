@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../test_support/until';
 import { IdlePreloader } from '../../utils/idle_preloader';
 import { lazyScreen } from './lazy_screen';
@@ -38,5 +38,20 @@ describe('lazyScreen', () => {
     render(<Screen name="Grace" />);
     expect(await screen.findByText('Hello Grace')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('shows the screen once the texts of the active language beyond the start texts are there', async () => {
+    // Fresh modules: only the start texts are loaded, as after the app's start.
+    vi.resetModules();
+    const registry = await import('../../generated/intl/messages_all');
+    const { S } = await import('../../generated/l10n');
+    const fresh = await import('./lazy_screen');
+    await registry.loadStartTexts('en');
+    await S.load({ languageCode: 'en' });
+    expect(registry.isCatalogueComplete('en')).toBe(false);
+    const Screen = fresh.lazyScreen(async () => () => <h1>{S.current.profile_title}</h1>, new IdlePreloader(() => undefined));
+    render(<Screen />);
+    expect((await screen.findByRole('heading')).textContent).toBe('Profile');
+    vi.resetModules();
   });
 });

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../configuration/app_config';
 import { deviceInfoService } from '../../services/device/device_info_service';
 import { FeedbackService } from '../../services/device/feedback_service';
-import type { AppLauncherService } from '../../services/app_launcher/app_launcher_service';
+import type { AppLauncher } from '../../services/app_launcher/app_launcher_service';
 import { ShareService } from '../../services/device/share_service';
 import type { UiContext } from '../behavioral/ui_context';
 import { OkDialog } from './app_dialog';
@@ -18,6 +18,6 @@ export function createShareService(config: AppConfig): ShareService<UiContext> {
 }
 
 /** The feedback mail of a screen, with the app's configuration and the screen's launcher (`useAppLauncherService`). */
-export function createFeedbackService(config: AppConfig, appLauncherService: AppLauncherService<UiContext>): FeedbackService<UiContext> {
+export function createFeedbackService(config: AppConfig, appLauncherService: AppLauncher<UiContext>): FeedbackService<UiContext> {
   return new FeedbackService<UiContext>(config, appLauncherService, deviceInfoService);
 }

@@ -36,7 +36,7 @@ const cartWith = (count: number, clusterFlag = false) =>
   new CartModel('PAX:s1', expiry, 0, count * 1500, [], [], Array.from({ length: count }, (_, i) => cartTicket(i + 1, 'Kategorie 1')), false, clusterFlag, [], []);
 /** A seat answer whose cart is on the phone's clock at once (or when `onPhoneClock` settles). */
 const answered = (cart: CartModel, onPhoneClock: Promise<CartModel> = Promise.resolve(cart)): Outcome<AnsweredCart, SeatSelectionErrorMember> =>
-  Outcome.success(new AnsweredCart(cart, onPhoneClock));
+  Outcome.success(new AnsweredCart(cart, () => onPhoneClock));
 const planModel = new PaxGraphicalSeatingPlanModel(1024, 768, 'https://t.example/u', 'https://t.example/cdn', new SessionModel('PAX:s1', expiry));
 
 function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeatingPlanModel, never> } = {}) {
@@ -55,14 +55,21 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
   } satisfies GraphicalPlanTicketing;
   const tileCache = { clearCache: vi.fn(() => Promise.resolve()), updateAllAffectedTilesByTap: vi.fn(() => Promise.resolve()) };
   const camera = { zoom: 2, animateTo: vi.fn(), tilesShown: vi.fn(() => Promise.resolve()) };
-  const viewModel = new BookingGraphicalSeatingPlanViewModel(camera, booking, ticketing as unknown as GraphicalPlanTicketing, tileCache);
+  const preloader = {
+    holds: 0,
+    hold: vi.fn((): (() => void) => {
+      preloader.holds += 1;
+      return () => void (preloader.holds -= 1);
+    }),
+  };
+  const viewModel = new BookingGraphicalSeatingPlanViewModel(camera, booking, ticketing as unknown as GraphicalPlanTicketing, tileCache, undefined, preloader);
   let latest: BookingGraphicalSeatingPlanViewData | undefined;
   viewModel.viewData.subscribe((data) => (latest = data));
   const alerts: AlertViewData[] = [];
   viewModel.alerts.subscribe((alert) => alerts.push(alert));
   const resets: number[] = [];
   viewModel.tileReset.subscribe(() => resets.push(1));
-  return { viewModel, booking, ticketing, tileCache, camera, data: () => latest!, alerts, resets };
+  return { viewModel, booking, ticketing, tileCache, camera, preloader, data: () => latest!, alerts, resets };
 }
 
 const tapAt = (x: number, y: number): Tap => MapConfig.getCoordinatesForPixels(x, y);
@@ -135,15 +142,16 @@ describe('a tap on the plan', () => {
     expect(booking.cart.value?.tickets).toHaveLength(tickets);
   });
 
-  it('refreshes the tiles while the cart’s clock is measured, and gives the flow the cart on the phone’s clock', async () => {
+  it('starts the tiles’ refresh before the cart’s clock is measured, and gives the flow the cart on the phone’s clock', async () => {
     const { viewModel, booking, ticketing, tileCache } = setUp();
     await viewModel.loadContent();
     let measured!: (cart: CartModel) => void;
-    const onPhoneClock = new Promise<CartModel>((resolve) => (measured = resolve));
+    const measure = vi.fn(() => new Promise<CartModel>((resolve) => (measured = resolve)));
     const onBackendClock = cartWith(1);
-    ticketing.selectSeat.mockResolvedValueOnce(answered(onBackendClock, onPhoneClock));
+    ticketing.selectSeat.mockResolvedValueOnce(Outcome.success(new AnsweredCart(onBackendClock, measure)));
     viewModel.didTapMapAt(tapAt(560, 160));
-    await vi.waitFor(() => expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(measure).toHaveBeenCalledTimes(1));
+    expect(tileCache.updateAllAffectedTilesByTap.mock.invocationCallOrder[0]).toBeLessThan(measure.mock.invocationCallOrder[0]!);
     await settle();
     expect([booking.cart.value?.tickets.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 1]);
     const later = new CartModel('PAX:s1', ZonedDateTime.from(expiry.getTime() - 60_000), 0, 1500, [], [], onBackendClock.tickets, false, false, [], []);
@@ -165,6 +173,30 @@ describe('a tap on the plan', () => {
     show();
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect([booking.cart.value?.tickets.length, alerts.length]).toEqual([1, 1]);
+  });
+
+  it('holds back chunk preloads from the first tap until the last is done, and after a failure or on leaving', async () => {
+    const { viewModel, ticketing, preloader } = setUp();
+    await viewModel.loadContent();
+    const answers: ((value: Outcome<AnsweredCart, SeatSelectionErrorMember>) => void)[] = [];
+    ticketing.selectSeat.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    expect(preloader.holds).toBe(0);
+    viewModel.didTapMapAt(tapAt(560, 160));
+    viewModel.didTapMapAt(tapAt(600, 160));
+    expect(preloader.holds).toBe(1);
+    answers[0]!(answered(cartWith(1)));
+    await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
+    expect(preloader.holds).toBe(1);
+    answers[1]!(answered(cartWith(2)));
+    await vi.waitFor(() => expect(preloader.holds).toBe(0));
+    viewModel.didTapMapAt(tapAt(640, 160));
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    answers[2]!(Outcome.error(new SeatSelectionNetworkError()));
+    await vi.waitFor(() => expect(preloader.holds).toBe(0));
+    viewModel.didTapMapAt(tapAt(680, 160));
+    expect(preloader.holds).toBe(1);
+    viewModel.dispose();
+    expect([preloader.holds, preloader.hold.mock.calls.length]).toEqual([0, 3]);
   });
 
   it('handles quick taps one after the other, with Continue off until both are done', async () => {

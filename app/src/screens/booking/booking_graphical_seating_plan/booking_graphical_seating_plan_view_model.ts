@@ -5,7 +5,7 @@ import { SelectedTicket } from '../../../models/booking/selected_ticket';
 import { CartModel } from '../../../models/cart/cart_model';
 import { CartModelExtension, OptionalCartModelExtension } from '../../../models/cart/cart_model_extension';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
-import { whenIdle, type IdleScheduler } from '../../../utils/idle_preloader';
+import { idlePreloader, whenIdle, type IdlePreloader, type IdleScheduler } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
@@ -78,6 +78,7 @@ export class BookingGraphicalSeatingPlanViewModel {
   private _serverTimeOffset: number | undefined;
   private _seatingPlanData: SeatingPlanData | undefined;
   private _tapStreamSubscription: Subscription | undefined;
+  private readonly _preloadHold: Subscription;
   readonly mapConfig = MapConfig;
 
   readonly viewData: Observable<BookingGraphicalSeatingPlanViewData>;
@@ -88,6 +89,7 @@ export class BookingGraphicalSeatingPlanViewModel {
     private readonly ticketingRepository: GraphicalPlanTicketing,
     private readonly tileCache: GraphicalPlanTileCache,
     private readonly scheduleIdle: IdleScheduler = whenIdle,
+    preloader: Pick<IdlePreloader, 'hold'> = idlePreloader,
   ) {
     // A loading flag set to what it already was changes nothing on screen: no new view data for it. Nor
     // does a further pending tap: only whether there is one changes the page (Continue); the spinners
@@ -115,6 +117,17 @@ export class BookingGraphicalSeatingPlanViewModel {
         );
       }),
     );
+    // While a tap waits for its answer and tiles, chunk preloads would compete with it.
+    let release: (() => void) | undefined;
+    this._preloadHold = hasPendingTaps.subscribe((pending) => {
+      if (pending) {
+        release ??= preloader.hold();
+      } else {
+        release?.();
+        release = undefined;
+      }
+    });
+    this._preloadHold.add(() => release?.());
     this.initTapSubscription();
   }
 
@@ -252,34 +265,22 @@ export class BookingGraphicalSeatingPlanViewModel {
     }
     const { x, y } = MapConfig.getPixelsForCoordinates(tap);
     const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y);
-    let refreshTiles = true;
-    let message: TextFunction | undefined;
-    let duration = AlertDuration.long;
-    let newCart: Promise<CartModel> | undefined;
     this.isLoading.next(false);
-    if (outcome.isSuccess) {
-      // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
-      const answered = outcome.value.onBackendClock;
-      newCart = outcome.value.onPhoneClock;
-      message = this.differenceOf(this.booking.cart.value, answered);
-      duration = AlertDuration.short;
-      if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
-    } else {
+    if (!outcome.isSuccess) {
       const error = outcome.error;
       switch (error.kind) {
         case 'SeatRequiresBestSeatBookingError':
-          refreshTiles = false;
           this.handleBestSeatBookingTap(new BestSeatBookingData(error.priceCategoryName, this.booking.getColorForPriceCategoryId(error.priceCategoryIdentifier), error.maxTicketCount), error.priceCategoryIdentifier);
           break;
         case 'SeatNotFoundError':
-          refreshTiles = false;
-          message = error.message;
-          duration = AlertDuration.short;
+          this.addAlertToQueue(error.message, AlertDuration.short);
           break;
         case 'SeatNotAvailableError':
         case 'TicketLimitReachedError':
         case 'ReservationFailedError':
-          message = error.message;
+          // The seat's state may differ from what the tiles show.
+          await this.reloadTiles(tap);
+          this.addAlertToQueue(error.message, AlertDuration.long);
           break;
         case 'UnknownSeatSelectionError':
         case 'SeatSelectionNetworkError':
@@ -290,10 +291,19 @@ export class BookingGraphicalSeatingPlanViewModel {
           this.initTapSubscription();
           return;
       }
+      this.removePending(tap);
+      return;
     }
-    if (refreshTiles) await this.reloadTiles(tap);
-    if (newCart !== undefined) this.booking.cart.next(await newCart);
-    if (message !== undefined) this.addAlertToQueue(message, duration);
+    const answered = outcome.value.onBackendClock;
+    if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
+    // The tiles' downloads go out first: everything else here can be done while they are under way.
+    const tilesShown = this.reloadTiles(tap);
+    // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
+    const newCart = outcome.value.onPhoneClock;
+    const message = this.differenceOf(this.booking.cart.value, answered);
+    await tilesShown;
+    this.booking.cart.next(await newCart);
+    if (message !== undefined) this.addAlertToQueue(message, AlertDuration.short);
     this.removePending(tap);
   }
 
@@ -379,5 +389,6 @@ export class BookingGraphicalSeatingPlanViewModel {
   /** The tap queue ends with the page. */
   dispose(): void {
     this._tapStreamSubscription?.unsubscribe();
+    this._preloadHold.unsubscribe();
   }
 }

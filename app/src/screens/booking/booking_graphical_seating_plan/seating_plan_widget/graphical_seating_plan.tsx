@@ -3,6 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { injectStyles } from '../../../../styles/inject_styles';
+import { idlePreloader } from '../../../../utils/idle_preloader';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
 import { useScreenFocus } from '../../../../widgets/behavioral/screen_focus';
 // The spinner's styles; the marker below draws the same spinner outside React.
@@ -84,6 +85,15 @@ function pendingTapElement(label: string): HTMLElement {
   spinner.append(svg);
   holder.append(spinner);
   return holder;
+}
+
+/**
+ * Runs `work` once the next frame (the one that shows what changed) is drawn, so that the work
+ * does not hold that frame up; at once on a hidden page, which draws no frames.
+ */
+function afterNextFrame(work: () => void): void {
+  if (document.visibilityState === 'hidden') return work();
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 /** The 512 core of a delivered tile: the overlap margin is cut off on every inner side. */
@@ -189,12 +199,15 @@ class PaxTileLayer extends L.GridLayer {
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
     const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
-      settle();
-      if (reading !== shown.reading) return image?.remove();
+      if (reading !== shown.reading) {
+        settle();
+        return image?.remove();
+      }
       for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;
+      afterNextFrame(settle);
     };
     this.cache
       .getTileImage(key, PaxTileProvider.computeTileUrl(coords, this.data))
@@ -204,14 +217,25 @@ class PaxTileLayer extends L.GridLayer {
         if (address === undefined) return finish('empty');
         const image = document.createElement('img');
         image.alt = '';
-        image.decoding = 'async';
-        image.onload = () => finish('loaded', image);
-        image.onerror = () => {
+        // The new image takes the old one's place decoded, ready to draw: the frame after it shows it.
+        let ended = false;
+        const show = () => {
+          if (ended) return;
+          ended = true;
+          cropTile(tile, image, coords);
+          finish('loaded', image);
+        };
+        const fail = () => {
+          if (ended) return;
+          ended = true;
           image.remove();
           finish('empty');
         };
+        image.onerror = fail;
         image.src = address;
-        cropTile(tile, image, coords);
+        if (typeof image.decode !== 'function') image.onload = show;
+        // Not decoded (the image may still load, or be broken): its load or error event decides.
+        else image.decode().then(show, () => (image.complete ? (image.naturalWidth > 0 ? show() : fail()) : (image.onload = show)));
       })
       .catch(() => settle());
   }
@@ -279,29 +303,38 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
       else tapHandler.current(position);
     };
     // A tap waits briefly: a second one close by makes it a double tap, which zooms and selects nothing.
-    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng } | undefined;
+    // The wait counts from the tap itself, not from when its event was handled; no chunk preload
+    // begins during it (the view model holds them back from then on while the tap is pending).
+    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng; release: () => void } | undefined;
     map.on('click', (event: L.LeafletMouseEvent) => {
       const previous = pendingClick;
       pendingClick = undefined;
       if (previous !== undefined) {
         clearTimeout(previous.timer);
+        previous.release();
         if (previous.point.distanceTo(event.containerPoint) <= doubleTapDistance) {
           map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
           return;
         }
         tapRule(previous.latlng);
       }
+      const release = idlePreloader.hold();
+      const handledAfter = Math.max(0, performance.now() - event.originalEvent.timeStamp);
       const timer = setTimeout(() => {
         pendingClick = undefined;
         tapRule(event.latlng);
-      }, doubleTapMs);
-      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng };
+        release();
+      }, Math.max(0, doubleTapMs - handledAfter));
+      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng, release };
     });
     // A long press selects at once, as a tap does.
     map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));
     map.on('zoomend', () => setZoom(map.getZoom()));
     return () => {
-      if (pendingClick !== undefined) clearTimeout(pendingClick.timer);
+      if (pendingClick !== undefined) {
+        clearTimeout(pendingClick.timer);
+        pendingClick.release();
+      }
       controller.attach(undefined);
       layer.current = undefined;
       map.remove();
@@ -328,26 +361,36 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [focused]);
 
   // The spinners follow the pending taps on their own, without drawing the plan again: a marker
-  // stays while its tap waits, and goes when it is answered.
+  // stays while its tap waits, and goes when it is answered. A new one is placed in the next frame,
+  // the one that shows it: the tap's request goes out first.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
     const placed = new Map<Tap, L.Marker>();
+    let latest: readonly Tap[] = [];
+    let frame: number | undefined;
+    const place = () => {
+      frame = undefined;
+      const map = controller.attachedMap;
+      if (map === undefined) return;
+      for (const position of latest) {
+        if (placed.has(position)) continue;
+        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
+        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
+      }
+    };
     const subscription = pendingTapPositions.subscribe((positions) => {
+      latest = positions;
       const map = controller.attachedMap;
       for (const [position, marker] of placed) {
         if (positions.includes(position) && map?.hasLayer(marker) === true) continue;
         marker.remove();
         placed.delete(position);
       }
-      if (map === undefined) return;
-      for (const position of positions) {
-        if (placed.has(position)) continue;
-        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
-        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
-      }
+      if (positions.some((position) => !placed.has(position))) frame ??= requestAnimationFrame(place);
     });
     return () => {
       subscription.unsubscribe();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       for (const marker of placed.values()) marker.remove();
     };
   }, [pendingTapPositions, controller, loadingLabel]);

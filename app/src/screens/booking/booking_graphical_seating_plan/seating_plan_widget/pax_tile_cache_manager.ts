@@ -234,16 +234,17 @@ export class PaxTileCacheManager {
    */
   async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
-    const shown: Promise<void>[] = [];
+    // The level on screen first: its downloads go out before the removals' store work begins.
+    const shown = PaxTileProvider.affectedTiles(position, shownLevel, data).map((tile) => {
+      const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
+      return this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)).then((held) => (held ? undefined : this.evictFromMemory(key)));
+    });
     for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
+      if (z === shownLevel) continue;
       for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
         const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
-        if (z === shownLevel) {
-          shown.push(this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)).then((held) => (held ? undefined : this.evictFromMemory(key))));
-        } else {
-          this.evictFromMemory(key);
-          void this.removeFile(key);
-        }
+        this.evictFromMemory(key);
+        void this.removeFile(key);
       }
     }
     await Promise.all(shown);

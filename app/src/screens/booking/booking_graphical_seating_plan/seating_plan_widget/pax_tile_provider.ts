@@ -7,6 +7,16 @@ function zoomLevelText(scale: number): string {
   return Number.isInteger(scale) ? scale.toFixed(1) : String(scale);
 }
 
+/** The last salt made: every tile of one minute has the same, and making it in the app's zone is not cheap. */
+let lastSalt: { minute: number; text: string } | undefined;
+
+/** The minute of `backendTime` (epoch milliseconds) in the app's zone, as the salt of a tile address. */
+function timeBasedSalt(backendTime: number): string {
+  const minute = Math.floor(backendTime / 60_000);
+  if (lastSalt?.minute !== minute) lastSalt = { minute, text: format(ZonedDateTime.from(minute * 60_000), 'yyyyMMddHHmm') };
+  return lastSalt.text;
+}
+
 /** Margin in scaled pixels that a tile of zoom `z` is delivered with on each inner side. */
 export function overlapAt(z: number): number {
   return Math.ceil(MapConfig.overlap * MapConfig.scaleAt(z));
@@ -40,7 +50,7 @@ export const PaxTileProvider = {
     const ex = tileSize * coordinates.x - d;
     const ey = tileSize * coordinates.y - d;
     // The salt follows the backend's clock: the phone's time less its lead.
-    const salt = format(ZonedDateTime.from(now() - data.serverTimeOffset), 'yyyyMMddHHmm');
+    const salt = timeBasedSalt(now() - data.serverTimeOffset);
     const values: Record<string, string> = {
       '{{tile_width}}': String(ex < 0 ? d + tileSize : 2 * d + tileSize),
       '{{tile_height}}': String(ey < 0 ? d + tileSize : 2 * d + tileSize),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SvgParser, SvgTransformationMatrixParser, parseDecimal, type SvgParserLog } from './svg_parser';
 import { describeArrays, svgParserCases } from './svg_parser_cases';
-import { packArrays, unpackArrays } from './svg_parser_messages';
+import { unpackArrays } from './svg_parser_messages';
 
 function collectingLog(): SvgParserLog & { lines: string[] } {
   const lines: string[] = [];
@@ -83,10 +83,41 @@ describe('reading numbers and matrices', () => {
 });
 
 describe('the worker message', () => {
-  it('carries the arrays packed and gives them back unchanged', () => {
-    const arrays = new SvgParser(collectingLog()).parseArrays(svgParserCases.find((c) => c.name.startsWith('custom seats keep'))!.svg)!;
-    const copy = structuredClone({ ...arrays, kinds: arrays.kinds.slice(), shapes: arrays.shapes.slice(), bounds: arrays.bounds.slice(), pathTransforms: arrays.pathTransforms.slice() });
-    const { packed } = packArrays(arrays);
-    expect(unpackArrays(structuredClone(packed))).toEqual(copy);
+  it.each(svgParserCases.filter((c) => c.expected !== null))('carries the plan packed, its buffers handed over, and gives it back unchanged: $name', ({ svg }) => {
+    const parser = new SvgParser(collectingLog());
+    const expected = describeArrays(parser.parseArrays(svg));
+    const message = parser.parsePacked(svg)!;
+    // As postMessage sends it: a buffer listed twice or not owned by the message would throw here.
+    const received = structuredClone(message.packed, { transfer: message.transfer });
+    expect(message.packed.bounds.byteLength).toBe(0);
+    expect(describeArrays(unpackArrays(received))).toEqual(expected);
+  });
+});
+
+describe('plans of thousands of seats', () => {
+  /** One block of `count` seats in a row, seat i at x = i; `note` lengthens every seat's text. */
+  const rowPlan = (count: number, note: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${count}" height="10"><g id="background"/><g id="block" identifier="A">` +
+    Array.from({ length: count }, (_, i) => `<path id="seat" identifier="s${i}" shape="circle" d="M0 0H1V1H0Z" transform="matrix(1,0,0,1,${i},0)"${note}/>`).join('\n') +
+    '</g></svg>';
+
+  it.each([
+    { name: 'short seats outgrow the lists first made', note: '' },
+    { name: 'seats of the usual length fill them', note: ` data-row="${'r'.repeat(50)}"` },
+    { name: 'long seats leave most of them unused', note: ` data-row="${'r'.repeat(400)}"` },
+  ])('$name and every seat arrives in order with its bounds', ({ note }) => {
+    const count = 3000;
+    const svg = rowPlan(count, note);
+    const message = new SvgParser(collectingLog()).parsePacked(svg)!;
+    const arrays = unpackArrays(structuredClone(message.packed, { transfer: message.transfer }));
+    expect(arrays.count).toBe(count);
+    expect(arrays.kinds).toHaveLength(count);
+    expect(arrays.bounds).toHaveLength(count * 4);
+    const wrong = arrays.seatIds.flatMap((id, i) => {
+      const bounds = Array.from(arrays.bounds.subarray(i * 4, i * 4 + 4));
+      const expected = [i / count, 0, (i + 1) / count, 0.1];
+      return id === `s${i}` && arrays.sectionIds[i] === 'A' && bounds.every((b, k) => Math.abs(b - expected[k]!) < 1e-12) ? [] : [`${i}: ${id} ${bounds.join(' ')}`];
+    });
+    expect(wrong).toEqual([]);
   });
 });

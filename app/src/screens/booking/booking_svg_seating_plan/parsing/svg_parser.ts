@@ -1,7 +1,9 @@
 import { SaxesParser, type SaxesTagPlain } from 'saxes';
 import type { Rect, Size } from '../../../../utils/type_extensions/geometry';
 import { L } from '../../../../utils/logging/l';
-import { flatOutline, joinPolylines, scaledMatrix, transformedBounds, transformPolylines, boundsOfPolylines, type AffineMatrix, type FlatOutline } from './svg_path_geometry';
+import { flatOutline, joinPolylines, scaledMatrix, PlacedOutlineBounds, transformPolylines, boundsOfPolylines, type AffineMatrix, type FlatOutline } from './svg_path_geometry';
+import { ElementLists } from './svg_element_lists';
+import { unpackArrays, type SvgPlanMessage } from './svg_parser_messages';
 import { SvgElementKind, SvgParsingResult, SvgSeatShape, SvgSeatShapeName, type SvgPlanArrays } from './svg_parsing_result';
 
 /** Where the parser's lines go: the app's log on the main thread, a buffer in the worker. */
@@ -28,17 +30,26 @@ function bySlowPath(text: string, from: number, to: number): number | undefined 
   return decimalNumber.test(piece) ? Number(piece) : undefined;
 }
 
+/** Where `scanDecimal` stopped: the first character it did not take. */
+let scannedTo = 0;
+/** Whether the blanks `scanDecimal` took held a line break. */
+let scannedLineBreak = false;
+
 /**
- * The decimal number that `text` holds from `from` to `to`, as `decimalNumber` reads it and
- * `Number` converts it, without cutting the piece out. Up to 15 significant digits and a power of
- * ten up to 22 make one exact integer and one division or product by an exact power, which
- * rounds as `Number` does; anything else (and text beyond ASCII) goes through `Number`.
+ * Reads blanks, a decimal number as `decimalNumber` reads it and blanks from `from`, up to `to` or
+ * the first character that does not continue them, and converts the number as `Number` does.
+ * Up to 15 significant digits and a power of ten up to 22 make one exact integer and one division
+ * or product by an exact power, which rounds as `Number` does; anything else goes through
+ * `Number`. NaN when no number stands there; `scannedTo` is where it stopped either way.
  */
-function decimalIn(text: string, from: number, to: number): number | undefined {
-  // Any character beyond ASCII ends the scan where it stands: there the expression decides.
+function scanDecimal(text: string, from: number, to: number): number {
   let i = from;
+  let lineBreak = false;
   let c = codeAt(text, i, to);
-  while (isBlank(c)) c = codeAt(text, ++i, to);
+  while (isBlank(c)) {
+    if (c === 10 || c === 13) lineBreak = true;
+    c = codeAt(text, ++i, to);
+  }
   const negative = c === minus;
   if (c === plus || c === minus) c = codeAt(text, ++i, to);
   let significand = 0;
@@ -55,21 +66,39 @@ function decimalIn(text: string, from: number, to: number): number | undefined {
     } else if (c === dot && !seenDot) seenDot = true;
     else break;
   }
-  if (digits === 0) return c > 127 ? bySlowPath(text, from, to) : undefined;
+  scannedTo = i;
+  if (digits === 0) return NaN;
   if (c === upperE || c === lowerE) {
     c = codeAt(text, ++i, to);
     const exponentNegative = c === minus;
     if (c === plus || c === minus) c = codeAt(text, ++i, to);
-    if (!isDigit(c)) return c > 127 ? bySlowPath(text, from, to) : undefined;
+    scannedTo = i;
+    if (!isDigit(c)) return NaN;
     let exponent = 0;
     for (; isDigit(c); c = codeAt(text, ++i, to)) exponent = Math.min(1e6, exponent * 10 + (c - zero));
     scale += exponentNegative ? -exponent : exponent;
   }
-  while (isBlank(c)) c = codeAt(text, ++i, to);
-  if (i !== to) return c > 127 ? bySlowPath(text, from, to) : undefined;
-  if (significant > 15 || scale < -22 || scale > 22) return Number(text.slice(from, to));
+  const numberEnd = i;
+  while (isBlank(c)) {
+    if (c === 10 || c === 13) lineBreak = true;
+    c = codeAt(text, ++i, to);
+  }
+  scannedTo = i;
+  scannedLineBreak = lineBreak;
+  if (significant > 15 || scale < -22 || scale > 22) return Number(text.slice(from, numberEnd));
   const value = scale < 0 ? significand / exactPowersOfTen[-scale]! : significand * exactPowersOfTen[scale]!;
   return negative ? -value : value;
+}
+
+/**
+ * The decimal number that `text` holds from `from` to `to`, as `decimalNumber` reads it and
+ * `Number` converts it, without cutting the piece out.
+ */
+function decimalIn(text: string, from: number, to: number): number | undefined {
+  const value = scanDecimal(text, from, to);
+  if (scannedTo === to && !Number.isNaN(value)) return value;
+  // A character beyond ASCII ends the scan where it stands: there the expression decides.
+  return codeAt(text, scannedTo, to) > 127 ? bySlowPath(text, from, to) : undefined;
 }
 
 /** A decimal number as the plan writes it; `Number('')` and `parseFloat('100px')` would let junk through. */
@@ -98,66 +127,92 @@ function startTag(name: string, attributes: Attributes, selfClosing: boolean, ex
 /** The transform attribute's matrix form; other transform functions are not read. */
 export class SvgTransformationMatrixParser {
   private static readonly form = /matrix\((.*?),(.*?),(.*?),(.*?),(.*?),(.*?)\)/;
+  /** The position after "matrix(" followed by the position of each field's end. */
+  readonly #ends = new Int32Array(7);
 
   constructor(private readonly log: SvgParserLog) {}
 
   /**
-   * Where the six fields lie as `form` matches them, as the position after "matrix(" followed by
-   * the position of each field's end: up to each of the next five commas, then up to the first
-   * ")". Scanned by hand for speed; what the scan does not settle (a line break among the fields,
-   * a missing separator) is left to the expression.
+   * Where the six fields lie as `form` matches them, into `#ends`: up to each of the next five
+   * commas, then up to the first ")". Scanned by hand for speed; what the scan does not settle (a
+   * line break among the fields, a missing separator) is left to the expression. False: no match.
    */
-  private static fieldEnds(text: string): number[] | null {
+  #findFields(text: string): boolean {
+    const ends = this.#ends;
     const open = text.indexOf('matrix(');
     if (open >= 0) {
-      const ends = [open + 7];
+      ends[0] = open + 7;
+      let found = 1;
       for (let i = open + 7; i < text.length; i++) {
         const code = text.charCodeAt(i);
         if (code === 10 || code === 13 || code === 0x2028 || code === 0x2029) break;
-        if ((code === 44 && ends.length < 6) || (code === 41 && ends.length === 6)) {
-          ends.push(i);
-          if (ends.length === 7) return ends;
+        if ((code === 44 && found < 6) || (code === 41 && found === 6)) {
+          ends[found++] = i;
+          if (found === 7) return true;
         }
       }
     }
     const match = SvgTransformationMatrixParser.form.exec(text);
-    if (match === null) return null;
+    if (match === null) return false;
     // Each field is followed by its one separator.
-    const ends = [match.index + 7];
-    for (let k = 1; k <= 6; k++) ends.push(ends[k - 1]! + (k === 1 ? 0 : 1) + match[k]!.length);
-    return ends;
+    ends[0] = match.index + 7;
+    for (let k = 1; k <= 6; k++) ends[k] = ends[k - 1]! + (k === 1 ? 0 : 1) + match[k]!.length;
+    return true;
   }
 
-  parseMatrix(text: string): AffineMatrix | null {
-    const ends = SvgTransformationMatrixParser.fieldEnds(text);
-    if (ends === null) {
-      this.log.e(`Transformation matrix does not match the expected format. ${text}`);
-      return null;
+  /**
+   * The form plans write, six numbers after the first "matrix(" each followed by its separator, in
+   * one pass; false for anything else (then the fields are found first and read one by one).
+   */
+  static #readPlain(text: string, into: Float64Array): boolean {
+    const open = text.indexOf('matrix(');
+    if (open < 0) return false;
+    let at = open + 7;
+    for (let k = 0; k < 6; k++) {
+      const value = scanDecimal(text, at, text.length);
+      // The expression reads no field across lines.
+      if (Number.isNaN(value) || scannedLineBreak || text.charCodeAt(scannedTo) !== (k < 5 ? 44 : 41)) return false;
+      into[k] = value;
+      at = scannedTo + 1;
     }
-    const values: number[] = [];
+    return true;
+  }
+
+  /** Reads the matrix into `into` (a, b, c, d, e, f); false, with the reason logged, when it is not valid. */
+  readMatrix(text: string, into: Float64Array): boolean {
+    if (SvgTransformationMatrixParser.#readPlain(text, into)) return true;
+    if (!this.#findFields(text)) {
+      this.log.e(`Transformation matrix does not match the expected format. ${text}`);
+      return false;
+    }
+    const ends = this.#ends;
     for (let k = 0; k < 6; k++) {
       const from = k === 0 ? ends[0]! : ends[k]! + 1;
       const value = decimalIn(text, from, ends[k + 1]!);
       if (value === undefined) {
         this.log.e(`Number format exception in transformation matrix ${text}: invalid number "${text.slice(from, ends[k + 1])}"`);
-        return null;
+        return false;
       }
-      values.push(value);
+      into[k] = value;
     }
-    return values as unknown as AffineMatrix;
+    return true;
   }
-}
 
-/** A path element's outline: its data, its flattened form and its own matrix (none: identity). */
-interface ParsedPath {
-  readonly d: string;
-  readonly outline: FlatOutline;
-  readonly matrix: AffineMatrix | null;
+  parseMatrix(text: string): AffineMatrix | null {
+    const matrix = new Float64Array(6);
+    return this.readMatrix(text, matrix) ? (Array.from(matrix) as unknown as AffineMatrix) : null;
+  }
 }
 
 /** A path element's outline in unit coordinates: its own matrix first, then the plan's size. */
 export class SvgPathParser {
   readonly matrixParser: SvgTransformationMatrixParser;
+  /**
+   * The own matrix of the path last parsed (null: identity), valid until the next parse: every
+   * seat has one, and none is kept past its seat.
+   */
+  matrix: Float64Array | null = null;
+  readonly #matrix = new Float64Array(6);
   /** Plans repeat one seat outline placed by transforms: flatten each outline once. */
   readonly #flattened = new Map<string, FlatOutline | null>();
   #lastPath: string | undefined;
@@ -167,7 +222,8 @@ export class SvgPathParser {
     this.matrixParser = new SvgTransformationMatrixParser(log);
   }
 
-  parsePath(attributes: Attributes, innerText: string): ParsedPath | null {
+  /** The outline of the element's path data, its own matrix in `matrix`; null when either is not valid. */
+  parsePath(attributes: Attributes, innerText: string): FlatOutline | null {
     const d = attributes.d;
     if (d === undefined) {
       this.log.e(`Node has no path. ${innerText}`);
@@ -185,16 +241,16 @@ export class SvgPathParser {
       this.log.e(`Path ${d} cannot be parsed.`);
       return null;
     }
-    let matrix: AffineMatrix | null = null;
+    this.matrix = null;
     const transform = attributes.transform;
     if (transform !== undefined) {
-      matrix = this.matrixParser.parseMatrix(transform);
-      if (matrix === null) {
+      if (!this.matrixParser.readMatrix(transform, this.#matrix)) {
         this.log.e(`Transformation matrix is not valid: ${transform}`);
         return null;
       }
+      this.matrix = this.#matrix;
     }
-    return { d, outline, matrix };
+    return outline;
   }
 }
 
@@ -214,72 +270,9 @@ export function seatShapeFromString(text: string | undefined, log: SvgParserLog)
   }
 }
 
-/** A path in its own coordinates with the map that takes it to unit coordinates. */
-interface PlacedPath {
-  readonly d: string;
-  readonly toUnit: AffineMatrix;
-}
-
-/**
- * The plan's elements as they are found, written straight into flat lists: a plan of tens of
- * thousands of seats makes no object per seat.
- */
-class ElementLists {
-  count = 0;
-  seats = 0;
-  /** The first seat drawn as a rect or triangle, reported once. */
-  unexpectedShape: SvgSeatShape | undefined;
-  readonly kinds: number[] = [];
-  readonly shapes: number[] = [];
-  readonly bounds: number[] = [];
-  readonly sectionIds: string[] = [];
-  readonly seatIds: string[] = [];
-  /** The few elements with a path or a polygon, by index. */
-  readonly placed = new Map<number, PlacedPath>();
-  readonly polygons = new Map<number, Float64Array>();
-
-  add(kind: SvgElementKind, sectionId: string, seatId: string, shape: SvgSeatShape, bounds: Rect, path: PlacedPath | null, polygon: Float64Array | null): void {
-    if (kind === SvgElementKind.seat) {
-      this.seats += 1;
-      if (this.unexpectedShape === undefined && (shape === SvgSeatShape.rect || shape === SvgSeatShape.triangle)) this.unexpectedShape = shape;
-    }
-    this.kinds.push(kind);
-    this.shapes.push(shape);
-    this.bounds.push(bounds.left, bounds.top, bounds.right, bounds.bottom);
-    this.sectionIds.push(sectionId);
-    this.seatIds.push(seatId);
-    if (path !== null) this.placed.set(this.count, path);
-    if (polygon !== null) this.polygons.set(this.count, polygon);
-    this.count += 1;
-  }
-
-  toArrays(size: Size, backgroundSvg: string): SvgPlanArrays {
-    const paths = new Array<string | null>(this.count).fill(null);
-    const pathTransforms = new Float64Array(this.count * 6);
-    for (const [i, path] of this.placed) {
-      paths[i] = path.d;
-      pathTransforms.set(path.toUnit, i * 6);
-    }
-    const polygons = new Array<Float64Array | null>(this.count).fill(null);
-    for (const [i, polygon] of this.polygons) polygons[i] = polygon;
-    return {
-      size,
-      backgroundSvg,
-      count: this.count,
-      kinds: Uint8Array.from(this.kinds),
-      shapes: Uint8Array.from(this.shapes),
-      bounds: Float64Array.from(this.bounds),
-      sectionIds: this.sectionIds,
-      seatIds: this.seatIds,
-      paths,
-      pathTransforms,
-      polygons,
-    };
-  }
-}
-
 export class SvgSeatParser {
   readonly pathParser: SvgPathParser;
+  readonly #bounds = new PlacedOutlineBounds();
 
   constructor(private readonly log: SvgParserLog) {
     this.pathParser = new SvgPathParser(log);
@@ -292,20 +285,21 @@ export class SvgSeatParser {
       this.log.e('Seat node has no identifier.');
       return false;
     }
-    const path = this.pathParser.parsePath(attributes, innerText);
-    if (path === null) {
+    const pathParser = this.pathParser;
+    const outline = pathParser.parsePath(attributes, innerText);
+    if (outline === null) {
       this.log.e(`Seat ${identifier} has invalid path.`);
       return false;
     }
     const sx = 1 / size.width;
     const sy = 1 / size.height;
-    // A seat is hit-tested by its box and drawn from it: only its bounds are needed.
-    const bounds = transformedBounds(path.outline, path.matrix, sx, sy);
     const shape = seatShapeFromString(attributes.shape, this.log);
+    const i = out.add(SvgElementKind.seat, sectionId, identifier, shape);
+    // A seat is hit-tested by its box and drawn from it: only its bounds are needed.
+    this.#bounds.write(outline, pathParser.matrix, sx, sy, out.bounds, i * 4);
     // Plain seats are drawn as circles from their bounds; only a custom glyph needs its outline,
     // kept as the plan writes it with its map to unit coordinates (plans share one glyph).
-    const glyph = shape === SvgSeatShape.custom ? { d: path.d, toUnit: scaledMatrix(path.matrix, sx, sy) } : null;
-    out.add(SvgElementKind.seat, sectionId, identifier, shape, bounds, glyph, null);
+    if (shape === SvgSeatShape.custom) out.setPath(i, attributes.d!, scaledMatrix(pathParser.matrix, sx, sy));
     return true;
   }
 }
@@ -313,7 +307,9 @@ export class SvgSeatParser {
 interface OpenSpaceOutline {
   readonly bounds: Rect;
   readonly polylines: readonly Float64Array[];
-  readonly path: PlacedPath;
+  /** The outline as drawn: path data with its map to unit coordinates. */
+  readonly d: string;
+  readonly toUnit: AffineMatrix;
 }
 
 const identity: AffineMatrix = [1, 0, 0, 1, 0, 0];
@@ -347,7 +343,11 @@ export class SvgOpenSpaceParser {
       this.log.e(`Open space ${identifier} has invalid path.`);
       return false;
     }
-    out.add(SvgElementKind.openSpace, identifier, '', SvgSeatShape.circle, outline.bounds, outline.path, joinPolylines(outline.polylines));
+    const i = out.add(SvgElementKind.openSpace, identifier, '', SvgSeatShape.circle);
+    const { left, top, right, bottom } = outline.bounds;
+    out.bounds.set([left, top, right, bottom], i * 4);
+    out.setPath(i, outline.d, outline.toUnit);
+    out.setPolygon(i, joinPolylines(outline.polylines));
     return true;
   }
 
@@ -363,16 +363,17 @@ export class SvgOpenSpaceParser {
     const bounds = { left: left / size.width, top: top / size.height, right: (left + w) / size.width, bottom: (top + h) / size.height };
     const polyline = Float64Array.of(bounds.left, bounds.top, bounds.right, bounds.top, bounds.right, bounds.bottom, bounds.left, bounds.bottom);
     const d = `M${bounds.left} ${bounds.top}H${bounds.right}V${bounds.bottom}H${bounds.left}Z`;
-    return { bounds, polylines: [polyline], path: { d, toUnit: identity } };
+    return { bounds, polylines: [polyline], d, toUnit: identity };
   }
 
   private _parsePath(attributes: Attributes, innerText: string, size: Size): OpenSpaceOutline | null {
-    const parsed = this.pathParser.parsePath(attributes, innerText);
-    if (parsed === null) return null;
+    const outline = this.pathParser.parsePath(attributes, innerText);
+    if (outline === null) return null;
     const sx = 1 / size.width;
     const sy = 1 / size.height;
-    const polylines = transformPolylines(parsed.outline.polylines, parsed.matrix, sx, sy);
-    return { bounds: boundsOfPolylines(polylines), polylines, path: { d: parsed.d, toUnit: scaledMatrix(parsed.matrix, sx, sy) } };
+    const matrix = this.pathParser.matrix;
+    const polylines = transformPolylines(outline.polylines, matrix, sx, sy);
+    return { bounds: boundsOfPolylines(polylines), polylines, d: attributes.d!, toUnit: scaledMatrix(matrix, sx, sy) };
   }
 
   private _parseUnsupportedShape(attributes: Attributes, innerText: string, size: Size): OpenSpaceOutline | null {
@@ -409,15 +410,6 @@ const enum FrameKind {
   openSpace,
 }
 
-interface Frame {
-  readonly kind: FrameKind;
-  readonly attributes: Attributes;
-  /** The section identifier handed to the children (walk frames), or the seat's section (seat frames). */
-  readonly sectionId: string | undefined;
-  /** Seats and open spaces: their text, for the log. */
-  text: string;
-}
-
 interface Capture {
   readonly depth: number;
   readonly parts: string[];
@@ -446,11 +438,25 @@ export class SvgParser {
   }
 
   parseArrays(text: string): SvgPlanArrays | null {
+    const message = this.parsePacked(text);
+    return message === null ? null : unpackArrays(message.packed);
+  }
+
+  /** The plan in the form it crosses from the worker in. */
+  parsePacked(text: string): SvgPlanMessage | null {
     const log = this.log;
     log.d('Parsing SVG…');
-    const elements = new ElementLists();
+    const elements = new ElementLists(text.length);
     const background = new SvgBackgroundCollector();
-    const stack: Frame[] = [];
+    // The open elements, one entry per level in each list: no object per element.
+    const frameKinds: FrameKind[] = [];
+    const frameAttributes: Attributes[] = [];
+    /** The section identifier handed to the children (walk frames), or the seat's section (seat frames). */
+    const frameSections: (string | undefined)[] = [];
+    let depth = 0;
+    // At most one seat or open space is open: everything below it is skipped. Its text is kept for the log.
+    let elementDepth = -1;
+    let elementText = '';
     // Only the background is serialised again: nothing is written while no capture is open.
     const captures: Capture[] = [];
     let root: { name: string; attributes: Attributes } | undefined;
@@ -462,30 +468,59 @@ export class SvgParser {
     };
     const namespacesInScope = (): Attributes => {
       const inherited: Attributes = {};
-      for (const frame of stack) {
-        for (const [key, value] of Object.entries(frame.attributes)) if (key === 'xmlns' || key.startsWith('xmlns:')) inherited[key] = value;
+      for (let level = 0; level < depth; level++) {
+        for (const [key, value] of Object.entries(frameAttributes[level]!)) if (key === 'xmlns' || key.startsWith('xmlns:')) inherited[key] = value;
       }
       return inherited;
     };
 
-    /** The frame of an element inside the parent's frame: what the walk looks for in it. */
-    const frameOf = (tag: SaxesTagPlain, attributes: Attributes, parent: Frame | undefined): Frame => {
-      if (parent !== undefined && parent.kind !== FrameKind.walk) return { kind: FrameKind.skip, attributes, sectionId: undefined, text: '' };
-      const handed = parent?.sectionId;
-      const id = attributes.id;
-      if (id === 'seat' && handed !== undefined) return { kind: FrameKind.seat, attributes, sectionId: handed, text: '' };
-      if (id === 'block') {
-        const name = localName(tag.name);
-        if (attributes.identifier !== undefined && (name === 'rect' || name === 'path')) return { kind: FrameKind.openSpace, attributes, sectionId: undefined, text: '' };
-        return { kind: FrameKind.walk, attributes, sectionId: attributes.identifier, text: '' };
-      }
-      return { kind: FrameKind.walk, attributes, sectionId: handed, text: '' };
+    const parser = new SaxesParser({ xmlns: false, position: false });
+    const onText = (value: string): void => {
+      if (depth === 0) return;
+      if (captures.length > 0) emit(escapeText(value));
+      if (elementDepth >= 0) elementText += value;
+    };
+    // Text is wanted only inside a seat or an open space and in the background: elsewhere (between
+    // tens of thousands of seats) the reader is spared cutting it out.
+    let listeningToText = false;
+    const listenToTextWhereWanted = (): void => {
+      const wanted = captures.length > 0 || elementDepth >= 0;
+      if (wanted === listeningToText) return;
+      listeningToText = wanted;
+      if (wanted) parser.on('text', onText);
+      else parser.off('text');
     };
 
-    const parser = new SaxesParser({ xmlns: false, position: false });
+    /** Enters an element inside the open ones: what the walk looks for in it. */
+    const push = (tag: SaxesTagPlain, attributes: Attributes): void => {
+      const parentKind = depth === 0 ? FrameKind.walk : frameKinds[depth - 1]!;
+      let kind = FrameKind.skip;
+      let section: string | undefined;
+      if (parentKind === FrameKind.walk) {
+        section = depth === 0 ? undefined : frameSections[depth - 1];
+        kind = FrameKind.walk;
+        const id = attributes.id;
+        if (id === 'seat' && section !== undefined) kind = FrameKind.seat;
+        else if (id === 'block') {
+          const name = localName(tag.name);
+          if (attributes.identifier !== undefined && (name === 'rect' || name === 'path')) {
+            kind = FrameKind.openSpace;
+            section = undefined;
+          } else section = attributes.identifier;
+        }
+      }
+      frameKinds[depth] = kind;
+      frameAttributes[depth] = attributes;
+      frameSections[depth] = section;
+      if (kind === FrameKind.seat || kind === FrameKind.openSpace) {
+        elementDepth = depth;
+        elementText = '';
+      }
+      depth += 1;
+    };
+
     parser.on('opentag', (tag: SaxesTagPlain) => {
       const attributes = tag.attributes as Attributes;
-      const depth = stack.length;
       if (depth === 0) {
         root = { name: tag.name, attributes };
         if (localName(tag.name) !== 'svg') rootRejected = 'noSvg';
@@ -497,7 +532,10 @@ export class SvgParser {
         }
       }
       if (rootRejected !== undefined) {
-        stack.push({ kind: FrameKind.skip, attributes, sectionId: undefined, text: '' });
+        frameKinds[depth] = FrameKind.skip;
+        frameAttributes[depth] = attributes;
+        frameSections[depth] = undefined;
+        depth += 1;
         return;
       }
       // The background picture: every direct child with id "background"; of the first, also its first inner svg.
@@ -510,51 +548,44 @@ export class SvgParser {
         // Still inside the first background child: its first inner svg, with the namespaces it inherits.
         emit(startTag(tag.name, attributes, tag.isSelfClosing));
         captures.push({ depth, parts: [startTag(tag.name, attributes, tag.isSelfClosing, namespacesInScope())], done: (xml) => (background.innerSvg = xml) });
-        stack.push(frameOf(tag, attributes, stack[depth - 1]));
+        push(tag, attributes);
+        if (!tag.isSelfClosing) listenToTextWhereWanted();
         return;
       }
       if (captures.length > 0) emit(startTag(tag.name, attributes, tag.isSelfClosing));
-      stack.push(frameOf(tag, attributes, stack[depth - 1]));
+      push(tag, attributes);
+      // An element closed where it opens holds no text: it is closed next.
+      if (!tag.isSelfClosing) listenToTextWhereWanted();
     });
 
-    const addText = (value: string): void => {
-      for (let i = stack.length - 1; i >= 0; i--) {
-        const frame = stack[i]!;
-        if (frame.kind === FrameKind.seat || frame.kind === FrameKind.openSpace) {
-          frame.text += value;
-          break;
-        }
-      }
-    };
-
-    parser.on('text', (value) => {
-      if (stack.length === 0) return;
-      if (captures.length > 0) emit(escapeText(value));
-      addText(value);
-    });
     parser.on('cdata', (value) => {
       emit(`<![CDATA[${value}]]>`);
-      addText(value);
+      if (elementDepth >= 0) elementText += value;
     });
     parser.on('comment', (value) => {
-      if (stack.length > 0) emit(`<!--${value}-->`);
+      if (depth > 0) emit(`<!--${value}-->`);
     });
     parser.on('processinginstruction', ({ target, body }) => {
-      if (stack.length > 0) emit(`<?${target}${body === '' ? '' : ` ${body}`}?>`);
+      if (depth > 0) emit(`<?${target}${body === '' ? '' : ` ${body}`}?>`);
     });
     parser.on('closetag', (tag: SaxesTagPlain) => {
-      const frame = stack.pop()!;
+      depth -= 1;
+      const kind = frameKinds[depth]!;
+      const attributes = frameAttributes[depth]!;
       if (captures.length > 0) {
         if (!tag.isSelfClosing) emit(`</${tag.name}>`);
         const capture = captures[captures.length - 1]!;
-        if (capture.depth === stack.length) {
+        if (capture.depth === depth) {
           captures.pop();
           capture.done(capture.parts.join(''));
         }
       }
+      if (depth === elementDepth) elementDepth = -1;
+      // Closing only ends reasons to listen.
+      if (listeningToText) listenToTextWhereWanted();
       if (size === undefined) return;
-      if (frame.kind === FrameKind.seat) this.seatParser.parseSeat(frame.sectionId!, frame.attributes, frame.text, size, elements);
-      else if (frame.kind === FrameKind.openSpace) this.openSpaceParser.parseOpenSpace(frame.attributes, frame.text, size, elements);
+      if (kind === FrameKind.seat) this.seatParser.parseSeat(frameSections[depth]!, attributes, elementText, size, elements);
+      else if (kind === FrameKind.openSpace) this.openSpaceParser.parseOpenSpace(attributes, elementText, size, elements);
     });
 
     try {
@@ -582,6 +613,6 @@ export class SvgParser {
     }
     if (elements.unexpectedShape !== undefined) log.e(`Unexpected seat shape: SvgSeatShape.${SvgSeatShapeName[elements.unexpectedShape]}`);
     log.d(`Parsing SVG done. Plan has ${elements.seats} seats and ${elements.count - elements.seats} open spaces.`);
-    return elements.toArrays(size, backgroundSvg);
+    return elements.toPacked(size, backgroundSvg);
   }
 }

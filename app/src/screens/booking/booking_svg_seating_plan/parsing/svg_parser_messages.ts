@@ -8,8 +8,8 @@ export interface SvgParserRequest {
 /**
  * The plan's arrays as they cross from the worker. A message is copied entry by entry, so the
  * per-element texts travel packed: the seat ids as one text with their lengths, the section ids
- * and path data as tables of their distinct values with an index per element. The typed arrays
- * are handed over without a copy.
+ * and path data as tables of their distinct values with an index per element. The parser writes
+ * this form as it goes (`ElementLists`), and the typed arrays are handed over without a copy.
  */
 export interface PackedSvgPlanArrays {
   readonly size: SvgPlanArrays['size'];
@@ -31,59 +31,16 @@ export interface PackedSvgPlanArrays {
   readonly polygons: readonly Float64Array[];
 }
 
+/** The packed arrays as they cross from the worker, and the buffers the message hands over. */
+export interface SvgPlanMessage {
+  readonly packed: PackedSvgPlanArrays;
+  readonly transfer: ArrayBuffer[];
+}
+
 export interface SvgParserReply {
   readonly id: number;
   readonly arrays: PackedSvgPlanArrays | null;
   readonly lines: ['d' | 'w' | 'e', string][];
-}
-
-function table(values: readonly (string | null)[], offset: number): { table: string[]; indexes: Uint32Array } {
-  const positions = new Map<string, number>();
-  const list: string[] = [];
-  const indexes = new Uint32Array(values.length);
-  values.forEach((value, i) => {
-    if (value === null) return;
-    let at = positions.get(value);
-    if (at === undefined) {
-      at = list.push(value) - 1;
-      positions.set(value, at);
-    }
-    indexes[i] = at + offset;
-  });
-  return { table: list, indexes };
-}
-
-/** The arrays packed for the message, and the buffers it hands over. */
-export function packArrays(arrays: SvgPlanArrays): { packed: PackedSvgPlanArrays; transfer: Transferable[] } {
-  const seatIdLengths = Uint32Array.from(arrays.seatIds, (id) => id.length);
-  const sections = table(arrays.sectionIds, 0);
-  const paths = table(arrays.paths, 1);
-  const polygonElements: number[] = [];
-  const polygons: Float64Array[] = [];
-  arrays.polygons.forEach((polygon, i) => {
-    if (polygon === null) return;
-    polygonElements.push(i);
-    polygons.push(polygon);
-  });
-  const packed: PackedSvgPlanArrays = {
-    size: arrays.size,
-    backgroundSvg: arrays.backgroundSvg,
-    count: arrays.count,
-    kinds: arrays.kinds,
-    shapes: arrays.shapes,
-    bounds: arrays.bounds,
-    pathTransforms: arrays.pathTransforms,
-    seatIdText: arrays.seatIds.join(''),
-    seatIdLengths,
-    sectionIdTable: sections.table,
-    sectionIdIndexes: sections.indexes,
-    pathTable: paths.table,
-    pathIndexes: paths.indexes,
-    polygonElements: Uint32Array.from(polygonElements),
-    polygons,
-  };
-  const buffers = [arrays.kinds, arrays.shapes, arrays.bounds, arrays.pathTransforms, seatIdLengths, sections.indexes, paths.indexes, packed.polygonElements, ...polygons];
-  return { packed, transfer: buffers.map((array) => array.buffer as ArrayBuffer) };
 }
 
 export function unpackArrays(packed: PackedSvgPlanArrays): SvgPlanArrays {

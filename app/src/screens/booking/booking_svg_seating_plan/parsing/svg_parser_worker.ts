@@ -2,15 +2,14 @@
 // The plan parser off the main thread: a large plan takes longer than a frame to parse. Log lines
 // travel back with the result and are written on the main thread.
 import { SvgParser } from './svg_parser';
-import { packArrays, type SvgParserReply, type SvgParserRequest } from './svg_parser_messages';
+import type { SvgParserReply, SvgParserRequest } from './svg_parser_messages';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 self.onmessage = (event: MessageEvent<SvgParserRequest>) => {
   const lines: SvgParserReply['lines'] = [];
   const parser = new SvgParser({ d: (text) => lines.push(['d', text]), w: (text) => lines.push(['w', text]), e: (text) => lines.push(['e', text]) });
-  const arrays = parser.parseArrays(event.data.text);
-  const message = arrays === null ? { packed: null, transfer: [] } : packArrays(arrays);
-  const reply: SvgParserReply = { id: event.data.id, arrays: message.packed, lines };
-  self.postMessage(reply, message.transfer);
+  const message = parser.parsePacked(event.data.text);
+  const reply: SvgParserReply = { id: event.data.id, arrays: message?.packed ?? null, lines };
+  self.postMessage(reply, message?.transfer ?? []);
 };

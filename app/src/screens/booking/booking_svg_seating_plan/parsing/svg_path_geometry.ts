@@ -4,6 +4,8 @@ import type { Point, Rect } from '../../../../utils/type_extensions/geometry';
 /** An affine map (a, b, c, d, e, f): x' = a·x + c·y + e, y' = b·x + d·y + f. */
 export type AffineMatrix = readonly [number, number, number, number, number, number];
 
+const identityMatrix: AffineMatrix = [1, 0, 0, 1, 0, 0];
+
 /** Points per curve segment when a path is flattened. */
 const curveSteps = 12;
 
@@ -75,8 +77,9 @@ function newPolyline(polylines: number[][], x: number, y: number): number[] {
 }
 
 /** The polylines mapped by the matrix, then scaled (the plan's normalisation). */
-export function transformPolylines(polylines: readonly Float64Array[], matrix: AffineMatrix | null, sx: number, sy: number): Float64Array[] {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
+export function transformPolylines(polylines: readonly Float64Array[], matrix: ArrayLike<number> | null, sx: number, sy: number): Float64Array[] {
+  const m = matrix ?? identityMatrix;
+  const [a, b, c, d, e, f] = [m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!];
   return polylines.map((line) => {
     const out = new Float64Array(line.length);
     for (let i = 0; i < line.length; i += 2) {
@@ -101,17 +104,86 @@ export function flatOutline(d: string): FlatOutline | null {
 }
 
 /**
- * The bounds of the outline mapped by the matrix and then scaled, without building the mapped
- * outline. A map that only scales by positive factors and moves (how plans place their seats)
- * keeps the order of coordinates, rounding included, so it maps the outline's own bounds with
- * the same result as mapping every point; any other map maps every point.
+ * The bounds of outlines mapped by matrices and then scaled, written as left, top, right, bottom,
+ * without building the mapped outlines. A map that only scales by positive factors and moves (how
+ * plans place most seats) keeps the order of coordinates, rounding included, so it maps the
+ * outline's own bounds with the same result as mapping every point. Under any other map a point's
+ * x' is (a·x + c·y, rounded) + e, rounded, times the scale, rounded, and each of these steps keeps
+ * the order: the extremes of a·x + c·y (and b·x + d·y) give the same bounds as mapping every point,
+ * and they depend only on the outline and a, b, c, d, which the seats of a turned block share, so
+ * they are remembered for the last outline and matrix.
  */
-export function transformedBounds(outline: FlatOutline, matrix: AffineMatrix | null, sx: number, sy: number): Rect {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
-  if (b === 0 && c === 0 && a > 0 && d > 0 && sx > 0 && sy > 0 && Number.isFinite(a * d * sx * sy) && Number.isFinite(e) && Number.isFinite(f)) {
-    const o = outline.bounds;
-    return { left: (a * o.left + e) * sx, top: (d * o.top + f) * sy, right: (a * o.right + e) * sx, bottom: (d * o.bottom + f) * sy };
+export class PlacedOutlineBounds {
+  #outline: FlatOutline | undefined;
+  #a = NaN;
+  #b = NaN;
+  #c = NaN;
+  #d = NaN;
+  #xMin = NaN;
+  #xMax = NaN;
+  #yMin = NaN;
+  #yMax = NaN;
+
+  write(outline: FlatOutline, matrix: ArrayLike<number> | null, sx: number, sy: number, out: Float64Array, at: number): void {
+    const m = matrix ?? identityMatrix;
+    const a = m[0]!;
+    const b = m[1]!;
+    const c = m[2]!;
+    const d = m[3]!;
+    const e = m[4]!;
+    const f = m[5]!;
+    if (b === 0 && c === 0 && a > 0 && d > 0 && sx > 0 && sy > 0 && Number.isFinite(a * d * sx * sy) && Number.isFinite(e) && Number.isFinite(f)) {
+      const o = outline.bounds;
+      out[at] = (a * o.left + e) * sx;
+      out[at + 1] = (d * o.top + f) * sy;
+      out[at + 2] = (a * o.right + e) * sx;
+      out[at + 3] = (d * o.bottom + f) * sy;
+      return;
+    }
+    if (sx > 0 && sy > 0 && Number.isFinite(e) && Number.isFinite(f)) {
+      if (outline !== this.#outline || a !== this.#a || b !== this.#b || c !== this.#c || d !== this.#d) this.#remember(outline, a, b, c, d);
+      if (Number.isFinite(this.#xMin) && Number.isFinite(this.#xMax) && Number.isFinite(this.#yMin) && Number.isFinite(this.#yMax)) {
+        out[at] = (this.#xMin + e) * sx;
+        out[at + 1] = (this.#yMin + f) * sy;
+        out[at + 2] = (this.#xMax + e) * sx;
+        out[at + 3] = (this.#yMax + f) * sy;
+        return;
+      }
+    }
+    mappedBounds(outline, a, b, c, d, e, f, sx, sy, out, at);
   }
+
+  #remember(outline: FlatOutline, a: number, b: number, c: number, d: number): void {
+    let xMin = Infinity;
+    let xMax = -Infinity;
+    let yMin = Infinity;
+    let yMax = -Infinity;
+    for (const line of outline.polylines) {
+      for (let i = 0; i < line.length; i += 2) {
+        const x0 = line[i]!;
+        const y0 = line[i + 1]!;
+        const x = a * x0 + c * y0;
+        const y = b * x0 + d * y0;
+        if (x < xMin) xMin = x;
+        if (x > xMax) xMax = x;
+        if (y < yMin) yMin = y;
+        if (y > yMax) yMax = y;
+      }
+    }
+    this.#outline = outline;
+    this.#a = a;
+    this.#b = b;
+    this.#c = c;
+    this.#d = d;
+    this.#xMin = xMin;
+    this.#xMax = xMax;
+    this.#yMin = yMin;
+    this.#yMax = yMax;
+  }
+}
+
+/** The bounds of every point of the outline mapped and then scaled. */
+export function mappedBounds(outline: FlatOutline, a: number, b: number, c: number, d: number, e: number, f: number, sx: number, sy: number, out: Float64Array, at: number): void {
   let left = Infinity;
   let top = Infinity;
   let right = -Infinity;
@@ -128,13 +200,16 @@ export function transformedBounds(outline: FlatOutline, matrix: AffineMatrix | n
       if (y > bottom) bottom = y;
     }
   }
-  return { left, top, right, bottom };
+  out[at] = left;
+  out[at + 1] = top;
+  out[at + 2] = right;
+  out[at + 3] = bottom;
 }
 
 /** The matrix followed by the scaling, as one matrix. */
-export function scaledMatrix(matrix: AffineMatrix | null, sx: number, sy: number): AffineMatrix {
-  const [a, b, c, d, e, f] = matrix ?? [1, 0, 0, 1, 0, 0];
-  return [a * sx, b * sy, c * sx, d * sy, e * sx, f * sy];
+export function scaledMatrix(matrix: ArrayLike<number> | null, sx: number, sy: number): AffineMatrix {
+  if (matrix === null) return [sx, 0, 0, sy, 0, 0];
+  return [matrix[0]! * sx, matrix[1]! * sy, matrix[2]! * sx, matrix[3]! * sy, matrix[4]! * sx, matrix[5]! * sy];
 }
 
 export function boundsOfPolylines(polylines: readonly Float64Array[]): Rect {
