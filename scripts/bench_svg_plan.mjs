@@ -8,7 +8,8 @@
 // - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
 // - pan (zoomed out and in), pinch and zoom animation frame times, p95 and the longest frame, each
 //   gesture with the frames after it in which the plan is painted sharply again, against a canvas
-//   of the same seats moved by CSS. A frame's time is counted in whole frames of the display: the
+//   of the same seats moved by CSS; and from coming to rest until the sharp paint is handed to the
+//   page, against the floor painting every seat once with the last matrix. A frame's time is counted in whole frames of the display: the
 //   page's clock is coarse (0.1 ms), so a frame of one interval reads 16.6 to 16.8 ms;
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
 // - JS heap after the first paint.
@@ -78,6 +79,7 @@ export async function benchSvgPlan() {
       const samples = { parse: await parseSamples(page), paint: [[], []], heap: [[], []], mark: [[], []] };
       for (const kind of gestureKinds) samples[kind] = [[], []];
       for (const kind of gestureKinds) samples[`${kind}Longest`] = [[], []];
+      for (const kind of gestureKinds) samples[`${kind}Sharp`] = [[], []];
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
       for (let run = 0; run <= runs; run++) {
         const r = await page.evaluate(async () => {
@@ -100,6 +102,9 @@ export async function benchSvgPlan() {
             const frames = inFrames(r.gestures[i][kind]);
             samples[kind][i].push(percentile(frames, 0.95));
             samples[`${kind}Longest`][i].push(Math.max(...frames));
+            // A gesture whose sharp paint never came in its frames counts as all of them.
+            const sharp = r.gestures[i].sharp[kind];
+            samples[`${kind}Sharp`][i].push(sharp.length === 0 ? r.gestures[i][kind].reduce((a, b) => a + b, 0) : Math.max(...sharp));
           }
         }
       }
@@ -116,6 +121,7 @@ export async function benchSvgPlan() {
       for (const [kind, name] of [['panOut', 'pan zoomed out'], ['pan', 'pan'], ['pinch', 'pinch'], ['zoom', 'zoom animation']]) {
         line(`${name} frame time p95`, kind, 'ms', 'app ≤ 16.7 ms');
         line(`${name} longest frame`, `${kind}Longest`, 'ms', undefined);
+        line(`${name} at rest until sharp`, `${kind}Sharp`, 'ms', undefined);
       }
       line('tap to loading mark', 'mark', 'ms', undefined);
       line('JS heap after load', 'heap', 'MB', undefined);

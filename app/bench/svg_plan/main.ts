@@ -18,6 +18,38 @@ interface Gestures {
   readonly pan: number[];
   readonly pinch: number[];
   readonly zoom: number[];
+  /** Per gesture (the zoom animations one each), from coming to rest until the sharp paint is handed to the page, in ms. */
+  readonly sharp: { readonly panOut: number[]; readonly pan: number[]; readonly pinch: number[]; readonly zoom: number[] };
+}
+
+/**
+ * Watches the viewer's marks: each time the plan comes to rest, the time until the page is handed
+ * its sharp paint (a bitmap of the plan at rest already sharp counts as none).
+ */
+function watchSharpening(host: HTMLElement): { take(): number[]; stop(): void } {
+  let times: number[] = [];
+  let rested: number | undefined;
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    if (host.dataset.atRest === 'true' && rested === undefined) {
+      if (host.dataset.sharp === 'true') return;
+      rested = now;
+    }
+    if (host.dataset.atRest !== 'true') rested = undefined;
+    else if (host.dataset.sharp === 'true' && rested !== undefined) {
+      times.push(now - rested);
+      rested = undefined;
+    }
+  });
+  observer.observe(host, { attributes: true, attributeFilter: ['data-at-rest', 'data-sharp'] });
+  return {
+    take() {
+      const taken = times;
+      times = [];
+      return taken;
+    },
+    stop: () => observer.disconnect(),
+  };
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -74,9 +106,17 @@ async function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): Pro
   canvas.height = painted.height = viewport.height * dpr;
   canvas.style.width = `${viewport.width}px`;
   canvas.style.height = `${viewport.height}px`;
+  canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(await paintFloorAt(arrays, painted, 1, 0, 0));
+}
+
+/** The naive floor's paint of every seat with the view matrix (scale, translation), as a bitmap. */
+function paintFloorAt(arrays: SvgPlanArrays, painted: HTMLCanvasElement, s: number, x: number, y: number): Promise<ImageBitmap> {
+  const dpr = devicePixelRatio || 1;
   const box = calculatePlanSize(viewport, arrays.size.width / arrays.size.height);
   const ctx = painted.getContext('2d')!;
-  ctx.setTransform(dpr, 0, 0, dpr, (dpr * (viewport.width - box.width)) / 2, (dpr * (viewport.height - box.height)) / 2);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, painted.width, painted.height);
+  ctx.setTransform(dpr * s, 0, 0, dpr * s, dpr * (x + (s * (viewport.width - box.width)) / 2), dpr * (y + (s * (viewport.height - box.height)) / 2));
   ctx.fillStyle = '#c2185b';
   ctx.beginPath();
   const b = arrays.bounds;
@@ -88,7 +128,7 @@ async function paintFloor(arrays: SvgPlanArrays, canvas: HTMLCanvasElement): Pro
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
   }
   ctx.fill();
-  canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(await createImageBitmap(painted));
+  return createImageBitmap(painted);
 }
 
 async function frameTimes(drive: (i: number) => void, frames: number): Promise<number[]> {
@@ -163,6 +203,7 @@ Object.assign(window, {
      */
     async gestures(): Promise<Gestures> {
       const host = document.body.firstElementChild as HTMLElement;
+      const watch = watchSharpening(host);
       const c = { x: viewport.width / 2, y: viewport.height / 2 };
       const panFrom = async (moves: number): Promise<number[]> => {
         pointer(host, 'pointerdown', 1, c.x, c.y);
@@ -173,9 +214,12 @@ Object.assign(window, {
       };
       // The plan as it first shows: all of it in view.
       const panOut = await panFrom(30);
+      const sharp = { panOut: watch.take(), pan: [] as number[], pinch: [] as number[], zoom: [] as number[] };
       viewer!.zoom(ZoomMode.zoomInToCenter);
       await frameTimes(() => {}, restFrames);
+      watch.take();
       const pan = await panFrom(60);
+      sharp.pan = watch.take();
       pointer(host, 'pointerdown', 1, c.x - 20, c.y);
       pointer(host, 'pointerdown', 2, c.x + 20, c.y);
       const pinch = await frameTimes((i) => {
@@ -187,12 +231,15 @@ Object.assign(window, {
           pointer(host, 'pointerup', 2, c.x + 80, c.y);
         }
       }, 60 + restFrames);
+      sharp.pinch = watch.take();
       const zoom: number[] = [];
       for (let i = 0; i < 3; i++) {
         viewer!.zoom(i % 2 === 0 ? ZoomMode.zoomOutFromCenter : ZoomMode.zoomInToCenter);
         zoom.push(...(await frameTimes(() => {}, zoomFrames + restFrames)));
       }
-      return { panOut, pan, pinch, zoom };
+      sharp.zoom = watch.take();
+      watch.stop();
+      return { panOut, pan, pinch, zoom, sharp };
     },
     /** The floor: the same seats on a canvas moved by a CSS transform each frame, nothing else. */
     async gesturesFloor(): Promise<Gestures> {
@@ -202,7 +249,17 @@ Object.assign(window, {
       const pan = await frameTimes((i) => move(2, -3 * Math.min(i, 60), -2 * Math.min(i, 60)), 60 + restFrames);
       const pinch = await frameTimes((i) => move(2 + Math.min(i, 60) / 30, -Math.min(i, 60), 0), 60 + restFrames);
       const zoom = await frameTimes((i) => move(1 + Math.min(i % (zoomFrames + restFrames), zoomFrames) / zoomFrames, 0, 0), 3 * (zoomFrames + restFrames));
-      return { panOut, pan, pinch, zoom };
+      // At rest the floor paints every seat once with the gesture's last matrix, on a canvas of its own.
+      const scratch = document.createElement('canvas');
+      scratch.width = floorPainted!.width;
+      scratch.height = floorPainted!.height;
+      const sharpAt = async (s: number, x: number, y: number): Promise<number> => {
+        const start = performance.now();
+        (await paintFloorAt(current!.arrays, scratch, s, x, y)).close();
+        return performance.now() - start;
+      };
+      const sharp = { panOut: [await sharpAt(1, -90, -60)], pan: [await sharpAt(2, -180, -120)], pinch: [await sharpAt(4, -60, 0)], zoom: [await sharpAt(4, 0, 0), await sharpAt(8, 0, 0), await sharpAt(4, 0, 0)] };
+      return { panOut, pan, pinch, zoom, sharp };
     },
     /** A tap's state change until its loading mark is painted: the app repaints only that seat. */
     async tapToMark(): Promise<number> {
