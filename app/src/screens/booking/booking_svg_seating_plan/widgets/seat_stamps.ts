@@ -21,6 +21,11 @@ export class SeatStamp {
 
   /** The picture to draw, made when first asked for (a whole paint only copies its pixels). */
   get image(): ImageBitmap {
+    return this.prepareImage();
+  }
+
+  /** Makes the picture to draw now, if it is not made yet: it costs as much as many copies of it. */
+  prepareImage(): ImageBitmap {
     if (this.#image === undefined) {
       const canvas = new OffscreenCanvas(this.size, this.size);
       const image = new ImageData(this.size, this.size);
