@@ -12,7 +12,7 @@
 //   page, against the floor painting every seat once with the last matrix. A frame's time is counted in whole frames of the display: the
 //   page's clock is coarse (0.1 ms), so a frame of one interval reads 16.6 to 16.8 ms;
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
-// - JS heap after the first paint.
+// - JS heap after the first paint, as read at once and what a collection leaves of it.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
 import { resolve } from 'node:path';
 import { freeBasePort, host } from './ports.mjs';
@@ -109,6 +109,13 @@ export async function benchSvgPlan() {
         }
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // What stays after a collection: the figure above also holds the garbage of the load.
+      const retained = async (load) => {
+        await page.evaluate(load);
+        await cdp.send('HeapProfiler.collectGarbage');
+        return page.evaluate(() => performance.memory.usedJSHeapSize / 1e6);
+      };
+      samples.retained = [[await retained(() => window.bench.firstPaint(window.planText))], [await retained(() => window.bench.firstPaintFloor(window.planText))]];
       const line = (name, key, unit, goal) => {
         const app = median(samples[key][0]);
         const floor = median(samples[key][1]);
@@ -125,6 +132,7 @@ export async function benchSvgPlan() {
       }
       line('tap to loading mark', 'mark', 'ms', undefined);
       line('JS heap after load', 'heap', 'MB', undefined);
+      line('JS heap kept after load (after a collection)', 'retained', 'MB', undefined);
     }
   } finally {
     await browser.close();

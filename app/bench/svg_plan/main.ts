@@ -182,6 +182,9 @@ Object.assign(window, {
       return { ms: performance.now() - start, heap: heap() };
     },
     async firstPaintFloor(text: string): Promise<{ ms: number; heap: number }> {
+      // The app's viewer is gone while the floor runs: its memory is no part of the floor's figure.
+      viewer?.dispose();
+      viewer = undefined;
       const start = performance.now();
       await parseFloor(text);
       // The floor reads the positions without any parse of its own: the app's arrays stand in.
