@@ -16,7 +16,7 @@
 //   of the same seats moved by CSS. A frame's time is counted in whole frames of the display: the
 //   page's clock is coarse (0.1 ms), so a frame of one interval reads 16.6 to 16.8 ms;
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
-// - JS heap after the first paint.
+// - JS heap after the first paint, its garbage collected, the floor's without the app's viewer.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
 import { resolve } from 'node:path';
 import { freeBasePort, host } from './ports.mjs';
@@ -68,7 +68,7 @@ export async function benchSvgPlan() {
   const port = await freeBasePort();
   const url = `http://${host}:${port}/`;
   const server = serveBuilds({ '/': out }, port);
-  const browser = await launchBrowser(['--enable-precise-memory-info']);
+  const browser = await launchBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   try {
     await waitFor(url);
     // The phone the other benchmarks emulate, pixel density included: the canvas has the phone's pixels.
