@@ -5,14 +5,19 @@
 //   every other run. Chromium's CPU throttling reaches pages only, not workers: under it the app's
 //   share on the page would run 4x slower than the rest of both parses, so the parse is measured
 //   unthrottled, where all of it runs at one speed, as on a slow phone it would;
-// - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all seats;
+// - first paint: documents arrived to the plan painted, against the bare parse plus one fill of all
+//   seats, each parse in its worker and the rest on the page. It is measured unthrottled too, in turns
+//   like the parse: throttled, the page's share would run 4x slower than the parse in the worker, on
+//   one side the app's unpacking, view data and paint, on the other the one fill, so the ratio would
+//   weigh each side's page work four times its parse and no phone runs so. Unthrottled, every part
+//   runs at the machine's one speed; only the display's frame, which both wait for, does not scale;
 // - pan (zoomed out and in), pinch and zoom animation frame times, p95 and the longest frame, each
 //   gesture with the frames after it in which the plan is painted sharply again, against a canvas
 //   of the same seats moved by CSS; and from coming to rest until the sharp paint is handed to the
 //   page, against the floor painting every seat once with the last matrix. A frame's time is counted in whole frames of the display: the
 //   page's clock is coarse (0.1 ms), so a frame of one interval reads 16.6 to 16.8 ms;
 // - tap to loading mark: one seat's state change until it is painted, against drawing one mark;
-// - JS heap after the first paint, as read at once and what a collection leaves of it.
+// - JS heap after the first paint, its garbage collected, the floor's without the app's viewer.
 // Times are taken inside the page; app and floor runs alternate after a warm-up.
 import { resolve } from 'node:path';
 import { freeBasePort, host } from './ports.mjs';
@@ -33,21 +38,25 @@ function frameInterval(idle) {
   return near.reduce((sum, ms) => sum + ms, 0) / near.length;
 }
 
-/** The app's and the floor's parse of the page's plan text, in turns after a warm-up. */
-async function parseSamples(page) {
+/**
+ * Times of the page's `app` and `floor` steps (unthrottled) on the page's plan text, in turns after
+ * a warm-up, each going first every other run.
+ */
+async function samplesInTurns(page, app, floor, count) {
   const samples = [[], []];
-  for (let run = 0; run <= parseRuns; run++) {
-    const appFirst = run % 2 === 0;
-    const [app, floor] = await page.evaluate(async (appFirst) => {
-      const b = window.bench;
-      const text = window.planText;
-      if (appFirst) return [await b.parse(text), await b.parseFloor(text)];
-      const floor = await b.parseFloor(text);
-      return [await b.parse(text), floor];
-    }, appFirst);
+  for (let run = 0; run <= count; run++) {
+    const steps = run % 2 === 0 ? [app, floor] : [floor, app];
+    const times = await page.evaluate(async (steps) => {
+      const times = {};
+      for (const step of steps) {
+        const result = await window.bench[step](window.planText);
+        times[step] = typeof result === 'number' ? result : result.ms;
+      }
+      return times;
+    }, steps);
     if (run === 0) continue; // warm-up
-    samples[0].push(app);
-    samples[1].push(floor);
+    samples[0].push(times[app]);
+    samples[1].push(times[floor]);
   }
   return samples;
 }
@@ -60,7 +69,7 @@ export async function benchSvgPlan() {
   const port = await freeBasePort();
   const url = `http://${host}:${port}/`;
   const server = serveBuilds({ '/': out }, port);
-  const browser = await launchBrowser(['--enable-precise-memory-info']);
+  const browser = await launchBrowser(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   try {
     await waitFor(url);
     // The phone the other benchmarks emulate, pixel density included: the canvas has the phone's pixels.
@@ -76,7 +85,12 @@ export async function benchSvgPlan() {
     console.log(`vector seating plan: ${cpuThrottling}x CPU throttling, ${phone.viewport.width}x${phone.viewport.height} phone at ${phone.deviceScaleFactor}x, median of ${runs} runs (parse ${parseRuns}) after a warm-up; frame times in whole frames of ${interval.toFixed(2)} ms; goals at ${goalSize} seats`);
     for (const size of sizes) {
       await page.evaluate(async (n) => ((window).planText = await window.bench.load(n)), size);
-      const samples = { parse: await parseSamples(page), paint: [[], []], heap: [[], []], mark: [[], []] };
+      const samples = {
+        parse: await samplesInTurns(page, 'parse', 'parseFloor', parseRuns),
+        paint: await samplesInTurns(page, 'firstPaint', 'firstPaintFloor', runs),
+        heap: [[], []],
+        mark: [[], []],
+      };
       for (const kind of gestureKinds) samples[kind] = [[], []];
       for (const kind of gestureKinds) samples[`${kind}Longest`] = [[], []];
       for (const kind of gestureKinds) samples[`${kind}Sharp`] = [[], []];
@@ -91,11 +105,10 @@ export async function benchSvgPlan() {
           const floor = await b.firstPaintFloor(text);
           const floorGestures = await b.gesturesFloor();
           const floorMark = await b.tapToMarkFloor();
-          return { paint: [app.ms, floor.ms], heap: [app.heap, floor.heap], gestures: [gestures, floorGestures], mark: [mark, floorMark] };
+          return { heap: [app.heap, floor.heap], gestures: [gestures, floorGestures], mark: [mark, floorMark] };
         });
         if (run === 0) continue; // warm-up
         for (const i of [0, 1]) {
-          samples.paint[i].push(r.paint[i]);
           samples.heap[i].push(r.heap[i]);
           samples.mark[i].push(r.mark[i]);
           for (const kind of gestureKinds) {
@@ -109,13 +122,6 @@ export async function benchSvgPlan() {
         }
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      // What stays after a collection: the figure above also holds the garbage of the load.
-      const retained = async (load) => {
-        await page.evaluate(load);
-        await cdp.send('HeapProfiler.collectGarbage');
-        return page.evaluate(() => performance.memory.usedJSHeapSize / 1e6);
-      };
-      samples.retained = [[await retained(() => window.bench.firstPaint(window.planText))], [await retained(() => window.bench.firstPaintFloor(window.planText))]];
       const line = (name, key, unit, goal) => {
         const app = median(samples[key][0]);
         const floor = median(samples[key][1]);
@@ -124,15 +130,14 @@ export async function benchSvgPlan() {
       };
       console.log(` ${size} seats:`);
       line('parse (workers, unthrottled)', 'parse', 'ms', 'ratio ≤ 2');
-      line('first paint', 'paint', 'ms', 'ratio ≤ 2');
+      line('first paint (workers and page, unthrottled)', 'paint', 'ms', 'ratio ≤ 2');
       for (const [kind, name] of [['panOut', 'pan zoomed out'], ['pan', 'pan'], ['pinch', 'pinch'], ['zoom', 'zoom animation']]) {
         line(`${name} frame time p95`, kind, 'ms', 'app ≤ 16.7 ms');
         line(`${name} longest frame`, `${kind}Longest`, 'ms', undefined);
         line(`${name} at rest until sharp`, `${kind}Sharp`, 'ms', undefined);
       }
       line('tap to loading mark', 'mark', 'ms', undefined);
-      line('JS heap after load', 'heap', 'MB', undefined);
-      line('JS heap kept after load (after a collection)', 'retained', 'MB', undefined);
+      line('JS heap after load (after a collection)', 'heap', 'MB', undefined);
     }
   } finally {
     await browser.close();

@@ -146,7 +146,11 @@ async function frameTimes(drive: (i: number) => void, frames: number): Promise<n
 const pointer = (host: HTMLElement, type: string, id: number, x: number, y: number) =>
   host.dispatchEvent(new PointerEvent(type, { pointerId: id, clientX: x, clientY: y, bubbles: true, pointerType: 'touch', isPrimary: id === 1 }));
 
-const heap = () => ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6;
+/** The JS heap in use once its garbage is collected (the script starts the browser with `gc` exposed). */
+function heap(): number {
+  (globalThis as { gc?: () => void }).gc?.();
+  return ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0) / 1e6;
+}
 
 Object.assign(window, {
   bench: {
@@ -182,7 +186,7 @@ Object.assign(window, {
       return { ms: performance.now() - start, heap: heap() };
     },
     async firstPaintFloor(text: string): Promise<{ ms: number; heap: number }> {
-      // The app's viewer is gone while the floor runs: its memory is no part of the floor's figure.
+      // The app's viewer goes first, so that the floor's heap holds none of it.
       viewer?.dispose();
       viewer = undefined;
       const start = performance.now();
