@@ -359,6 +359,19 @@ describe('seats', () => {
     expect(removed.tickets).toHaveLength(2);
   });
 
+  it.each([
+    { case: 'a free seat', x: 140, y: 160, told: ['accepted', 'cart'] },
+    { case: 'no seat', x: 5, y: 5, told: ['SeatNotFoundError'] },
+    { case: 'a best-seat category', x: 320, y: 580, told: ['SeatRequiresBestSeatBookingError'] },
+  ])('tells that the backend took a seat change before its cart is read, and never of a refusal: $case', async ({ x, y, told }) => {
+    const { repo } = setUp();
+    const plan = await value<{ session: { id: string } }>(repo.getGraphicalSeatingPlan('TT-1008-I1'));
+    const events: string[] = [];
+    const outcome = await repo.selectSeat('TT-1008-I1', plan.session.id, x, y, () => events.push('accepted'));
+    events.push(outcome.isSuccess ? 'cart' : outcome.error.kind);
+    expect(events).toEqual(told);
+  });
+
   it('books places in an area by count', async () => {
     const { repo } = setUp();
     const cart = await value<CartModel>(repo.addOpenSpaceTickets(3, 'TT-1007-I1', 'STEHPLATZ'));

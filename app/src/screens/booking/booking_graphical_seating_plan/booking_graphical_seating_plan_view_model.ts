@@ -264,7 +264,13 @@ export class BookingGraphicalSeatingPlanViewModel {
       return;
     }
     const { x, y } = MapConfig.getPixelsForCoordinates(tap);
-    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y);
+    // Once the backend took the change, the tiles around the tap are out of date whatever its cart
+    // says: their downloads go out before the cart is read. Should the answer still fail, the
+    // refreshed tiles only show the backend's state, as the error's recovery would.
+    let accepted: Promise<void> | undefined;
+    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => {
+      accepted = this.reloadTiles(tap);
+    });
     this.isLoading.next(false);
     if (!outcome.isSuccess) {
       const error = outcome.error;
@@ -295,9 +301,10 @@ export class BookingGraphicalSeatingPlanViewModel {
       return;
     }
     const answered = outcome.value.onBackendClock;
+    // A clear overtakes the downloads under way: the reset then reads every tile on screen anew.
     if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     // The tiles' downloads go out first: everything else here can be done while they are under way.
-    const tilesShown = this.reloadTiles(tap);
+    const tilesShown = accepted ?? this.reloadTiles(tap);
     // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
     const newCart = outcome.value.onPhoneClock;
     const message = this.differenceOf(this.booking.cart.value, answered);
