@@ -102,6 +102,22 @@ describe('loading the plan', () => {
     expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/cdn');
   });
 
+  it('keeps the bottom bar’s texts while only a tap is pending, and tells a new cart’s summary', async () => {
+    const { viewModel, booking, ticketing, data } = setUp();
+    await viewModel.loadContent();
+    booking.cart.next(cartWith(1));
+    const before = data();
+    ticketing.selectSeat.mockImplementationOnce(() => new Promise(() => undefined));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    expect(data()).not.toBe(before);
+    expect([data().dateTimeText, data().dateTimeSemantics, data().cartSummary]).toEqual([before.dateTimeText, before.dateTimeSemantics, before.cartSummary]);
+    const summaryOfOne = before.cartSummary!(S.current);
+    booking.cart.next(cartWith(2));
+    expect(data().dateTimeText).toBe(before.dateTimeText);
+    expect(data().cartSummary!(S.current)).not.toBe(summaryOfOne);
+    expect(data().cartSummary!(S.current)).toBe(booking.getCartSummary()!(S.current));
+  });
+
   it('offers to try again after a failed load, which loads once more', async () => {
     const { viewModel, ticketing, data } = setUp({ plan: Outcome.error(new NetworkError()) as never });
     await viewModel.loadContent();
