@@ -153,7 +153,9 @@ function floorOfTap(page, apiOrigin, body, tileUrls) {
       const addresses = [];
       const start = performance.now();
       await (await fetch(`${apiOrigin}/api/v2/ticketing/cart/pax-graphical`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).text();
-      const seatRoundTrip = performance.now() - start;
+      // Measured as the app's is, from the request's resource timing.
+      const seatEntry = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/ticketing/cart/pax-graphical')).at(-1);
+      const seatRoundTrip = seatEntry === undefined || seatEntry.startTime < start ? NaN : seatEntry.responseEnd - seatEntry.startTime;
       await Promise.all(
         tileUrls.map(async (url) => {
           const blob = await (await fetch(url, { cache: 'no-store', credentials: 'omit' })).blob();
@@ -231,7 +233,7 @@ export async function benchTilePlan() {
     console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
     console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
     console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
-    // How much of either side is the seat request's own round trip (the app's from its resource timing).
+    // How much of either side is the seat request's own round trip on the network (resource timing).
     console.log(`  of which the seat request's round trip: app ${median(pick('seatRoundTrip')).toFixed(0)} ms, floor ${median(pick('floorSeatRoundTrip')).toFixed(0)} ms, goal -`);
     console.log(`  tap until its spinner went (the cart and alert after the tiles): app ${median(pick('untilDone')).toFixed(0)} ms, goal -`);
     console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
