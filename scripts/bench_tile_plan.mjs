@@ -7,6 +7,7 @@
 //   frame that shows the last tile, and both are watched without polling every frame: a loop of
 //   frame callbacks would run a frame on every display refresh, which the floor does not pay. The
 //   floor runs once the tap's alert has come in, not beside it;
+//   Of both, the seat request's own round trip is printed apart: neither side can be faster than it;
 // - tap until its spinner went: the cart and its alert come after the tiles, the spinner last;
 // - tile requests per tap, most tile downloads at once over the visit, tiles cached.
 import { resolve } from 'node:path';
@@ -128,10 +129,12 @@ function tapSeat(page, x, y) {
       await frame();
       const finished = performance.now();
       const elapsed = (await tilesShown) - start - windowMs;
-      const tiles = performance.getEntriesByType('resource').slice(before).filter((e) => new RegExp(pattern).test(e.name));
+      const made = performance.getEntriesByType('resource').slice(before);
+      const tiles = made.filter((e) => new RegExp(pattern).test(e.name));
+      const seat = made.find((e) => e.name.endsWith('/ticketing/cart/pax-graphical'));
       const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
       await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
-      return { elapsed, untilDone: finished - start - windowMs, tiles: tiles.map((e) => e.name), floorStart: performance.now() };
+      return { elapsed, untilDone: finished - start - windowMs, tiles: tiles.map((e) => e.name), seatRoundTrip: seat === undefined ? NaN : seat.responseEnd - seat.startTime, floorStart: performance.now() };
     },
     { x, y, window: doubleTapWindowMs, pattern: tilePattern },
   );
@@ -150,6 +153,9 @@ function floorOfTap(page, apiOrigin, body, tileUrls) {
       const addresses = [];
       const start = performance.now();
       await (await fetch(`${apiOrigin}/api/v2/ticketing/cart/pax-graphical`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).text();
+      // Measured as the app's is, from the request's resource timing.
+      const seatEntry = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/ticketing/cart/pax-graphical')).at(-1);
+      const seatRoundTrip = seatEntry === undefined || seatEntry.startTime < start ? NaN : seatEntry.responseEnd - seatEntry.startTime;
       await Promise.all(
         tileUrls.map(async (url) => {
           const blob = await (await fetch(url, { cache: 'no-store', credentials: 'omit' })).blob();
@@ -164,7 +170,7 @@ function floorOfTap(page, apiOrigin, body, tileUrls) {
       const elapsed = performance.now() - start;
       shown.remove();
       for (const address of addresses) URL.revokeObjectURL(address);
-      return elapsed;
+      return { elapsed, seatRoundTrip };
     },
     { apiOrigin, body, tileUrls },
   );
@@ -212,7 +218,7 @@ async function measure(browser, origins, round) {
   const cached = await tilesCached(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { firstScreen, atOnce, tap: tap.elapsed, untilDone: tap.untilDone, requests: tap.tiles.length, floor, cached };
+  return { firstScreen, atOnce, tap: tap.elapsed, untilDone: tap.untilDone, requests: tap.tiles.length, floor: floor.elapsed, seatRoundTrip: tap.seatRoundTrip, floorSeatRoundTrip: floor.seatRoundTrip, cached };
 }
 
 export async function benchTilePlan() {
@@ -227,6 +233,8 @@ export async function benchTilePlan() {
     console.log(`tile plan (median of ${runs}, ${cpuThrottling}× CPU throttling):`);
     console.log(`  first screen filled: app ${median(pick('firstScreen')).toFixed(0)} ms, goal -`);
     console.log(`  tap until the refreshed tiles show: app ${tap.toFixed(0)} ms, floor ${floor.toFixed(0)} ms, ratio ${(tap / floor).toFixed(2)}, goal ≤ ${goals.tapRatio}`);
+    // How much of either side is the seat request's own round trip on the network (resource timing).
+    console.log(`  of which the seat request's round trip: app ${median(pick('seatRoundTrip')).toFixed(0)} ms, floor ${median(pick('floorSeatRoundTrip')).toFixed(0)} ms, goal -`);
     console.log(`  tap until its spinner went (the cart and alert after the tiles): app ${median(pick('untilDone')).toFixed(0)} ms, goal -`);
     console.log(`  tile requests per tap: ${figures.requestsPerTap} at most, goal ≤ ${goals.requestsPerTap}`);
     console.log(`  tile downloads at once: ${figures.downloadsAtOnce} at most, goal ≤ ${goals.downloadsAtOnce}`);

@@ -7,6 +7,7 @@ import { IdbResponseCache, type ResponseCache } from '../network/response_cache'
 import { createSigil } from '../platform/sigil_channel/create_sigil';
 import { LazyPaxTileCache, PaxTileCacheContext } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
 import { Tracking } from '../utils/tracking/tracking';
+import { idlePreloader } from '../utils/idle_preloader';
 import { L } from '../utils/logging/l';
 
 /** The objects that live as long as the app, created once, in this order. */
@@ -35,7 +36,8 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
       import('../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_manager'),
       import('../screens/booking/booking_graphical_seating_plan/seating_plan_widget/tile_store'),
     ]);
-    return new PaxTileCacheManager({ store: new IdbTileStore(PaxTileCacheManager.cacheKey) });
+    // Tile writes wait for idle moments in which no user waits for an answer, as chunk preloads do.
+    return new PaxTileCacheManager({ store: new IdbTileStore(PaxTileCacheManager.cacheKey), scheduleIdle: (write) => idlePreloader.whenFree(write) });
   });
   return { config, cache, network, sigil, tileCache };
 }

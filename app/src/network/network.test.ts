@@ -254,6 +254,38 @@ describe('Network against the local backend', () => {
     });
   });
 
+  describe('the answer\'s status ahead of its body', () => {
+    class WatchedEcho extends EchoRequest {
+      readonly statuses: number[] = [];
+      constructor(private readonly onStatus: (status: number) => void = () => undefined) {
+        super(Method.post);
+      }
+      override answerStatusArrived(status: number): void {
+        this.statuses.push(status);
+        this.onStatus(status);
+      }
+    }
+
+    it.each([
+      { case: 'a body that stops half-way', fault: { stallBody: '{"partial":' }, status: 200 },
+      { case: 'an error answer', fault: { status: 409 }, status: 409 },
+    ])('is told before the outcome of $case', async ({ fault, status }) => {
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, fault);
+      const request = new WatchedEcho();
+      const outcome = await network({ timeoutMs: 150 }).request(request);
+      expect(outcome.isSuccess).toBe(false);
+      expect(request.statuses).toEqual([status]);
+    });
+
+    it('a failing look at the status leaves the answer as it is, and is logged', async () => {
+      const request = new WatchedEcho(() => {
+        throw new RangeError('look broke');
+      });
+      expect(valueOf(await network().request(request)).path).toBe('/api/v2/dev/echo');
+      expect((await lines()).some(([level, text]) => level === 'e' && text.includes('RangeError'))).toBe(true);
+    });
+  });
+
   describe('transport failures', () => {
     it('repeats a GET whose connection drops once, at once', async () => {
       backend.controls.setFault({ path: '/api/v2/dev/echo' }, { drop: true, times: 1 });

@@ -248,6 +248,13 @@ export class Network {
         body,
         timeoutMs: this.timeoutMs,
         followRedirects: !carriesCredentials,
+        onStatus: (status) => {
+          try {
+            request.answerStatusArrived(status);
+          } catch (failure) {
+            L.e(`<< The early look at the status of ${request.requestName} failed: ${failureKind(failure)}`);
+          }
+        },
       });
       return { ...answer, sentToken };
     } catch (failure) {

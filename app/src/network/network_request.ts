@@ -157,6 +157,13 @@ export abstract class NetworkRequest<V, E extends OrbAppError> {
     return undefined;
   }
 
+  /**
+   * Told the answer's status once it is known, ahead of its body and before the answer is judged:
+   * for work that may begin early and does no harm when the answer still turns out a failure (an
+   * unreadable body, a changed session). Told again when the call is repeated.
+   */
+  answerStatusArrived(_status: number): void {}
+
   abstract parseResponse(text: string): V;
 
   /** Malformed UTF-8 is a parse failure, not a silently replaced character. */

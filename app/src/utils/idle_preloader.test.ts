@@ -103,6 +103,22 @@ describe('IdlePreloader', () => {
       expect(loaded).toEqual(['first']);
     });
 
+    it.each([
+      ['held before its idle period came', true],
+      ['not held', false],
+    ])('runs other idle work, without a start, once free: %s', async (_name, held) => {
+      const idle = manualIdle();
+      const preloader = new IdlePreloader(idle.schedule);
+      const ran: string[] = [];
+      const release = held ? preloader.hold() : () => undefined;
+      preloader.whenFree(() => ran.push('work'));
+      await idle.runAll();
+      expect(ran).toEqual(held ? [] : ['work']);
+      release();
+      await idle.runAll();
+      expect(ran).toEqual(['work']);
+    });
+
     it('lets a load under way finish and begins the next only once every hold is released', async () => {
       const idle = manualIdle();
       const preloader = new IdlePreloader(idle.schedule);

@@ -21,6 +21,8 @@ export class IdlePreloader {
   private open = false;
   private running = false;
   private holds = 0;
+  /** Idle work that found a hold; it is scheduled again once every hold is released. */
+  private readonly heldWork: (() => void)[] = [];
   private readonly startListeners = new Set<() => void>();
 
   constructor(private readonly schedule: IdleScheduler = whenIdle) {}
@@ -56,8 +58,17 @@ export class IdlePreloader {
       if (released) return;
       released = true;
       this.holds -= 1;
+      if (this.holds === 0) for (const work of this.heldWork.splice(0)) this.whenFree(work);
       this.next();
     };
+  }
+
+  /**
+   * Runs `work` in an idle period while nothing holds the preloads back: other deferrable work
+   * that must not compete with what a user waits for. Unlike a load it needs no start.
+   */
+  whenFree(work: () => void): void {
+    this.schedule(() => (this.holds > 0 ? this.heldWork.push(work) : work()));
   }
 
   /** Whether the loads have begun. */

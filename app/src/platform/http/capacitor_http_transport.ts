@@ -60,6 +60,7 @@ export class CapacitorHttpTransport implements HttpTransport {
     });
     try {
       const answer = await Promise.race([call, timeout]);
+      exchange.onStatus?.(answer.status);
       return { status: answer.status, headers: new Headers(answer.headers), body: answerBody(answer) };
     } finally {
       clearTimeout(timer);

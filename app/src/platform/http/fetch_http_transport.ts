@@ -13,6 +13,7 @@ export class FetchHttpTransport implements HttpTransport {
       signal,
       redirect: exchange.followRedirects ? 'follow' : 'manual',
     });
+    exchange.onStatus?.(response.status);
     // The same signal bounds the body read: the time-out covers the whole exchange.
     const body = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, headers: response.headers, body };

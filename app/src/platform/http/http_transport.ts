@@ -9,6 +9,11 @@ export interface HttpExchange {
   readonly timeoutMs: number;
   /** False for calls that carry credentials: a redirect would take them wherever it points. */
   readonly followRedirects: boolean;
+  /**
+   * Told the answer's status as soon as it is known, before the body is read (the native
+   * transport knows it only with the whole answer). Not told when the exchange fails before.
+   */
+  readonly onStatus?: (status: number) => void;
 }
 
 /** A complete answer: status, headers and the body's bytes. */

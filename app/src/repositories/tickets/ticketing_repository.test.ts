@@ -359,6 +359,25 @@ describe('seats', () => {
     expect(removed.tickets).toHaveLength(2);
   });
 
+  it.each([
+    { case: 'a free seat', x: 140, y: 160, told: ['accepted', 'cart'], measured: 1 },
+    { case: 'no seat', x: 5, y: 5, told: ['SeatNotFoundError'], measured: 0 },
+    { case: 'a best-seat category', x: 320, y: 580, told: ['SeatRequiresBestSeatBookingError'], measured: 0 },
+  ])('tells that the backend took a seat change before its cart is read, and never of a refusal: $case', async ({ x, y, told, measured }) => {
+    const { repo } = setUp();
+    const plan = await value<{ session: { id: string } }>(repo.getGraphicalSeatingPlan('TT-1008-I1'));
+    const timestamps = () => backend.controls.requests({ path: '/api/v2/ticketing/timestamp' }).length;
+    const before = timestamps();
+    const events: string[] = [];
+    const outcome = await repo.selectSeat('TT-1008-I1', plan.session.id, x, y, () => events.push('accepted'));
+    events.push(outcome.isSuccess ? 'cart' : outcome.error.kind);
+    expect(events).toEqual(told);
+    // The clock is measured from the acceptance on, once, whether or not the cart was asked for yet.
+    await vi.waitFor(() => expect(timestamps() - before).toBe(measured));
+    if (outcome.isSuccess) await outcome.value.onPhoneClock;
+    expect(timestamps() - before).toBe(measured);
+  });
+
   it('books places in an area by count', async () => {
     const { repo } = setUp();
     const cart = await value<CartModel>(repo.addOpenSpaceTickets(3, 'TT-1007-I1', 'STEHPLATZ'));

@@ -111,11 +111,19 @@ export class TicketingRepository extends BaseRepository {
 
   /**
    * Takes or frees the seat at a plan pixel. The answer comes as soon as the backend's: the plan
-   * refreshes its tiles while the cart's expiry is moved onto the phone's clock.
+   * refreshes its tiles while the cart's expiry is moved onto the phone's clock. `onAccepted` is
+   * told earlier still, once the answer's status says the backend took the change, before its cart
+   * is read: for work that is harmless should the answer still fail. The clock's measurement then
+   * begins too, after that work, so that its answer is in before the caller's.
    */
-  async selectSeat(instanceId: string, sessionId: string, x: number, y: number): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+  async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+    let measuring: Promise<number> | undefined;
+    const accepted = () => {
+      onAccepted?.();
+      measuring = this.clock.serverClockOffset();
+    };
     return this.withTypedRequests(
-      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y))),
+      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, accepted)), () => measuring),
       () => new SeatSelectionNetworkError(),
     );
   }

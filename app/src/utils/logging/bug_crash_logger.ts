@@ -46,6 +46,10 @@ export function showFatalErrorOverlay(text: string, stackTrace: string, doc: Doc
 export class BugCrashLogger implements Logger {
   constructor(private readonly print: LinePrinter = printToConsole) {}
 
+  readsStackTrace(level: LogLevel): boolean {
+    return level === LogLevel.bug;
+  }
+
   log(level: LogLevel, text: string, stackTrace: StackTrace): void {
     if (level !== LogLevel.bug) return;
     const trace = stackTrace();

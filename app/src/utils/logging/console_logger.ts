@@ -13,6 +13,10 @@ export class ConsoleLogger implements Logger {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
+  readsStackTrace(): boolean {
+    return false;
+  }
+
   log(level: LogLevel, text: string, _stackTrace: StackTrace): void {
     if (level < this.minLevel) return;
     this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text}`);

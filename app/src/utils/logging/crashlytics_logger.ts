@@ -29,6 +29,11 @@ export class CrashlyticsLogger implements Logger {
     });
   }
 
+  /** Only the reports of e and bug lines carry the trace. */
+  readsStackTrace(level: LogLevel): boolean {
+    return level === LogLevel.e || level === LogLevel.bug;
+  }
+
   async log(level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     const reporter = this.reporter;
     if (!this.applied || level === LogLevel.d || reporter === undefined) return;

@@ -25,6 +25,8 @@ function captureStackTrace(): StackTrace {
   return () => (text ??= cleaned(capture.stack ?? ''));
 }
 
+const noStackTrace: StackTrace = () => '';
+
 /**
  * The logging facade. Each call returns at once; the configured loggers then handle the line one
  * after another, and lines are handled in the order they were written.
@@ -85,9 +87,9 @@ export class L {
   }
 
   private static _writeLog(level: LogLevel, text: string): void {
-    const stackTrace = captureStackTrace();
     // A line goes to the loggers configured when it was written, not when its turn comes.
     const loggers = L.loggers;
+    const stackTrace = loggers.some((logger) => logger.readsStackTrace?.(level) ?? true) ? captureStackTrace() : noStackTrace;
     L._queue = L._queue.then(() => L._dispatch(loggers, level, text, stackTrace));
   }
 

@@ -26,6 +26,11 @@ export type StackTrace = () => string;
 export interface Logger {
   /** Completes when the logger is done with the line; the next logger gets it only then. */
   log(level: LogLevel, text: string, stackTrace: StackTrace): void | Promise<void>;
+  /**
+   * Whether the logger may read the trace of a line of `level`. A line no logger reads the trace
+   * of takes none: taking the caller's frames costs on every line. Without it, every trace counts.
+   */
+  readsStackTrace?(level: LogLevel): boolean;
 }
 
 /** Thrown by a logger that ends the run on a violated programming contract; it stops the line's remaining loggers. */

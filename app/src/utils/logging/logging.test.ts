@@ -118,6 +118,27 @@ describe('L', () => {
     expect(after.lines.map((line) => line.text)).toEqual(['next line']);
   });
 
+  it('takes the trace only for a line some logger reads it of', async () => {
+    class ErrorTraces extends RecordingLogger {
+      readsStackTrace(level: LogLevel): boolean {
+        return level >= LogLevel.e;
+      }
+    }
+    const plain = new RecordingLogger();
+    const errorsOnly = new ErrorTraces();
+    L.setLoggers([errorsOnly]);
+    L.i('without');
+    L.e('with');
+    L.setLoggers([errorsOnly, plain]);
+    L.i('read by the plain one');
+    await L.flush();
+    expect(errorsOnly.lines.map((line) => [line.text, line.stackTrace.includes('logging.test.ts')])).toEqual([
+      ['without', false],
+      ['with', true],
+      ['read by the plain one', true],
+    ]);
+  });
+
   it('the trace handed on starts at the code that called the facade', async () => {
     const recording = new RecordingLogger();
     L.setLoggers([recording]);

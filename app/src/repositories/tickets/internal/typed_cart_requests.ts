@@ -77,8 +77,17 @@ export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelect
     private readonly sessionId: string,
     private readonly x: number,
     private readonly y: number,
+    private onAccepted?: () => void,
   ) {
     super(Method.post, '/ticketing/cart/pax-graphical');
+  }
+
+  /** A success status: the backend took the change, whatever its cart then reads like. Told once. */
+  override answerStatusArrived(status: number): void {
+    if (status !== 200 && status !== 201) return;
+    const accepted = this.onAccepted;
+    this.onAccepted = undefined;
+    accepted?.();
   }
 
   override getRequestBody(): string {

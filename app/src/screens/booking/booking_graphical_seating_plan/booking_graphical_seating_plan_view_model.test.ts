@@ -15,6 +15,7 @@ import {
   SeatRequiresBestSeatBookingError,
   SeatSelectionNetworkError,
   TicketLimitReachedError,
+  UnknownSeatSelectionError,
   type SeatSelectionErrorMember,
 } from '../../../repositories/tickets/seat_selection_error';
 import type { AlertViewData } from '../../../widgets/alert/alert_view_data';
@@ -49,7 +50,7 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
     getGraphicalSeatingPlan: vi.fn((_instanceId: string) => Promise.resolve(options.plan ?? Outcome.success(planModel))),
     determineServerClockOffset: vi.fn(() => Promise.resolve(0)),
     preloadSeatSelection: vi.fn(() => Promise.resolve()),
-    selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number) => Promise.resolve(answered(cartWith(1)))),
+    selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number, _onAccepted?: () => void) => Promise.resolve(answered(cartWith(1)))),
     addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
   } satisfies GraphicalPlanTicketing;
@@ -101,6 +102,22 @@ describe('loading the plan', () => {
     expect(data().seatingPlanData?.urlTemplate).toBe('https://t.example/cdn');
   });
 
+  it('keeps the bottom bar’s texts while only a tap is pending, and tells a new cart’s summary', async () => {
+    const { viewModel, booking, ticketing, data } = setUp();
+    await viewModel.loadContent();
+    booking.cart.next(cartWith(1));
+    const before = data();
+    ticketing.selectSeat.mockImplementationOnce(() => new Promise(() => undefined));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    expect(data()).not.toBe(before);
+    expect([data().dateTimeText, data().dateTimeSemantics, data().cartSummary]).toEqual([before.dateTimeText, before.dateTimeSemantics, before.cartSummary]);
+    const summaryOfOne = before.cartSummary!(S.current);
+    booking.cart.next(cartWith(2));
+    expect(data().dateTimeText).toBe(before.dateTimeText);
+    expect(data().cartSummary!(S.current)).not.toBe(summaryOfOne);
+    expect(data().cartSummary!(S.current)).toBe(booking.getCartSummary()!(S.current));
+  });
+
   it('offers to try again after a failed load, which loads once more', async () => {
     const { viewModel, ticketing, data } = setUp({ plan: Outcome.error(new NetworkError()) as never });
     await viewModel.loadContent();
@@ -136,7 +153,7 @@ describe('a tap on the plan', () => {
     viewModel.didTapMapAt(tapAt(560, 160));
     expect(viewModel.pendingTapPositions.value).toHaveLength(1);
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
-    expect(ticketing.selectSeat).toHaveBeenCalledWith('I1', 'PAX:s1', 560, 160);
+    expect(ticketing.selectSeat).toHaveBeenCalledWith('I1', 'PAX:s1', 560, 160, expect.any(Function));
     expect(alertTexts(alerts)).toEqual(alert === undefined ? [] : [alert]);
     expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual(refreshed ? [1, 1] : [0, 0]);
     expect(booking.cart.value?.tickets).toHaveLength(tickets);
@@ -158,6 +175,27 @@ describe('a tap on the plan', () => {
     measured(later);
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(booking.cart.value).toBe(later);
+  });
+
+  it.each([
+    { case: 'its cart', answer: answered(cartWith(1)), tickets: 1, error: false },
+    { case: 'an unreadable answer', answer: Outcome.error(new UnknownSeatSelectionError()), tickets: 0, error: true },
+  ])('refreshes the tiles once, as soon as the backend took the seat, before $case', async ({ answer, tickets, error }) => {
+    const { viewModel, booking, ticketing, tileCache, resets, data } = setUp();
+    await viewModel.loadContent();
+    let respond!: () => void;
+    ticketing.selectSeat.mockImplementationOnce((_i, _s, _x, _y, onAccepted) => {
+      setTimeout(() => onAccepted?.(), 0);
+      return new Promise((resolve) => (respond = () => resolve(answer as never)));
+    });
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.waitFor(() => expect(resets).toHaveLength(1));
+    expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledWith(tapAt(560, 160), expect.anything(), 2);
+    expect(viewModel.pendingTapPositions.value).toHaveLength(1);
+    respond();
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual([1, 1]);
+    expect([booking.cart.value?.tickets.length, data().errorViewData !== undefined]).toEqual([tickets, error]);
   });
 
   it('hands out the cart and its alert only once the refreshed tiles show, and then takes the spinner away', async () => {

@@ -58,6 +58,24 @@ export type GraphicalPlanTileCache = Pick<PaxTileCacheManager, 'clearCache' | 'u
 
 const alertIcon = Assets.icon.info;
 
+/** The text worked out once per language: a bottom bar drawn again does not format it again. */
+function oncePerLanguage(text: TextFunction): TextFunction {
+  let last: { s: Parameters<TextFunction>[0]; text: string } | undefined;
+  return (s) => {
+    if (last?.s !== s) last = { s, text: text(s) };
+    return last.text;
+  };
+}
+
+/** The bottom bar's texts of one cart on one date. */
+interface BottomBarTexts {
+  readonly cart: CartModel | undefined;
+  readonly instance: unknown;
+  readonly dateTime: TextFunction | undefined;
+  readonly dateTimeSemantics: TextFunction | undefined;
+  readonly cartSummary: TextFunction | undefined;
+}
+
 /**
  * The tile plan: every tap at selecting zoom goes to the backend as a plan pixel, one after the
  * other; the backend's cart replaces the flow's, and the tiles around the tap are refreshed.
@@ -77,6 +95,7 @@ export class BookingGraphicalSeatingPlanViewModel {
   seatingPlanInfo: SeatingPlanInfo | undefined;
   private _serverTimeOffset: number | undefined;
   private _seatingPlanData: SeatingPlanData | undefined;
+  private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
   private readonly _preloadHold: Subscription;
   readonly mapConfig = MapConfig;
@@ -103,10 +122,11 @@ export class BookingGraphicalSeatingPlanViewModel {
         const tickets = cart?.tickets.length ?? 0;
         // As on the vector plan, the offer's minimum must be reached before going on.
         const minimum = Math.max(1, this.booking.ticketSelection?.minRequiredTickets ?? 1);
+        const texts = this.bottomBarTexts(cart);
         return new BookingGraphicalSeatingPlanViewData(
-          this.booking.getSelectedDateTimeString(),
-          this.booking.getSelectedDateTimeString({ forSemantics: true }),
-          this.booking.getCartSummary(),
+          texts.dateTime,
+          texts.dateTimeSemantics,
+          texts.cartSummary,
           !isLoading && !pending && cart !== undefined && tickets >= minimum,
           isLoading,
           errorViewData,
@@ -235,6 +255,23 @@ export class BookingGraphicalSeatingPlanViewModel {
     await this.mapCamera.tilesShown();
   }
 
+  /** The same texts while the cart and the date stay the same: a pending tap changes none of them. */
+  private bottomBarTexts(cart: CartModel | undefined): BottomBarTexts {
+    const last = this._bottomBarTexts;
+    const instance = this.booking.selectedInstance;
+    if (last !== undefined && last.cart === cart && last.instance === instance) return last;
+    const once = (text: TextFunction | undefined) => (text === undefined ? undefined : oncePerLanguage(text));
+    const sameDate = last !== undefined && last.instance === instance ? last : undefined;
+    this._bottomBarTexts = {
+      cart,
+      instance,
+      dateTime: sameDate ? sameDate.dateTime : once(this.booking.getSelectedDateTimeString()),
+      dateTimeSemantics: sameDate ? sameDate.dateTimeSemantics : once(this.booking.getSelectedDateTimeString({ forSemantics: true })),
+      cartSummary: once(this.booking.getCartSummary()),
+    };
+    return this._bottomBarTexts;
+  }
+
   private seatingPlanData(cartIsEmpty: boolean): SeatingPlanData | undefined {
     const sessionId = this.booking.getSessionId();
     const info = this.seatingPlanInfo;
@@ -264,7 +301,13 @@ export class BookingGraphicalSeatingPlanViewModel {
       return;
     }
     const { x, y } = MapConfig.getPixelsForCoordinates(tap);
-    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y);
+    // Once the backend took the change, the tiles around the tap are out of date whatever its cart
+    // says: their downloads go out before the cart is read. Should the answer still fail, the
+    // refreshed tiles only show the backend's state, as the error's recovery would.
+    let accepted: Promise<void> | undefined;
+    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => {
+      accepted = this.reloadTiles(tap);
+    });
     this.isLoading.next(false);
     if (!outcome.isSuccess) {
       const error = outcome.error;
@@ -295,9 +338,10 @@ export class BookingGraphicalSeatingPlanViewModel {
       return;
     }
     const answered = outcome.value.onBackendClock;
+    // A clear overtakes the downloads under way: the reset then reads every tile on screen anew.
     if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     // The tiles' downloads go out first: everything else here can be done while they are under way.
-    const tilesShown = this.reloadTiles(tap);
+    const tilesShown = accepted ?? this.reloadTiles(tap);
     // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
     const newCart = outcome.value.onPhoneClock;
     const message = this.differenceOf(this.booking.cart.value, answered);

@@ -8,7 +8,7 @@ import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_
 let databases = 0;
 
 /** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
-function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore } = {}) {
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean } = {}) {
   let now = Date.UTC(2026, 11, 21, 11, 0, 0);
   const attempts = new Map<string, number>();
   let running = 0;
@@ -29,7 +29,10 @@ function setUp(options: { answers?: (url: string, attempt: number) => Response |
   const revoked: string[] = [];
   let urls = 0;
   const store = options.store ?? new IdbTileStore(`tile_cache_test_${++databases}`);
+  // Idle moments come only when the test says so.
+  const idleTasks: (() => void)[] = [];
   const manager = new PaxTileCacheManager({
+    ...(options.idleLater === true ? { scheduleIdle: (task: () => void) => void idleTasks.push(task) } : {}),
     store,
     fetchTile,
     now: () => now,
@@ -51,6 +54,7 @@ function setUp(options: { answers?: (url: string, attempt: number) => Response |
       release.splice(0).forEach((go) => go());
     },
     waiting: () => release.length,
+    idleNow: () => idleTasks.splice(0).forEach((task) => task()),
   };
 }
 
@@ -187,6 +191,31 @@ describe('refreshing and clearing', () => {
     manager.evictFromMemory('k');
     expect(await manager.getTileImage('k', 'https://t.example/1')).toBeDefined();
     expect(fetchTile).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores a downloaded tile only at an idle moment', async () => {
+    const { manager, store, idleNow } = setUp({ idleLater: true });
+    await manager.getTileImage('k', 'https://t.example/1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await store.get('k')).toBeUndefined();
+    idleNow();
+    await vi.waitFor(async () => expect(await store.get('k')).toBeDefined());
+  });
+
+  it.each([
+    { case: 'a read of its tile finds it stored', work: 'read', stored: true, downloads: 1 },
+    { case: 'a removal of its tile wins', work: 'remove', stored: false, downloads: 1 },
+    { case: 'a clear wins', work: 'clear', stored: false, downloads: 1 },
+  ])('with a write waiting for an idle moment, $case without waiting for one', async ({ work, stored, downloads }) => {
+    const { manager, store, fetchTile } = setUp({ idleLater: true });
+    const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 2 });
+    await manager.getTileImage(key, 'https://t.example/1');
+    manager.evictFromMemory(key);
+    if (work === 'read') expect(await manager.getTileImage(key, 'https://t.example/1')).toBeDefined();
+    if (work === 'remove') await manager.removeFile(key);
+    if (work === 'clear') await manager.clearCache();
+    expect(await store.get(key) !== undefined).toBe(stored);
+    expect(fetchTile).toHaveBeenCalledTimes(downloads);
   });
 
   it('lets a removal that follows a slow write win', async () => {

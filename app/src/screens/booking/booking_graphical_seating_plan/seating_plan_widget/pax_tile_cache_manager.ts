@@ -1,3 +1,4 @@
+import { whenIdle, type IdleScheduler } from '../../../../utils/idle_preloader';
 import { KeyedSerialQueue } from '../../../../utils/keyed_serial_queue';
 import { L } from '../../../../utils/logging/l';
 import { MapConfig, type SeatingPlanData, type Tap, type TileCoordinates } from './map_config';
@@ -13,6 +14,8 @@ export interface PaxTileCacheOptions {
   readonly revokeObjectUrl?: (url: string) => void;
   /** Waits before a repeated attempt (the n-th retry). */
   readonly retryDelay?: (retry: number) => Promise<void>;
+  /** When a downloaded tile's write may run: an idle moment after the tiles were shown. */
+  readonly scheduleIdle?: IdleScheduler;
 }
 
 /** At most `limit` jobs run at once; the rest wait in order. */
@@ -63,6 +66,9 @@ export class PaxTileCacheManager {
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly retryDelay: (retry: number) => Promise<void>;
+  private readonly scheduleIdle: IdleScheduler;
+  /** Writes waiting for an idle moment, per key; work asked for on their key, or a clear, lets them go at once. */
+  private readonly idleWrites = new Map<string, Set<() => void>>();
   /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
   private generation = 0;
   /** The store's reads, writes and removals of a key land in the order asked for; a clear after all before it. */
@@ -75,6 +81,7 @@ export class PaxTileCacheManager {
     this.createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.retryDelay = options.retryDelay ?? defaultDelay;
+    this.scheduleIdle = options.scheduleIdle ?? whenIdle;
   }
 
   /** "4711_3_1_2" for plan 4711, tile x 3, y 1 at zoom 2. */
@@ -113,6 +120,7 @@ export class PaxTileCacheManager {
   }
 
   private async readStore(key: string) {
+    this.releaseWrites(key);
     try {
       return await this.storeWork.run(key, () => this.store.get(key));
     } catch (error) {
@@ -152,8 +160,15 @@ export class PaxTileCacheManager {
     });
   }
 
+  /**
+   * Stores a downloaded tile once the page is idle: its copy and write would hold up the tiles'
+   * showing. Its place in the key's order is taken at once, so that later work on the key (a read,
+   * a removal, a clear) comes after it, and lets it go without waiting for the idle moment.
+   */
   private storeTile(key: string, blob: Blob, now: number, generation: number): Promise<void> {
+    const idle = this.idleMoment(key);
     return this.storeWork.run(key, async () => {
+      await idle;
       try {
         const bytes = await blob.arrayBuffer();
         // A clear since the download began: the tile belongs to what was cleared.
@@ -167,8 +182,33 @@ export class PaxTileCacheManager {
     });
   }
 
+  private idleMoment(key: string): Promise<void> {
+    return new Promise((resolve) => {
+      let waiting = this.idleWrites.get(key);
+      if (waiting === undefined) {
+        waiting = new Set();
+        this.idleWrites.set(key, waiting);
+      }
+      const forKey = waiting;
+      const go = () => {
+        if (!forKey.delete(go)) return;
+        if (forKey.size === 0 && this.idleWrites.get(key) === forKey) this.idleWrites.delete(key);
+        resolve();
+      };
+      forKey.add(go);
+      this.scheduleIdle(go);
+    });
+  }
+
+  /** Lets the writes waiting for an idle moment run now: those of `key`, or all. */
+  private releaseWrites(key?: string): void {
+    const waiting = key === undefined ? [...this.idleWrites.values()] : [this.idleWrites.get(key)];
+    for (const forKey of waiting) for (const go of [...(forKey ?? [])]) go();
+  }
+
   /** Resolves once the store work asked for so far (writes of downloaded tiles, removals) is done. */
   whenStored(): Promise<void> {
+    this.releaseWrites();
     return this.storeWork.runForAll(() => Promise.resolve());
   }
 
@@ -194,6 +234,7 @@ export class PaxTileCacheManager {
 
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
   removeFile(key: string): Promise<void> {
+    this.releaseWrites(key);
     return this.storeWork.run(key, async () => {
       try {
         await this.store.delete(key);
@@ -215,7 +256,8 @@ export class PaxTileCacheManager {
   async clearCache(): Promise<void> {
     this.generation += 1;
     try {
-      // Writes already under way land first, and go with the rest.
+      // Writes already under way land first (those waiting for an idle moment are let go), and go with the rest.
+      this.releaseWrites();
       await this.storeWork.runForAll(() => this.store.clear());
     } catch (error) {
       if (!(error instanceof TileStoreUnavailableError)) throw error;
