@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { iconSpritePath } from '../src/assets/icon_sprite';
@@ -53,6 +53,8 @@ export function iconSpritePlugin(): Plugin {
       });
     },
     generateBundle() {
+      // A page built from another root (the benchmark pages) has no icons.
+      if (!existsSync(folder)) return;
       this.emitFile({ type: 'asset', fileName: iconSpritePath, source: iconSprite(iconFiles(folder)) });
     },
   };

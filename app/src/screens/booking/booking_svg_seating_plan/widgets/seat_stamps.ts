@@ -42,6 +42,8 @@ export class SeatStamps {
   static readonly limit = 256;
   static readonly largest = 256;
   readonly #stamps = new Map<string, SeatStamp>();
+  /** How many pictures have been made: making one costs as much as copying many. */
+  made = 0;
 
   get(look: SeatLook, diameter: number, strokeWidth: number): SeatStamp | undefined {
     const size = Math.ceil(diameter + (look.stroke === undefined ? 0 : strokeWidth)) + 2;
@@ -51,6 +53,7 @@ export class SeatStamps {
     if (stamp === undefined) {
       if (this.#stamps.size >= SeatStamps.limit) this.#stamps.clear();
       stamp = draw(look, diameter, strokeWidth, size);
+      this.made += 1;
       this.#stamps.set(key, stamp);
     }
     return stamp;

@@ -197,8 +197,16 @@ export class SelectableElementPainter {
           // Seats of a plan mostly share their size (to a quarter of a pixel): the picture is looked up when it changes.
           const seatQuarters = Math.round((b[i * 4 + 2]! - b[i * 4]!) * g.width * t.a * 4);
           if (seatQuarters !== quarters) {
+            // The lookup may make a new picture (and, drawn one by one, its bitmap), which costs
+            // as much as a step's copies: it gets a step of its own.
+            if (work > 0) {
+              work = 0;
+              yield;
+            }
             quarters = seatQuarters;
+            const made = seatStamps.made;
             stamp = seatStamps.get(look, quarters / 4, strokeWidth);
+            if (seatStamps.made !== made) work = pixelsPerStep;
           }
           if (stamp === undefined) {
             large.push([look, i]);
