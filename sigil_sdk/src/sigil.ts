@@ -2,7 +2,7 @@ import { BrowserFlow, type MethodChannel } from './internal/browser_flow';
 import type { CitFlowClient } from './internal/cit_flow';
 import type { DataPageName } from './internal/data_page';
 import { WebCryptoRandom, type SecureRandom } from './internal/secure_random';
-import { createWebPopupChannel } from './internal/web_popup_flow';
+import { webPopupChannelOnFirstUse } from './internal/web_popup_channel_on_first_use';
 import { trimTrailingSlash, type SigilConfig } from './sigil_config';
 import { SigilCitError, SigilCitResultError, SigilError, SigilResultError, type SigilCitResult, type SigilResult } from './sigil_result';
 import { SigilLog } from './sigil_log';
@@ -50,7 +50,7 @@ export class Sigil implements CitFlowClient {
     this.redirectUri = options.redirectUri;
     this.clientId = options.clientId;
     this.random = options.random ?? new WebCryptoRandom();
-    this.browserFlow = new BrowserFlow(options.channel ?? createWebPopupChannel());
+    this.browserFlow = new BrowserFlow(options.channel ?? webPopupChannelOnFirstUse());
     this.citOrigins = options.citOrigins ?? [];
     this.loginHostOverride = options.loginHost === undefined ? undefined : trimTrailingSlash(options.loginHost);
   }

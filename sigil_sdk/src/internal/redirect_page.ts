@@ -1,4 +1,4 @@
-import { redirectMessageType, webRedirectPaths, type RedirectMessage } from './web_popup_flow';
+import { redirectMessageType, webRedirectPaths, type RedirectMessage } from './web_redirect';
 
 /**
  * Handles the page that the account service redirects to in the web build: it hands its address

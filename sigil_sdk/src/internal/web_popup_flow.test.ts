@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from './browser_flow';
 import { handleRedirectPageIfAny } from './redirect_page';
+import * as WebPopupFlow from './web_popup_flow';
 import { createWebPopupChannel } from './web_popup_flow';
+import { webPopupChannelOnFirstUse } from './web_popup_channel_on_first_use';
 
 const origin = window.location.origin;
 
@@ -64,6 +66,21 @@ describe('web popup flow', () => {
 
   it('reports a blocked popup as a missing browser', async () => {
     await expect(setUp(null)).rejects.toMatchObject({ code: 'no_browser_installed' });
+  });
+});
+
+describe('web popup flow loaded with the first sign-in', () => {
+  const args = { url: 'http://127.0.0.1:8789/authorize', callbackUrlScheme: 'http' };
+
+  it('fails an attempt whose code cannot be fetched as a platform failure and loads again with the next', async () => {
+    const load = vi.fn<() => Promise<typeof WebPopupFlow>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(WebPopupFlow);
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const channel = webPopupChannelOnFirstUse({}, load);
+    // A TypeError would count as a programming error and escape the sign-in instead of ending it.
+    await expect(channel.invokeMethod('authenticate', args)).rejects.toMatchObject({ name: 'PlatformException', code: 'not_loaded' });
+    await expect(channel.invokeMethod('authenticate', args)).rejects.toEqual(new PlatformException('no_browser_installed', 'The browser window was blocked.'));
+    await expect(channel.invokeMethod('authenticate', args)).rejects.toMatchObject({ code: 'no_browser_installed' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

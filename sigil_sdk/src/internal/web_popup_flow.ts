@@ -1,26 +1,11 @@
 import { PlatformException, type MethodChannel } from './browser_flow';
-
-/** Paths on the app's own origin where the account service's redirects land. */
-export const webRedirectPaths: readonly string[] = ['/oauth2redirect', '/citredirect'];
-
-export const redirectMessageType = 'sigil_sdk_redirect';
-
-export interface RedirectMessage {
-  type: typeof redirectMessageType;
-  url: string;
-}
+import { errorPageMessageType, redirectMessageType, webRedirectPaths, type RedirectMessage } from './web_redirect';
 
 function isRedirectMessage(data: unknown): data is RedirectMessage {
   if (typeof data !== 'object' || data === null) return false;
   const message = data as Partial<RedirectMessage>;
   return message.type === redirectMessageType && typeof message.url === 'string';
 }
-
-/**
- * What an error page of the account service posts to the window that opened it: the flow cannot
- * go on there. It carries nothing but the fact.
- */
-export const errorPageMessageType = 'sigil_sdk_error_page';
 
 function isErrorPageMessage(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === errorPageMessageType;

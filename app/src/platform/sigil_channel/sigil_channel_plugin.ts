@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { createWebPopupChannel, PlatformException, sigilChannelName, type MethodChannel } from 'sigil_sdk';
+import { PlatformException, sigilChannelName, webPopupChannelOnFirstUse, type MethodChannel } from 'sigil_sdk';
 
 export interface AuthenticateOptions {
   url: string;
@@ -15,7 +15,7 @@ export interface SigilChannelPlugin {
 
 /** The web build's popup flow in the plugin's shape. */
 class WebSigilChannel implements SigilChannelPlugin {
-  private readonly channel = createWebPopupChannel();
+  private readonly channel = webPopupChannelOnFirstUse();
 
   async authenticate(options: AuthenticateOptions): Promise<{ url: string }> {
     const url = await this.channel.invokeMethod('authenticate', { ...options });

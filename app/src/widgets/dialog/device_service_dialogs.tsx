@@ -4,12 +4,11 @@ import { FeedbackService } from '../../services/device/feedback_service';
 import type { AppLauncher } from '../../services/app_launcher/app_launcher_service';
 import { ShareService } from '../../services/device/share_service';
 import type { UiContext } from '../behavioral/ui_context';
-import { OkDialog } from './app_dialog';
-import { showAppDialog } from './show_app_dialog';
+import { showOkDialog } from './show_ok_dialog';
 
 /** The browser without a share sheet copied the text: the dialog shows what was copied. */
 export function showSharedTextCopied(context: UiContext, text: string): void {
-  showAppDialog(context, () => <OkDialog message={text} />, { barrierDismissible: true });
+  void showOkDialog(context, { message: text }, { barrierDismissible: true });
 }
 
 /** The share service of a screen, with the app's configuration. */

@@ -1,8 +1,21 @@
+import { loadOnce } from '../../utils/load_once';
+import { L } from '../../utils/logging/l';
 import type { UiContext } from '../behavioral/ui_context';
-import { OkDialog } from './app_dialog';
-import { showAppDialog } from './show_app_dialog';
+import type { ShowAppDialogOptions } from './show_app_dialog';
 
-/** Shows an `OkDialog` as a dialog route above the view of `context`. */
-export function showOkDialog(context: UiContext, { title, message }: { title?: string; message?: string }): void {
-  showAppDialog(context, () => <OkDialog title={title} message={message} />);
+// The dialogs' code loads with the first dialog shown, not with the app.
+const dialogCode = loadOnce(() => Promise.all([import('./app_dialog'), import('./show_app_dialog')]));
+
+/**
+ * Shows an `OkDialog` as a dialog route above the view of `context`, once its code is there; a
+ * screen that went meanwhile shows none. Code that cannot be fetched leaves the note out (logged):
+ * the dialog only tells what has already happened.
+ */
+export function showOkDialog(context: UiContext, { title, message }: { title?: string; message?: string }, options: ShowAppDialogOptions = {}): Promise<void> {
+  return dialogCode().then(
+    ([{ OkDialog }, { showAppDialog }]) => {
+      if (context.mounted) showAppDialog(context, () => <OkDialog title={title} message={message} />, options);
+    },
+    (error: unknown) => L.e(`A dialog's code did not load: ${String(error)}`),
+  );
 }

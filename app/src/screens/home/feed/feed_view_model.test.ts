@@ -8,6 +8,7 @@ import { initDateFormats } from '../../../utils/type_extensions/date_time_format
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import { ScrollController } from '../../../widgets/layout/scroll_controller';
 import { collectLogLines, type LogLine } from '../../../test_support/render_in_app';
+import { until } from '../../../test_support/until';
 import {
   category,
   eventDate,
@@ -278,13 +279,13 @@ describe('rows', () => {
 });
 
 describe('taps', () => {
-  it('refuses a 51st bookmark with the limit dialog, and removes at any count', () => {
+  it('refuses a 51st bookmark with the limit dialog, and removes at any count', async () => {
     const full = Array.from({ length: 50 }, (_, i) => `b${i}`);
     const vm = new TestFeedViewModel({ bookmarks: full });
     const context = testUiContext();
     vm.didTapBookmarkButton(context, 'new', false);
     expect(vm.bookmarkRepository.subject.value).toHaveLength(50);
-    expect(context.rootNavigator.top?.route.kind).toBe('dialog');
+    await until(() => context.rootNavigator.top?.route.kind === 'dialog');
     vm.didTapBookmarkButton(context, 'b3', true);
     expect(vm.bookmarkRepository.subject.value).toHaveLength(49);
   });

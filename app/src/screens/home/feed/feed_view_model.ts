@@ -269,7 +269,7 @@ export abstract class FeedViewModel {
     if (isBookmarked) {
       this.bookmarkRepository.removeBookmarkWithId(id);
     } else if (this.bookmarkRepository.isBookmarkLimitReached()) {
-      showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
+      void showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
     } else {
       this.bookmarkRepository.addBookmarkWithId(id);
     }

@@ -298,7 +298,7 @@ export class FeedDetailsViewModel {
     }
     const bookmarks = this.dependencies.bookmarkRepository;
     if (isBookmarked) bookmarks.removeBookmarkWithId(details.id);
-    else if (bookmarks.isBookmarkLimitReached()) showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
+    else if (bookmarks.isBookmarkLimitReached()) void showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
     else bookmarks.addBookmarkWithId(details.id);
   }
 
