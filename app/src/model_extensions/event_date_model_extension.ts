@@ -1,11 +1,10 @@
 import { subDays } from 'date-fns';
-import { tz } from '@date-fns/tz';
 import type { TextFunction } from '../error/orb_app_error';
 import type { EventDateModel } from '../models/feed/event_date_model';
 import { dayIsAfterDayOf, isToday } from '../utils/type_extensions/date_time_extension';
 import { formatDateOnly, formatTimeOnly } from '../utils/type_extensions/date_time_formatting_extension';
 import { getTimeAgo } from '../utils/type_extensions/date_time_extension';
-import { appTimeZone, ZonedDateTime } from '../utils/zoned_date_time';
+import { inAppTimeZone, ZonedDateTime } from '../utils/zoned_date_time';
 
 /** A hint under an event date; an error hint is shown as an error text, the others as a warning. */
 export abstract class EventDateHint {
@@ -83,7 +82,7 @@ export class Relocated extends EventDateHint {
   readonly text: TextFunction = (s) => s.eventDateHint_relocated;
 }
 
-const berlin = tz(appTimeZone);
+const berlin = inAppTimeZone;
 const dayMs = 86_400_000;
 
 /**

@@ -1,5 +1,7 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, format, startOfDay } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTimeFormatError, ZonedDateTime } from './zoned_date_time';
+import { DateTimeFormatError, inAppTimeZone, ZonedDateTime } from './zoned_date_time';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -46,5 +48,82 @@ describe('ZonedDateTime', () => {
     expect(ZonedDateTime.now().getHours()).toBe(12);
     expect(ZonedDateTime.farInTheFuture().getTime() - Date.now()).toBe(315_360_000_000);
     expect(Date.now() - ZonedDateTime.farInThePast().getTime()).toBe(315_360_000_000);
+  });
+});
+
+// Both switch nights of 2026 in Berlin: on 29 March 02:00 CET becomes 03:00 CEST, on 25 October
+// 03:00 CEST becomes 02:00 CET, so 02:00–03:00 is missing in spring and happens twice in autumn.
+describe('around the changes of summer time', () => {
+  it.each([
+    ['the hour before the missing one', '2026-03-29T01:30:00', '2026-03-29T01:30:00.000+01:00'],
+    ['the last second before it', '2026-03-29T01:59:59', '2026-03-29T01:59:59.000+01:00'],
+    ['the start of the missing hour moves on to summer time', '2026-03-29T02:00:00', '2026-03-29T03:00:00.000+02:00'],
+    ['within the missing hour', '2026-03-29T02:30:00', '2026-03-29T03:30:00.000+02:00'],
+    ['the hour after it', '2026-03-29T03:30:00', '2026-03-29T03:30:00.000+02:00'],
+    ['the hour before the repeated one', '2026-10-25T01:30:00', '2026-10-25T01:30:00.000+02:00'],
+    ['the repeated hour without offset is its first time', '2026-10-25T02:30:00', '2026-10-25T02:30:00.000+02:00'],
+    ['its first time by offset', '2026-10-25T02:30:00+02:00', '2026-10-25T02:30:00.000+02:00'],
+    ['its second time by offset', '2026-10-25T02:30:00+01:00', '2026-10-25T02:30:00.000+01:00'],
+    ['the hour after it', '2026-10-25T03:30:00', '2026-10-25T03:30:00.000+01:00'],
+    ['"Z" just before the spring change', '2026-03-29T00:59:59.999Z', '2026-03-29T01:59:59.999+01:00'],
+    ['"Z" at the spring change', '2026-03-29T01:00:00Z', '2026-03-29T03:00:00.000+02:00'],
+    ['"Z" just before the autumn change', '2026-10-25T00:59:59.999Z', '2026-10-25T02:59:59.999+02:00'],
+    ['"Z" at the autumn change', '2026-10-25T01:00:00Z', '2026-10-25T02:00:00.000+01:00'],
+    ['far in the past, in local mean time', '1850-06-01T12:00:00', '1850-06-01T12:00:00.000+00:53'],
+    ['far in the past by offset', '1850-06-01T12:00:00Z', '1850-06-01T12:53:28.000+00:53'],
+    ['far in the future', '2200-07-01T12:00:00', '2200-07-01T12:00:00.000+02:00'],
+    ['far in the future by offset', '2200-12-31T23:30:00Z', '2201-01-01T00:30:00.000+01:00'],
+  ])('%s: %s', (_name, text, expected) => {
+    expect(ZonedDateTime.parse(text).toISOString()).toBe(expected);
+  });
+
+  it.each([
+    [2026, 3, 29, 2, 30, '2026-03-29T03:30:00.000+02:00'],
+    [2026, 10, 25, 2, 30, '2026-10-25T02:30:00.000+02:00'],
+    [1893, 3, 31, 23, 59, '1893-03-31T23:59:00.000+00:53'],
+    [2500, 1, 1, 0, 0, '2500-01-01T00:00:00.000+01:00'],
+  ])('create(%d, %d, %d, %d, %d) reads %s', (year, month, day, hour, minute, expected) => {
+    expect(ZonedDateTime.create(year, month, day, hour, minute).toISOString()).toBe(expected);
+  });
+
+  // Each hour from the evening before to the morning after both nights, as an instant.
+  const nights = [Date.UTC(2026, 2, 28, 20), Date.UTC(2026, 9, 24, 20)].flatMap((start) =>
+    Array.from({ length: 14 }, (_, hour) => [new Date(start + hour * 3_600_000 + 1_234).toISOString()] as const),
+  );
+  const farAway = [[new Date(Date.UTC(1500, 0, 1, 12)).toISOString()], [new Date(Date.UTC(3000, 6, 1, 12)).toISOString()]] as const;
+
+  it.each([...nights, ...farAway])('%s is the date TZDate makes of it, before and after a change of its fields', (iso) => {
+    const ms = Date.parse(iso);
+    const zoned = ZonedDateTime.from(ms);
+    const reference = TZDate.tz('Europe/Berlin', ms);
+    const fields = (date: TZDate) => [
+      date.getTime(),
+      date.toISOString(),
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getDay(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+      date.getTimezoneOffset(),
+      date.timeZone,
+    ];
+    expect(zoned).toBeInstanceOf(TZDate);
+    expect(fields(zoned)).toEqual(fields(reference));
+    expect(format(zoned, "EEE dd.MM.yy · H:mm:ss xxx")).toBe(format(reference, "EEE dd.MM.yy · H:mm:ss xxx"));
+    expect(fields(startOfDay(zoned))).toEqual(fields(startOfDay(reference)));
+    expect(fields(addDays(zoned, 1))).toEqual(fields(addDays(reference, 1)));
+    zoned.setMinutes(59);
+    reference.setMinutes(59);
+    expect(fields(zoned)).toEqual(fields(reference));
+  });
+
+  it('the zone as the option of date-fns functions gives Berlin dates', () => {
+    expect(inAppTimeZone('2026-10-25T01:30:00Z').toISOString()).toBe('2026-10-25T02:30:00.000+01:00');
+    expect(format(new Date('2026-03-29T00:30:00Z'), 'HH:mm', { in: inAppTimeZone })).toBe('01:30');
+    expect(format(new Date('2026-03-29T01:30:00Z'), 'HH:mm', { in: inAppTimeZone })).toBe('03:30');
+    expect(Number.isNaN(inAppTimeZone(NaN).getTime())).toBe(true);
   });
 });

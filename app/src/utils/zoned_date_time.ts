@@ -1,7 +1,10 @@
-import { TZDate } from '@date-fns/tz';
+import { constructFromSymbol, TZDate } from '@date-fns/tz';
+import { ZoneOffsets } from './zone_offsets';
 
 /** The app's time zone, for every date-time it makes, reads, compares and shows. */
 export const appTimeZone = 'Europe/Berlin';
+
+const appZoneOffsets = new ZoneOffsets(appTimeZone);
 
 /** A moment expressed in the app's time zone: its calendar fields are Berlin's, whatever the device's zone. */
 export type ZonedDateTime = TZDate;
@@ -21,8 +24,59 @@ export class DateTimeFormatError extends Error {
   override readonly name = 'DateTimeFormatError';
 }
 
+/** The wall-clock reading of the instant in Berlin, as a UTC time value, the way `TZDate` keeps it. */
+function wallClockAt(ms: number, offsetMinutes: number): number {
+  return ms - Math.round(-offsetMinutes * 60) * 1000;
+}
+
+type TZDateFields = { timeZone: string; internal: Date };
+
+/**
+ * The dates the table builds. date-fns makes the dates it returns (and one for nearly every date it
+ * reads) from the date it was given; these make them through the table as well.
+ */
+class TabledZonedDateTime extends TZDate {
+  override [constructFromSymbol](value: Date | number | string): ZonedDateTime {
+    return inAppZone(+new Date(value));
+  }
+}
+
+/**
+ * The instant as a `TZDate` in Berlin, built with the offset from the table: the same object
+ * `TZDate.tz` builds (the instant plus its Berlin wall clock in `internal`), without the `Intl`
+ * lookups of its constructor.
+ */
 function inAppZone(instant: Date | number): ZonedDateTime {
-  return TZDate.tz(appTimeZone, typeof instant === 'number' ? instant : instant.getTime());
+  const ms = typeof instant === 'number' ? instant : instant.getTime();
+  const offset = appZoneOffsets.at(ms);
+  if (Number.isNaN(offset)) return TZDate.tz(appTimeZone, ms);
+  const date = Reflect.construct(Date, [ms], TabledZonedDateTime) as ZonedDateTime & TZDateFields;
+  date.timeZone = appTimeZone;
+  date.internal = new Date(wallClockAt(ms, offset));
+  return date;
+}
+
+/**
+ * The instant of a Berlin wall-clock time. A time the clocks skip when summer time starts moves on
+ * by the skipped hour (02:30 is 03:30 summer time); a time that happens twice when it ends is the
+ * first of the two (summer time), whatever the device's zone.
+ */
+function atWallClock(year: number, monthIndex: number, day: number, hour: number, minute: number, second: number, ms: number): ZonedDateTime {
+  const fields = new Date(0);
+  fields.setUTCFullYear(year, monthIndex, day);
+  fields.setUTCHours(hour, minute, second, ms);
+  const wall = fields.getTime();
+  if (!Number.isFinite(wall)) return new TZDate(NaN, appTimeZone);
+  // Offsets a day before and after bound every offset this wall-clock time can have.
+  const earlier = appZoneOffsets.at(wall - 86_400_000);
+  const later = appZoneOffsets.at(wall + 86_400_000);
+  const candidates = [earlier, later]
+    .map((offset) => wall + Math.round(-offset * 60) * 1000)
+    .filter((instant) => wallClockAt(instant, appZoneOffsets.at(instant)) === wall);
+  // Both read as this time in the repeated hour: the earlier instant. Neither in the skipped hour:
+  // the offset before the change.
+  const instant = candidates.length > 0 ? Math.min(...candidates) : wall + Math.round(-earlier * 60) * 1000;
+  return inAppZone(instant);
 }
 
 export const ZonedDateTime = {
@@ -54,7 +108,7 @@ export const ZonedDateTime = {
       throw new DateTimeFormatError(`Invalid date format: ${text}`);
     }
     if (zulu === undefined && sign === undefined) {
-      return new TZDate(year, month - 1, day, hour, minute, second, millisecond, appTimeZone);
+      return atWallClock(year, month - 1, day, hour, minute, second, millisecond);
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
@@ -77,7 +131,7 @@ export const ZonedDateTime = {
 
   /** That wall-clock time in Berlin; `month` counts from 1. */
   create(year: number, month: number, day: number, hour = 0, minute = 0): ZonedDateTime {
-    return new TZDate(year, month - 1, day, hour, minute, appTimeZone);
+    return atWallClock(year, month - 1, day, hour, minute, 0, 0);
   },
 
   /** Now plus ten years of fixed-length days: the open end of an interval. */
@@ -89,3 +143,11 @@ export const ZonedDateTime = {
     return inAppZone(Date.now() - tenYearsMs);
   },
 };
+
+/**
+ * The app's zone as the `in` option of date-fns functions: the date the function works on is the
+ * same moment in Berlin, built as cheaply as `ZonedDateTime.from`.
+ */
+export function inAppTimeZone(value: Date | number | string): ZonedDateTime {
+  return inAppZone(+new Date(value));
+}

@@ -1,11 +1,10 @@
-import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
-import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
+import { inAppTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import type { JsonObject } from '../../utils/type_extensions/json_object_extension';
 import type { FeedFilterModel } from './feed_filter_model';
 import type { FeedSession } from './feed_session';
 
-const berlin = tz(appTimeZone);
+const berlin = inAppTimeZone;
 
 // The backend's days are Berlin's: a date-time that arrives in another zone still names its Berlin day.
 const berlinDay = (dateTime: ZonedDateTime): string => format(dateTime, 'yyyy-MM-dd', { in: berlin });

@@ -1,8 +1,7 @@
 import { isValid, parse } from 'date-fns';
-import { tz } from '@date-fns/tz';
-import { appTimeZone, DateTimeFormatError, type ZonedDateTime } from '../zoned_date_time';
+import { DateTimeFormatError, inAppTimeZone, type ZonedDateTime } from '../zoned_date_time';
 
-const berlin = tz(appTimeZone);
+const berlin = inAppTimeZone;
 
 /** Reads the text with the date pattern as a Berlin wall-clock time (not the device's). */
 export function parseTZDateTime(pattern: string, text: string): ZonedDateTime {

@@ -35,6 +35,12 @@ describe('Berlin days (tests run in New York)', () => {
     ['after', z('2025-01-08T00:00:00'), z('2025-01-07T23:59:00'), { after: true, before: false, sameOrAfter: true, sameOrBefore: false }],
     ['before', z('2025-01-06T23:59:59'), z('2025-01-07T00:00:00'), { after: false, before: true, sameOrAfter: false, sameOrBefore: true }],
     ['same day', z('2025-01-07T00:00:00'), z('2025-01-07T23:59:59'), { after: false, before: false, sameOrAfter: true, sameOrBefore: true }],
+    // The nights summer time starts and ends: 23 and 25 hours long, yet one day each.
+    ['a 23-hour day', z('2026-03-29T00:00:00'), z('2026-03-29T23:59:59.999'), { after: false, before: false, sameOrAfter: true, sameOrBefore: true }],
+    ['after a 23-hour day', z('2026-03-30T00:00:00'), z('2026-03-29T03:00:00'), { after: true, before: false, sameOrAfter: true, sameOrBefore: false }],
+    ['a 25-hour day', z('2026-10-25T23:59:59.999'), z('2026-10-25T02:30:00+01:00'), { after: false, before: false, sameOrAfter: true, sameOrBefore: true }],
+    ['before a 25-hour day', z('2026-10-24T23:59:59.999'), z('2026-10-25T00:00:00'), { after: false, before: true, sameOrAfter: false, sameOrBefore: true }],
+    ['years apart', z('2200-01-01T00:00:00'), z('1850-12-31T23:59:59'), { after: true, before: false, sameOrAfter: true, sameOrBefore: false }],
   ])('day comparisons: %s', (_name, date, other, expected) => {
     expect({
       after: dayIsAfterDayOf(date, other),

@@ -1,24 +1,32 @@
-import { addDays, addYears as addYearsToDate, endOfDay, getISODay, isSameDay, startOfDay } from 'date-fns';
-import { TZDate, tz } from '@date-fns/tz';
+import { addDays, addYears as addYearsToDate, getISODay, startOfDay } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
 import type { TextFunction } from '../../error/orb_app_error';
-import { appTimeZone, ZonedDateTime } from '../zoned_date_time';
+import { appTimeZone, inAppTimeZone, ZonedDateTime } from '../zoned_date_time';
 
 // Calendar days are Berlin's days for every comparison, whatever the device's zone; steps go by
 // calendar day, so a change of daylight-saving time keeps the wall-clock time.
-const berlin = tz(appTimeZone);
+const berlin = inAppTimeZone;
+
+/** The Berlin calendar day of the moment, counted in days since 1 January 1970. */
+function berlinDayNumber(date: Date): number {
+  const zoned = ZonedDateTime.from(date);
+  const day = new Date(0);
+  day.setUTCFullYear(zoned.getFullYear(), zoned.getMonth(), zoned.getDate());
+  return Math.floor(day.getTime() / 86_400_000);
+}
 
 export function isTheSameDayAs(date: Date, other: Date): boolean {
-  return isSameDay(date, other, { in: berlin });
+  return berlinDayNumber(date) === berlinDayNumber(other);
 }
 
 /** This moment lies after the end of the other's Berlin day. */
 export function dayIsAfterDayOf(date: Date, other: Date): boolean {
-  return date.getTime() > endOfDay(other, { in: berlin }).getTime();
+  return berlinDayNumber(date) > berlinDayNumber(other);
 }
 
 /** This moment lies before the start of the other's Berlin day. */
 export function dayIsBeforeDayOf(date: Date, other: Date): boolean {
-  return date.getTime() < startOfDay(other, { in: berlin }).getTime();
+  return berlinDayNumber(date) < berlinDayNumber(other);
 }
 
 export function dayIsSameOrAfterDayOf(date: Date, other: Date): boolean {

@@ -10,6 +10,8 @@ const dstDay = new Date('2025-03-30T18:05:00Z'); // 20:05 in Berlin, 14:05 in Ne
 const winter = ZonedDateTime.create(2025, 1, 6, 9, 7); // a Monday
 const lateEvening = new Date('2025-01-06T23:30:00Z'); // already Tuesday 00:30 in Berlin
 
+const z = (text: string) => ZonedDateTime.parse(text);
+
 type Case = [string, (date: Date) => string, Date, string, string];
 
 const cases: Case[] = [
@@ -31,6 +33,13 @@ const cases: Case[] = [
   ['formatMonthYearShort for screen readers', (d) => formats.formatMonthYearShort(d, true), dstDay, 'March 2025', 'März 2025'],
   ['formatMonthYearLong', formats.formatMonthYearLong, winter, 'January 2025', 'Januar 2025'],
   ['Berlin day, not the device day', (d) => formats.formatWeekdayDateTime(d), lateEvening, 'Tue 07.01.25 · 0:30', 'Di. 07.01.25 · 0:30'],
+  ['just before summer time', (d) => formats.formatWeekdayDateTime(d), z('2026-03-29T00:59:00Z'), 'Sun 29.03.26 · 1:59', 'So. 29.03.26 · 1:59'],
+  ['the first minute of summer time', (d) => formats.formatWeekdayDateTime(d), z('2026-03-29T01:00:00Z'), 'Sun 29.03.26 · 3:00', 'So. 29.03.26 · 3:00'],
+  ['the repeated hour, first time', (d) => formats.formatTimeOnly(d, true), z('2026-10-25T00:30:00Z'), '02:30', '02:30'],
+  ['the repeated hour, second time', (d) => formats.formatTimeOnly(d, true), z('2026-10-25T01:30:00Z'), '02:30', '02:30'],
+  ['the hour after it', (d) => formats.formatWeekdayDateTime(d), z('2026-10-25T02:30:00Z'), 'Sun 25.10.26 · 3:30', 'So. 25.10.26 · 3:30'],
+  ['far in the past', (d) => formats.formatWeekdayDateTime(d, true), z('1850-06-01T12:00:00'), 'Saturday 01.06.1850 12:00', 'Samstag 01.06.1850 12:00'],
+  ['far in the future', (d) => formats.formatWeekdayDate(d), z('2200-12-31T23:30:00Z'), 'Thu 01.01.01', 'Do. 01.01.01'],
 ];
 
 // The set-up line is not what these tests look at.
@@ -88,6 +97,17 @@ describe('date ranges', () => {
       () => formats.formatWeekdayDateTimeWithOptionalEndDate(start, sameDayEnd, true),
       'Saturday 29.03.2025 18:00 until 22:00',
     ],
+    [
+      'through the repeated hour of the autumn night',
+      () => formats.formatWeekdayDateTimeWithOptionalEndDate(z('2026-10-25T01:00:00'), z('2026-10-25T02:30:00+01:00')),
+      'Sun 25.10.26 · 1:00 - 2:30',
+    ],
+    [
+      'through the missing hour of the spring night',
+      () => formats.formatWeekdayDateTimeWithOptionalEndDate(z('2026-03-28T23:00:00'), z('2026-03-29T01:30:00Z')),
+      '28.03.26 - 29.03.26',
+    ],
+    ['an end at Berlin midnight is the next day', () => formats.formatWeekdayDateTimeWithOptionalEndDate(z('2026-10-24T20:00:00'), z('2026-10-24T22:00:00Z')), '24.10.26 - 25.10.26'],
   ])('%s', (_name, formatRange, expected) => {
     expect(formatRange()).toBe(expected);
   });

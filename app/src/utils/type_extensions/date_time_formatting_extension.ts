@@ -1,9 +1,9 @@
-import { format, isSameDay, type Locale as DateFnsLocale } from 'date-fns';
-import { tz } from '@date-fns/tz';
+import { format, type Locale as DateFnsLocale } from 'date-fns';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
-import { appTimeZone, type ZonedDateTime } from '../zoned_date_time';
+import { inAppTimeZone, type ZonedDateTime } from '../zoned_date_time';
 import { dateFnsLocaleOf } from './date_fns_locales';
+import { isTheSameDayAs } from './date_time_extension';
 
 // [pattern, pattern for screen readers]
 const patterns = {
@@ -26,7 +26,7 @@ type PatternName = keyof typeof patterns;
 const notInitialized =
   'Date format has not been initialized. Call DateTimeFormattingExtension.initDateFormats() before using the format extensions.';
 
-const berlin = tz(appTimeZone);
+const berlin = inAppTimeZone;
 let activeLocale: DateFnsLocale | undefined;
 
 function localeOf(languageTag: string): DateFnsLocale {
@@ -65,7 +65,7 @@ function untilWord(forSemantics: boolean): string {
 }
 
 function sameBerlinDay(a: Date, b: Date): boolean {
-  return isSameDay(a, b, { in: berlin });
+  return isTheSameDayAs(a, b);
 }
 
 /** The start's date, or "start - end" when the end falls on another Berlin day. */
