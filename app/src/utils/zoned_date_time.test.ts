@@ -19,13 +19,33 @@ describe('ZonedDateTime.parse', () => {
     ['a date alone starts the Berlin day', '2025-03-30', '2025-03-30T00:00:00.000+01:00'],
     ['a blank in place of "T"', '2025-10-26 12:00:00', '2025-10-26T12:00:00.000+01:00'],
     ['the basic form', '20250115T120000Z', '2025-01-15T13:00:00.000+01:00'],
+    ['the backend\'s form in winter', '2025-01-15T12:00:00+01:00', '2025-01-15T12:00:00.000+01:00'],
+    ['the backend\'s form in summer', '2025-07-15T23:59:59+02:00', '2025-07-15T23:59:59.000+02:00'],
+    ['the backend\'s form with another offset', '2025-07-15T12:00:00-03:30', '2025-07-15T17:30:00.000+02:00'],
+    ['the backend\'s form in UTC', '2025-02-28T23:30:00Z', '2025-03-01T00:30:00.000+01:00'],
+    ['29 February of a leap year', '2024-02-29T12:00:00+01:00', '2024-02-29T12:00:00.000+01:00'],
+    ['a year before 1000', '0999-06-01T12:00:00Z', '0999-06-01T12:53:28.000+00:53'],
   ])('%s', (_name, text, expected) => {
     const parsed = ZonedDateTime.parse(text);
     expect(parsed.toISOString()).toBe(expected);
     expect(parsed.timeZone).toBe('Europe/Berlin');
   });
 
-  it.each(['', 'tomorrow', '2025-13-01T00:00:00Z', '2025-02-30', '2025-01-15T25:00:00', '15.01.2025', '2025-01-15T12:00:00+1'])(
+  it.each([
+    '',
+    'tomorrow',
+    '2025-13-01T00:00:00Z',
+    '2025-02-30',
+    '2025-01-15T25:00:00',
+    '15.01.2025',
+    '2025-01-15T12:00:00+1',
+    '2025-02-29T12:00:00+01:00',
+    '2025-01-15T12:60:00+01:00',
+    '2025-01-15T12:00:00+0a:00',
+    '2025-01-15T12:00:00*01:00',
+    '2025-01-15X12:00:00+01:00',
+    '2025-01-15T12:00:00Y',
+  ])(
     '%j is not ISO-8601',
     (text) => {
       expect(() => ZonedDateTime.parse(text)).toThrow(DateTimeFormatError);

@@ -20,6 +20,46 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+function digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant of a text in the form the backend writes its dates in ("2026-03-29T03:00:00+02:00"
+ * or "…Z"), read by position: a page holds hundreds of them. Undefined for every other text,
+ * which the general pattern then reads or rejects.
+ */
+function instantOfBackendForm(text: string): number | undefined {
+  const length = text.length;
+  if (length !== 20 && length !== 25) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
+  let offsetMinutes = 0;
+  if (length === 20) {
+    if (text[19] !== 'Z') return undefined;
+  } else {
+    const sign = text[19];
+    if ((sign !== '+' && sign !== '-') || text[22] !== ':') return undefined;
+    offsetMinutes = (digits(text, 20, 2) * 60 + digits(text, 23, 2)) * (sign === '-' ? -1 : 1);
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  // Comparisons with NaN fail, so a non-digit anywhere leaves the text to the general pattern.
+  const valid =
+    year >= 1000 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59;
+  if (!valid || Number.isNaN(offsetMinutes)) return undefined;
+  return Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000;
+}
+
 export class DateTimeFormatError extends Error {
   override readonly name = 'DateTimeFormatError';
 }
@@ -94,6 +134,8 @@ export const ZonedDateTime = {
    * one it is a wall-clock time in Berlin (the backend's zone), not in the device's.
    */
   parse(text: string): ZonedDateTime {
+    const instantInBackendForm = instantOfBackendForm(text);
+    if (instantInBackendForm !== undefined) return inAppZone(instantInBackendForm);
     const match = isoPattern.exec(text.trim());
     if (!match) throw new DateTimeFormatError(`Invalid date format: ${text}`);
     const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
