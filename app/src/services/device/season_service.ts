@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
 
 export type Season = 'standard' | 'christmas' | 'winter';
 
@@ -19,7 +19,7 @@ export const seasonTable: readonly SeasonModel[] = [
 export const SeasonService = {
   /** The season of the Berlin calendar day of `now`. */
   getCurrentSeason(now: Date = new Date()): Season {
-    const berlin = new TZDate(now.getTime(), 'Europe/Berlin');
+    const berlin = ZonedDateTime.from(now);
     const month = berlin.getMonth() + 1;
     const day = berlin.getDate();
     // The last row ends on 31 December, so every day finds one.
