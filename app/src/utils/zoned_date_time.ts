@@ -84,7 +84,8 @@ class TabledZonedDateTime extends TZDate {
 /**
  * The instant as a `TZDate` in Berlin, built with the offset from the table: the same object
  * `TZDate.tz` builds (the instant plus its Berlin wall clock in `internal`), without the `Intl`
- * lookups of its constructor.
+ * lookups of its constructor. That relies on how @date-fns/tz keeps a date; the tests compare these
+ * dates with its own, field by field and after changes, so an update that keeps them otherwise shows.
  */
 function inAppZone(instant: Date | number): ZonedDateTime {
   const ms = typeof instant === 'number' ? instant : instant.getTime();
