@@ -2,6 +2,7 @@ import type { PreferencesMirror } from '../../platform/preferences/preferences_m
 import { L } from '../../utils/logging/l';
 import { StorageKeys } from '../storage_keys';
 import type { Migration } from './migration';
+import type { runMigrations as RunMigrations } from './migration_runner';
 import { storeVersion } from './storage_version';
 
 /**
@@ -49,7 +50,7 @@ export class MigrationController {
 
     let migrations: readonly Migration[];
     // The run's bookkeeping loads with the migrations: most starts find the data current.
-    let runMigrations: typeof import('./migration_runner').runMigrations;
+    let runMigrations: typeof RunMigrations;
     try {
       [migrations, { runMigrations }] = await Promise.all([
         typeof migrationsOrLoader === 'function' ? migrationsOrLoader() : migrationsOrLoader,
