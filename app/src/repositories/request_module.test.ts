@@ -39,8 +39,10 @@ const modules = {
   typedCart: './tickets/internal/typed_cart_requests',
   feedDetails: './feed_details/feed_details_request',
   orderDetails: './orders/order_detail_request',
+  orderOperations: './orders/order_operations',
   holderData: './ticket_personalizations/internal/ticket_personalization_request',
   optionLists: './ticket_personalizations/internal/option_list_requests',
+  holderForm: './ticket_personalizations/internal/personalization_form_entries',
   login: './login/login_request',
 } as const;
 
@@ -121,6 +123,16 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
     'OrderDetailRequest',
   ],
   [
+    "an order's details, the orders' own code missing",
+    modules.orderOperations,
+    async (n) => {
+      const { OrderRepository } = await import('./orders/order_repository');
+      return new OrderRepository(n, { read: () => Promise.resolve(undefined) } as never).getOrderFor('O1');
+    },
+    'OrderDetailNetworkError',
+    'OrderDetailRequest',
+  ],
+  [
     'saving the holder data',
     modules.holderData,
     async (n) => {
@@ -134,6 +146,16 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
   [
     "a holder form's option list",
     modules.optionLists,
+    async (n) => {
+      const failure = await (await ticketForms(n, ['gender'])).init();
+      return failure === undefined ? Outcome.success(undefined) : Outcome.error(failure);
+    },
+    'NetworkError',
+    'GendersRequest',
+  ],
+  [
+    "a holder form, the form's own code missing",
+    modules.holderForm,
     async (n) => {
       const failure = await (await ticketForms(n, ['gender'])).init();
       return failure === undefined ? Outcome.success(undefined) : Outcome.error(failure);
