@@ -37,6 +37,7 @@ describe('a request whose code loads with the first call', () => {
 // stays loaded, so every case starts from a fresh module graph with a fresh mock.
 const modules = {
   typedCart: './tickets/internal/typed_cart_requests',
+  ticketingGateway: './tickets/internal/ticketing_gateway',
   feedDetails: './feed_details/feed_details_request',
   orderDetails: './orders/order_detail_request',
   orderOperations: './orders/order_operations',
@@ -101,6 +102,14 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
   [
     'placing the order',
     modules.typedCart,
+    async (n) => (await ticketing(n)).orderCart({ sessionId: 'S1' } as never, 10, 'F1', undefined, undefined, {} as never),
+    'CartOrderNetworkError',
+    'CartOrderRequest',
+  ],
+  ['a tap on the tile plan, the ticketing code missing', modules.ticketingGateway, async (n) => (await ticketing(n)).selectSeat('I1', 'S1', 3, 4), 'SeatSelectionNetworkError', 'SeatSelectionRequest'],
+  [
+    'placing the order, the ticketing code missing',
+    modules.ticketingGateway,
     async (n) => (await ticketing(n)).orderCart({ sessionId: 'S1' } as never, 10, 'F1', undefined, undefined, {} as never),
     'CartOrderNetworkError',
     'CartOrderRequest',

@@ -5,7 +5,7 @@ import { NetworkError, type CommonRequestError } from '../../error/common_reques
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
-import { CartExpiryClock } from '../tickets/cart_expiry_clock';
+import type { CartExpiryClock } from '../tickets/cart_expiry_clock';
 import type { Personalization } from './personalization';
 
 export type { Personalization } from './personalization';
@@ -35,8 +35,10 @@ export class PersonalizationRepository {
   constructor(
     readonly ticket: CartTicketModel,
     private readonly network: Network,
-    private readonly cartClock: CartExpiryClock = new CartExpiryClock(network),
   ) {}
+
+  /** Made with the first save: the cart's clock is booking code, not the app's. */
+  private cartClock: CartExpiryClock | undefined;
 
   /** Builds the form from the ticket's required fields; answers the last option-list failure, if any. */
   async init(): Promise<CommonRequestError | undefined> {
@@ -77,9 +79,10 @@ export class PersonalizationRepository {
   async persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
     const values = new Map<PersonalizationType, string | undefined>([...this.form()].map(([type, entry]) => [type, entry.value]));
     return sendWithModule(
-      () => Promise.all([holderRecords(), personalizationRequest()]),
-      ([{ PersonalizationModelExtension }, { TicketPersonalizationRequest }]) => {
+      () => Promise.all([holderRecords(), personalizationRequest(), import('../tickets/cart_expiry_clock')]),
+      ([{ PersonalizationModelExtension }, { TicketPersonalizationRequest }, { CartExpiryClock }]) => {
         const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
+        this.cartClock ??= new CartExpiryClock(this.network);
         // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
         return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
       },
