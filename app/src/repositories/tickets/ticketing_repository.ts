@@ -16,7 +16,7 @@ import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
-import { LazyModule } from '../../utils/lazy_module';
+import { loadOnce, type LoadOnce } from '../../utils/load_once';
 import { BaseRepository } from '../base_repository';
 import type { AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
@@ -40,7 +40,7 @@ import { sendWithModule } from '../request_module';
  */
 export class TicketingRepository extends BaseRepository {
   // Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
-  private readonly gateway: LazyModule<TicketingGateway>;
+  private readonly gateway: LoadOnce<TicketingGateway>;
 
   constructor(
     network: Network,
@@ -50,19 +50,19 @@ export class TicketingRepository extends BaseRepository {
     stopwatch?: () => number,
   ) {
     super();
-    this.gateway = new LazyModule(() => import('./internal/ticketing_gateway').then(({ TicketingGateway }) => new TicketingGateway(network, config, sigil, stopwatch)));
+    this.gateway = loadOnce(() => import('./internal/ticketing_gateway').then(({ TicketingGateway }) => new TicketingGateway(network, config, sigil, stopwatch)));
   }
 
   /** Calls the gateway; once it is loaded, in the caller's own turn. */
   private call<V, E = CommonRequestError>(send: (gateway: TicketingGateway) => Promise<Outcome<V, E>>, networkError?: () => E): Promise<Outcome<V, E>> {
     const loaded = this.gateway.loaded;
-    return loaded === undefined ? sendWithModule(() => this.gateway.get(), send, networkError) : send(loaded);
+    return loaded === undefined ? sendWithModule(this.gateway, send, networkError) : send(loaded);
   }
 
   /** The gateway, or undefined (logged) when its code cannot be fetched. */
   private async loadedGateway(): Promise<TicketingGateway | undefined> {
     try {
-      return await this.gateway.get();
+      return await this.gateway();
     } catch (error) {
       L.w(`The ticketing code did not load: ${String(error)}`);
       return undefined;
@@ -100,7 +100,7 @@ export class TicketingRepository extends BaseRepository {
    * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
    */
   async preloadSeatSelection(): Promise<void> {
-    await this.gateway.get().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
+    await this.gateway().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
   }
 
   /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */
