@@ -37,10 +37,13 @@ describe('a request whose code loads with the first call', () => {
 // stays loaded, so every case starts from a fresh module graph with a fresh mock.
 const modules = {
   typedCart: './tickets/internal/typed_cart_requests',
+  ticketingGateway: './tickets/internal/ticketing_gateway',
   feedDetails: './feed_details/feed_details_request',
   orderDetails: './orders/order_detail_request',
+  orderOperations: './orders/order_operations',
   holderData: './ticket_personalizations/internal/ticket_personalization_request',
   optionLists: './ticket_personalizations/internal/option_list_requests',
+  holderForm: './ticket_personalizations/internal/personalization_form_entries',
   login: './login/login_request',
 } as const;
 
@@ -103,6 +106,14 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
     'CartOrderNetworkError',
     'CartOrderRequest',
   ],
+  ['a tap on the tile plan, the ticketing code missing', modules.ticketingGateway, async (n) => (await ticketing(n)).selectSeat('I1', 'S1', 3, 4), 'SeatSelectionNetworkError', 'SeatSelectionRequest'],
+  [
+    'placing the order, the ticketing code missing',
+    modules.ticketingGateway,
+    async (n) => (await ticketing(n)).orderCart({ sessionId: 'S1' } as never, 10, 'F1', undefined, undefined, {} as never),
+    'CartOrderNetworkError',
+    'CartOrderRequest',
+  ],
   [
     "an item's details",
     modules.feedDetails,
@@ -113,6 +124,16 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
   [
     "an order's details",
     modules.orderDetails,
+    async (n) => {
+      const { OrderRepository } = await import('./orders/order_repository');
+      return new OrderRepository(n, { read: () => Promise.resolve(undefined) } as never).getOrderFor('O1');
+    },
+    'OrderDetailNetworkError',
+    'OrderDetailRequest',
+  ],
+  [
+    "an order's details, the orders' own code missing",
+    modules.orderOperations,
     async (n) => {
       const { OrderRepository } = await import('./orders/order_repository');
       return new OrderRepository(n, { read: () => Promise.resolve(undefined) } as never).getOrderFor('O1');
@@ -134,6 +155,16 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
   [
     "a holder form's option list",
     modules.optionLists,
+    async (n) => {
+      const failure = await (await ticketForms(n, ['gender'])).init();
+      return failure === undefined ? Outcome.success(undefined) : Outcome.error(failure);
+    },
+    'NetworkError',
+    'GendersRequest',
+  ],
+  [
+    "a holder form, the form's own code missing",
+    modules.holderForm,
     async (n) => {
       const failure = await (await ticketForms(n, ['gender'])).init();
       return failure === undefined ? Outcome.success(undefined) : Outcome.error(failure);

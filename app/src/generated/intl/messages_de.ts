@@ -12,12 +12,18 @@ const laterMessages = (): LaterMessages =>
   defineLaterMessages({
     // Common texts
     button_cancel: 'Abbrechen',
+    chooseNavigationApp_chooseOther: 'Andere App auswählen',
+    chooseNavigationApp_description: (destination: string) =>
+      `Bitte wählen Sie eine Navigations-App, um Ihre Anfahrt zu ${destination} zu planen.`,
+    chooseNavigationApp_openPendrel: 'Pendrel öffnen',
+    chooseNavigationApp_title: 'Anfahrt planen',
     common_activate_all: 'Alle aktivieren',
     common_add: 'Hinzufügen',
     common_apply: 'Anwenden',
     common_back: 'Zurück',
     common_button_change: 'Ändern',
     common_button_continue: 'Weiter',
+    common_button_okay: 'OK',
     common_button_save: 'Speichern',
     common_confirm: 'Bestätigen',
     common_confirmSelection: 'Auswahl bestätigen',
@@ -26,6 +32,10 @@ const laterMessages = (): LaterMessages =>
     common_deselectAll: 'Alle abwählen',
     common_didDeselectAll_semantics: 'Alle Elemente wurden abgewählt',
     common_didSelectAll_semantics: 'Alle Elemente wurden ausgewählt',
+    common_districtFilterButton_resetSemantics: (district: string) =>
+      `Stadtteilfilter ${district} entfernen`,
+    common_districtFilterButton_semantics: (district: string) =>
+      `Stadtteilfilter ${district} aktiv`,
     common_dropdown_selectionPrompt: 'Bitte wählen',
     common_email: 'E-Mail-Adresse',
     common_errorCode: 'Fehlercode',
@@ -144,6 +154,24 @@ const laterMessages = (): LaterMessages =>
     filterSummary_filterByPriceSemantics: 'Nach Preis filtern',
     filterSummary_filterByPrice_onlyFreeEntries: 'Nur kostenlose Einträge',
     filterSummary_title: 'Wie möchten Sie filtern?',
+    home_categoryFilterButton_allSubCategoriesSelected: 'alle',
+    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
+      `Kategoriefilter ${category} aktiv`,
+    home_categoryFilterButton_resetSemantics: (category: string) =>
+      `${category} Filter entfernen`,
+    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
+      `Filter nach ${count} Unterkategorien von ${category} aktiv`,
+    home_dateFilterButton_clear_semantics: 'Datumsfilter zurücksetzen',
+    home_dateFilterButton_semantics: (dateRange: string) =>
+      `Feed gefiltert nach: ${dateRange}`,
+    home_distanceFilterButton_clear_semantics: 'Entfernungsfilter zurücksetzen',
+    home_distanceFilterButton_semantics: (distance: number) =>
+      `Feed gefiltert nach Entfernung: Weniger als ${distance} Kilometer`,
+    home_distanceFilterButton_text: (distance: number) =>
+      `Mein Standort (${distance} km)`,
+    home_priceFilterButton_clear_semantics: 'Preisfilter zurücksetzen',
+    home_priceFilterButton_semantics: (price: string) =>
+      `Feed gefiltert nach Preis: ${price} €`,
     interests_login_description: 'Melden Sie sich dazu mit Ihren Sigil Zugangsdaten an. Nach Angabe Ihrer Interessen erhalten Sie von uns passende Veranstaltungs-Empfehlungen.',
     interests_login_title: 'Möchten Sie personalisierte Vorschläge erhalten?',
     interests_title: 'Meine Interessen',

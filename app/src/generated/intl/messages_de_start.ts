@@ -10,25 +10,15 @@ import type { StartMessages } from './start_messages';
 const buildMessages = (): StartMessages =>
   defineStartMessages({
     // Common texts
-    chooseNavigationApp_chooseOther: 'Andere App auswählen',
-    chooseNavigationApp_description: (destination: string) =>
-      `Bitte wählen Sie eine Navigations-App, um Ihre Anfahrt zu ${destination} zu planen.`,
-    chooseNavigationApp_openPendrel: 'Pendrel öffnen',
-    chooseNavigationApp_title: 'Anfahrt planen',
     commonError_networkError_message: 'Die tarvona app konnte nicht mit dem Internet verbunden werden. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
     commonError_networkError_title: 'Keine Internetverbindung',
     commonError_unknownError_message: 'Leider ist ein Fehler aufgetreten. Bitte versuchen Sie es später nochmal.',
     commonError_unknownError_title: 'Hoppla! Etwas ist schief gelaufen.',
     common_button_back_semantics: 'Zurück',
     common_button_cancel: 'Abbrechen',
-    common_button_okay: 'OK',
     common_button_tryAgain: 'Erneut versuchen',
     common_clearInput_semantics: 'Text löschen',
     common_delete: 'Löschen',
-    common_districtFilterButton_resetSemantics: (district: string) =>
-      `Stadtteilfilter ${district} entfernen`,
-    common_districtFilterButton_semantics: (district: string) =>
-      `Stadtteilfilter ${district} aktiv`,
     common_feedback_body: (technicalDetails: string) =>
       `\n\n\n\n\n-------- \n\nTechnische Daten \n(Bitte entfernen, falls Sie diese nicht mit uns teilen möchten): \n\n${technicalDetails}`,
     common_feedback_subject: 'tarvona app Feedback',
@@ -108,23 +98,8 @@ const buildMessages = (): StartMessages =>
       `${title} in der tarvona app: ${link}`,
     feed_voucherInfo: 'Einlösbar für alle Tarvona Ticket Veranstaltungen in der tarvona app.',
     home_bookmarksButton_semantics: 'Gemerkte Einträge anzeigen',
-    home_categoryFilterButton_allSubCategoriesSelected: 'alle',
-    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
-      `Kategoriefilter ${category} aktiv`,
-    home_categoryFilterButton_resetSemantics: (category: string) =>
-      `${category} Filter entfernen`,
-    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
-      `Filter nach ${count} Unterkategorien von ${category} aktiv`,
     home_changeInterests_button: 'Interessen anpassen',
     home_configureInterests_button: 'Interessen angeben',
-    home_dateFilterButton_clear_semantics: 'Datumsfilter zurücksetzen',
-    home_dateFilterButton_semantics: (dateRange: string) =>
-      `Feed gefiltert nach: ${dateRange}`,
-    home_distanceFilterButton_clear_semantics: 'Entfernungsfilter zurücksetzen',
-    home_distanceFilterButton_semantics: (distance: number) =>
-      `Feed gefiltert nach Entfernung: Weniger als ${distance} Kilometer`,
-    home_distanceFilterButton_text: (distance: number) =>
-      `Mein Standort (${distance} km)`,
     home_filterButton: 'Einträge filtern',
     home_filterButton_activeSemantics: 'Filter aktiv',
     home_highlights_moreDates: (count: number) =>
@@ -136,9 +111,6 @@ const buildMessages = (): StartMessages =>
     home_highlights_pagerIndex_semantics: (index: number, total: number) =>
       `Highlight ${index} von ${total} wird angezeigt.`,
     home_highlights_title: 'Derzeit beliebt',
-    home_priceFilterButton_clear_semantics: 'Preisfilter zurücksetzen',
-    home_priceFilterButton_semantics: (price: string) =>
-      `Feed gefiltert nach Preis: ${price} €`,
     userPrompt_interests_buttonText: 'Interessen angeben',
     userPrompt_interests_description: 'Jetzt Interessen eingeben und schneller die für Sie passende Veranstaltung finden.',
     userPrompt_interests_title: 'Personalisierte Vorschläge für Sie!',

@@ -12,12 +12,18 @@ const laterMessages = (): LaterMessages =>
   defineLaterMessages({
     // Common texts
     button_cancel: 'Cancel',
+    chooseNavigationApp_chooseOther: 'Select different app',
+    chooseNavigationApp_description: (destination: string) =>
+      `Please choose a navigation app, to plan your journey to ${destination}.`,
+    chooseNavigationApp_openPendrel: 'Open Pendrel',
+    chooseNavigationApp_title: 'Plan journey',
     common_activate_all: 'Activate all',
     common_add: 'Add',
     common_apply: 'Apply',
     common_back: 'Back',
     common_button_change: 'Change',
     common_button_continue: 'Continue',
+    common_button_okay: 'OK',
     common_button_save: 'Save',
     common_confirm: 'Confirm',
     common_confirmSelection: 'Confirm selection ',
@@ -26,6 +32,10 @@ const laterMessages = (): LaterMessages =>
     common_deselectAll: 'Deselect all',
     common_didDeselectAll_semantics: 'All elements were deselected',
     common_didSelectAll_semantics: 'All elements were selected',
+    common_districtFilterButton_resetSemantics: (district: string) =>
+      `Remove district filter ${district}`,
+    common_districtFilterButton_semantics: (district: string) =>
+      `District filter ${district} active`,
     common_dropdown_selectionPrompt: 'Please select',
     common_email: 'E-Mail Address',
     common_errorCode: 'Error code',
@@ -144,6 +154,24 @@ const laterMessages = (): LaterMessages =>
     filterSummary_filterByPriceSemantics: 'Filter by price',
     filterSummary_filterByPrice_onlyFreeEntries: 'Free listings only',
     filterSummary_title: 'How would you like to filter?',
+    home_categoryFilterButton_allSubCategoriesSelected: 'all',
+    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
+      `Category filter ${category} active`,
+    home_categoryFilterButton_resetSemantics: (category: string) =>
+      `Remove ${category} filter`,
+    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
+      `Filter for ${count} subcategories of ${category} active`,
+    home_dateFilterButton_clear_semantics: 'Reset date filter',
+    home_dateFilterButton_semantics: (dateRange: string) =>
+      `Feed filtered by: ${dateRange}`,
+    home_distanceFilterButton_clear_semantics: 'Reset distance filter',
+    home_distanceFilterButton_semantics: (distance: number) =>
+      `Feed filtered by distance: less than ${distance} kilometers`,
+    home_distanceFilterButton_text: (distance: number) =>
+      `My location (${distance} km)`,
+    home_priceFilterButton_clear_semantics: 'Reset price filter',
+    home_priceFilterButton_semantics: (price: string) =>
+      `Feed filtered by price: ${price} €`,
     interests_login_description: 'To do this, log in with your Sigil credentials. After specifying your interests you will receive suitable event recommendations from us.',
     interests_login_title: 'Would you like to receive personalized suggestions?',
     interests_title: 'My interests',

@@ -10,25 +10,15 @@ import type { StartMessages } from './start_messages';
 const buildMessages = (): StartMessages =>
   defineStartMessages({
     // Common texts
-    chooseNavigationApp_chooseOther: 'Select different app',
-    chooseNavigationApp_description: (destination: string) =>
-      `Please choose a navigation app, to plan your journey to ${destination}.`,
-    chooseNavigationApp_openPendrel: 'Open Pendrel',
-    chooseNavigationApp_title: 'Plan journey',
     commonError_networkError_message: 'The app could not connect to the internet.\nPlease check your connection and try again!',
     commonError_networkError_title: 'No internet connection',
     commonError_unknownError_message: 'Sorry, an error has occurred. Please try again later.',
     commonError_unknownError_title: 'Oops! Something went wrong.',
     common_button_back_semantics: 'Back',
     common_button_cancel: 'Cancel',
-    common_button_okay: 'OK',
     common_button_tryAgain: 'Try again',
     common_clearInput_semantics: 'Delete text',
     common_delete: 'Delete',
-    common_districtFilterButton_resetSemantics: (district: string) =>
-      `Remove district filter ${district}`,
-    common_districtFilterButton_semantics: (district: string) =>
-      `District filter ${district} active`,
     common_feedback_body: (technicalDetails: string) =>
       `\n\n\n\n\n-------- \n\nTechnical specifications \n(Please remove, if you don't want to share them with us): \n\n${technicalDetails}`,
     common_feedback_subject: 'tarvona app feedback',
@@ -108,23 +98,8 @@ const buildMessages = (): StartMessages =>
       `${title} in the tarvona app: ${link}`,
     feed_voucherInfo: 'Redeemable for all Tarvona Ticket events in the tarvona app.',
     home_bookmarksButton_semantics: 'Show bookmarks',
-    home_categoryFilterButton_allSubCategoriesSelected: 'all',
-    home_categoryFilterButton_allSubCategoriesSelected_semantics: (category: string) =>
-      `Category filter ${category} active`,
-    home_categoryFilterButton_resetSemantics: (category: string) =>
-      `Remove ${category} filter`,
-    home_categoryFilterButton_someSubCategoriesSelected_semantics: (count: number, category: string) =>
-      `Filter for ${count} subcategories of ${category} active`,
     home_changeInterests_button: 'Adjust interests',
     home_configureInterests_button: 'Specify interests',
-    home_dateFilterButton_clear_semantics: 'Reset date filter',
-    home_dateFilterButton_semantics: (dateRange: string) =>
-      `Feed filtered by: ${dateRange}`,
-    home_distanceFilterButton_clear_semantics: 'Reset distance filter',
-    home_distanceFilterButton_semantics: (distance: number) =>
-      `Feed filtered by distance: less than ${distance} kilometers`,
-    home_distanceFilterButton_text: (distance: number) =>
-      `My location (${distance} km)`,
     home_filterButton: 'Filter entries',
     home_filterButton_activeSemantics: 'Filter active',
     home_highlights_moreDates: (count: number) =>
@@ -136,9 +111,6 @@ const buildMessages = (): StartMessages =>
     home_highlights_pagerIndex_semantics: (index: number, total: number) =>
       `Highlight ${index} of ${total} is shown.`,
     home_highlights_title: 'Currently popular',
-    home_priceFilterButton_clear_semantics: 'Reset price filter',
-    home_priceFilterButton_semantics: (price: string) =>
-      `Feed filtered by price: ${price} €`,
     userPrompt_interests_buttonText: 'Specify interests',
     userPrompt_interests_description: 'Specify your interests now and find events faster.',
     userPrompt_interests_title: 'Personalized suggestions for you!',

@@ -9,24 +9,20 @@ import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { ExponentialBackoff } from '../../utils/exponential_backoff';
+import { loadOnce } from '../../utils/load_once';
 import { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import type { LoginState } from '../../utils/login_state';
 import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
-import { BaseRepository, DataFromSource, DataSource } from '../base_repository';
+import { BaseRepository, type DataFromSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
 import type { OrderDetailErrorMember } from './order_detail_error';
 import { OrderDetailNetworkError } from './order_detail_network_error';
-import { sendWithModule } from '../request_module';
+import type * as OrderOperations from './order_operations';
 
-// The requests with the records they read load with the first call, not with the app.
-const ordersRequest = () => import('./orders_request');
-const orderDetailRequest = () => import('./order_detail_request');
-const walletPassesRequest = () => import('./apple_wallet_passes_request');
-const orderListExtensions = () => import('../../models/orders/order_list_item_model_extension');
-// So do the stored forms of the orders, needed only once a user is signed in or the orders show.
-const ordersQueries = () => import('./orders_queries');
-const unseenOrders = () => import('../../models/orders/unseen_order_model');
+// The polling, the offline copies, the details, the unseen marks and the passes load with the
+// first of them (the orders asked for, a user signed in), not with the app.
+const orderOperations = loadOnce(() => import('./order_operations'));
 
 export type OrdersState = LoadingState<DataFromSource<readonly OrderListItemModel[] | undefined>, CommonRequestError>;
 
@@ -44,9 +40,18 @@ export interface OrdersRepositories {
 }
 
 /** One polling sequence of the order list; results of a cancelled one are dropped. */
-interface PollingSequence {
+export interface PollingSequence {
   readonly backoff: ExponentialBackoff;
   cancelled: boolean;
+}
+
+/** The repository's state and its own steps, as its loaded operations work on them. */
+export interface OrderRepositoryCore {
+  readonly network: Network;
+  readonly store: SharedPreferencesStore;
+  readonly orders: BehaviorSubject<OrdersState>;
+  readonly unseenOrderIds: BehaviorSubject<readonly string[]>;
+  refreshUnseenOrderIds(ids?: readonly string[]): Promise<void>;
 }
 
 /**
@@ -63,12 +68,21 @@ export class OrderRepository extends BaseRepository {
 
   readonly unseenOrderIds: Observable<readonly string[]> = this._unseenOrderIds.asObservable();
   readonly orders: Observable<OrdersState> = this._orders.asObservable();
+  /** What the loaded operations work on. */
+  private readonly core: OrderRepositoryCore;
 
   constructor(
     private readonly network: Network,
     private readonly store: SharedPreferencesStore,
   ) {
     super();
+    this.core = {
+      network,
+      store,
+      orders: this._orders,
+      unseenOrderIds: this._unseenOrderIds,
+      refreshUnseenOrderIds: (ids) => this._refreshUnseenOrderIds(ids),
+    };
   }
 
   private get loginRepository(): OrdersLoginSource {
@@ -108,17 +122,20 @@ export class OrderRepository extends BaseRepository {
     return Promise.resolve();
   }
 
-  private async _refreshOrdersFromPersistence(): Promise<void> {
-    let queries;
+  /** The loaded operations; undefined (and logged) when their code cannot be fetched. */
+  private async operations(): Promise<typeof OrderOperations | undefined> {
     try {
-      queries = await ordersQueries();
+      return await orderOperations();
     } catch (error) {
-      L.w(`The stored orders' code did not load: ${String(error)}`);
-      this._orders.next(LoadingState.failed(new NetworkError()));
-      return;
+      L.w(`The orders' code did not load: ${String(error)}`);
+      return undefined;
     }
-    const stored = await this.store.read(new queries.OrdersReadQuery());
-    this._orders.next(LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage)));
+  }
+
+  private async _refreshOrdersFromPersistence(): Promise<void> {
+    const operations = await this.operations();
+    if (operations === undefined) this._orders.next(LoadingState.failed(new NetworkError()));
+    else await operations.refreshOrdersFromPersistence(this.core);
   }
 
   private _refreshOrdersFromNetwork(): void {
@@ -137,103 +154,18 @@ export class OrderRepository extends BaseRepository {
     this.polling = undefined;
   }
 
-  /** One attempt of the polling; true ends the sequence. */
+  /** One attempt of the polling; true ends the sequence. Without its code the attempt fails like one without network. */
   private async pollOnce(sequence: PollingSequence): Promise<boolean> {
-    const outcome = await sendWithModule(ordersRequest, ({ OrdersRequest }) => this.network.request(new OrdersRequest()));
-    if (sequence.cancelled) return true;
-    return outcome.process(
-      async (error) => {
-        await this.showFailedAttempt(sequence, error);
-        return false;
-      },
-      (orders) => {
-        this._orders.next(LoadingState.loaded(new DataFromSource(orders, DataSource.network)));
-        L.i('successfully refreshed order data');
-        this._persistAllNonExpiredOrders(orders);
-        return Promise.resolve(!orders.some((order) => order.status === 'inProgress'));
-      },
-    );
-  }
-
-  /**
-   * A failed attempt leaves a list already loaded in this sequence as it is. When nothing has been
-   * loaded yet, the stored list stands in (marked as stored); without one, the error is shown.
-   */
-  private async showFailedAttempt(sequence: PollingSequence, error: CommonRequestError): Promise<void> {
-    if (this._orders.value.kind !== 'loading') return;
-    const { OrdersReadQuery } = await ordersQueries();
-    const stored = await this.store.read(new OrdersReadQuery());
-    if (sequence.cancelled || this._orders.value.kind !== 'loading') return;
-    this._orders.next(
-      stored !== undefined && stored.length > 0
-        ? LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage))
-        : LoadingState.failed(error),
-    );
-  }
-
-  /** Stores the whole list and, one order after the other, the details that are not stored yet. */
-  private _persistAllNonExpiredOrders(orders: readonly OrderListItemModel[]): void {
-    void this.prefetchDetails(orders);
-    void ordersQueries()
-      .then(({ OrdersWriteQuery }) => this.store.store(new OrdersWriteQuery(orders)))
-      .catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
-  }
-
-  private async prefetchDetails(orders: readonly OrderListItemModel[]): Promise<void> {
-    let modules;
-    try {
-      modules = await Promise.all([orderListExtensions(), orderDetailRequest(), ordersQueries()]);
-    } catch (error) {
-      // Only offline copies are missed; the next list answer prefetches again.
-      L.w(`The order details' code did not load: ${String(error)}`);
-      return;
-    }
-    const [{ OrderListItemModelExtension }, { OrderDetailRequest }, { OrderDetailReadQuery }] = modules;
-    for (const order of orders) {
-      if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
-      if ((await this.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
-      const outcome = await this.network.request(new OrderDetailRequest(order.id));
-      if (outcome.isSuccess) await this.storeDetail(outcome.value);
-    }
-  }
-
-  private async storeDetail(detail: OrderDetailModel): Promise<void> {
-    try {
-      const { OrderDetailWriteQuery } = await ordersQueries();
-      await this.store.store(new OrderDetailWriteQuery(detail));
-    } catch (error) {
-      L.e(`Could not store order details: ${String(error)}`);
-    }
+    const operations = await this.operations();
+    if (operations !== undefined) return operations.pollOnce(this.core, sequence);
+    if (!sequence.cancelled && this._orders.value.kind === 'loading') this._orders.next(LoadingState.failed(new NetworkError()));
+    return sequence.cancelled;
   }
 
   /** The details from the backend, or the stored copy when the backend cannot give them. */
   async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
-    return sendWithModule(
-      () => Promise.all([orderDetailRequest(), ordersQueries()]),
-      async ([{ OrderDetailRequest }, { OrderDetailReadQuery }]) => {
-        const outcome = await this.network.request(new OrderDetailRequest(orderId));
-        if (outcome.isSuccess) {
-          void this.storeDetail(outcome.value);
-          return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
-        }
-        const stored = await this.store.read(new OrderDetailReadQuery(orderId));
-        if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
-        return Outcome.error(outcome.error);
-      },
-      () => new OrderDetailNetworkError(),
-    );
-  }
-
-  private async readUnseenOrderIds(): Promise<readonly string[]> {
-    let queries;
-    try {
-      queries = await ordersQueries();
-    } catch (error) {
-      // The marks shown stay until the code loads with a later read.
-      L.w(`The unseen orders' code did not load: ${String(error)}`);
-      return this._unseenOrderIds.value;
-    }
-    return (await this.store.read(new queries.UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
+    const operations = await this.operations();
+    return operations === undefined ? Outcome.error(new OrderDetailNetworkError()) : operations.getOrderFor(this.core, orderId);
   }
 
   private async _refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
@@ -245,39 +177,19 @@ export class OrderRepository extends BaseRepository {
     L.i('Refreshed unseen orders');
   }
 
-  /** Puts the id first; an id that is already unseen is not listed twice. */
-  async setOrderIdAsUnseen(orderId: string): Promise<void> {
-    const modules = await this.unseenOrderWrites();
-    if (modules === undefined) return;
-    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
-    const ids = [orderId, ...(await this.readUnseenOrderIds()).filter((id) => id !== orderId)];
-    await this._refreshUnseenOrderIds(ids);
-    this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids))).catch((error: unknown) => {
-      L.e(`Could not store unseen orders: ${String(error)}`);
-    });
+  private async readUnseenOrderIds(): Promise<readonly string[]> {
+    // Without the code the marks shown stay until a later read.
+    const operations = await this.operations();
+    return operations === undefined ? this._unseenOrderIds.value : operations.readUnseenOrderIds(this.core);
   }
 
-  /** The code that writes the unseen marks; undefined (and logged) when it cannot be fetched. */
-  private async unseenOrderWrites() {
-    try {
-      return await Promise.all([ordersQueries(), unseenOrders()]);
-    } catch (error) {
-      L.w(`The unseen orders' code did not load: ${String(error)}`);
-      return undefined;
-    }
+  /** Puts the id first; an id that is already unseen is not listed twice. */
+  async setOrderIdAsUnseen(orderId: string): Promise<void> {
+    await (await this.operations())?.setOrderIdAsUnseen(this.core, orderId);
   }
 
   async setOrderIdAsSeen(orderId: string): Promise<void> {
-    const modules = await this.unseenOrderWrites();
-    if (modules === undefined) return;
-    const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
-    const stored = await this.readUnseenOrderIds();
-    const index = stored.indexOf(orderId);
-    if (index < 0) return;
-    const ids = stored.filter((_, i) => i !== index);
-    await this._refreshUnseenOrderIds(ids);
-    L.i('stored unseen order id in persistence layer');
-    await this.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids)));
+    await (await this.operations())?.setOrderIdAsSeen(this.core, orderId);
   }
 
   private async _deleteAllOrderData(): Promise<void> {
@@ -296,16 +208,8 @@ export class OrderRepository extends BaseRepository {
   }
 
   async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
-    // The zip reader is only needed here: it loads with the first passes asked for.
-    let readWalletPasses;
-    let AppleWalletPassesRequest;
-    try {
-      [{ readWalletPasses }, { AppleWalletPassesRequest }] = await Promise.all([import('./wallet_pass_archive'), walletPassesRequest()]);
-    } catch (error) {
-      L.w(`The wallet pass reader did not load: ${String(error)}`);
-      return Outcome.error(new NetworkError());
-    }
-    return this.network.request(new AppleWalletPassesRequest(orderId, readWalletPasses));
+    const operations = await this.operations();
+    return operations === undefined ? Outcome.error(new NetworkError()) : operations.getAppleWalletPassesForOrder(this.core, orderId);
   }
 
   /** 31 December at 00:00 of the second year after the date's year (milliseconds kept), in Berlin. */

@@ -18,6 +18,7 @@ import './orders_queries';
 import '../../models/orders/unseen_order_model';
 import '../../models/orders/order_list_item_model_extension';
 import './order_detail_request';
+import './order_operations';
 
 type Answer = 'inProgress' | 'done' | 'fails';
 

@@ -8,6 +8,8 @@ import type { NotificationAuthorizationStatus, PushMessage } from '../../platfor
 import { TestPushPlatform } from '../../test_support/test_push_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { RemoteNotificationRepository } from './remote_notification_repository';
+// The service the repository loads with its set-up, here at hand.
+import '../../services/local_notifications/local_notification_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,7 +2,8 @@ import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { AppConfig } from '../../configuration/app_config';
 import { describePushMessage, type PushMessage, type PushPlatform } from '../../platform/push/push_platform';
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
-import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
+import type { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
+import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
 
@@ -71,9 +72,9 @@ export class RemoteNotificationRepository extends BaseRepository {
     await platform.setForegroundPresentationOptions({ alert: false, badge: false, sound: false });
     platform.onBackgroundMessage(RemoteNotificationRepository.onBackgroundMessageReceived);
 
-    // Set up the tap handler now: a tap on a local notification that started the
-    // app is handed over only once a handler is registered.
-    void this.notificationService();
+    // Set up the tap handler once the first screen is painted (its code is not part of the start):
+    // a tap on a local notification that started the app is handed over only once a handler is registered.
+    void FirstFrameDeferrer.firstFramePainted().then(() => this.notificationService());
 
     void platform
       .getInitialMessage()
@@ -95,7 +96,7 @@ export class RemoteNotificationRepository extends BaseRepository {
         L.i('Received message when app was in foreground:');
         L.i(describePushMessage(message));
         void this.notificationService().then((service) =>
-          service.displayNotification(message.notification, notificationPayload(message.data)),
+          service?.displayNotification(message.notification, notificationPayload(message.data)),
         );
       }),
     );
@@ -194,8 +195,10 @@ export class RemoteNotificationRepository extends BaseRepository {
     }
   }
 
-  private notificationService(): Promise<LocalNotificationService> {
+  /** The set-up service; undefined (and logged) when its code cannot be fetched, which the next use fetches again. */
+  private notificationService(): Promise<LocalNotificationService | undefined> {
     this.localNotificationService ??= (async () => {
+      const { LocalNotificationService } = await import('../../services/local_notifications/local_notification_service');
       const service = new LocalNotificationService(this.config, this.localNotificationsPlatform);
       try {
         await service.initialize((payload) => this.didTapLocalNotification(payload));
@@ -204,6 +207,10 @@ export class RemoteNotificationRepository extends BaseRepository {
       }
       return service;
     })();
-    return this.localNotificationService;
+    return this.localNotificationService.catch((error: unknown) => {
+      L.w(`The local notifications' code did not load: ${String(error)}`);
+      this.localNotificationService = undefined;
+      return undefined;
+    });
   }
 }

@@ -1,25 +1,22 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { CartModel, CartTicketModel } from '../../models/cart/cart_model';
-import type { PersonalizationOption } from '../../models/personalization/personalization_option_models';
-import { PersonalizationType } from '../../models/personalization/personalization_type';
+import type { PersonalizationType } from '../../models/personalization/personalization_type';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
-import { Outcome } from '../../network/outcome';
+import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
-import { CartExpiryClock } from '../tickets/cart_expiry_clock';
+import type { CartExpiryClock } from '../tickets/cart_expiry_clock';
 import type { Personalization } from './personalization';
-import type * as OptionListRequests from './internal/option_list_requests';
 
 export type { Personalization } from './personalization';
 import type { PersonalizationErrorMember } from './personalization_error';
 import { PersonalizationNetworkError } from './personalization_network_error';
 import { sendWithModule } from '../request_module';
 
-// The field rules (with the phone-number metadata), the holder-data records and the requests load
-// with the first form, not with the app.
-const fieldRules = () => import('./personalization');
+// Building the form (the field rules with the phone-number metadata, the holder-data records, the
+// option lists) and the requests load with the first form, not with the app.
+const formEntries = () => import('./internal/personalization_form_entries');
 const holderRecords = () => import('../../models/personalization/personalization_model_extension');
-const optionListRequests = () => import('./internal/option_list_requests');
 const personalizationRequest = () => import('./internal/ticket_personalization_request');
 
 /** The holder-data form of one cart ticket, for one screen. */
@@ -38,17 +35,19 @@ export class PersonalizationRepository {
   constructor(
     readonly ticket: CartTicketModel,
     private readonly network: Network,
-    private readonly cartClock: CartExpiryClock = new CartExpiryClock(network),
   ) {}
+
+  /** Made with the first save: the cart's clock is booking code, not the app's. */
+  private cartClock: CartExpiryClock | undefined;
 
   /** Builds the form from the ticket's required fields; answers the last option-list failure, if any. */
   async init(): Promise<CommonRequestError | undefined> {
     if (this.personalizationMap !== undefined) L.bug('PersonalizationRepository.init was called twice.');
     const form = new Map<PersonalizationType, Personalization>();
     this.personalizationMap = form;
-    let PersonalizationModelExtension;
+    let built;
     try {
-      ({ PersonalizationModelExtension } = await holderRecords());
+      built = await formEntries().then(({ createFormEntries }) => createFormEntries(this.ticket, this.network));
     } catch (error) {
       // Without the records no field can be filled: the form stays incomplete.
       L.w(`The holder-data records did not load: ${String(error)}`);
@@ -56,19 +55,10 @@ export class PersonalizationRepository {
       this.refreshValidity();
       return new NetworkError();
     }
-    const current =
-      this.ticket.personalization === undefined ? undefined : PersonalizationModelExtension.toPersonalizationMap(this.ticket.personalization);
-    let failure: CommonRequestError | undefined;
-    for (const type of this.ticket.personalizationFields) {
-      const entry = await this.createEntry(type, current?.get(type));
-      if (entry.isSuccess) form.set(type, entry.value);
-      else {
-        failure = entry.error;
-        this.missingFields.add(type);
-      }
-    }
+    for (const [type, entry] of built.entries) form.set(type, entry);
+    for (const type of built.missing) this.missingFields.add(type);
     this.refreshValidity();
-    return failure;
+    return built.failure;
   }
 
   getAll(): Personalization[] {
@@ -89,9 +79,10 @@ export class PersonalizationRepository {
   async persistAll(sessionId: string): Promise<Outcome<CartModel, PersonalizationErrorMember>> {
     const values = new Map<PersonalizationType, string | undefined>([...this.form()].map(([type, entry]) => [type, entry.value]));
     return sendWithModule(
-      () => Promise.all([holderRecords(), personalizationRequest()]),
-      ([{ PersonalizationModelExtension }, { TicketPersonalizationRequest }]) => {
+      () => Promise.all([holderRecords(), personalizationRequest(), import('../tickets/cart_expiry_clock')]),
+      ([{ PersonalizationModelExtension }, { TicketPersonalizationRequest }, { CartExpiryClock }]) => {
         const model = PersonalizationModelExtension.personalizationModelfromPersonalizationMap(values);
+        this.cartClock ??= new CartExpiryClock(this.network);
         // The saved cart replaces the flow's cart, so its expiry must be on the phone's clock like every other.
         return this.cartClock.onPhoneClock(this.network.request(new TicketPersonalizationRequest(model, sessionId, this.ticket.id)));
       },
@@ -102,42 +93,6 @@ export class PersonalizationRepository {
   private form(): Map<PersonalizationType, Personalization> {
     if (this.personalizationMap === undefined) throw new Error('PersonalizationRepository is used before init.');
     return this.personalizationMap;
-  }
-
-  private async createEntry(type: PersonalizationType, value: string | undefined): Promise<Outcome<Personalization, CommonRequestError>> {
-    const [options, rules] = await Promise.all([this.loadOptions(type), sendWithModule(fieldRules, (module) => Promise.resolve(Outcome.success(module)))]);
-    if (!options.isSuccess) return Outcome.error(options.error);
-    if (!rules.isSuccess) return Outcome.error(rules.error);
-    return Outcome.success(rules.value.Personalization.initial(type, value, options.value));
-  }
-
-  private async loadOptions(type: PersonalizationType): Promise<Outcome<PersonalizationOption[] | undefined, CommonRequestError>> {
-    if (type !== PersonalizationType.gender && type !== PersonalizationType.country && type !== PersonalizationType.nationality) {
-      return Outcome.success(undefined);
-    }
-    return sendWithModule(optionListRequests, (requests) => this.requestOptions(type, requests));
-  }
-
-  private async requestOptions(
-    type: PersonalizationType,
-    { CountriesRequest, GendersRequest, NationalitiesRequest }: typeof OptionListRequests,
-  ): Promise<Outcome<PersonalizationOption[] | undefined, CommonRequestError>> {
-    switch (type) {
-      case PersonalizationType.gender: {
-        const outcome = await this.network.request(new GendersRequest());
-        return outcome.isSuccess ? Outcome.success(outcome.value.genders.map((g) => g.toOption())) : Outcome.error(outcome.error);
-      }
-      case PersonalizationType.country: {
-        const outcome = await this.network.request(new CountriesRequest());
-        return outcome.isSuccess ? Outcome.success(outcome.value.countries.map((c) => c.toOption())) : Outcome.error(outcome.error);
-      }
-      case PersonalizationType.nationality: {
-        const outcome = await this.network.request(new NationalitiesRequest());
-        return outcome.isSuccess ? Outcome.success(outcome.value.nationalities.map((n) => n.toOption())) : Outcome.error(outcome.error);
-      }
-      default:
-        return Outcome.success(undefined);
-    }
   }
 
   private refreshValidity(): void {

@@ -1,9 +1,7 @@
 import type { Sigil } from 'sigil_sdk';
-import { SigilCitError } from 'sigil_sdk';
 import type { AppConfig } from '../../configuration/app_config';
-import { platformCitRedirectUri } from '../../platform/sigil_channel/create_sigil';
 import type { InstancesModel } from '../../models/booking/instances_model';
-import { PreselectedDateTime } from '../../models/booking/preselected_date_time';
+import type { PreselectedDateTime } from '../../models/booking/preselected_date_time';
 import type { SelectedTicket, SelectedVoucher } from '../../models/booking/selected_ticket';
 import type {
   PaxGraphicalSeatingPlanModel,
@@ -14,13 +12,13 @@ import type { TicketSelectionModel } from '../../models/booking/ticket_selection
 import type { TimeSlotsModel } from '../../models/booking/time_slots_model';
 import type { CartModel, CartOrderSuccessModel } from '../../models/cart/cart_model';
 import type { UserDataModel } from '../../models/user_data/user_data_model';
-import { UnknownError, type CommonRequestError } from '../../error/common_request_error';
+import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
-import { Outcome } from '../../network/outcome';
+import type { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, type LoadOnce } from '../../utils/load_once';
 import { BaseRepository } from '../base_repository';
-import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
+import type { AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import { CartCreationNetworkError } from './cart_creation_network_error';
 import type { CartOrderErrorMember } from './cart_order_error';
@@ -31,73 +29,70 @@ import type { SeatSelectionErrorMember } from './seat_selection_error';
 import { SeatSelectionNetworkError } from './seat_selection_network_error';
 import type { SvgSeatingPlanErrorMember } from './svg_seating_plan_error';
 import { SvgSeatingPlanNetworkError } from './svg_seating_plan_network_error';
-import type { AddItemsToCartRequest } from './internal/typed_cart_requests';
-import type * as TypedCartRequests from './internal/typed_cart_requests';
+import type { TicketingGateway } from './internal/ticketing_gateway';
 import { sendWithModule } from '../request_module';
-// The request classes, with the records and error families they read, load with the first call
-// of the booking flow, not with the app.
-const cartRequests = () => import('./internal/cart_requests');
-const selectionRequests = () => import('./internal/selection_requests');
-// Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
-const typedCartRequests = loadOnce(() => import('./internal/typed_cart_requests'));
 
-/** Backend addresses open in the browser only over https; plain http only on this machine (development). */
-function isOpenableConfirmationAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]');
-}
-
-/** The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds the cart. */
+/**
+ * The one gateway to the backend's ticketing endpoints. It keeps no state: the booking flow holds
+ * the cart. The calls themselves (with the cart's clock and the requests) load with the booking
+ * flow's first call, not with the app; a call whose code cannot be fetched answers its family's
+ * network error, and the next call loads it again.
+ */
 export class TicketingRepository extends BaseRepository {
-  private readonly clock: CartExpiryClock;
+  // Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
+  private readonly gateway: LoadOnce<TicketingGateway>;
 
   constructor(
-    private readonly network: Network,
-    private readonly config: AppConfig,
-    private readonly sigil: Pick<Sigil, 'startCitFlow'>,
+    network: Network,
+    config: AppConfig,
+    sigil: Pick<Sigil, 'startCitFlow'>,
     /** The stopwatch of the clock measurement, in milliseconds. */
     stopwatch?: () => number,
   ) {
     super();
-    this.clock = new CartExpiryClock(network, stopwatch);
+    this.gateway = loadOnce(() => import('./internal/ticketing_gateway').then(({ TicketingGateway }) => new TicketingGateway(network, config, sigil, stopwatch)));
+  }
+
+  /** Calls the gateway; once it is loaded, in the caller's own turn. */
+  private call<V, E = CommonRequestError>(send: (gateway: TicketingGateway) => Promise<Outcome<V, E>>, networkError?: () => E): Promise<Outcome<V, E>> {
+    const loaded = this.gateway.loaded;
+    return loaded === undefined ? sendWithModule(this.gateway, send, networkError) : send(loaded);
+  }
+
+  /** The gateway, or undefined (logged) when its code cannot be fetched. */
+  private async loadedGateway(): Promise<TicketingGateway | undefined> {
+    try {
+      return await this.gateway();
+    } catch (error) {
+      L.w(`The ticketing code did not load: ${String(error)}`);
+      return undefined;
+    }
   }
 
   /** How far the phone's clock is ahead of the backend's, in milliseconds (zero when it cannot be read). */
-  determineServerClockOffset(): Promise<number> {
-    return this.clock.serverClockOffset();
+  async determineServerClockOffset(): Promise<number> {
+    return (await this.loadedGateway())?.determineServerClockOffset() ?? 0;
   }
 
-  async fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ InstancesRequest }) => this.network.request(new InstancesRequest(externalId)));
+  fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.fetchInstances(externalId));
   }
 
-  async fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ TimeSlotsRequest }) => this.network.request(new TimeSlotsRequest(instanceId)));
+  fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.fetchTimeSlots(instanceId));
   }
 
   /** The event's date when it has exactly one, with its slot when that date has exactly one. */
   async fetchPreselectedInstancesAndTimeslots(externalId: string): Promise<PreselectedDateTime | undefined> {
-    const instances = await this.fetchInstances(externalId);
-    if (!instances.isSuccess || instances.value.instancesByDate.length !== 1) return undefined;
-    const instance = instances.value.instancesByDate[0]!;
-    const slots = await this.fetchTimeSlots(instance.id);
-    if (!slots.isSuccess) return undefined;
-    const list = slots.value.slots;
-    return new PreselectedDateTime(instance, list.length === 1 ? list[0] : undefined, list.length > 0);
+    return (await this.loadedGateway())?.fetchPreselectedInstancesAndTimeslots(externalId);
   }
 
-  async fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ AvailableTicketsRequest }) => this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId)));
+  fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.fetchTicketSelection(feedItemId, instanceId, slotId));
   }
 
-  async getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ GraphicalSeatingPlanRequest }) => this.network.request(new GraphicalSeatingPlanRequest(instanceId)));
+  getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.getGraphicalSeatingPlan(instanceId));
   }
 
   /**
@@ -105,123 +100,67 @@ export class TicketingRepository extends BaseRepository {
    * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
    */
   async preloadSeatSelection(): Promise<void> {
-    await Promise.all([typedCartRequests(), this.clock.preload()]).catch(() => undefined);
+    await this.gateway().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
   }
 
-  /**
-   * Takes or frees the seat at a plan pixel. The answer comes as soon as the backend's: the plan
-   * refreshes its tiles while the cart's expiry is moved onto the phone's clock. `onAccepted` is
-   * told earlier still, once the answer's status says the backend took the change, before its cart
-   * is read: for work that is harmless should the answer still fail. The clock's measurement then
-   * begins too, after that work, so that its answer is in before the caller's.
-   */
-  async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    let measuring: Promise<number> | undefined;
-    const accepted = () => {
-      onAccepted?.();
-      measuring = this.clock.serverClockOffset();
-    };
-    return this.withTypedRequests(
-      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, accepted)), () => measuring),
-      () => new SeatSelectionNetworkError(),
-    );
+  /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */
+  selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+    return this.call((gateway) => gateway.selectSeat(instanceId, sessionId, x, y, onAccepted), () => new SeatSelectionNetworkError());
   }
 
-  async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgSeatingPlanSvgRequest }) => this.network.request(new SvgSeatingPlanSvgRequest(svgUrl)));
+  getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
+    return this.call((gateway) => gateway.getSvg(svgUrl));
   }
 
-  async getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgSeatingPlanSectionInfoRequest }) => this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl)));
+  getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
+    return this.call((gateway) => gateway.getSvgSeatingPlanSectionInfo(sectionInfoUrl));
   }
 
-  async getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgGetSelectedSeatsRequest }) => this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId)));
+  getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.getSelectedSvgSeats(instanceId, sessionId));
   }
 
-  async addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgAddSeatRequest }) => this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+  addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.call((gateway) => gateway.addSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
-  async removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgRemoveSeatRequest }) => this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+  removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.call((gateway) => gateway.removeSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
-  async addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgAddOpenSpaceTicketsRequest }) =>
-        this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+  addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
+    return this.call((gateway) => gateway.addOpenSpaceTickets(count, instanceId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
-  async addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
-    if (tickets.length === 0) L.bug('Invalid ticket selection: Empty cart. This will fail.');
-    if (tickets.some((t) => t.count < 1)) L.bug('Invalid ticket selection: Less than 1 ticket of a type!');
-    return this.withTypedRequests(
-      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId })),
-      () => new CartCreationNetworkError(),
-    );
+  addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+    return this.call((gateway) => gateway.addTicketsToCart(tickets, options), () => new CartCreationNetworkError());
   }
 
-  async addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
-    if (vouchers.length === 0) L.bug('Invalid voucher selection: Empty cart. This will fail.');
-    if (vouchers.some((v) => v.count < 1)) L.bug('Invalid voucher selection: Less than 1 voucher of a type!');
-    return this.withTypedRequests(
-      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers })),
-      () => new CartCreationNetworkError(),
-    );
+  addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
+    return this.call((gateway) => gateway.addVouchersToCart(vouchers), () => new CartCreationNetworkError());
   }
 
-  /**
-   * Sends with the typed cart requests; once they are loaded, in the caller's own turn. When they
-   * cannot be fetched the call answers the family's network error, and the next call loads again.
-   */
-  private withTypedRequests<V, E>(send: (module: typeof TypedCartRequests) => Promise<Outcome<V, E>>, networkError: () => E): Promise<Outcome<V, E>> {
-    const loaded = typedCartRequests.loaded;
-    return loaded === undefined ? sendWithModule(typedCartRequests, send, networkError) : send(loaded);
+  fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.fetchCart(sessionId));
   }
 
-  /** Hands out the cart with its expiry on the phone's clock. */
-  private _processAddItemsToCartRequest(request: AddItemsToCartRequest): Promise<Outcome<CartModel, CartCreationErrorMember>> {
-    return this.adjusted(this.network.request(request));
+  changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.changeOptionOfTicketInCart(optionId, sessionId, cartItemId));
   }
 
-  /** Every cart this repository hands out carries its expiry on the phone's clock, not only a new one. */
-  private adjusted<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<CartModel, E>> {
-    return this.clock.onPhoneClock(pending);
+  removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.removeTicketsFromCart(sessionId, cartItemIds));
   }
 
-  async fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ CartRequest }) => this.adjusted(this.network.request(new CartRequest(sessionId))));
+  applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
+    return this.call((gateway) => gateway.applyVoucherCode(sessionId, voucherCode), () => new RedeemVoucherNetworkError());
   }
 
-  async changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ UpdateCartItemRequest }) => this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId))));
+  revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
+    return this.call((gateway) => gateway.revertApplyVoucherCode(sessionId, voucherCode));
   }
 
-  async removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ DeleteCartItemsRequest }) => this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds))));
-  }
-
-  async applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
-    return this.withTypedRequests(
-      ({ RedeemVoucherRequest }) => this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode))),
-      () => new RedeemVoucherNetworkError(),
-    );
-  }
-
-  async revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ RemoveVoucherRequest }) => this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode))));
-  }
-
-  async orderCart(
+  orderCart(
     cart: CartModel,
     confirmedTotalPrice: number,
     feedItemId: string,
@@ -229,44 +168,23 @@ export class TicketingRepository extends BaseRepository {
     phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
-    return this.withTypedRequests(
-      ({ CartOrderRequest }) =>
-        this.network.request(
-          new CartOrderRequest({
-            cart,
-            confirmedTotalPrice,
-            feedItemId,
-            paymentMethodId,
-            phoneNumber,
-            userData,
-            citPaymentRedirectUrl: platformCitRedirectUri(this.config),
-          }),
-        ),
+    return this.call(
+      (gateway) => gateway.orderCart(cart, confirmedTotalPrice, feedItemId, paymentMethodId, phoneNumber, userData),
       () => new CartOrderNetworkError(),
     );
   }
 
   /** The payment confirmation in the browser, then its token to the backend. */
-  async performCit(citPaymentUrl: string, orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    if (!isOpenableConfirmationAddress(citPaymentUrl)) {
-      L.w('Refusing to open a payment confirmation address that is not https.');
-      return Outcome.error(new UnknownError());
-    }
-    const result = await this.sigil.startCitFlow(citPaymentUrl);
-    L.d(`CIT result: ${result.kind}`);
-    if (result.kind === 'success') {
-      return sendWithModule(cartRequests, ({ ConfirmCitRequest }) => this.network.request(new ConfirmCitRequest(orderId, result.jwt)));
-    }
-    if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
-    return Outcome.error(new UnknownError());
+  performCit(citPaymentUrl: string, orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    return this.call((gateway) => gateway.performCit(citPaymentUrl, orderId));
   }
 
   /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
-  async cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ CancelOrderRequest }) => this.network.request(new CancelOrderRequest(orderId)));
+  cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
+    return this.call((gateway) => gateway.cancelOrder(orderId));
   }
 
   async discardCart(sessionId: string): Promise<void> {
-    await sendWithModule(cartRequests, ({ CartDiscardRequest }) => this.network.request(new CartDiscardRequest(sessionId)));
+    await (await this.loadedGateway())?.discardCart(sessionId);
   }
 }

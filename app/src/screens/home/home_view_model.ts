@@ -1,9 +1,9 @@
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, Subscription, type Observable } from 'rxjs';
-import type { Locale, TextFunction } from '../../generated/l10n';
+import type { Locale } from '../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../model_extensions/opening_hours_model_extension';
 import { FeedItemModelExtension } from '../../model_extensions/feed_item_model_extension';
-import { PriceRangeModelExtension } from '../../model_extensions/price_extension';
+import { CategoryModelIterableExtension } from '../../model_extensions/category_model_iterable_extension';
 import type { DistrictModel } from '../../models/feed/district_model';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel, type FeedDistanceFilter, type PriceRangeModel } from '../../models/feed/feed_filter_model';
@@ -19,7 +19,9 @@ import { L } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
 import { Event, EventAction } from '../../utils/tracking/event';
 import { Tracking } from '../../utils/tracking/tracking';
-import { formatDateOnly, formatDateRangeOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
+import { formatDateOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
+import { idlePreloader } from '../../utils/idle_preloader';
+import { loadOnce } from '../../utils/load_once';
 import { ErrorViewData, ViewData } from '../../utils/view_data';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { BookmarksNavigation } from './bookmarks/bookmarks_navigation';
@@ -37,6 +39,8 @@ import {
 import { FeedFilterNavigation } from './filter/feed_filter_navigation';
 import { FeedInterestsNavigation } from './interests/feed_interests_navigation';
 import { FeedSearchNavigation } from './search/feed_search_navigation';
+import type * as FilterParts from './home_filter_view_data';
+import type { FilterChipActions } from './home_filter_view_data';
 import type {
   FilterChipViewData,
   HighlightsViewData,
@@ -46,6 +50,10 @@ import type {
 } from './home_view_data';
 
 export const homePageSize = 20;
+
+// The chips and segments of a narrowed feed: loaded when idle, or by the filter editor's first result.
+const loadFilterPartsModule = loadOnce(() => import('./home_filter_view_data'));
+idlePreloader.add(loadFilterPartsModule);
 
 /** The home feed's configuration for a filter; without one, what the start page shows first. */
 export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
@@ -118,6 +126,14 @@ export class HomeViewModel extends FeedViewModel {
   private readonly resetHighlightsScrollPosition = new Subject<void>();
   readonly resetHighlightsScrollPositionStream: Observable<void> = this.resetHighlightsScrollPosition.asObservable();
   private readonly subscriptions = new Subscription();
+  /** The code of the filter's chips and segments, once loaded. */
+  private readonly filterParts = new BehaviorSubject<typeof FilterParts | undefined>(undefined);
+  private readonly filterChipActions: FilterChipActions = {
+    onTap: (context) => void this.didTapFilterButton(context),
+    clearDate: () => this.didTapClearDateFilter(),
+    clearPrice: () => this.didTapClearPriceFilter(),
+    clearDistance: () => this.didTapClearDistanceFilter(),
+  };
 
   constructor(private readonly dependencies: HomeDependencies) {
     super();
@@ -161,11 +177,19 @@ export class HomeViewModel extends FeedViewModel {
 
   /** A new combined stream on every read. */
   get viewData(): Observable<HomeViewData> {
-    const categoryFilters = combineLatest([this.filter, this.categoryRepository.categories]).pipe(
-      map(([filter, categories]) => this.buildCategoryFiltersViewData(filter, categories)),
+    // Without the parts' code the filter has no parts yet: no chips, and no segments.
+    const categoryFilters = combineLatest([this.filter, this.categoryRepository.categories, this.filterParts]).pipe(
+      map(([filter, categories, parts]) => {
+        this.latestCategories = categories;
+        if (parts === undefined) return categories === undefined ? undefined : [];
+        return parts.categoryFilters(filter, categories);
+      }),
     );
-    const districtFilters = combineLatest([this.filter, this.districts]).pipe(
-      map(([filter, districts]) => buildDistrictFiltersViewData(filter, districts)),
+    const districtFilters = combineLatest([this.filter, this.districts, this.filterParts]).pipe(
+      map(([filter, districts, parts]) => (parts === undefined ? (districts === undefined ? undefined : []) : parts.districtFilters(filter, districts))),
+    );
+    const filterChips = combineLatest([this.filter, this.filterParts]).pipe(
+      map(([filter, parts]) => (parts === undefined ? [] : parts.filterChips(filter, this.filterChipActions))),
     );
     const highlights = this.dependencies.feedHighlightsRepository.highlights.pipe(map((state) => this.buildHighlightsViewData(state)));
     return combineLatest([
@@ -178,9 +202,10 @@ export class HomeViewModel extends FeedViewModel {
       highlights,
       this.systemAlert,
       this.hasInterests,
+      filterChips,
     ]).pipe(
-      map(([feed, bookmarks, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests]) =>
-        this.mapToViewData(feed, bookmarks.length, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests),
+      map(([feed, bookmarks, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests, chips]) =>
+        this.mapToViewData(feed, bookmarks.length, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests, chips),
       ),
     );
   }
@@ -195,6 +220,7 @@ export class HomeViewModel extends FeedViewModel {
     highlights: ViewData<HighlightsViewData> | undefined,
     systemAlert: string | undefined,
     hasInterests: boolean | undefined,
+    filterChips: readonly FilterChipViewData[],
   ): HomeViewData {
     const narrowed = hasActiveFilterPart(filter) || filter.searchQuery !== undefined;
     const query = filter.searchQuery;
@@ -214,7 +240,7 @@ export class HomeViewModel extends FeedViewModel {
       filterButton: hasActiveFilterPart(filter) ? { isActive: true, text: undefined } : { isActive: false, text: (s) => s.home_filterButton },
       categoryFilters,
       districtFilters,
-      filterChips: this.buildFilterChips(filter),
+      filterChips,
     };
   }
 
@@ -257,6 +283,16 @@ export class HomeViewModel extends FeedViewModel {
     this.hasInterests.next(outcome.process(() => false, (interests) => interests.categoryIds.length > 0));
   }
 
+  /** A filter with parts shows them once this settles; without their code it shows none (logged). */
+  private async loadFilterParts(): Promise<void> {
+    if (this.filterParts.value !== undefined) return;
+    try {
+      this.filterParts.next(await loadFilterPartsModule());
+    } catch (error) {
+      L.w(`The filter chips' code did not load: ${String(error)}`);
+    }
+  }
+
   private async loadDistricts(): Promise<void> {
     const outcome = await this.dependencies.districtRepository.fetchDistricts();
     outcome.process(
@@ -274,6 +310,7 @@ export class HomeViewModel extends FeedViewModel {
     L.ua('Did tap filter button.');
     const result = await FeedFilterNavigation.push(context, this.filter.value);
     if (result === undefined) return;
+    await this.loadFilterParts();
     if (result.districtIds.size > 0 && this.districts.value === undefined) void this.loadDistricts();
     this.filter.next(result);
     Tracking.trackEvent(Event.revenue(EventAction.applyFilter, { name: trackingNameForFilter(result) }));
@@ -305,7 +342,7 @@ export class HomeViewModel extends FeedViewModel {
   didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
     L.ua(`Did tap clear category filter for category id ${id}.`);
     if (categories === undefined) L.bug('Did tap clear category filter but categories are not loaded.');
-    const subIds = new Set(subCategoriesOf(categories ?? [], id).map((c) => c.id));
+    const subIds = new Set(CategoryModelIterableExtension.getSubCategoryIdsForMainCategoryId(categories ?? [], id));
     const categoryIds = new Set([...this.filter.value.categoryIds].filter((candidate) => candidate !== id && !subIds.has(candidate)));
     this.filter.next(this.filter.value.copyWith({ categoryIds: new Nullable<ReadonlySet<string>>(categoryIds) }));
   }
@@ -353,28 +390,6 @@ export class HomeViewModel extends FeedViewModel {
   // The latest categories the filter segments were built from.
   private latestCategories: readonly CategoryModel[] | undefined;
 
-  private buildCategoryFiltersViewData(filter: FeedFilterModel, categories: readonly CategoryModel[] | undefined): SegmentedFilterViewData[] | undefined {
-    this.latestCategories = categories;
-    if (categories === undefined) return undefined;
-    const byId = new Map(categories.map((c) => [c.id, c]));
-    const lookup = (id: string): CategoryModel | undefined => {
-      const found = byId.get(id);
-      if (found === undefined) L.bug(`Category with id ${id} not found.`);
-      return found;
-    };
-    const mainIds: string[] = [];
-    for (const id of filter.categoryIds) {
-      const found = lookup(id);
-      if (found === undefined) continue;
-      for (const mainId of found.type === 'sub' ? found.parentCategories : [found.id]) if (!mainIds.includes(mainId)) mainIds.push(mainId);
-    }
-    return mainIds
-      .map(lookup)
-      .filter((c): c is CategoryModel => c !== undefined)
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-      .map((main) => categorySegment(main, subCategoriesOf(categories, main.id), filter.categoryIds));
-  }
-
   private buildHighlightsViewData(state: LoadingState<FeedHighlightsModel, CommonRequestError>): ViewData<HighlightsViewData> | undefined {
     switch (state.kind) {
       case 'failed':
@@ -386,82 +401,6 @@ export class HomeViewModel extends FeedViewModel {
         return ViewData.loading();
     }
   }
-
-  private buildFilterChips(filter: FeedFilterModel): FilterChipViewData[] {
-    const chips: FilterChipViewData[] = [];
-    const onTap = (context: UiContext) => void this.didTapFilterButton(context);
-    const range = filter.dateRange;
-    if (range !== undefined) {
-      chips.push({
-        text: () => formatDateRangeOnly(range),
-        semantics: (s) => s.home_dateFilterButton_semantics(formatDateRangeOnly(range, true)),
-        resetSemantics: (s) => s.home_dateFilterButton_clear_semantics,
-        onTap,
-        onReset: () => this.didTapClearDateFilter(),
-      });
-    }
-    const price = filter.priceFilter;
-    if (price !== undefined) {
-      const text = PriceRangeModelExtension.asString(price);
-      chips.push({
-        text,
-        // The spoken text adds the euro sign itself; a free-only filter reads as 0.
-        semantics: (s) => s.home_priceFilterButton_semantics(price.from === 0 && price.to === 0 ? '0' : text(s).replace(/\s*€$/u, '')),
-        resetSemantics: (s) => s.home_priceFilterButton_clear_semantics,
-        onTap,
-        onReset: () => this.didTapClearPriceFilter(),
-      });
-    }
-    const distance = filter.distanceFilter;
-    if (distance !== undefined) {
-      const km = Math.trunc(distance.distance / 1000);
-      chips.push({
-        text: (s) => s.home_distanceFilterButton_text(km),
-        semantics: (s) => s.home_distanceFilterButton_semantics(km),
-        resetSemantics: (s) => s.home_distanceFilterButton_clear_semantics,
-        onTap,
-        onReset: () => this.didTapClearDistanceFilter(),
-      });
-    }
-    return chips;
-  }
-}
-
-function subCategoriesOf(categories: readonly CategoryModel[], mainId: string): CategoryModel[] {
-  return categories.filter((c) => c.type === 'sub' && c.parentCategories.includes(mainId));
-}
-
-function categorySegment(main: CategoryModel, subs: readonly CategoryModel[], filtered: ReadonlySet<string>): SegmentedFilterViewData {
-  const selected = subs.filter((sub) => filtered.has(sub.id));
-  const all = selected.length === subs.length || selected.length === 0;
-  const only = selected.length === 1 ? selected[0] : undefined;
-  const text: TextFunction =
-    only !== undefined
-      ? () => only.name
-      : (s) => `${main.name} (${all ? s.home_categoryFilterButton_allSubCategoriesSelected : String(selected.length)})`;
-  return {
-    id: main.id,
-    text,
-    // One chosen sub-category is named like a category of its own: the count text has no singular.
-    semantics: all
-      ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(main.name)
-      : only !== undefined
-        ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(only.name)
-        : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
-    resetSemantics: (s) => s.home_categoryFilterButton_resetSemantics(main.name),
-  };
-}
-
-function buildDistrictFiltersViewData(filter: FeedFilterModel, districts: readonly DistrictModel[] | undefined): SegmentedFilterViewData[] | undefined {
-  if (districts === undefined) return undefined;
-  return districts
-    .filter((district) => filter.districtIds.has(district.id))
-    .map((district) => ({
-      id: district.id,
-      text: () => district.name,
-      semantics: (s) => s.common_districtFilterButton_semantics(district.name),
-      resetSemantics: (s) => s.common_districtFilterButton_resetSemantics(district.name),
-    }));
 }
 
 function highlightViewData(item: FeedItemModel): HighlightViewData {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { useRepositories } from '../../widgets/behavioral/repositories_context';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
-import { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
+import { L } from '../../utils/logging/l';
 import { useAppConfig } from '../../widgets/behavioral/app_config_context';
 import { usePlatformServices } from '../../widgets/behavioral/platform_services_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
@@ -55,7 +55,11 @@ function InitialContent({ routeName, deeplinkInbox }: InitialScreenProps) {
           openedLinks: deeplinkInbox.links,
           // The web has no notification channels: nothing to set up at its start.
           createNotificationChannels: localNotifications.hasNotificationChannels
-            ? (channelConfig, s) => LocalNotificationService.createAndroidNotificationChannels(channelConfig, s, localNotifications)
+            ? (channelConfig, s) =>
+                void import('../../services/local_notifications/local_notification_service').then(
+                  ({ LocalNotificationService }) => LocalNotificationService.createAndroidNotificationChannels(channelConfig, s, localNotifications),
+                  (error: unknown) => L.w(`The notification channels' code did not load: ${String(error)}`),
+                )
             : () => undefined,
         },
         routeName,

@@ -1,4 +1,5 @@
 import { deployment } from '../../configuration/deployment';
+import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { useMemo } from 'react';
 import type { AppLauncher, TextFunction } from '../../services/app_launcher/app_launcher_service';
 import { loadOnce } from '../../utils/load_once';
@@ -9,8 +10,9 @@ import type { UiContext } from '../behavioral/ui_context';
 
 // The launcher's code loads with its first use (a tap on a link, an address, a number), not with the app.
 const launcherCode = loadOnce(() => import('../../services/app_launcher/app_launcher_service'));
-// So do its dialogs: the failure dialog below too, when only the launcher's own code is missing.
-const dialogsCode = loadOnce(() => import('./app_launcher_dialog_routes'));
+// So do its dialogs (with the texts beyond the start texts): the failure dialog below too, when
+// only the launcher's own code is missing.
+const dialogsCode = loadOnce(() => Promise.all([import('./app_launcher_dialog_routes'), loadActiveLanguageTexts()]).then(([routes]) => routes));
 
 // The dialog each operation shows when it fails, also when the launcher's code cannot be fetched.
 const failureTexts: { readonly [K in keyof AppLauncher]: readonly [TextFunction, TextFunction] } = {

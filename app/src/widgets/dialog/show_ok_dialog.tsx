@@ -1,10 +1,12 @@
+import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { loadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import type { UiContext } from '../behavioral/ui_context';
 import type { ShowAppDialogOptions } from './show_app_dialog';
 
-// The dialogs' code loads with the first dialog shown, not with the app.
-const dialogCode = loadOnce(() => Promise.all([import('./app_dialog'), import('./show_app_dialog')]));
+// The dialogs' code loads with the first dialog shown, not with the app, and with it the texts
+// beyond the start texts (its button's).
+const dialogCode = loadOnce(() => Promise.all([import('./app_dialog'), import('./show_app_dialog'), loadActiveLanguageTexts()]));
 
 /**
  * Shows an `OkDialog` as a dialog route above the view of `context`, once its code is there; a
