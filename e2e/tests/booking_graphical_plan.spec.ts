@@ -237,7 +237,22 @@ test.describe('pending taps and failures', () => {
     await tapPlanPixel(page, second.x, second.y);
     await expect(spinners(page)).toHaveCount(2);
     await expect(continueButton(page)).toBeDisabled();
+    // Each spinner sits on its tap and is announced as loading.
+    await expect(map(page).getByRole('progressbar', { name: /^(Loading|Lädt)$/ })).toHaveCount(2);
+    const centres = await spinners(page).evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+      }),
+    );
+    const byX = (a: { x: number }, b: { x: number }) => a.x - b.x;
+    const tapped = [await pointAtZoom2(page, first.x, first.y), await pointAtZoom2(page, second.x, second.y)].sort(byX);
+    for (const [centre, tap] of centres.sort(byX).map((centre, i) => [centre, tapped[i]!] as const)) {
+      expect(Math.abs(centre.x - tap.x)).toBeLessThanOrEqual(2);
+      expect(Math.abs(centre.y - tap.y)).toBeLessThanOrEqual(2);
+    }
     await expect(spinners(page)).toHaveCount(0);
+    await expect(map(page).getByRole('progressbar')).toHaveCount(0);
     await expect(plan(page).getByTestId('booking-bottom-bar-text')).toContainText('2 tickets');
     const seats = await requestsOf(page, client, (path) => path === SEAT_POST);
     expect(seats.map((r) => (JSON.parse(r.body) as { x: number }).x)).toEqual([first.x, second.x]);

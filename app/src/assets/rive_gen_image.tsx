@@ -8,6 +8,8 @@ export interface RiveOptions {
   /** Names of state machines to run; none plays the default animation. */
   readonly stateMachines?: readonly string[];
   readonly onInit?: (artboard: Artboard) => void;
+  /** Holds the animations where they are. */
+  readonly paused?: boolean;
 }
 
 /** A reference to one of the app's vector animations. */

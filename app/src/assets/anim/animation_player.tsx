@@ -54,6 +54,8 @@ export interface AnimationPlayerProps {
   readonly alignment?: PlayerAlignment;
   readonly stateMachines?: readonly string[];
   readonly onInit?: (artboard: Artboard) => void;
+  /** Holds the artwork's animations where they are (its screen is covered or hidden). */
+  readonly paused?: boolean;
 }
 
 /**
@@ -61,7 +63,7 @@ export interface AnimationPlayerProps {
  * the initialisation handler gets the artboard once the artwork is in place. Until the artwork's
  * code is there the player is an empty box of the same size (its parent gives the size).
  */
-export function AnimationPlayer({ asset, fit = 'contain', alignment = 'center', stateMachines, onInit }: AnimationPlayerProps) {
+export function AnimationPlayer({ asset, fit = 'contain', alignment = 'center', stateMachines, onInit, paused = false }: AnimationPlayerProps) {
   const root = useRef<SVGSVGElement>(null);
   const loaded = useAnimationCode();
   const definition = loaded?.vectorAnimations[asset];
@@ -86,6 +88,18 @@ export function AnimationPlayer({ asset, fit = 'contain', alignment = 'center', 
       artboard.dispose();
     };
   }, [loaded, definition]);
+
+  // Held animations wait where they are: a looping artwork on a covered page would otherwise
+  // restyle, lay out and paint its parts on every frame, taking the main thread from the page on top.
+  useEffect(() => {
+    const element = root.current;
+    if (!paused || element === null || loaded === undefined || typeof element.getAnimations !== 'function') return;
+    const held = element.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running');
+    for (const animation of held) animation.pause();
+    return () => {
+      for (const animation of held) if (animation.playState === 'paused') animation.play();
+    };
+  }, [paused, loaded, definition]);
 
   if (loaded !== undefined && definition === undefined) return null;
   return (

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../assets/assets.gen';
 import type { RiveGenImage } from '../../assets/rive_gen_image';
 import { L, LogLevel, type Logger } from '../../utils/logging/l';
+import { FocusContext } from '../behavioral/screen_focus';
 import { stepSnow, type SnowState } from './snow_widget';
-import { StatefulAnimation } from './stateful_animation';
+import { StatefulAnimation, StatelessAnimation } from './stateful_animation';
 
 let lines: { level: LogLevel; text: string }[];
 beforeEach(() => {
@@ -42,6 +43,64 @@ describe('StatefulAnimation', () => {
     await L.flush();
     expect(container.querySelector('svg')).not.toBeNull();
     expect(lines).toEqual([{ level: LogLevel.bug, text }]);
+  });
+});
+
+describe('StatelessAnimation', () => {
+  /** Stands in for the browser's animations of elements: each part's animation can be paused and played. */
+  function fakeAnimations() {
+    const made: { element: Element; playState: AnimationPlayState }[] = [];
+    function animate(this: Element) {
+      const animation = {
+        element: this,
+        playState: 'running' as AnimationPlayState,
+        finished: new Promise<never>(() => undefined),
+        pause: () => void (animation.playState = 'paused'),
+        play: () => void (animation.playState = 'running'),
+        cancel: () => void (animation.playState = 'idle'),
+      };
+      made.push(animation);
+      return animation;
+    }
+    function getAnimations(this: Element) {
+      return made.filter((animation) => this.contains(animation.element));
+    }
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
+    Object.defineProperty(Element.prototype, 'getAnimations', { value: getAnimations, configurable: true, writable: true });
+    return made;
+  }
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+    delete (Element.prototype as Partial<Element>).getAnimations;
+  });
+
+  it('holds its parts while its screen is covered and plays them on where they stopped once it is on top again', async () => {
+    const made = fakeAnimations();
+    const shown = (focused: boolean) => (
+      <FocusContext value={focused}>
+        <StatelessAnimation animation={Assets.anim.beatingHeart} />
+      </FocusContext>
+    );
+    const view = render(shown(true));
+    await drawn(view.container);
+    expect(made.length).toBeGreaterThan(0);
+    expect(new Set(made.map((animation) => animation.playState))).toEqual(new Set(['running']));
+    view.rerender(shown(false));
+    expect(new Set(made.map((animation) => animation.playState))).toEqual(new Set(['paused']));
+    view.rerender(shown(true));
+    expect(new Set(made.map((animation) => animation.playState))).toEqual(new Set(['running']));
+  });
+
+  it('starts held when its screen is covered from the first frame', async () => {
+    const made = fakeAnimations();
+    const view = render(
+      <FocusContext value={false}>
+        <StatelessAnimation animation={Assets.anim.beatingHeart} />
+      </FocusContext>,
+    );
+    await drawn(view.container);
+    await waitFor(() => expect(made.length).toBeGreaterThan(0));
+    expect(new Set(made.map((animation) => animation.playState))).toEqual(new Set(['paused']));
   });
 });
 

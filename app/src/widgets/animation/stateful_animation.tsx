@@ -3,6 +3,7 @@ import type { RiveGenImage } from '../../assets/rive_gen_image';
 import { L } from '../../utils/logging/l';
 import type { Artboard, PlayerAlignment, PlayerFit, SMIInput } from '../../assets/anim/animation_runtime';
 import { AnimationPlayer } from '../../assets/anim/animation_player';
+import { useScreenFocus } from '../behavioral/screen_focus';
 
 // Matches no state machine of any asset: the player then neither plays the default animation nor
 // restarts when the machine has completed; the machine is attached by hand in `onInit`.
@@ -59,7 +60,11 @@ export function StatefulAnimation({ animation, value, fit = 'contain', alignment
   );
 }
 
-/** Plays an animation's default animation. */
+/**
+ * Plays an animation's default animation; it waits while its screen is covered or hidden, so that
+ * the page on top has the main thread (nothing waits for its end).
+ */
 export function StatelessAnimation({ animation }: { animation: RiveGenImage }) {
-  return <div style={{ width: '100%', height: '100%' }}>{animation.rive()}</div>;
+  const focused = useScreenFocus();
+  return <div style={{ width: '100%', height: '100%' }}>{animation.rive({ paused: !focused })}</div>;
 }

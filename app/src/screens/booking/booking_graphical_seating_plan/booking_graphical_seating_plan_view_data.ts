@@ -20,4 +20,20 @@ export class BookingGraphicalSeatingPlanViewData {
     /** Each event reloads the visible tiles. */
     readonly tileReset: Observable<void>,
   ) {}
+
+  /** Whether the two show the same: every part is the same value or object. */
+  equals(other: BookingGraphicalSeatingPlanViewData): boolean {
+    return (
+      this.dateTimeText === other.dateTimeText &&
+      this.dateTimeSemantics === other.dateTimeSemantics &&
+      this.cartSummary === other.cartSummary &&
+      this.isContinueEnabled === other.isContinueEnabled &&
+      this.isLoading === other.isLoading &&
+      this.errorViewData === other.errorViewData &&
+      this.legendItems === other.legendItems &&
+      this.seatingPlanData === other.seatingPlanData &&
+      this.pendingTapPositions === other.pendingTapPositions &&
+      this.tileReset === other.tileReset
+    );
+  }
 }

@@ -118,6 +118,21 @@ describe('loading the plan', () => {
     expect(data().cartSummary!(S.current)).toBe(booking.getCartSummary()!(S.current));
   });
 
+  it('gives no new view data for a tap in an empty cart, whose Continue is off anyway, and turns Continue off for a tap in a filled one', async () => {
+    const { viewModel, booking, ticketing, data } = setUp();
+    await viewModel.loadContent();
+    ticketing.selectSeat.mockImplementation(() => new Promise(() => undefined));
+    const empty = data();
+    viewModel.didTapMapAt(tapAt(560, 160));
+    expect(data()).toBe(empty);
+    booking.cart.next(cartWith(1));
+    expect(data().isContinueEnabled).toBe(false);
+    viewModel.pendingTapPositions.next([]);
+    expect(data().isContinueEnabled).toBe(true);
+    viewModel.didTapMapAt(tapAt(600, 160));
+    expect(data().isContinueEnabled).toBe(false);
+  });
+
   it('offers to try again after a failed load, which loads once more', async () => {
     const { viewModel, ticketing, data } = setUp({ plan: Outcome.error(new NetworkError()) as never });
     await viewModel.loadContent();

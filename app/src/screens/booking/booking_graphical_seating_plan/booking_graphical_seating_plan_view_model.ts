@@ -111,8 +111,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     preloader: Pick<IdlePreloader, 'hold'> = idlePreloader,
   ) {
     // A loading flag set to what it already was changes nothing on screen: no new view data for it. Nor
-    // does a further pending tap: only whether there is one changes the page (Continue); the spinners
-    // follow the positions themselves.
+    // does a further pending tap: only whether there is one can change the page (Continue); the
+    // spinners follow the positions themselves.
     const hasPendingTaps = this.pendingTapPositions.pipe(
       map((pending) => pending.length > 0),
       distinctUntilChanged(),
@@ -136,6 +136,9 @@ export class BookingGraphicalSeatingPlanViewModel {
           this.tileReset,
         );
       }),
+      // A tap in a cart whose Continue is off anyway changes nothing on the page: no drawing for it
+      // while its seat request is under way.
+      distinctUntilChanged((previous, next) => previous.equals(next)),
     );
     // While a tap waits for its answer and tiles, chunk preloads would compete with it.
     let release: (() => void) | undefined;

@@ -6,7 +6,7 @@ import { injectStyles } from '../../../../styles/inject_styles';
 import { idlePreloader } from '../../../../utils/idle_preloader';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
 import { useScreenFocus } from '../../../../widgets/behavioral/screen_focus';
-// The spinner's styles; the marker below draws the same spinner outside React.
+// The spinner's styles; the pending taps' spinners below are the same, drawn outside React.
 import '../../../../widgets/platform/platform_spinner';
 import { useTexts } from '../../../../widgets/platform/use_texts';
 import type { MapCamera } from './map_camera';
@@ -63,16 +63,12 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 // a growing arc would restyle and repaint the page on every frame of a tap's wait.
 injectStyles('plan-pending-tap', '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }');
 
-/** A small spinner (the platform spinner's look) for the marker of a pending tap, built without markup text. */
-function pendingTapElement(label: string): HTMLElement {
+/** A small spinner (the platform spinner's look) for a pending tap, built without markup text; hidden until used. */
+function pendingTapElement(): HTMLElement {
   const holder = document.createElement('span');
-  holder.dataset.testid = 'plan-pending-tap';
   holder.className = 'plan-pending-tap';
-  holder.style.cssText = 'display:flex;width:30px;height:30px;align-items:center;justify-content:center';
   const spinner = document.createElement('span');
   spinner.className = 'orb-spinner';
-  spinner.setAttribute('role', 'progressbar');
-  spinner.setAttribute('aria-label', label);
   spinner.style.cssText = 'width:20px;height:20px';
   const svg = document.createElementNS(svgNamespace, 'svg');
   svg.setAttribute('width', '20');
@@ -85,6 +81,95 @@ function pendingTapElement(label: string): HTMLElement {
   spinner.append(svg);
   holder.append(spinner);
   return holder;
+}
+
+// Hidden spinners keep their box (no layout when one is shown) and do not turn.
+injectStyles(
+  'plan-pending-taps',
+  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; visibility:hidden; pointer-events:none; }' +
+    '.plan-pending-tap.shown { visibility:visible; } .plan-pending-tap:not(.shown) .orb-spinner { animation:none; }',
+);
+
+/** Spinners made for the first taps ahead of time; more are made when more taps wait at once. */
+const pendingTapPoolSize = 3;
+
+/**
+ * The spinners of pending taps in a pane of their own above the tiles. They are made ahead of time
+ * and moved into place by transform: showing one on a tap adds no element, marker or layout.
+ */
+class PendingTapSpinners {
+  readonly #pane: HTMLElement;
+  readonly #free: HTMLElement[] = [];
+  readonly #shown = new Map<Tap, HTMLElement>();
+
+  constructor(
+    private readonly map: L.Map,
+    private readonly label: string,
+  ) {
+    this.#pane = map.getPane('pendingTapPane') ?? map.createPane('pendingTapPane');
+    this.#pane.style.zIndex = '600';
+    this.#pane.style.pointerEvents = 'none';
+    for (let i = 0; i < pendingTapPoolSize; i++) this.#free.push(this.#make());
+    map.on('zoom viewreset', this.#update, this);
+    map.on('zoomanim', this.#animateZoom, this);
+  }
+
+  #make(): HTMLElement {
+    const element = pendingTapElement();
+    // As Leaflet's markers: the transform follows an animated zoom.
+    if ((this.map as L.Map & { _zoomAnimated?: boolean })._zoomAnimated === true) element.classList.add('leaflet-zoom-animated');
+    this.#pane.append(element);
+    return element;
+  }
+
+  has(position: Tap): boolean {
+    return this.#shown.has(position);
+  }
+
+  get positions(): IterableIterator<Tap> {
+    return this.#shown.keys();
+  }
+
+  show(position: Tap): void {
+    if (this.#shown.has(position)) return;
+    const element = this.#free.pop() ?? this.#make();
+    L.DomUtil.setPosition(element, this.map.latLngToLayerPoint(toLatLng(position)).round());
+    element.dataset.testid = 'plan-pending-tap';
+    const spinner = element.firstElementChild!;
+    spinner.setAttribute('role', 'progressbar');
+    spinner.setAttribute('aria-label', this.label);
+    element.classList.add('shown');
+    this.#shown.set(position, element);
+  }
+
+  hide(position: Tap): void {
+    const element = this.#shown.get(position);
+    if (element === undefined) return;
+    this.#shown.delete(position);
+    element.classList.remove('shown');
+    delete element.dataset.testid;
+    const spinner = element.firstElementChild!;
+    spinner.removeAttribute('role');
+    spinner.removeAttribute('aria-label');
+    this.#free.push(element);
+  }
+
+  remove(): void {
+    this.map.off('zoom viewreset', this.#update, this);
+    this.map.off('zoomanim', this.#animateZoom, this);
+    this.#pane.replaceChildren();
+    this.#shown.clear();
+    this.#free.length = 0;
+  }
+
+  #update(): void {
+    for (const [position, element] of this.#shown) L.DomUtil.setPosition(element, this.map.latLngToLayerPoint(toLatLng(position)).round());
+  }
+
+  #animateZoom(event: L.ZoomAnimEvent): void {
+    const map = this.map as L.Map & { _latLngToNewLayerPoint: (latlng: L.LatLng, zoom: number, center: L.LatLng) => L.Point };
+    for (const [position, element] of this.#shown) L.DomUtil.setPosition(element, map._latLngToNewLayerPoint(toLatLng(position), event.zoom, event.center).round());
+  }
 }
 
 /**
@@ -360,40 +445,31 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     wasFocused.current = focused;
   }, [focused]);
 
-  // The spinners follow the pending taps on their own, without drawing the plan again: a marker
-  // stays while its tap waits, and goes when it is answered. A new one is placed in the next frame,
-  // the one that shows it: the tap's request goes out first.
+  // The spinners follow the pending taps on their own, without drawing the plan again: a spinner
+  // stays while its tap waits, and goes when it is answered. A new one shows in the next frame, the
+  // one that shows it: the tap's request goes out first.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
-    const placed = new Map<Tap, L.Marker>();
+    const map = controller.attachedMap;
+    if (map === undefined) return;
+    const spinners = new PendingTapSpinners(map, loadingLabel);
     let latest: readonly Tap[] = [];
     let frame: number | undefined;
     const place = () => {
       frame = undefined;
-      const map = controller.attachedMap;
-      if (map === undefined) return;
-      for (const position of latest) {
-        if (placed.has(position)) continue;
-        const icon = L.divIcon({ className: '', iconSize: [30, 30], html: pendingTapElement(loadingLabel) });
-        placed.set(position, L.marker(toLatLng(position), { icon, interactive: false, keyboard: false }).addTo(map));
-      }
+      for (const position of latest) spinners.show(position);
     };
     const subscription = pendingTapPositions.subscribe((positions) => {
       latest = positions;
-      const map = controller.attachedMap;
-      for (const [position, marker] of placed) {
-        if (positions.includes(position) && map?.hasLayer(marker) === true) continue;
-        marker.remove();
-        placed.delete(position);
-      }
-      if (positions.some((position) => !placed.has(position))) frame ??= requestAnimationFrame(place);
+      for (const position of [...spinners.positions]) if (!positions.includes(position)) spinners.hide(position);
+      if (positions.some((position) => !spinners.has(position))) frame ??= requestAnimationFrame(place);
     });
     return () => {
       subscription.unsubscribe();
       if (frame !== undefined) cancelAnimationFrame(frame);
-      for (const marker of placed.values()) marker.remove();
+      spinners.remove();
     };
-  }, [pendingTapPositions, controller, loadingLabel]);
+  }, [pendingTapPositions, controller, loadingLabel, width, height, tileCache]);
 
   return (
     <div
