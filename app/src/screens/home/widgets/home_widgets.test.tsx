@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../../model_extensions/opening_hours_model_extension';
 import { OpeningHourRangeModel } from '../../../models/feed/opening_hour_range_model';
@@ -8,6 +8,8 @@ import { NetworkError } from '../../../error/common_request_error';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData, ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
+import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
+import { until } from '../../../test_support/until';
 import { installResizeObserverStub, renderInApp } from '../../../test_support/render_in_app';
 import type { FeedItemViewData, FeedViewData } from '../feed/feed_view_data';
 import type { FeedViewModel } from '../feed/feed_view_model';
@@ -17,6 +19,7 @@ import { CurrentOpeningState } from './current_opening_state';
 import { Feed } from './feed/feed';
 import { feedElements } from './feed/feed_elements';
 import { FeedContentRow } from './feed/feed_content_row';
+import { loadFeedVirtualizer, resetFeedVirtualizerForTest } from './feed/lazy_virtualizer';
 import { FeedHighlights } from './feed_highlights';
 import { FilterButton } from './filter_button';
 import { SegmentedFilterButton } from './segmented_filter_button';
@@ -190,6 +193,43 @@ describe('the list', () => {
     rerender(<Feed viewData={feedData({ tiles: [row()] })} viewModel={vm} />);
     expect(screen.queryByTestId('feed-error')).toBeNull();
     expect(screen.getByTestId('feed-row')).toBeTruthy();
+  });
+});
+
+describe("the list in the start's first frame", () => {
+  const tiles = Array.from({ length: 8 }, (_, index) => row({ id: `r${index}` }));
+  const drawnRows = () => screen.getByTestId('feed-list').querySelectorAll('[data-index]').length;
+  // The plain rows, as before the virtualizer arrives.
+  beforeEach(() => {
+    resetFeedVirtualizerForTest();
+    void loadFeedVirtualizer(() => new Promise(() => undefined));
+  });
+  afterEach(async () => {
+    resetFeedVirtualizerForTest();
+    FirstFrameDeferrer.allowFirstFrame();
+    await FirstFrameDeferrer.firstFramePainted();
+  });
+
+  it('holds the rows of the first screen only, and those of the next screen once it is painted', async () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const { vm } = fakeViewModel();
+    renderInApp(<Feed viewData={feedData({ tiles })} viewModel={vm} />);
+    // jsdom's window (1024×768) holds one row of the estimated height; two screens hold two.
+    expect(drawnRows()).toBe(1);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => drawnRows() === 2);
+  });
+
+  it('draws more rows before that frame when the drawn ones end above the bottom of the list', () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    // Rows of 300 px each in a list whose bottom is at 915 px.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = this.dataset.testid === 'feed-list' ? 915 : this.parentElement?.dataset.testid === 'feed-list' ? this.children.length * 300 : 0;
+      return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const { vm } = fakeViewModel();
+    renderInApp(<Feed viewData={feedData({ tiles })} viewModel={vm} />);
+    expect(drawnRows()).toBe(4);
   });
 });
 

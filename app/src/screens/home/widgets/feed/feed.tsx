@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { injectStyles } from '../../../../styles/inject_styles';
+import { FirstFrameDeferrer } from '../../../../utils/first_frame_deferrer';
+import { useObservableValue } from '../../../../widgets/behavioral/use_observable_value';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
 import { ScrollController } from '../../../../widgets/layout/scroll_controller';
 import type { FeedViewData } from '../../feed/feed_view_data';
@@ -11,8 +13,10 @@ import { FeedUserPromptRow } from './feed_user_prompt_row';
 import { useLazyVirtualizer, useVirtualizerModule, type Range } from './lazy_virtualizer';
 
 // Plain rows drawn before the virtualizer takes over: the first screen and one more, and more as the
-// user scrolls, up to a bound.
+// user scrolls, up to a bound. The start's first frame holds only the first screen (each row costs
+// that frame); the next screen follows once it is painted.
 const plainScreens = 2;
+const firstFrameScreens = 1;
 const plainRowsPerStep = 4;
 const maxPlainRows = 40;
 
@@ -45,9 +49,9 @@ function estimatedHeight(element: FeedElement | undefined, width: number): numbe
 const initialWidth = () => (typeof window === 'undefined' ? 412 : window.innerWidth);
 const initialHeight = () => (typeof window === 'undefined' ? 915 : window.innerHeight);
 
-function initialPlainCount(elements: readonly FeedElement[], width: number, height: number): number {
+function initialPlainCount(elements: readonly FeedElement[], width: number, height: number, screens: number): number {
   let count = 0;
-  for (let top = 0; count < elements.length && count < maxPlainRows && top < height * plainScreens; count++) top += estimatedHeight(elements[count], width);
+  for (let top = 0; count < elements.length && count < maxPlainRows && top < height * screens; count++) top += estimatedHeight(elements[count], width);
   return count;
 }
 
@@ -83,7 +87,13 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   useLayoutEffect(() => () => controller.detach(), [controller]);
 
   const { module, retry } = useVirtualizerModule();
-  const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height));
+  const firstFramePainted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
+  const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height, firstFramePainted ? plainScreens : firstFrameScreens));
+  // Once the first frame is painted, the rows of the next screen.
+  if (firstFramePainted && plainCount < maxPlainRows) {
+    const wanted = initialPlainCount(elements, width, initialRect.height, plainScreens);
+    if (plainCount < wanted) setPlainCount(wanted);
+  }
   const rows = useRef<HTMLDivElement>(null);
   const virtualizer = useLazyVirtualizer(
     module,
@@ -111,6 +121,14 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
     }),
   );
 
+  // The estimates may fall short (a header shorter than estimated): the first frame's rows still fill
+  // the list, read after they were laid out and before that frame is painted.
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const drawn = rows.current;
+    if (firstFramePainted || virtualizer !== undefined || list === null || drawn === null || plainCount >= Math.min(elements.length, maxPlainRows)) return;
+    if (drawn.getBoundingClientRect().bottom < list.getBoundingClientRect().bottom) setPlainCount((count) => count + 1);
+  }, [firstFramePainted, virtualizer, plainCount, elements.length]);
   // Until the virtualizer is there, scrolling near the end of the plain rows draws a few more.
   const onPlainScroll = () => {
     const list = scroller.current;
