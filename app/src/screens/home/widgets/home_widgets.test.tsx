@@ -205,6 +205,7 @@ describe("the list in the start's first frame", () => {
     void loadFeedVirtualizer(() => new Promise(() => undefined));
   });
   afterEach(async () => {
+    vi.unstubAllGlobals();
     resetFeedVirtualizerForTest();
     FirstFrameDeferrer.allowFirstFrame();
     await FirstFrameDeferrer.firstFramePainted();
@@ -220,15 +221,29 @@ describe("the list in the start's first frame", () => {
     await until(() => drawnRows() === 2);
   });
 
-  it('draws more rows before that frame when the drawn ones end above the bottom of the list', () => {
+  it('draws more rows before that frame when the drawn ones, once laid out, end above the bottom of the list', () => {
     FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
-    // Rows of 300 px each in a list whose bottom is at 915 px.
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          laidOut.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // Rows of 300 px each in a list whose bottom is at 1500 px.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const bottom = this.dataset.testid === 'feed-list' ? 915 : this.parentElement?.dataset.testid === 'feed-list' ? this.children.length * 300 : 0;
+      const bottom = this.dataset.testid === 'feed-list' ? 1500 : this.parentElement?.dataset.testid === 'feed-list' ? this.children.length * 300 : 0;
       return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
     });
     const { vm } = fakeViewModel();
     renderInApp(<Feed viewData={feedData({ tiles })} viewModel={vm} />);
+    expect(drawnRows()).toBe(1);
+    act(() => laidOut.at(-1)!());
+    // 1200 px missing: two more rows of the estimated 792 px, and one for estimates that fall short.
     expect(drawnRows()).toBe(4);
   });
 });

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { injectStyles } from '../../../../styles/inject_styles';
 import { FirstFrameDeferrer } from '../../../../utils/first_frame_deferrer';
+import { windowSize } from '../../../../utils/window_size';
 import { useObservableValue } from '../../../../widgets/behavioral/use_observable_value';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
 import { ScrollController } from '../../../../widgets/layout/scroll_controller';
@@ -46,13 +48,18 @@ function estimatedHeight(element: FeedElement | undefined, width: number): numbe
   }
 }
 
-const initialWidth = () => (typeof window === 'undefined' ? 412 : window.innerWidth);
-const initialHeight = () => (typeof window === 'undefined' ? 915 : window.innerHeight);
-
 function initialPlainCount(elements: readonly FeedElement[], width: number, height: number, screens: number): number {
   let count = 0;
   for (let top = 0; count < elements.length && count < maxPlainRows && top < height * screens; count++) top += estimatedHeight(elements[count], width);
   return count;
+}
+
+/** `count` rows and enough more to fill `missing` pixels by their estimates, and one for estimates that fall short. */
+function filledCount(elements: readonly FeedElement[], count: number, missing: number, width: number): number {
+  const limit = Math.min(elements.length, maxPlainRows);
+  let next = count;
+  for (let filled = 0; next < limit && filled < missing; next++) filled += estimatedHeight(elements[next], width);
+  return Math.min(limit, next + 1);
 }
 
 /** The index of the row holding the focus, so that it stays built. */
@@ -76,8 +83,7 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new ScrollController());
   const elements = useMemo(() => feedElements(viewData, header !== undefined), [viewData, header]);
-  // Read once: the window's size is a layout read, which must not run with every render.
-  const [initialRect] = useState(() => ({ width: initialWidth(), height: initialHeight() }));
+  const [initialRect] = useState(windowSize);
   const width = initialRect.width;
 
   useLayoutEffect(() => {
@@ -122,13 +128,21 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   );
 
   // The estimates may fall short (a header shorter than estimated): the first frame's rows still fill
-  // the list, read after they were laid out and before that frame is painted.
+  // the list. Read once it is laid out, before that frame is painted (no layout of its own).
   useLayoutEffect(() => {
     const list = scroller.current;
     const drawn = rows.current;
-    if (firstFramePainted || virtualizer !== undefined || list === null || drawn === null || plainCount >= Math.min(elements.length, maxPlainRows)) return;
-    if (drawn.getBoundingClientRect().bottom < list.getBoundingClientRect().bottom) setPlainCount((count) => count + 1);
-  }, [firstFramePainted, virtualizer, plainCount, elements.length]);
+    if (firstFramePainted || virtualizer !== undefined || list === null || drawn === null || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      // Once: rows added here change the size, which must not notify within this frame again.
+      observer.disconnect();
+      const missing = list.getBoundingClientRect().bottom - drawn.getBoundingClientRect().bottom;
+      if (missing > 0) flushSync(() => setPlainCount((count) => filledCount(elements, count, missing, width)));
+    });
+    observer.observe(drawn);
+    return () => observer.disconnect();
+  }, [firstFramePainted, virtualizer, elements, width]);
+
   // Until the virtualizer is there, scrolling near the end of the plain rows draws a few more.
   const onPlainScroll = () => {
     const list = scroller.current;
