@@ -31,10 +31,13 @@ beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
   initDateFormats('en');
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // A test that held the start's first frame lets it go.
+  FirstFrameDeferrer.allowFirstFrame();
+  await FirstFrameDeferrer.firstFramePainted();
 });
 
 const row = (fields: Partial<FeedItemViewData> = {}): FeedItemViewData => ({
@@ -204,11 +207,9 @@ describe("the list in the start's first frame", () => {
     resetFeedVirtualizerForTest();
     void loadFeedVirtualizer(() => new Promise(() => undefined));
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.unstubAllGlobals();
     resetFeedVirtualizerForTest();
-    FirstFrameDeferrer.allowFirstFrame();
-    await FirstFrameDeferrer.firstFramePainted();
   });
 
   it('holds the rows of the first screen only, and those of the next screen once it is painted', async () => {
@@ -305,6 +306,18 @@ describe('the highlights', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: /Opera/ }));
     expect(onTap).toHaveBeenCalledWith('h1');
+  });
+
+  it("builds the cards out of view once the start's first frame is painted, after stand-ins with their texts", async () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const items = ['Opera', 'Ballet', 'Jazz', 'Rock', 'Cinema'].map((title, index) => ({ id: `h${index}`, imageUrl: undefined, title, dates: undefined, openingStates: undefined }));
+    renderInApp(<FeedHighlights viewData={ViewData.content({ items })} onTapHighlight={() => undefined} resetScrollPositionStream={new Subject<void>()} />);
+    const standIns = () => screen.queryAllByTestId('highlight-stand-in');
+    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2']);
+    expect(standIns().map((standIn) => standIn.textContent)).toEqual(['Rock', 'Cinema']);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => standIns().length === 0);
+    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2', 'h3', 'h4']);
   });
 });
 
