@@ -5,8 +5,10 @@ describe('loadOnce', () => {
   it('loads once for calls made before and after the load settled', async () => {
     let loads = 0;
     const load = loadOnce(() => Promise.resolve(++loads));
-    const [first, second] = await Promise.all([load(), load()]);
-    expect([first, second, await load(), loads]).toEqual([1, 1, 1, 1]);
+    const pending = Promise.all([load(), load()]);
+    expect(load.loaded).toBeUndefined();
+    const [first, second] = await pending;
+    expect([first, second, await load(), loads, load.loaded]).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('tries again after a failed load, and keeps the load that worked', async () => {
@@ -17,6 +19,7 @@ describe('loadOnce', () => {
       return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
     });
     await expect(load()).rejects.toThrow('chunk not fetched');
+    expect(load.loaded).toBeUndefined();
     expect([await load(), await load(), loads]).toEqual(['module', 'module', 2]);
   });
 });

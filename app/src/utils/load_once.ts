@@ -1,15 +1,28 @@
+/** `load` run on its first call, its result shared by every later call. */
+export interface LoadOnce<T> {
+  (): Promise<T>;
+  /**
+   * The result once the load has settled: a caller that takes it from here goes on in the same
+   * turn, where even an `await` of a settled load would let whatever is queued (a render) run first.
+   */
+  readonly loaded: T | undefined;
+}
+
 /**
  * `load` run on the first call and its result shared by every later call: code that only some
  * uses need leaves the start this way. A failed load (a chunk that could not be fetched) is tried
  * again by the next call.
  */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  let loaded: T | undefined;
+  const get = () =>
+    (loading ??= load().then(
+      (value) => (loaded = value),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.defineProperty(get, 'loaded', { get: () => loaded }) as LoadOnce<T>;
 }

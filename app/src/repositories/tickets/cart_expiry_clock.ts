@@ -1,14 +1,14 @@
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
-import { LazyModule } from '../../utils/lazy_module';
+import { loadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 
 // Used only in the booking flow: loaded with its first cart, not with the app; held once loaded,
 // so that a measurement starts in the turn it is asked for.
-const selectionRequests = new LazyModule(() => import('./internal/selection_requests'));
-const cartExtensions = new LazyModule(() => import('../../models/cart/cart_model_extension'));
+const selectionRequests = loadOnce(() => import('./internal/selection_requests'));
+const cartExtensions = loadOnce(() => import('../../models/cart/cart_model_extension'));
 
 /**
  * A cart as the backend answered it, its expiry still on the backend's clock, and the same cart on
@@ -49,7 +49,7 @@ export class CartExpiryClock {
   async serverClockOffset(): Promise<number> {
     let requests = selectionRequests.loaded;
     try {
-      requests ??= await selectionRequests.get();
+      requests ??= await selectionRequests();
     } catch (error) {
       L.w(`The clock measurement did not load (${String(error)})! Assuming no clock difference`);
       return 0;
@@ -74,7 +74,7 @@ export class CartExpiryClock {
 
   /** Loads the code of the measurement and the cart copy ahead of their first use. */
   async preload(): Promise<void> {
-    await Promise.all([selectionRequests.get(), cartExtensions.get()]);
+    await Promise.all([selectionRequests(), cartExtensions()]);
   }
 
   /** The cart of a successful answer with its expiry moved by an offset measured once it arrived. */
@@ -94,7 +94,7 @@ export class CartExpiryClock {
     const cart = outcome.value;
     // Without the code of the copy the backend's cart stands: the backend took it, so the answer is no failure.
     const measure = () =>
-      Promise.all([measuring() ?? this.serverClockOffset(), cartExtensions.get()]).then(
+      Promise.all([measuring() ?? this.serverClockOffset(), cartExtensions()]).then(
         ([offset, { CartModelExtension }]) => CartModelExtension.copyWithExpirationOffset(cart, offset),
         (error: unknown) => {
           L.w(`The cart's expiry stays on the backend's clock: ${String(error)}`);

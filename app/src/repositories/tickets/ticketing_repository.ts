@@ -18,7 +18,7 @@ import { UnknownError, type CommonRequestError } from '../../error/common_reques
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import { L } from '../../utils/logging/l';
-import { LazyModule } from '../../utils/lazy_module';
+import { loadOnce } from '../../utils/load_once';
 import { BaseRepository } from '../base_repository';
 import { CartExpiryClock, type AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
@@ -38,9 +38,8 @@ import { sendWithModule } from '../request_module';
 // of the booking flow, not with the app.
 const cartRequests = () => import('./internal/cart_requests');
 const selectionRequests = () => import('./internal/selection_requests');
-const typedCartRequests = () => typedCartRequestsModule.get();
 // Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
-const typedCartRequestsModule = new LazyModule(() => import('./internal/typed_cart_requests'));
+const typedCartRequests = loadOnce(() => import('./internal/typed_cart_requests'));
 
 /** Backend addresses open in the browser only over https; plain http only on this machine (development). */
 function isOpenableConfirmationAddress(address: string): boolean {
@@ -185,7 +184,7 @@ export class TicketingRepository extends BaseRepository {
    * cannot be fetched the call answers the family's network error, and the next call loads again.
    */
   private withTypedRequests<V, E>(send: (module: typeof TypedCartRequests) => Promise<Outcome<V, E>>, networkError: () => E): Promise<Outcome<V, E>> {
-    const loaded = typedCartRequestsModule.loaded;
+    const loaded = typedCartRequests.loaded;
     return loaded === undefined ? sendWithModule(typedCartRequests, send, networkError) : send(loaded);
   }
 
