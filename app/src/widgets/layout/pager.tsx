@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { S } from '../../generated/l10n';
 import { injectStyles } from '../../styles/inject_styles';
 import { L } from '../../utils/logging/l';
+import { windowSize } from '../../utils/window_size';
 import { useTexts } from '../platform/use_texts';
 
 injectStyles(
@@ -88,7 +89,7 @@ export function Pager({
     return null;
   });
   // Sizes are fixed at the first build; they do not follow later changes of the screen width.
-  const [geometry] = useState(() => pagerGeometry(typeof window === 'undefined' ? 400 : window.innerWidth, horizontalInset));
+  const [geometry] = useState(() => pagerGeometry(windowSize().width, horizontalInset));
   const [current, setCurrent] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
 

@@ -7,7 +7,7 @@ import { FeedModel } from '../../../models/feed/feed_model';
 import type { UserPromptModel, UserPromptType } from '../../../models/user_prompt_model';
 import { UserPromptType as PromptTypes } from '../../../models/user_prompt_model';
 import type { CommonRequestError } from '../../../error/common_request_error';
-import { EventDateModelExtension } from '../../../model_extensions/event_date_model_extension';
+import { EventDateModelExtension, type EventDateHint } from '../../../model_extensions/event_date_model_extension';
 import { FeedItemModelExtension } from '../../../model_extensions/feed_item_model_extension';
 import { OpeningHoursModelExtension } from '../../../model_extensions/opening_hours_model_extension';
 import { FeedPriceModelExtension } from '../../../model_extensions/price_extension';
@@ -337,7 +337,14 @@ export function computeEventDates(item: FeedItemModel): FeedItemDatesViewData | 
   const textOf = (index: number, forSemantics: boolean) =>
     formatWeekdayDateTimeWithOptionalEndDate(dates[index]!.start, dates[index]!.end, forSemantics);
   if (dates.length === 1) {
-    return { text: (_s, options) => textOf(0, options?.forSemantics ?? false), hints: EventDateModelExtension.getHints(first) };
+    // Worked out when a row first shows them: most rows of a page are not drawn yet.
+    let hints: readonly EventDateHint[] | undefined;
+    return {
+      text: (_s, options) => textOf(0, options?.forSemantics ?? false),
+      get hints() {
+        return (hints ??= EventDateModelExtension.getHints(first));
+      },
+    };
   }
   if (dates.length === 2) {
     return { text: (_s, options) => `${textOf(0, options?.forSemantics ?? false)}\n${textOf(1, options?.forSemantics ?? false)}`, hints: [] };

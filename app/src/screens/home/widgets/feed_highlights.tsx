@@ -1,4 +1,7 @@
+import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
+import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
+import { useObservableValue } from '../../../widgets/behavioral/use_observable_value';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { AlertCard } from '../../../widgets/alert/alert_card';
 import { ButtonPlain } from '../../../widgets/buttons/button_plain';
@@ -15,14 +18,40 @@ import { CurrentOpeningState } from './current_opening_state';
 
 const skeletonCards = Array.from({ length: 50 }, (_, index) => index);
 
+// The pages a phone can show at once with the first card near the left edge, and one more.
+const firstFramePages = 3;
+
+const imageBox: CSSProperties = { aspectRatio: '25 / 14', width: '100%' };
+const textColumn: CSSProperties = { padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 6 };
+const standInBox: CSSProperties = { height: '100%', visibility: 'hidden' };
+
+/**
+ * A highlight out of view in the start's first frame: the card's text column without the card, its
+ * picture and its dates, as tall as the card (the carousel takes the height of its tallest card).
+ * The card takes its place once that frame is painted.
+ */
+function FeedHighlightStandIn({ highlight }: { highlight: HighlightViewData }) {
+  return (
+    <div data-testid="highlight-stand-in" aria-hidden="true" style={standInBox}>
+      <div style={imageBox} />
+      <div style={textColumn}>
+        <TextH2 text={highlight.title} maxLines={2} overflow="ellipsis" />
+        {highlight.openingStates !== undefined && <CurrentOpeningState openingStates={highlight.openingStates} compact />}
+        {/* One line whatever its text. */}
+        {highlight.dates !== undefined && <TextBody text={'\u00a0'} maxLines={1} overflow="ellipsis" />}
+      </div>
+    </div>
+  );
+}
+
 /** One highlight card; without data its skeleton, which ignores taps. */
 export function FeedHighlightItem({ highlight, onTap }: { highlight: HighlightViewData | undefined; onTap?: () => void }) {
   const { s } = useUiContext();
   return (
     <div data-testid={highlight === undefined ? 'highlight-skeleton' : 'highlight'} data-id={highlight?.id} style={{ height: '100%' }}>
       <CustomCard onTap={onTap} padding={0}>
-        <div style={{ aspectRatio: '25 / 14', width: '100%' }}>{highlight === undefined ? <SkeletonBox /> : <OrbAppImage url={highlight.imageUrl} width="100%" height="100%" />}</div>
-        <div style={{ padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={imageBox}>{highlight === undefined ? <SkeletonBox /> : <OrbAppImage url={highlight.imageUrl} width="100%" height="100%" />}</div>
+        <div style={textColumn}>
           {highlight === undefined ? (
             <>
               <SkeletonH2 width={140} />
@@ -53,10 +82,17 @@ export interface FeedHighlightsProps {
 /** "Currently popular": a carousel of highlight cards whose first card starts near the left edge. */
 export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionStream }: FeedHighlightsProps) {
   const { s } = useUiContext();
+  const firstFramePainted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
   const loading = viewData.kind === 'loading';
   const pages =
     viewData.kind === 'content'
-      ? viewData.content.items.map((highlight) => <FeedHighlightItem key={highlight.id} highlight={highlight} onTap={() => onTapHighlight(highlight.id)} />)
+      ? viewData.content.items.map((highlight, index) =>
+          firstFramePainted || index < firstFramePages ? (
+            <FeedHighlightItem key={highlight.id} highlight={highlight} onTap={() => onTapHighlight(highlight.id)} />
+          ) : (
+            <FeedHighlightStandIn key={highlight.id} highlight={highlight} />
+          ),
+        )
       : loading
         ? skeletonCards.map((index) => <FeedHighlightItem key={index} highlight={undefined} />)
         : [];

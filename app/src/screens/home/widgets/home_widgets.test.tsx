@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../../model_extensions/opening_hours_model_extension';
 import { OpeningHourRangeModel } from '../../../models/feed/opening_hour_range_model';
@@ -8,6 +8,8 @@ import { NetworkError } from '../../../error/common_request_error';
 import { initDateFormats } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData, ViewData } from '../../../utils/view_data';
 import { ZonedDateTime } from '../../../utils/zoned_date_time';
+import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
+import { until } from '../../../test_support/until';
 import { installResizeObserverStub, renderInApp } from '../../../test_support/render_in_app';
 import type { FeedItemViewData, FeedViewData } from '../feed/feed_view_data';
 import type { FeedViewModel } from '../feed/feed_view_model';
@@ -17,6 +19,7 @@ import { CurrentOpeningState } from './current_opening_state';
 import { Feed } from './feed/feed';
 import { feedElements } from './feed/feed_elements';
 import { FeedContentRow } from './feed/feed_content_row';
+import { loadFeedVirtualizer, resetFeedVirtualizerForTest } from './feed/lazy_virtualizer';
 import { FeedHighlights } from './feed_highlights';
 import { FilterButton } from './filter_button';
 import { SegmentedFilterButton } from './segmented_filter_button';
@@ -28,10 +31,13 @@ beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
   initDateFormats('en');
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  // A test that held the start's first frame lets it go.
+  FirstFrameDeferrer.allowFirstFrame();
+  await FirstFrameDeferrer.firstFramePainted();
 });
 
 const row = (fields: Partial<FeedItemViewData> = {}): FeedItemViewData => ({
@@ -193,6 +199,56 @@ describe('the list', () => {
   });
 });
 
+describe("the list in the start's first frame", () => {
+  const tiles = Array.from({ length: 8 }, (_, index) => row({ id: `r${index}` }));
+  const drawnRows = () => screen.getByTestId('feed-list').querySelectorAll('[data-index]').length;
+  // The plain rows, as before the virtualizer arrives.
+  beforeEach(() => {
+    resetFeedVirtualizerForTest();
+    void loadFeedVirtualizer(() => new Promise(() => undefined));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetFeedVirtualizerForTest();
+  });
+
+  it('holds the rows of the first screen only, and those of the next screen once it is painted', async () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const { vm } = fakeViewModel();
+    renderInApp(<Feed viewData={feedData({ tiles })} viewModel={vm} />);
+    // jsdom's window (1024×768) holds one row of the estimated height; two screens hold two.
+    expect(drawnRows()).toBe(1);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => drawnRows() === 2);
+  });
+
+  it('draws more rows before that frame when the drawn ones, once laid out, end above the bottom of the list', () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          laidOut.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // Rows of 300 px each in a list whose bottom is at 1500 px.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = this.dataset.testid === 'feed-list' ? 1500 : this.parentElement?.dataset.testid === 'feed-list' ? this.children.length * 300 : 0;
+      return { top: 0, left: 0, right: 0, bottom, width: 0, height: bottom, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const { vm } = fakeViewModel();
+    renderInApp(<Feed viewData={feedData({ tiles })} viewModel={vm} />);
+    expect(drawnRows()).toBe(1);
+    act(() => laidOut.at(-1)!());
+    // 1200 px missing: two more rows of the estimated 792 px, and one for estimates that fall short.
+    expect(drawnRows()).toBe(4);
+  });
+});
+
 describe('an event row', () => {
   it('opens the details, and shares and bookmarks without opening them', () => {
     const { vm, calls } = fakeViewModel();
@@ -250,6 +306,18 @@ describe('the highlights', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: /Opera/ }));
     expect(onTap).toHaveBeenCalledWith('h1');
+  });
+
+  it("builds the cards out of view once the start's first frame is painted, after stand-ins with their texts", async () => {
+    FirstFrameDeferrer.deferFirstFrame({ hold: () => undefined, release: () => undefined });
+    const items = ['Opera', 'Ballet', 'Jazz', 'Rock', 'Cinema'].map((title, index) => ({ id: `h${index}`, imageUrl: undefined, title, dates: undefined, openingStates: undefined }));
+    renderInApp(<FeedHighlights viewData={ViewData.content({ items })} onTapHighlight={() => undefined} resetScrollPositionStream={new Subject<void>()} />);
+    const standIns = () => screen.queryAllByTestId('highlight-stand-in');
+    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2']);
+    expect(standIns().map((standIn) => standIn.textContent)).toEqual(['Rock', 'Cinema']);
+    FirstFrameDeferrer.allowFirstFrame();
+    await until(() => standIns().length === 0);
+    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2', 'h3', 'h4']);
   });
 });
 

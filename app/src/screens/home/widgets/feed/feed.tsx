@@ -1,5 +1,9 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { injectStyles } from '../../../../styles/inject_styles';
+import { FirstFrameDeferrer } from '../../../../utils/first_frame_deferrer';
+import { windowSize } from '../../../../utils/window_size';
+import { useObservableValue } from '../../../../widgets/behavioral/use_observable_value';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
 import { ScrollController } from '../../../../widgets/layout/scroll_controller';
 import type { FeedViewData } from '../../feed/feed_view_data';
@@ -11,8 +15,10 @@ import { FeedUserPromptRow } from './feed_user_prompt_row';
 import { useLazyVirtualizer, useVirtualizerModule, type Range } from './lazy_virtualizer';
 
 // Plain rows drawn before the virtualizer takes over: the first screen and one more, and more as the
-// user scrolls, up to a bound.
+// user scrolls, up to a bound. The start's first frame holds only the first screen (each row costs
+// that frame); the next screen follows once it is painted.
 const plainScreens = 2;
+const firstFrameScreens = 1;
 const plainRowsPerStep = 4;
 const maxPlainRows = 40;
 
@@ -42,13 +48,18 @@ function estimatedHeight(element: FeedElement | undefined, width: number): numbe
   }
 }
 
-const initialWidth = () => (typeof window === 'undefined' ? 412 : window.innerWidth);
-const initialHeight = () => (typeof window === 'undefined' ? 915 : window.innerHeight);
-
-function initialPlainCount(elements: readonly FeedElement[], width: number, height: number): number {
+function initialPlainCount(elements: readonly FeedElement[], width: number, height: number, screens: number): number {
   let count = 0;
-  for (let top = 0; count < elements.length && count < maxPlainRows && top < height * plainScreens; count++) top += estimatedHeight(elements[count], width);
+  for (let top = 0; count < elements.length && count < maxPlainRows && top < height * screens; count++) top += estimatedHeight(elements[count], width);
   return count;
+}
+
+/** `count` rows and enough more to fill `missing` pixels by their estimates, and one for estimates that fall short. */
+function filledCount(elements: readonly FeedElement[], count: number, missing: number, width: number): number {
+  const limit = Math.min(elements.length, maxPlainRows);
+  let next = count;
+  for (let filled = 0; next < limit && filled < missing; next++) filled += estimatedHeight(elements[next], width);
+  return Math.min(limit, next + 1);
 }
 
 /** The index of the row holding the focus, so that it stays built. */
@@ -72,8 +83,7 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => new ScrollController());
   const elements = useMemo(() => feedElements(viewData, header !== undefined), [viewData, header]);
-  // Read once: the window's size is a layout read, which must not run with every render.
-  const [initialRect] = useState(() => ({ width: initialWidth(), height: initialHeight() }));
+  const [initialRect] = useState(windowSize);
   const width = initialRect.width;
 
   useLayoutEffect(() => {
@@ -83,7 +93,13 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   useLayoutEffect(() => () => controller.detach(), [controller]);
 
   const { module, retry } = useVirtualizerModule();
-  const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height));
+  const firstFramePainted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
+  const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height, firstFramePainted ? plainScreens : firstFrameScreens));
+  // Once the first frame is painted, the rows of the next screen.
+  if (firstFramePainted && plainCount < maxPlainRows) {
+    const wanted = initialPlainCount(elements, width, initialRect.height, plainScreens);
+    if (plainCount < wanted) setPlainCount(wanted);
+  }
   const rows = useRef<HTMLDivElement>(null);
   const virtualizer = useLazyVirtualizer(
     module,
@@ -110,6 +126,22 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
       offset: () => scroller.current?.scrollTop ?? 0,
     }),
   );
+
+  // The estimates may fall short (a header shorter than estimated): the first frame's rows still fill
+  // the list. Read once it is laid out, before that frame is painted (no layout of its own).
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const drawn = rows.current;
+    if (firstFramePainted || virtualizer !== undefined || list === null || drawn === null || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      // Once: rows added here change the size, which must not notify within this frame again.
+      observer.disconnect();
+      const missing = list.getBoundingClientRect().bottom - drawn.getBoundingClientRect().bottom;
+      if (missing > 0) flushSync(() => setPlainCount((count) => filledCount(elements, count, missing, width)));
+    });
+    observer.observe(drawn);
+    return () => observer.disconnect();
+  }, [firstFramePainted, virtualizer, elements, width]);
 
   // Until the virtualizer is there, scrolling near the end of the plain rows draws a few more.
   const onPlainScroll = () => {
