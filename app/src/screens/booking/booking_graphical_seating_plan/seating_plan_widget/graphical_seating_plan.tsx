@@ -300,6 +300,12 @@ class PaxTileLayer extends L.GridLayer {
         if (reading !== shown.reading) return settle();
         shown.address = address;
         if (address === undefined) return finish('empty');
+        // Downloaded again after a seat change and decoded meanwhile: it takes the old one's place at once.
+        const prepared = this.cache.takePreparedImage(key, address);
+        if (prepared !== undefined) {
+          cropTile(tile, prepared, coords);
+          return finish('loaded', prepared);
+        }
         const image = document.createElement('img');
         image.alt = '';
         // The new image takes the old one's place decoded, ready to draw: the frame after it shows it.

@@ -8,7 +8,7 @@ import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_
 let databases = 0;
 
 /** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
-function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean } = {}) {
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; prepareImage?: (address: string) => Promise<HTMLImageElement | undefined> } = {}) {
   let now = Date.UTC(2026, 11, 21, 11, 0, 0);
   const attempts = new Map<string, number>();
   let running = 0;
@@ -39,6 +39,7 @@ function setUp(options: { answers?: (url: string, attempt: number) => Response |
     createObjectUrl: () => `blob:tile-${++urls}`,
     revokeObjectUrl: (url) => void revoked.push(url),
     retryDelay: () => Promise.resolve(),
+    ...(options.prepareImage === undefined ? {} : { prepareImage: options.prepareImage }),
   });
   return {
     manager,
@@ -272,5 +273,32 @@ describe('refreshing and clearing', () => {
     expect(manager.imageInMemory(keys[0]!)).not.toBe(before[0]);
     expect(await manager.getTileImage(keys[0]!, 'https://t.example/again')).toBe(manager.imageInMemory(keys[0]!));
     expect(fetchTile).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'handed out once for its address', then: 'take' },
+    { case: 'dropped with the image when a clear comes', then: 'clear' },
+    { case: 'dropped when a newer image of the tile comes first', then: 'newer' },
+  ])('readies a tile downloaded again after a seat change before it resolves: $case', async ({ then }) => {
+    const decoded = (address: string) => ({ address }) as unknown as HTMLImageElement;
+    const prepareImage = vi.fn((address: string) => Promise.resolve(decoded(address)));
+    const { manager } = setUp({ prepareImage });
+    const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
+    const key = manager.buildTileCacheKey('plan', { x: 3, y: 2, z: 3 });
+    const old = await manager.getTileImage(key, 'https://t.example/old');
+    // A tile read anew from the store or the network is shown as it comes, not readied.
+    expect(prepareImage).not.toHaveBeenCalled();
+    await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
+    const address = manager.imageInMemory(key)!;
+    expect(prepareImage.mock.calls).toEqual([[address]]);
+    expect(manager.takePreparedImage(key, old!)).toBeUndefined();
+    if (then === 'take') {
+      expect(manager.takePreparedImage(key, address)).toEqual({ address });
+      expect(manager.takePreparedImage(key, address)).toBeUndefined();
+      return;
+    }
+    if (then === 'clear') await manager.clearCache();
+    else await manager.forceRefreshTileImage(key, 'https://t.example/newer');
+    expect(manager.takePreparedImage(key, address)).toBeUndefined();
   });
 });

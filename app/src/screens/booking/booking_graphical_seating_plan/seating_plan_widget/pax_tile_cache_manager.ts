@@ -16,6 +16,8 @@ export interface PaxTileCacheOptions {
   readonly retryDelay?: (retry: number) => Promise<void>;
   /** When a downloaded tile's write may run: an idle moment after the tiles were shown. */
   readonly scheduleIdle?: IdleScheduler;
+  /** Readies a downloaded image for the screen (decoded beside the page); undefined where it cannot. */
+  readonly prepareImage?: (address: string) => Promise<HTMLImageElement | undefined>;
 }
 
 /** At most `limit` jobs run at once; the rest wait in order. */
@@ -41,6 +43,20 @@ const defaultFetch = (url: string): Promise<Response> =>
   // The address stays the same for a minute: a forced refresh must not be answered by the HTTP cache.
   fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(30_000) });
 
+/** The image decoded, as the browser does beside the page, so that showing it costs no decode. */
+const decodeImage = async (address: string): Promise<HTMLImageElement | undefined> => {
+  if (typeof Image === 'undefined' || typeof Image.prototype.decode !== 'function') return undefined;
+  const image = new Image();
+  image.alt = '';
+  image.src = address;
+  try {
+    await image.decode();
+    return image;
+  } catch {
+    return undefined;
+  }
+};
+
 const defaultDelay = (retry: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, 200 * 2 ** (retry - 1)));
 
 /**
@@ -58,6 +74,9 @@ export class PaxTileCacheManager {
   /** Every key built, so that clearing can drop their images from memory too. */
   readonly issuedKeys = new Set<string>();
   private readonly memory = new Map<string, string>();
+  /** Images downloaded again after a seat change, decoded ahead of the reset that shows them, per key. */
+  private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLImageElement }>();
+  private readonly prepareImage: (address: string) => Promise<HTMLImageElement | undefined>;
   private readonly pending = new Map<string, Promise<string | undefined>>();
   private readonly downloads = new Limiter(PaxTileCacheManager.maxConcurrentDownloads);
   private readonly store: TileStore;
@@ -82,6 +101,7 @@ export class PaxTileCacheManager {
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.retryDelay = options.retryDelay ?? defaultDelay;
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
+    this.prepareImage = options.prepareImage ?? decodeImage;
   }
 
   /** "4711_3_1_2" for plan 4711, tile x 3, y 1 at zoom 2. */
@@ -106,6 +126,14 @@ export class PaxTileCacheManager {
   /** The tile's image address when it is held in memory. */
   imageInMemory(key: string): string | undefined {
     return this.memory.get(key);
+  }
+
+  /** The decoded image of `address` when it was readied for the tile's next showing; handed out once. */
+  takePreparedImage(key: string, address: string): HTMLImageElement | undefined {
+    const prepared = this.prepared.get(key);
+    if (prepared?.address !== address) return undefined;
+    this.prepared.delete(key);
+    return prepared.image;
   }
 
   private async load(key: string, url: string): Promise<string | undefined> {
@@ -215,8 +243,9 @@ export class PaxTileCacheManager {
   /**
    * Downloads a cached tile again under its key and holds its new image for the next reading;
    * a tile that is not cached is left alone. Gives whether it was downloaded again. The new file
-   * replaces the old one when it arrives; a failed download leaves the tile out of the cache, and
-   * a clear that overtook the download keeps its image out of memory.
+   * replaces the old one when it arrives, and is decoded before this resolves, as each arrives, so
+   * that the reset shows them without decoding; a failed download leaves the tile out of the cache,
+   * and a clear that overtook the download keeps its image out of memory.
    */
   async forceRefreshTileImage(key: string, url: string): Promise<boolean> {
     // A tile held in memory came from the store or went into it: its download need not wait for a read.
@@ -228,7 +257,10 @@ export class PaxTileCacheManager {
       return false;
     }
     if (generation !== this.generation) return false;
-    this.remember(key, blob);
+    const address = this.remember(key, blob);
+    const image = await this.prepareImage(address);
+    // Kept only while the address is still the tile's: a clear or a newer image may have come meanwhile.
+    if (image !== undefined && this.memory.get(key) === address) this.prepared.set(key, { address, image });
     return true;
   }
 
@@ -249,6 +281,7 @@ export class PaxTileCacheManager {
     const address = this.memory.get(key);
     if (address === undefined) return;
     this.memory.delete(key);
+    this.prepared.delete(key);
     this.revokeObjectUrl(address);
   }
 
