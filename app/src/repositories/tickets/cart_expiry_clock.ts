@@ -85,16 +85,15 @@ export class CartExpiryClock {
 
   /**
    * A successful answer's cart at once, as the backend sent it, with the same cart on the phone's
-   * clock to follow: the caller can act on the answer while the offset is measured. `measuring`
-   * gives a measurement already begun once the backend answered, if any.
+   * clock to follow, measured once asked for: the caller can act on the answer first.
    */
-  async answered<E>(pending: Promise<Outcome<CartModel, E>>, measuring: () => Promise<number> | undefined = () => undefined): Promise<Outcome<AnsweredCart, E>> {
+  async answered<E>(pending: Promise<Outcome<CartModel, E>>): Promise<Outcome<AnsweredCart, E>> {
     const outcome = await pending;
     if (!outcome.isSuccess) return Outcome.error(outcome.error);
     const cart = outcome.value;
     // Without the code of the copy the backend's cart stands: the backend took it, so the answer is no failure.
     const measure = () =>
-      Promise.all([measuring() ?? this.serverClockOffset(), cartExtensions()]).then(
+      Promise.all([this.serverClockOffset(), cartExtensions()]).then(
         ([offset, { CartModelExtension }]) => CartModelExtension.copyWithExpirationOffset(cart, offset),
         (error: unknown) => {
           L.w(`The cart's expiry stays on the backend's clock: ${String(error)}`);

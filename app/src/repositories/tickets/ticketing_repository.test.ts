@@ -372,9 +372,9 @@ describe('seats', () => {
     const outcome = await repo.selectSeat('TT-1008-I1', plan.session.id, x, y, () => events.push('accepted'));
     events.push(outcome.isSuccess ? 'cart' : outcome.error.kind);
     expect(events).toEqual(told);
-    // The clock is measured from the acceptance on, once, whether or not the cart was asked for yet.
-    await vi.waitFor(() => expect(timestamps() - before).toBe(measured));
-    if (outcome.isSuccess) await outcome.value.onPhoneClock;
+    // The clock is measured once the cart on the phone's clock is asked for, and only once.
+    expect(timestamps() - before).toBe(0);
+    if (outcome.isSuccess) await Promise.all([outcome.value.onPhoneClock, outcome.value.onPhoneClock]);
     expect(timestamps() - before).toBe(measured);
   });
 

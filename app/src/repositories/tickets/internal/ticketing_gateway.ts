@@ -111,19 +111,14 @@ export class TicketingGateway {
 
   /**
    * Takes or frees the seat at a plan pixel. The answer comes as soon as the backend's: the plan
-   * refreshes its tiles while the cart's expiry is moved onto the phone's clock. `onAccepted` is
-   * told earlier still, once the answer's status says the backend took the change, before its cart
-   * is read: for work that is harmless should the answer still fail. The clock's measurement then
-   * begins too, after that work, so that its answer is in before the caller's.
+   * refreshes its tiles before it asks for the cart on the phone's clock, whose measurement begins
+   * only then, so that its request does not compete with the tiles'. `onAccepted` is told earlier
+   * still, once the answer's status says the backend took the change, before its cart is read: for
+   * work that is harmless should the answer still fail.
    */
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    let measuring: Promise<number> | undefined;
-    const accepted = () => {
-      onAccepted?.();
-      measuring = this.clock.serverClockOffset();
-    };
     return this.withTypedRequests(
-      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, accepted)), () => measuring),
+      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, onAccepted))),
       () => new SeatSelectionNetworkError(),
     );
   }

@@ -345,11 +345,11 @@ export class BookingGraphicalSeatingPlanViewModel {
     if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     // The tiles' downloads go out first: everything else here can be done while they are under way.
     const tilesShown = accepted ?? this.reloadTiles(tap);
-    // The backend's cart says what changed; the flow gets it on the phone's clock, measured meanwhile.
-    const newCart = outcome.value.onPhoneClock;
+    // The backend's cart says what changed; the flow gets it on the phone's clock, measured once the
+    // tiles show: the measurement's request and answer would compete with their downloads.
     const message = this.differenceOf(this.booking.cart.value, answered);
     await tilesShown;
-    this.booking.cart.next(await newCart);
+    this.booking.cart.next(await outcome.value.onPhoneClock);
     if (message !== undefined) this.addAlertToQueue(message, AlertDuration.short);
     this.removePending(tap);
   }

@@ -219,6 +219,29 @@ describe('refreshing and clearing', () => {
     expect(fetchTile).toHaveBeenCalledTimes(downloads);
   });
 
+  it.each([
+    { case: 'an idle moment', work: 'idle' },
+    { case: 'a read of the tile, which then downloads it anew', work: 'read' },
+    { case: 'a clear', work: 'clear' },
+  ])('after a seat change drops the other levels from the store at $case', async ({ work }) => {
+    const { manager, store, fetchTile, idleNow } = setUp({ idleLater: true });
+    const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
+    const other = manager.buildTileCacheKey('plan', { x: 0, y: 0, z: 0 });
+    await manager.getTileImage(other, 'https://t.example/other');
+    idleNow();
+    await vi.waitFor(async () => expect(await store.get(other)).toBeDefined());
+    fetchTile.mockClear();
+    await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manager.imageInMemory(other)).toBeUndefined();
+    expect(await store.get(other)).toBeDefined();
+    if (work === 'idle') idleNow();
+    if (work === 'read') expect(await manager.getTileImage(other, 'https://t.example/other?again')).toBeDefined();
+    if (work === 'clear') await manager.clearCache();
+    await vi.waitFor(async () => expect(await store.get(other)).toBeUndefined());
+    expect(fetchTile.mock.calls.map(([url]) => url)).toEqual(work === 'read' ? ['https://t.example/other?again'] : []);
+  });
+
   it('lets a removal that follows a slow write win', async () => {
     const idb = new IdbTileStore(`tile_cache_test_${++databases}`);
     let landWrite!: () => void;

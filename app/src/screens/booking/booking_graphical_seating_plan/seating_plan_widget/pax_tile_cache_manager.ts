@@ -267,13 +267,27 @@ export class PaxTileCacheManager {
   /** Drops the tile from the store, so that it is fetched anew when it is next shown. */
   removeFile(key: string): Promise<void> {
     this.releaseWrites(key);
+    return this.storeWork.run(key, () => this.deleteStored(key));
+  }
+
+  /**
+   * Drops a tile that is not on screen from the store once the page is idle, like a write: its
+   * place in the key's order is taken at once, and later work on the key lets it go at once.
+   */
+  private removeFileWhenIdle(key: string): Promise<void> {
+    const idle = this.idleMoment(key);
     return this.storeWork.run(key, async () => {
-      try {
-        await this.store.delete(key);
-      } catch (error) {
-        L.w(`Tile ${key} not removed: ${String(error)}`);
-      }
+      await idle;
+      await this.deleteStored(key);
     });
+  }
+
+  private async deleteStored(key: string): Promise<void> {
+    try {
+      await this.store.delete(key);
+    } catch (error) {
+      L.w(`Tile ${key} not removed: ${String(error)}`);
+    }
   }
 
   /** Drops the tile's image from memory; the map reads it from the store next time. */
@@ -304,8 +318,8 @@ export class PaxTileCacheManager {
    * After a seat change: the tiles of every native level that can show the seat. The level on
    * screen is downloaded again (where cached) and its new images are held for the reset that
    * follows; tiles of it not downloaded again are dropped until next shown. The other levels are
-   * dropped from memory at once and from the store without waiting: they are not on screen, and a
-   * later read of them comes after their removal.
+   * dropped from memory at once and from the store at an idle moment: they are not on screen, their
+   * store work would compete with the new tiles, and a later read of them comes after their removal.
    */
   async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
@@ -319,7 +333,7 @@ export class PaxTileCacheManager {
       for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
         const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
         this.evictFromMemory(key);
-        void this.removeFile(key);
+        void this.removeFileWhenIdle(key);
       }
     }
     await Promise.all(shown);
