@@ -22,7 +22,7 @@ export function BookingTicketPersonalizationScreen({ ticket, openNextTicket }: B
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingTicketPersonalization}>
+    <TrackedScreen screen={new Screen('booking/ticket-personalization')}>
       <BookingTicketPersonalizationView viewModel={viewModel} />
     </TrackedScreen>
   );

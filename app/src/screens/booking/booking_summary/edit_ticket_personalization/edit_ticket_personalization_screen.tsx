@@ -21,7 +21,7 @@ export function EditTicketPersonalizationScreen({ ticket, sessionId, close }: Ed
   });
   // The sheet is counted as the summary's phone-number sheet, as the analytics have it.
   return (
-    <TrackedScreen screen={Screen.bookingSummaryPhoneNumber}>
+    <TrackedScreen screen={new Screen('booking/booking-summary/phone-number')}>
       <EditTicketPersonalizationView viewModel={viewModel} />
     </TrackedScreen>
   );
