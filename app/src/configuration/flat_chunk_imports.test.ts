@@ -4,7 +4,7 @@ import { indirectImports, withImports, type ChunkImports } from '../../build_plu
 const graph = (edges: Record<string, string[]>): Map<string, ChunkImports> => new Map(Object.entries(edges).map(([fileName, imports]) => [fileName, { fileName, imports }]));
 
 describe('indirectImports: what a chunk reaches through its imports', () => {
-  it.each([
+  it.each<{ name: string; edges: Record<string, string[]>; chunk: string; indirect: string[] }>([
     { name: 'a chunk that imports everything it reaches', edges: { screen: ['index', 'shared'], shared: ['index'], index: [] }, chunk: 'screen', indirect: [] },
     { name: 'an import of an import', edges: { screen: ['shared'], shared: ['index'], index: [] }, chunk: 'screen', indirect: ['index'] },
     { name: 'deeper levels, in the order they run', edges: { screen: ['a'], a: ['b'], b: ['c'], c: [] }, chunk: 'screen', indirect: ['c', 'b'] },
