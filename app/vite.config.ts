@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
+import { flatChunkImports } from './build_plugins/flat_chunk_imports';
 import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
@@ -38,6 +39,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       sourceMapsBesideTheBuild(),
+      // Lazy chunks ask for all their imports at once (in place of the module preload list).
+      flatChunkImports(),
       contentSecurityPolicyPlugin(),
       // All icons in one SVG file (see src/assets/icon_sprite.ts).
       iconSpritePlugin(),
@@ -51,7 +54,7 @@ export default defineConfig(({ mode }) => {
     preview: { host, port: ports.app, strictPort: true, proxy },
     // Prod maps are kept for crash reports, not served (see the plugin). The WebView and the
     // browsers of this target preload modules themselves: no polyfill for it in the first load.
-    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true, modulePreload: { polyfill: false } },
+    build: { target: 'es2022', sourcemap: mode === 'prod' ? 'hidden' : true, modulePreload: false },
     test: {
       environment: 'jsdom',
       setupFiles: ['./test_setup.ts'],

@@ -26,8 +26,6 @@ import { RemoteNotificationRepository } from './remote_notifications/remote_noti
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import { TicketingRepository } from './tickets/ticketing_repository';
-import { PersonalizationRepository } from './ticket_personalizations/personalization_repository';
-import type { CartTicketModel } from '../models/cart/cart_model';
 import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
 
@@ -114,8 +112,11 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
   has(name: RepositoryName): boolean;
   /** A feed repository of its own for a feed screen, on the app's network; the first call takes the early one, if any. */
   newFeedRepository(): FeedRepository;
-  /** The holder-data form of one cart ticket, for the screen that edits it, on the app's network. */
-  newPersonalizationRepository(ticket: CartTicketModel): PersonalizationRepository;
+  /**
+   * A repository of one screen's own on the app's network (the holder-data form of one cart
+   * ticket, for example); its code comes with the screen's, not with the app.
+   */
+  onAppNetwork<R>(create: (network: Network) => R): R;
   /** Starts the first feed screen's load before that screen exists (the app's start); settles once its page or error is there. */
   startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<void>;
 };
@@ -151,9 +152,9 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       early = newFeedRepository();
       return early.startEarly(configuration);
     },
-    newPersonalizationRepository: (ticket: CartTicketModel): PersonalizationRepository => {
-      if (network === undefined) throw new Error('This package has no network for personalization repositories.');
-      return new PersonalizationRepository(ticket, network);
+    onAppNetwork: <R>(create: (network: Network) => R): R => {
+      if (network === undefined) throw new Error("This package has no network for a screen's repositories.");
+      return create(network);
     },
   };
   for (const name of repositoryNames) {

@@ -44,7 +44,7 @@ const modules = {
   holderData: './ticket_personalizations/internal/ticket_personalization_request',
   optionLists: './ticket_personalizations/internal/option_list_requests',
   holderForm: './ticket_personalizations/internal/personalization_form_entries',
-  login: './login/login_request',
+  login: './login/login_flow',
 } as const;
 
 function failOnce(path: string): void {

@@ -83,16 +83,20 @@ function deferred(name: string, parts: CatalogueParts): { start: () => Promise<n
   return { start, all };
 }
 
+// The start texts' chunk imports the lookup's; both are asked for at once rather than the lookup
+// only once the texts have arrived.
+const withLookup = <M>(texts: Promise<M>): Promise<M> => Promise.all([texts, import('./message_lookup')]).then(([module]) => module);
+
 const catalogueLoaders: ReadonlyMap<string, { start: () => Promise<null>; all: () => Promise<null> }> = new Map([
   // The German names of days and months come with the German start texts.
   [
     'de',
     deferred('de', {
-      start: () => Promise.all([import('./messages_de_start'), loadDateFnsLocale('de')]).then(([module]) => module),
+      start: () => Promise.all([withLookup(import('./messages_de_start')), loadDateFnsLocale('de')]).then(([module]) => module),
       all: () => import('./messages_de'),
     }),
   ],
-  ['en', deferred('en', { start: () => import('./messages_en_start'), all: () => import('./messages_en') })],
+  ['en', deferred('en', { start: () => withLookup(import('./messages_en_start')), all: () => import('./messages_en') })],
 ]);
 
 export function _findExact(localeName: string): CatalogueLookup | undefined {

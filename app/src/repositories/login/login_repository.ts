@@ -1,6 +1,5 @@
 import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
-import { SigilError, SigilLog, SigilResultSuccess, type Sigil } from 'sigil_sdk';
-import { NetworkError } from '../../error/common_request_error';
+import { SigilLog, type Sigil } from 'sigil_sdk';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
@@ -8,11 +7,9 @@ import { StorageKeys } from '../../persistence/storage_keys';
 import { L } from '../../utils/logging/l';
 import { SigilSDKLogger } from '../../utils/logging/sigil_sdk_logger';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
-import { Event, EventAction } from '../../utils/tracking/event';
-import { Tracking } from '../../utils/tracking/tracking';
 import { BaseRepository } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
-import { LoginNetworkError, UnknownLoginError, type LoginErrorMember } from './login_error';
+import { LoginNetworkError, type LoginErrorMember } from './login_error';
 import { UserModel, type LoginModel } from './login_model';
 import { LoginReadQuery, LoginWriteQuery } from './login_queries';
 import { sendWithModule } from '../request_module';
@@ -25,8 +22,8 @@ interface UserDataStateLike {
   readonly value?: { readonly email?: string };
 }
 
-// The sign-in and sign-out requests load with their first use, not with the app.
-const loginRequest = () => import('./login_request');
+// The sign-in (with its request) and the sign-out request load with their first use, not with the app.
+const loginFlow = () => import('./login_flow');
 const logoutRequest = () => import('./logout_request');
 
 const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
@@ -118,27 +115,26 @@ export class LoginRepository extends BaseRepository {
 
   async login(): Promise<void> {
     this.state.next(LoginState.loading);
-    const result = await this.sigil.login();
-    if (!(result instanceof SigilResultSuccess)) {
-      L.e(`Login failed with error: ${result.error.toString()}`);
-      this.state.next(result.error === SigilError.canceled ? this.stateOfSession() : LoginState.failure(new UnknownLoginError()));
+    const flow = await loginFlow().catch((error: unknown) => {
+      // The sign-in's code could not be fetched: the network failing, as for its request.
+      L.e(`The sign-in's code did not load: ${String(error)}`);
+      return undefined;
+    });
+    if (flow === undefined) {
+      this.state.next(LoginState.failure(new LoginNetworkError()));
       return;
     }
-    const outcome = await sendWithModule(loginRequest, ({ LoginRequest }) => this.network.request(new LoginRequest(result.code, result.codeVerifier)));
-    if (!outcome.isSuccess) {
-      L.e('Login credential upload to backend failed.');
-      this.state.next(LoginState.failure(outcome.error instanceof NetworkError ? new LoginNetworkError() : new UnknownLoginError()));
-      return;
-    }
-    const session = outcome.value;
-    L.i(`Authorization succeeded with userId: ${session.userId}`);
-    this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
-    this.session.next(session);
-    // Signed in shows once the session is stored, so that a restart right after it keeps the user signed in.
-    await this.storeSession(session);
-    this.state.next(LoginState.loggedIn);
-    Tracking.trackEvent(Event.revenue(EventAction.sigilExecution));
-    this.manualLoginSuccess.next();
+    await flow.signIn({
+      sigil: this.sigil,
+      network: this.network,
+      setState: (state) => this.state.next(state),
+      stateOfSession: () => this.stateOfSession(),
+      takeSession: (session) => {
+        this.session.next(session);
+        return this.storeSession(session);
+      },
+      signedIn: () => this.manualLoginSuccess.next(),
+    });
   }
 
   /** `manual`: the user asked for it; otherwise the backend rejected the token and nothing is sent. */

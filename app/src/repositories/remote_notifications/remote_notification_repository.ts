@@ -123,20 +123,18 @@ export class RemoteNotificationRepository extends BaseRepository {
     this.permissionGranted.next(granted);
   }
 
+  /**
+   * Asks for the permission (or opens the settings page when it was refused before). Its code
+   * loads with the first request; when it cannot be fetched nothing is asked, as when the
+   * platform fails.
+   */
   async requestNotificationPermission(): Promise<void> {
     if (this.permissionGrantedValue === true) return;
-    if (await this.hasUserRequestedNotificationsBefore()) {
-      // Android asks only once; after that only the settings page can grant it.
-      // The state is read again when the app returns to the foreground.
-      await this.openNotificationSettings();
-      return;
-    }
-    try {
-      await this.pushPlatform.requestPermission();
-      await this.refreshNotificationPermissionGrantedState();
-    } catch (error) {
-      L.bug(`PlatformException when calling requestNotificationPermission: ${String(error)}`);
-    }
+    const request = await import('./notification_permission_request').catch((error: unknown) => {
+      L.w(`The permission request's code did not load: ${String(error)}`);
+      return undefined;
+    });
+    await request?.requestNotificationPermission(this.pushPlatform, () => this.refreshNotificationPermissionGrantedState());
   }
 
   openNotificationSettings(): Promise<void> {
@@ -184,15 +182,6 @@ export class RemoteNotificationRepository extends BaseRepository {
   /** The pending deep link is used once: a later subscriber, or the same tap seen again, finds none. */
   consumeDeeplink(): void {
     this.deeplinkSubject.next(undefined);
-  }
-
-  private async hasUserRequestedNotificationsBefore(): Promise<boolean> {
-    try {
-      return (await this.pushPlatform.getAuthorizationStatus()) !== 'notDetermined';
-    } catch (error) {
-      L.bug(`PlatformException when calling hasUserRequestedNotificationsBefore: ${String(error)}. Assuming "yes" as fallback.`);
-      return true;
-    }
   }
 
   /** The set-up service; undefined (and logged) when its code cannot be fetched, which the next use fetches again. */

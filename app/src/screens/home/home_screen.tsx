@@ -40,7 +40,7 @@ export function HomeScreen() {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feed}>
+    <TrackedScreen screen={new Screen('feed')}>
       <HomeView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -32,7 +32,7 @@ export function OrdersScreen() {
     ),
   );
   return (
-    <TrackedScreen screen={Screen.orders}>
+    <TrackedScreen screen={new Screen('orders')}>
       <OrdersView viewModel={viewModel} />
     </TrackedScreen>
   );

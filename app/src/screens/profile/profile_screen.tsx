@@ -25,7 +25,7 @@ export function ProfileScreen() {
       ),
   );
   return (
-    <TrackedScreen screen={Screen.profile}>
+    <TrackedScreen screen={new Screen('profile')}>
       <ProfileView viewModel={viewModel} />
     </TrackedScreen>
   );

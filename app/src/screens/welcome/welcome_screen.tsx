@@ -10,7 +10,7 @@ export function WelcomeScreen({ onConfirmed }: { onConfirmed: () => void }) {
   const { devicePreferenceRepository } = useRepositories();
   const viewModel = useViewModel(() => new WelcomeViewModel(devicePreferenceRepository, onConfirmed));
   return (
-    <TrackedScreen screen={Screen.welcome}>
+    <TrackedScreen screen={new Screen('welcome')}>
       <WelcomeView viewModel={viewModel} />
     </TrackedScreen>
   );

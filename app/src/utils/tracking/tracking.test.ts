@@ -64,7 +64,7 @@ describe('usage tracking against the local analytics endpoint', () => {
 
   it('sends and logs nothing before consent', async () => {
     await setUp();
-    Tracking.trackScreen(Screen.feed);
+    Tracking.trackScreen(new Screen('feed'));
     Tracking.trackEvent(Event.revenue(EventAction.shareFeedItem));
     Tracking.trackOutLink(new OutLink('https://example.org'));
     await Tracking.settled();
@@ -75,7 +75,7 @@ describe('usage tracking against the local analytics endpoint', () => {
 
   it('drops reports made before set-up even with consent', async () => {
     Tracking.setIsActive(true);
-    Tracking.trackScreen(Screen.feed);
+    Tracking.trackScreen(new Screen('feed'));
     await Tracking.settled();
     expect(await hits()).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('usage tracking against the local analytics endpoint', () => {
     await setUp();
     Tracking.setIsActive(true);
     const before = new Date();
-    Tracking.trackScreen(Screen.feedDetails('42'));
+    Tracking.trackScreen(new Screen(`feed/details/${'42'}`));
     await Tracking.settled();
 
     const [hit, ...others] = await hits();
@@ -123,11 +123,11 @@ describe('usage tracking against the local analytics endpoint', () => {
   it('reports made while the client is still loading are sent once it is there, in their order', async () => {
     const setUpDone = setUp();
     Tracking.setIsActive(true);
-    Tracking.trackScreen(Screen.feed);
-    Tracking.trackScreen(Screen.profile);
+    Tracking.trackScreen(new Screen('feed'));
+    Tracking.trackScreen(new Screen('profile'));
     await setUpDone;
     await Tracking.settled();
-    expect((await hits()).map((hit) => hit.query.action_name)).toEqual([Screen.feed.name, Screen.profile.name]);
+    expect((await hits()).map((hit) => hit.query.action_name)).toEqual([new Screen('feed').name, new Screen('profile').name]);
   });
 
   it('an out-link carries the link and no path', async () => {
@@ -145,9 +145,9 @@ describe('usage tracking against the local analytics endpoint', () => {
   it('withdrawing consent stops the reports at once', async () => {
     await setUp();
     Tracking.setIsActive(true);
-    Tracking.trackScreen(Screen.profile);
+    Tracking.trackScreen(new Screen('profile'));
     Tracking.setIsActive(false);
-    Tracking.trackScreen(Screen.orders);
+    Tracking.trackScreen(new Screen('orders'));
     Tracking.trackEvent(Event.revenue(EventAction.addToWallet));
     await Tracking.settled();
 
@@ -164,14 +164,14 @@ describe('usage tracking against the local analytics endpoint', () => {
     await answerWith(status);
     await setUp();
     Tracking.setIsActive(true);
-    Tracking.trackScreen(Screen.feed);
+    Tracking.trackScreen(new Screen('feed'));
     await Tracking.settled();
     expect(await linesAt(LogLevel.w)).toEqual(warnings);
   });
 
   it('a server that cannot be reached gives one warning and no failure', async () => {
     const client = new MatomoClient({ endpoint: 'http://127.0.0.1:1/piwik.php', siteId: 34, siteAddress: 'https://app.example' });
-    await expect(client.trackScreen(Screen.feed)).resolves.toBeUndefined();
+    await expect(client.trackScreen(new Screen('feed'))).resolves.toBeUndefined();
     const warnings = await linesAt(LogLevel.w);
     expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^Failed to upload tracking data\. Network exception: /);
@@ -181,7 +181,7 @@ describe('usage tracking against the local analytics endpoint', () => {
     const slow = await startSlowServer();
     try {
       const client = new MatomoClient({ endpoint: `${slow.origin}/piwik.php`, siteId: 34, siteAddress: 'https://app.example', timeoutMs: 50 });
-      await client.trackScreen(Screen.feed);
+      await client.trackScreen(new Screen('feed'));
       expect(await linesAt(LogLevel.w)).toEqual([expect.stringMatching(/^Failed to upload tracking data\. Network exception: .*(Timeout|abort)/i)]);
     } finally {
       await slow.close();
@@ -197,7 +197,7 @@ describe('usage tracking against the local analytics endpoint', () => {
       random: () => 0.5,
       now: () => new Date(2026, 2, 29, 7, 5, 9),
     });
-    await client.trackScreen(Screen.welcome);
+    await client.trackScreen(new Screen('welcome'));
     const [hit] = await hits();
     expect(hit!.parameters).toEqual([
       ['action_name', 'welcome'],
@@ -219,7 +219,7 @@ describe('usage tracking against the local analytics endpoint', () => {
       siteAddress: 'https://app.example',
       screenResolution: { width: 1079.6, height: 2399.9 },
     });
-    await client.trackScreen(Screen.feed);
+    await client.trackScreen(new Screen('feed'));
     expect((await hits())[0]!.query.res).toBe('1079x2399');
   });
 });

@@ -21,7 +21,7 @@ export function BookingDateSelectionScreen({ shouldLoadInstances }: { shouldLoad
     return { viewModel: created, months: monthsController, dates: datesController };
   });
   return (
-    <TrackedScreen screen={Screen.bookingDateSelection}>
+    <TrackedScreen screen={new Screen('booking/date-selection')}>
       <BookingDateSelectionView viewModel={viewModel} monthsScrollController={months} datesScrollController={dates} />
     </TrackedScreen>
   );

@@ -12,7 +12,7 @@ export function BookingEmailVerificationScreen({ userData }: { userData: UserDat
   const { userDataRepository } = useRepositories();
   const viewModel = useViewModel(() => new BookingEmailVerificationViewModel(booking, userDataRepository, userData));
   return (
-    <TrackedScreen screen={Screen.bookingEmailVerification}>
+    <TrackedScreen screen={new Screen('booking/email-verification')}>
       <BookingEmailVerificationView viewModel={viewModel} />
     </TrackedScreen>
   );

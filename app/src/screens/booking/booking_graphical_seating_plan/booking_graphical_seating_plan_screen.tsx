@@ -32,7 +32,7 @@ export function BookingGraphicalSeatingPlanScreen() {
     };
   }, [entry, viewModel]);
   return (
-    <TrackedScreen screen={Screen.bookingGraphicalSeatingPlan}>
+    <TrackedScreen screen={new Screen('booking/graphical-seating-plan')}>
       <BookingGraphicalSeatingPlanView viewModel={viewModel} booking={booking} controller={controller} tileCache={tileCache} />
     </TrackedScreen>
   );

@@ -15,7 +15,7 @@ export function BookingLoginScreen() {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingLogin}>
+    <TrackedScreen screen={new Screen('booking/login')}>
       <BookingLoginView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -12,7 +12,7 @@ export function BookingOrderingFailedScreen({ error }: { error: CartOrderErrorMe
   const launcher = useAppLauncherService();
   const viewModel = useViewModel(() => new BookingOrderingFailedViewModel(booking, error, launcher));
   return (
-    <TrackedScreen screen={Screen.bookingOrderingFailed}>
+    <TrackedScreen screen={new Screen('booking/ordering-failed')}>
       <BookingOrderingFailedView viewModel={viewModel} />
     </TrackedScreen>
   );

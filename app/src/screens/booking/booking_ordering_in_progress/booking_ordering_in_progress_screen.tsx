@@ -15,7 +15,7 @@ export function BookingOrderingInProgressScreen() {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingOrderingInProgress}>
+    <TrackedScreen screen={new Screen('booking/ordering-in-progress')}>
       <BookingOrderingInProgressView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -11,7 +11,7 @@ export function BookingOrderingSuccessScreen() {
   const { remoteNotificationRepository } = useRepositories();
   const viewModel = useViewModel(() => new BookingOrderingSuccessViewModel(booking, remoteNotificationRepository));
   return (
-    <TrackedScreen screen={Screen.bookingOrderingSuccess}>
+    <TrackedScreen screen={new Screen('booking/ordering-success')}>
       <BookingOrderingSuccessView viewModel={viewModel} />
     </TrackedScreen>
   );

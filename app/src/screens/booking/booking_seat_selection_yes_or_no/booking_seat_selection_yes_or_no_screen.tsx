@@ -15,7 +15,7 @@ export function BookingSeatSelectionYesOrNoScreen({ isFirstStep }: { isFirstStep
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingSeatSelectionYesOrNo}>
+    <TrackedScreen screen={new Screen('booking/seat-selection-yes-or-no')}>
       <BookingSeatSelectionYesOrNoView viewModel={viewModel} />
     </TrackedScreen>
   );

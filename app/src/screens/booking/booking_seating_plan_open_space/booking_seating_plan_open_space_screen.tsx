@@ -10,7 +10,7 @@ export function BookingSeatingPlanOpenSpaceScreen({ data }: { data: BestSeatBook
   const booking = useBookingViewModel();
   const viewModel = useViewModel(() => new BookingSeatingPlanOpenSpaceViewModel(data, booking));
   return (
-    <TrackedScreen screen={Screen.bookingSeatingPlanOpenSpace}>
+    <TrackedScreen screen={new Screen('booking/seating-plan/open-space')}>
       <BookingSeatingPlanOpenSpaceView viewModel={viewModel} />
     </TrackedScreen>
   );

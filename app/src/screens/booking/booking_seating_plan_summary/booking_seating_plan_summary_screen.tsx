@@ -13,7 +13,7 @@ export function BookingSeatingPlanSummaryScreen() {
   const { ticketingRepository } = useRepositories();
   const viewModel = useViewModel(() => new BookingSeatingPlanSummaryViewModel(booking, ticketingRepository, tileCache));
   return (
-    <TrackedScreen screen={Screen.bookingSeatingPlanSummary}>
+    <TrackedScreen screen={new Screen('booking/seating-plan-summary')}>
       <BookingSeatingPlanSummaryView viewModel={viewModel} />
     </TrackedScreen>
   );

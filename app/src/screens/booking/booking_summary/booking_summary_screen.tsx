@@ -21,7 +21,7 @@ export function BookingSummaryScreen() {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingSummary}>
+    <TrackedScreen screen={new Screen('booking/booking-summary')}>
       <BookingSummaryView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -16,7 +16,7 @@ export function BookingSvgSeatingPlanScreen() {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingSvgSeatingPlan}>
+    <TrackedScreen screen={new Screen('booking/svg-seating-plan')}>
       <BookingSvgSeatingPlanView viewModel={viewModel} />
     </TrackedScreen>
   );

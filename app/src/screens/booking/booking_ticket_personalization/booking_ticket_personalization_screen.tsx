@@ -7,6 +7,7 @@ import { useViewModel } from '../../../widgets/behavioral/use_view_model';
 import { useBookingViewModel } from '../booking_view_model_provider';
 import { BookingTicketPersonalizationView } from './booking_ticket_personalization_view';
 import { BookingTicketPersonalizationViewModel } from './booking_ticket_personalization_view_model';
+import { PersonalizationRepository } from '../../../repositories/ticket_personalizations/personalization_repository';
 
 export interface BookingTicketPersonalizationScreenProps {
   readonly ticket: CartTicketModel;
@@ -17,12 +18,12 @@ export function BookingTicketPersonalizationScreen({ ticket, openNextTicket }: B
   const booking = useBookingViewModel();
   const repositories = useRepositories();
   const viewModel = useViewModel(() => {
-    const created = new BookingTicketPersonalizationViewModel(booking, ticket, () => repositories.newPersonalizationRepository(ticket), openNextTicket);
+    const created = new BookingTicketPersonalizationViewModel(booking, ticket, () => repositories.onAppNetwork((network) => new PersonalizationRepository(ticket, network)), openNextTicket);
     void created.loadContent();
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingTicketPersonalization}>
+    <TrackedScreen screen={new Screen('booking/ticket-personalization')}>
       <BookingTicketPersonalizationView viewModel={viewModel} />
     </TrackedScreen>
   );

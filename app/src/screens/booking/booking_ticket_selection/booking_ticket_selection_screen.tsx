@@ -13,7 +13,7 @@ export function BookingTicketSelectionScreen() {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingTicketSelection}>
+    <TrackedScreen screen={new Screen('booking/ticket-selection')}>
       <BookingTicketSelectionView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -10,7 +10,7 @@ export function AccessibilityInformationScreen({ feedItemId, partner }: { feedIt
   const appLauncherService = useAppLauncherService();
   const viewModel = useViewModel(() => new AccessibilityInformationViewModel(partner, appLauncherService));
   return (
-    <TrackedScreen screen={Screen.feedDetailsAccessibility(feedItemId)}>
+    <TrackedScreen screen={new Screen(`feed/details/${feedItemId}/accessibility`)}>
       <AccessibilityInformationView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -23,7 +23,7 @@ export function BookmarksScreen() {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedBookmarks}>
+    <TrackedScreen screen={new Screen('feed/bookmarks')}>
       <BookmarksView viewModel={viewModel} onLeave={() => BookmarksNavigation.pop(context)} />
     </TrackedScreen>
   );

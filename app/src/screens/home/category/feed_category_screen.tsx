@@ -31,7 +31,7 @@ export function FeedCategoryScreen({ categoryId }: { categoryId: string }) {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedCategory(categoryId)}>
+    <TrackedScreen screen={new Screen(`feed/category/${categoryId}`)}>
       <FeedCategoryView viewModel={viewModel} />
     </TrackedScreen>
   );

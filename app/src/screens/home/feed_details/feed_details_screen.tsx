@@ -58,7 +58,7 @@ export function FeedDetailsScreen({ feedItemId, pushDetails }: FeedDetailsScreen
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.feedDetails(feedItemId)}>
+    <TrackedScreen screen={new Screen(`feed/details/${feedItemId}`)}>
       <FeedDetailsView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -32,7 +32,7 @@ export function FilterSummaryScreen({ filter }: { filter: FeedFilterModel }) {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedFilterSummary}>
+    <TrackedScreen screen={new Screen('feed/filter-summary')}>
       <FilterSummaryView viewModel={viewModel} />
     </TrackedScreen>
   );

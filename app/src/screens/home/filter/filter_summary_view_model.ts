@@ -280,7 +280,7 @@ export class FilterSummaryViewModel {
     const preselection = new Set([...this.filter.categoryIds].filter((selected) => subCategoryIds.has(selected)));
     await this.routes.pickSubCategories(context, {
       mainCategoryId: id,
-      screen: Screen.feedCategoryFilter(id),
+      screen: new Screen(`feed/filter-summary/category-filter/${id}`),
       initialSelection: preselection,
       includeEmpty: false,
       onChange: (selection) => this.applyNewSubcategoryIds(id, subCategoryIds, selection),

@@ -19,7 +19,7 @@ export function InterestsScreen({ routes }: { routes: InterestsRoutes }) {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedInterests}>
+    <TrackedScreen screen={new Screen('feed/interests')}>
       <InterestsView viewModel={viewModel} />
     </TrackedScreen>
   );

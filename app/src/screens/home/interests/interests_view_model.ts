@@ -162,7 +162,7 @@ export class InterestsViewModel {
       [...selection].filter((selected) => categories.some((category) => category.id === selected && category.type === 'sub' && category.parentCategories.includes(id))),
     );
     this.dependencies.routes.openSubCategories(context, {
-      screen: Screen.feedInterestsCategory(id),
+      screen: new Screen(`feed/interests/category/${id}`),
       mainCategoryId: id,
       includeEmpty: true,
       initialSelection: preselection,

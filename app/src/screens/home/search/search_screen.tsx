@@ -23,7 +23,7 @@ export function SearchScreen({ searchQuery, routes }: { searchQuery: string | un
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedSearch}>
+    <TrackedScreen screen={new Screen('feed/search')}>
       <SearchView viewModel={viewModel} />
     </TrackedScreen>
   );

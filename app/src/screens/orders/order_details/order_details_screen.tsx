@@ -16,7 +16,7 @@ export function OrderDetailsScreen({ orderId }: { orderId: string }) {
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.orderDetails}>
+    <TrackedScreen screen={new Screen('orders/details')}>
       <OrderDetailsView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -9,7 +9,7 @@ export function OrderRatingScreen({ orderId }: { orderId: string }) {
   const { feedback, inAppReview } = useOrdersServices();
   const viewModel = useViewModel(() => new OrderRatingViewModel(orderId, feedback, inAppReview));
   return (
-    <TrackedScreen screen={Screen.orderRating}>
+    <TrackedScreen screen={new Screen('orders/rating')}>
       <OrderRatingView viewModel={viewModel} />
     </TrackedScreen>
   );

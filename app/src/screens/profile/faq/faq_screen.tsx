@@ -11,7 +11,7 @@ export function FaqScreen() {
   const languageCode = useLanguageCode();
   const viewModel = useViewModel(() => new FaqViewModel(repository, { languageCode }));
   return (
-    <TrackedScreen screen={Screen.profileFaq}>
+    <TrackedScreen screen={new Screen('profile/faq')}>
       <FaqView viewModel={viewModel} />
     </TrackedScreen>
   );

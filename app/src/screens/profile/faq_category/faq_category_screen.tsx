@@ -13,7 +13,7 @@ export function FaqCategoryScreen({ title }: { title: string }) {
   const languageCode = useLanguageCode();
   const viewModel = useViewModel(() => new FaqCategoryViewModel(repository, launcher, title, { languageCode }));
   return (
-    <TrackedScreen screen={Screen.profileFaqCategory}>
+    <TrackedScreen screen={new Screen('profile/faq/category')}>
       <FaqCategoryView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -10,7 +10,7 @@ export function ProfilePaymentMethodsScreen() {
   const paymentMethodRepository = useRepository('paymentMethodRepository');
   const viewModel = useViewModel(() => new ProfilePaymentMethodsViewModel(loginRepository, paymentMethodRepository));
   return (
-    <TrackedScreen screen={Screen.profilePaymentMethods}>
+    <TrackedScreen screen={new Screen('profile/payment-methods')}>
       <ProfilePaymentMethodsView viewModel={viewModel} />
     </TrackedScreen>
   );

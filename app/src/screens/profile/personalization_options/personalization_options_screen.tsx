@@ -9,7 +9,7 @@ export function PersonalizationOptionsScreen() {
   const repository = useRepository('userPreferenceRepository');
   const viewModel = useViewModel(() => new PersonalizationOptionsViewModel(repository));
   return (
-    <TrackedScreen screen={Screen.profilePersonalizationOptions}>
+    <TrackedScreen screen={new Screen('profile/personalization-options')}>
       <PersonalizationOptionsView viewModel={viewModel} />
     </TrackedScreen>
   );

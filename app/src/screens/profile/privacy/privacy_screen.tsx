@@ -15,7 +15,7 @@ function usePrivacyViewModel(): PrivacyViewModel {
 export function PrivacyScreen() {
   const viewModel = usePrivacyViewModel();
   return (
-    <TrackedScreen screen={Screen.profilePrivacy}>
+    <TrackedScreen screen={new Screen('profile/privacy')}>
       <PrivacyView viewModel={viewModel} isUserPrompt={false} />
     </TrackedScreen>
   );
@@ -25,7 +25,7 @@ export function PrivacyScreen() {
 export function UserPromptPrivacyScreen() {
   const viewModel = usePrivacyViewModel();
   return (
-    <TrackedScreen screen={Screen.feedUserPromptPrivacyScreen}>
+    <TrackedScreen screen={new Screen('feed/user-prompt-privacy-screen')}>
       <PrivacyView viewModel={viewModel} isUserPrompt />
     </TrackedScreen>
   );

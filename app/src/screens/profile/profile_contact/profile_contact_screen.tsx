@@ -7,7 +7,7 @@ import { ProfileContactViewModel } from './profile_contact_view_model';
 export function ProfileContactScreen() {
   const viewModel = useViewModel(() => new ProfileContactViewModel());
   return (
-    <TrackedScreen screen={Screen.profileContact}>
+    <TrackedScreen screen={new Screen('profile/contact')}>
       <ProfileContactView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -10,7 +10,7 @@ export function ProfileDataScreen() {
   const userDataRepository = useRepository('userDataRepository');
   const viewModel = useViewModel(() => new ProfileDataViewModel(loginRepository, userDataRepository));
   return (
-    <TrackedScreen screen={Screen.profileData}>
+    <TrackedScreen screen={new Screen('profile/data')}>
       <ProfileDataView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -9,7 +9,7 @@ export function SoftwarePackagesScreen() {
   // The list covers the web bundle; native libraries of the Android shell are not in it.
   const viewModel = useViewModel(() => new SoftwarePackagesViewModel(new WebLicenseRegistry()));
   return (
-    <TrackedScreen screen={Screen.profileSoftwarePackages}>
+    <TrackedScreen screen={new Screen('profile/software-packages')}>
       <SoftwarePackagesView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -12,7 +12,7 @@ export function ForceUpdateDialogScreen() {
   const appLauncherService = useAppLauncherService();
   const viewModel = useViewModel(() => new ForceUpdateDialogViewModel(updateConfig(config), appLauncherService));
   return (
-    <TrackedScreen screen={Screen.forceUpdateDialog}>
+    <TrackedScreen screen={new Screen('force-update-dialog')}>
       <ForceUpdateDialogView viewModel={viewModel} />
     </TrackedScreen>
   );

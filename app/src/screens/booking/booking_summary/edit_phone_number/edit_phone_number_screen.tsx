@@ -11,7 +11,7 @@ export function EditPhoneNumberScreen({ initialNumber }: { initialNumber: string
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingSummaryPhoneNumber}>
+    <TrackedScreen screen={new Screen('booking/booking-summary/phone-number')}>
       <EditPhoneNumberView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -11,7 +11,7 @@ export function RedeemVoucherScreen() {
   const ticketingRepository = useRepository('ticketingRepository');
   const viewModel = useViewModel(() => new RedeemVoucherViewModel(ticketingRepository, booking));
   return (
-    <TrackedScreen screen={Screen.bookingRedeemVoucher}>
+    <TrackedScreen screen={new Screen('booking/booking-summary/redeem-voucher')}>
       <RedeemVoucherView viewModel={viewModel} />
     </TrackedScreen>
   );

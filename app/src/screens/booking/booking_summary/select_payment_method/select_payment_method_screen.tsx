@@ -15,7 +15,7 @@ export function SelectPaymentMethodScreen({ initialPaymentMethodId }: { initialP
     return created;
   });
   return (
-    <TrackedScreen screen={Screen.bookingSummaryPaymentMethods}>
+    <TrackedScreen screen={new Screen('booking/booking-summary/payment-methods')}>
       <SelectPaymentMethodView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -9,7 +9,7 @@ import { DateFilterViewModel } from './date_filter_view_model';
 export function DateFilterScreen({ dateRange }: { dateRange: DateTimeRange | undefined }) {
   const viewModel = useViewModel(() => new DateFilterViewModel({ dateRange, close: (context, result) => DateFilterNavigation.pop(context, result) }));
   return (
-    <TrackedScreen screen={Screen.feedDateFilter}>
+    <TrackedScreen screen={new Screen('feed/filter-summary/date-filter')}>
       <DateFilterView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -18,7 +18,7 @@ export function DistrictFilterScreen({ filter }: { filter: FeedFilterModel }) {
       }),
   );
   return (
-    <TrackedScreen screen={Screen.feedDistrictFilter}>
+    <TrackedScreen screen={new Screen('feed/filter-summary/district-filter')}>
       <DistrictFilterView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -10,7 +10,7 @@ export function OrderDetailsTicketProviderScreen({ partner }: { partner: Partner
   const { launcher } = useOrdersServices();
   const viewModel = useViewModel(() => new OrderDetailsTicketProviderViewModel(partner, launcher));
   return (
-    <TrackedScreen screen={Screen.orderDetailsTicketProvider}>
+    <TrackedScreen screen={new Screen('orders/details/ticket-provider')}>
       <OrderDetailsTicketProviderView viewModel={viewModel} />
     </TrackedScreen>
   );

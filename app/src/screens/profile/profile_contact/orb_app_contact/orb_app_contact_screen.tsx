@@ -17,7 +17,7 @@ export function OrbAppContactScreen() {
     return model;
   });
   return (
-    <TrackedScreen screen={Screen.profileContactOrbApp}>
+    <TrackedScreen screen={new Screen('profile/contact/orbapp')}>
       <OrbAppContactView viewModel={viewModel} />
     </TrackedScreen>
   );

@@ -17,7 +17,7 @@ export function SigilContactScreen() {
     return model;
   });
   return (
-    <TrackedScreen screen={Screen.profileContactSigil}>
+    <TrackedScreen screen={new Screen('profile/contact/sigil')}>
       <SigilContactView viewModel={viewModel} />
     </TrackedScreen>
   );

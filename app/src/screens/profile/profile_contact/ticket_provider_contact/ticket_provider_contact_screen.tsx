@@ -17,7 +17,7 @@ export function TicketProviderContactScreen() {
     return model;
   });
   return (
-    <TrackedScreen screen={Screen.profileContactTicketProvider}>
+    <TrackedScreen screen={new Screen('profile/contact/ticket-provider')}>
       <TicketProviderContactView viewModel={viewModel} />
     </TrackedScreen>
   );

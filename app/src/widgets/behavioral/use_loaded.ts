@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import type { LoadOnce } from '../../utils/load_once';
+import { L } from '../../utils/logging/l';
+
+/**
+ * What `load` loads: at once when it is already there, otherwise undefined until it arrives (the
+ * component draws again then). A load that fails is logged under `what` and leaves undefined; the
+ * next mount tries again.
+ */
+export function useLoaded<T>(load: LoadOnce<T>, what: string): T | undefined {
+  const [loaded, setLoaded] = useState(() => load.loaded);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let live = true;
+    load().then(
+      (value) => live && setLoaded(() => value),
+      (error: unknown) => L.w(`${what}'s code did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, loaded, what]);
+  return loaded;
+}
