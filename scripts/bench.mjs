@@ -108,6 +108,23 @@ function markInPage(awaited) {
   addEventListener('error', () => (result.failed ??= 'page error'));
 }
 
+/**
+ * The page's marks once it painted or failed, or undefined after `startTimeoutMs`. Asked with a
+ * bare CDP expression: Playwright's own waiting (`waitForFunction`) first evaluates its helper
+ * script in the page, on the throttled main thread in the middle of the start (about 100 ms at
+ * 4x, before the entry script even compiles), which would time that script with the start.
+ */
+async function startOutcome(cdp) {
+  const deadline = Date.now() + startTimeoutMs;
+  while (Date.now() < deadline) {
+    const answer = await cdp.send('Runtime.evaluate', { expression: 'JSON.stringify(window.__bench ?? {})', returnByValue: true }).catch(() => undefined);
+    const marks = JSON.parse(answer?.result?.value ?? '{}');
+    if (marks.painted !== undefined || marks.failed !== undefined) return marks;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return undefined;
+}
+
 async function startOnce(browser, url, { awaited, returning }) {
   const context = await browser.newContext(phone);
   try {
@@ -119,10 +136,7 @@ async function startOnce(browser, url, { awaited, returning }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     await page.goto(url, { waitUntil: 'commit' });
-    const outcome = await page
-      .waitForFunction(() => window.__bench.painted !== undefined || window.__bench.failed !== undefined, undefined, { timeout: startTimeoutMs, polling: 50 })
-      .then(() => page.evaluate(() => window.__bench))
-      .catch(() => ({ failed: 'no screen in time (splash fallback or hang)' }));
+    const outcome = (await startOutcome(cdp)) ?? { failed: 'no screen in time (splash fallback or hang)' };
     if (pageError !== undefined) outcome.failed ??= `page error: ${pageError}`;
     // What the first frame needed: the scripts and styles asked for before the splash went (the
     // app), or before the rows were painted (the floors); idle preloads start after that.
