@@ -108,7 +108,8 @@ function tapSeat(page, x, y) {
           if (!seen) return;
           const waiting = map.querySelector('[data-state="loading"], [data-state="refreshing"]') !== null;
           refreshing ||= map.querySelector('[data-state="refreshing"]') !== null;
-          if (refreshing && !waiting) tilesShown ??= frame().then(() => performance.now());
+          // A tap that refreshed no tile ends with its spinner (the run then fails on its tile count).
+          if (!waiting && (refreshing || !pending)) tilesShown ??= frame().then(() => performance.now());
           if (pending || waiting || tilesShown === undefined) return;
           observer.disconnect();
           clearTimeout(timeout);

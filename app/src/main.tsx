@@ -27,9 +27,10 @@ function main(): void {
   // Records wait for the stored consent, which the device preferences hand to the crash logger.
   const reporter = platform.crashReporter;
   installGlobalErrorHandlers(reporter);
+  // Held before the start begins: start-up work that asks whether the first frame is painted hears no.
+  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
   // Storage, migrations and the repositories' start overlap the parsing and the first render.
   const startUp = beginStartUp(platform, reporter, language);
-  FirstFrameDeferrer.deferFirstFrame(platform.firstFrameHold);
   // The start page starts the idle preloads of the other screens once it shows its content.
   setTimeout(() => {
     FirstFrameDeferrer.allowFirstFrame();

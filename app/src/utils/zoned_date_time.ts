@@ -77,7 +77,7 @@ type TZDateFields = { timeZone: string; internal: Date };
  */
 class TabledZonedDateTime extends TZDate {
   override [constructFromSymbol](value: Date | number | string): ZonedDateTime {
-    return inAppZone(+new Date(value));
+    return inAppTimeZone(value);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { idlePreloader } from '../../utils/idle_preloader';
+import { loadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import type * as AnimationCodeModule from './animation_code';
 import type { Artboard, PlayerAlignment, PlayerFit } from './animation_runtime';
@@ -7,31 +8,20 @@ import type { Artboard, PlayerAlignment, PlayerFit } from './animation_runtime';
 // The artwork and its player are a chunk of their own: the first frame draws the animation's
 // box, the artwork follows when the chunk is there (fetched when idle or by the first player).
 type AnimationCode = typeof AnimationCodeModule;
-let code: AnimationCode | undefined;
-let loading: Promise<AnimationCode> | undefined;
-
-function loadAnimationCode(): Promise<AnimationCode> {
-  loading ??= import('./animation_code').then(
-    (module) => (code = module),
-    (error: unknown) => {
-      // Tried again by the next player that shows.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Tried again by the next player that shows when it failed.
+const loadAnimationCode = loadOnce<AnimationCode>(() => import('./animation_code'));
 
 idlePreloader.add(loadAnimationCode);
 
+// The widgets' `useLoaded`, which this floor cannot import.
 function useAnimationCode(): AnimationCode | undefined {
-  const [loaded, setLoaded] = useState(code);
+  const [loaded, setLoaded] = useState(() => loadAnimationCode.loaded);
   useEffect(() => {
     if (loaded !== undefined) return;
     let live = true;
     loadAnimationCode().then(
       (module) => {
-        if (live) setLoaded(module);
+        if (live) setLoaded(() => module);
       },
       (error: unknown) => L.w(`The animations' code did not load: ${String(error)}`),
     );

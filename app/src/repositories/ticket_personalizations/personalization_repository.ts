@@ -45,9 +45,9 @@ export class PersonalizationRepository {
     if (this.personalizationMap !== undefined) L.bug('PersonalizationRepository.init was called twice.');
     const form = new Map<PersonalizationType, Personalization>();
     this.personalizationMap = form;
-    let built;
+    let module;
     try {
-      built = await formEntries().then(({ createFormEntries }) => createFormEntries(this.ticket, this.network));
+      module = await formEntries();
     } catch (error) {
       // Without the records no field can be filled: the form stays incomplete.
       L.w(`The holder-data records did not load: ${String(error)}`);
@@ -55,6 +55,7 @@ export class PersonalizationRepository {
       this.refreshValidity();
       return new NetworkError();
     }
+    const built = await module.createFormEntries(this.ticket, this.network);
     for (const [type, entry] of built.entries) form.set(type, entry);
     for (const type of built.missing) this.missingFields.add(type);
     this.refreshValidity();

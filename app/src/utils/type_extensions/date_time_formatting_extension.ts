@@ -64,19 +64,15 @@ function untilWord(forSemantics: boolean): string {
   return forSemantics ? S.current.common_until_semantics : '-';
 }
 
-function sameBerlinDay(a: Date, b: Date): boolean {
-  return isTheSameDayAs(a, b);
-}
-
 /** The start's date, or "start - end" when the end falls on another Berlin day. */
 export function formatDateWithOptionalEndDate(start: Date, end: Date, forSemantics = false): string {
-  if (sameBerlinDay(start, end)) return formatDateOnly(start, forSemantics);
+  if (isTheSameDayAs(start, end)) return formatDateOnly(start, forSemantics);
   return `${formatDateOnly(start, forSemantics)} ${untilWord(forSemantics)} ${formatDateOnly(end, forSemantics)}`;
 }
 
 export function formatWeekdayDateTimeWithOptionalEndDate(start: Date, end?: Date, forSemantics = false): string {
   if (end === undefined) return formatWeekdayDateTime(start, forSemantics);
-  if (sameBerlinDay(start, end)) {
+  if (isTheSameDayAs(start, end)) {
     return `${formatWeekdayDateTime(start, forSemantics)} ${untilWord(forSemantics)} ${formatTimeOnly(end, forSemantics)}`;
   }
   return formatDateWithOptionalEndDate(start, end, forSemantics);

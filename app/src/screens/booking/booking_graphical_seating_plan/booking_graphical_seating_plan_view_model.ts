@@ -324,12 +324,13 @@ export class BookingGraphicalSeatingPlanViewModel {
         case 'SeatNotAvailableError':
         case 'TicketLimitReachedError':
         case 'ReservationFailedError':
-          // The seat's state may differ from what the tiles show.
-          await this.reloadTiles(tap);
+          // The seat's state may differ from what the tiles show (once: an accepted status already refreshes them).
+          await (accepted ?? this.reloadTiles(tap));
           this.addAlertToQueue(error.message, AlertDuration.long);
           break;
         case 'UnknownSeatSelectionError':
         case 'SeatSelectionNetworkError':
+          accepted?.catch((failure: unknown) => L.w(`Tiles not refreshed: ${String(failure)}`));
           this.addError(error, false);
           this.failedAction = { kind: 'Tap', tap };
           this.pendingTapPositions.next([]);
