@@ -3,7 +3,6 @@ import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, Sub
 import type { Locale } from '../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../model_extensions/opening_hours_model_extension';
 import { FeedItemModelExtension } from '../../model_extensions/feed_item_model_extension';
-import { CategoryModelIterableExtension } from '../../model_extensions/category_model_iterable_extension';
 import type { DistrictModel } from '../../models/feed/district_model';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel, type FeedDistanceFilter, type PriceRangeModel } from '../../models/feed/feed_filter_model';
@@ -337,17 +336,24 @@ export class HomeViewModel extends FeedViewModel {
   didTapClearDistrictFilter(id: string): void {
     L.ua(`Did tap clear district filter for district id ${id}.`);
     if (this.districts.value === undefined) L.bug('Did tap clear district filter but districts are not loaded.');
-    const districtIds = new Set(this.filter.value.districtIds);
-    districtIds.delete(id);
-    this.filter.next(this.filter.value.copyWith({ districtIds: new Nullable<ReadonlySet<string>>(districtIds) }));
+    // The segments show only with the parts' code, so it is there for their reset.
+    const parts = this.filterParts.value;
+    if (parts === undefined) {
+      L.bug('Did tap clear district filter but the filter parts are not loaded.');
+      return;
+    }
+    this.filter.next(parts.withoutDistrict(this.filter.value, id));
   }
 
   didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
     L.ua(`Did tap clear category filter for category id ${id}.`);
     if (categories === undefined) L.bug('Did tap clear category filter but categories are not loaded.');
-    const subIds = new Set(CategoryModelIterableExtension.getSubCategoryIdsForMainCategoryId(categories ?? [], id));
-    const categoryIds = new Set([...this.filter.value.categoryIds].filter((candidate) => candidate !== id && !subIds.has(candidate)));
-    this.filter.next(this.filter.value.copyWith({ categoryIds: new Nullable<ReadonlySet<string>>(categoryIds) }));
+    const parts = this.filterParts.value;
+    if (parts === undefined) {
+      L.bug('Did tap clear category filter but the filter parts are not loaded.');
+      return;
+    }
+    this.filter.next(parts.withoutCategory(this.filter.value, categories ?? [], id));
   }
 
   didTapResetFilterButton(): void {
