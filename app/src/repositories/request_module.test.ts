@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Network } from '../network/network';
 import { Outcome } from '../network/outcome';
+import { loadOnce } from '../utils/load_once';
 import { DistrictRepository } from './districts/district_repository';
 import { sendWithModule } from './request_module';
 
@@ -30,6 +31,20 @@ describe('a request whose code loads with the first call', () => {
     expect(failed.process((error) => error.kind, (value) => value)).toBe(kind);
     const sent = await sendWithModule(load, send, networkError);
     expect(sent.process((error) => error.kind, (value) => value)).toBe('value');
+  });
+
+  it('sends within the call once a loadOnce holds the module, and only after the load before that', async () => {
+    const load = loadOnce(() => Promise.resolve({ answer: 'value' }));
+    const sent: string[] = [];
+    const send = (module: { answer: string }) => {
+      sent.push(module.answer);
+      return Promise.resolve(Outcome.success(module.answer));
+    };
+    const first = sendWithModule(load, send);
+    expect(sent).toEqual([]);
+    await first;
+    void sendWithModule(load, send);
+    expect(sent).toEqual(['value', 'value']);
   });
 });
 

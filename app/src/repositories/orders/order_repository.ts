@@ -9,7 +9,7 @@ import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { ExponentialBackoff } from '../../utils/exponential_backoff';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import type { LoginState } from '../../utils/login_state';
@@ -123,13 +123,8 @@ export class OrderRepository extends BaseRepository {
   }
 
   /** The loaded operations; undefined (and logged) when their code cannot be fetched. */
-  private async operations(): Promise<typeof OrderOperations | undefined> {
-    try {
-      return await orderOperations();
-    } catch (error) {
-      L.w(`The orders' code did not load: ${String(error)}`);
-      return undefined;
-    }
+  private operations(): Promise<typeof OrderOperations | undefined> {
+    return loadOrWarn(orderOperations, "The orders' code");
   }
 
   private async _refreshOrdersFromPersistence(): Promise<void> {
