@@ -27,8 +27,6 @@ interface UserDataStateLike {
 const loginFlow = () => import('./login_flow');
 const logoutRequest = () => import('./logout_request');
 
-const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
-
 /**
  * The one source of the session: it signs in through the account service and the backend, keeps
  * the session in the secure store, publishes the login state and the signed-in user, and answers
@@ -142,15 +140,15 @@ export class LoginRepository extends BaseRepository {
   async logout(manual: boolean): Promise<void> {
     const ended = this.session.value;
     this.state.next(LoginState.loading);
-    this.secureKeyStore.remove(StorageKeys.login).catch(logFailure('Could not remove the stored login'));
-    this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+    this.secureKeyStore.remove(StorageKeys.login).catch(L.failure('Could not remove the stored login'));
+    this.network.emptyCache().catch(L.failure('Could not empty the response cache'));
     this.state.next(LoginState.loggedOut);
     this.session.next(undefined);
     if (!manual) return;
     this.manualLogout.next();
     if (ended !== undefined) {
       // Fire and forget: the session is over whatever the backend answers.
-      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(logFailure('Logout request failed'));
+      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(L.failure('Logout request failed'));
     }
   }
 
@@ -201,6 +199,6 @@ export class LoginRepository extends BaseRepository {
   }
 
   private storeSession(session: LoginModel): Promise<void> {
-    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(logFailure('Could not store the login'));
+    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(L.failure('Could not store the login'));
   }
 }

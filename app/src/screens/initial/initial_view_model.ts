@@ -6,6 +6,7 @@ import { localeTag } from '../../repositories/device_preferences/locale_text';
 import type { LoginRepository } from '../../repositories/login/login_repository';
 import type { RemoteNotificationRepository } from '../../repositories/remote_notifications/remote_notification_repository';
 import { BufferedSubject } from '../../utils/buffered_subject';
+import { afterNextPaint } from '../../utils/first_frame_deferrer';
 import type { AnyDeeplink } from '../../utils/deeplink/deeplink';
 import { DeeplinkParser } from '../../utils/deeplink/deeplink_parser';
 import { L } from '../../utils/logging/l';
@@ -39,10 +40,6 @@ export interface InitialViewModelDependencies {
 export const loadDeeplinkTargets = loadOnce(() => import('./deeplink_targets'));
 idlePreloader.add(loadDeeplinkTargets);
 
-function afterNextAnimationFrame(callback: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(callback));
-}
-
 /**
  * Decides between the welcome screen and the tabs, follows the push token and the locale, and
  * opens every deep link: the start address, links the system hands over while the app runs and
@@ -63,7 +60,7 @@ export class InitialViewModel {
 
   constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
     this.#deps = deps;
-    this.#afterNextFrame = deps.afterNextFrame ?? afterNextAnimationFrame;
+    this.#afterNextFrame = deps.afterNextFrame ?? afterNextPaint;
     this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
     this.listenToNotificationDeeplinks();
     this.listenToPushTokens();
