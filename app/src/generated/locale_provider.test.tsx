@@ -40,10 +40,12 @@ describe('LocaleProvider', () => {
     );
     expect(screen.getByText('de: Keine Internetverbindung')).toBeTruthy();
     expect(S.current.common_button_cancel).toBe('Abbrechen');
+    expect(document.documentElement.lang).toBe('de');
 
     act(() => setDeviceLanguages(['fr-FR']));
     expect(screen.getByText('en: No internet connection')).toBeTruthy();
     expect(S.current.common_button_cancel).toBe('Cancel');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('takes given preferred locales over the device ones', () => {

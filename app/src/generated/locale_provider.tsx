@@ -1,4 +1,4 @@
-import { useEffect, useState, use as readContext } from 'react';
+import { useEffect, useLayoutEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
 import { L } from '../utils/logging/l';
 import {
@@ -99,6 +99,12 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
     onLanguageChange();
     return () => window.removeEventListener('languagechange', onLanguageChange);
   }, [followsDevice]);
+
+  // The document speaks the language shown: screen readers pronounce it and hyphenation follows it.
+  const shownLanguage = scope?.locale.languageCode;
+  useLayoutEffect(() => {
+    if (followsDevice && shownLanguage !== undefined && typeof document !== 'undefined') document.documentElement.lang = shownLanguage;
+  }, [followsDevice, shownLanguage]);
 
   if (scope === undefined) return null;
   return <LocalizationContext value={scope}>{children}</LocalizationContext>;
