@@ -212,6 +212,16 @@ class PaxTileLayer extends L.GridLayer {
     private readonly cache: PaxTileCacheManager,
   ) {
     super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
+    // Leaflet places a tile by a 3D translation, which gives every tile a compositor layer of its
+    // own: each frame that changes anything (a spinner, a refreshed tile) then sorts out dozens of
+    // layers. Placed by its offset, a tile is painted into its level's layer, which zooms and pans
+    // as before. The tile is not in the page yet: moving it costs no layout.
+    this.on('tileloadstart', (event: L.TileEvent) => {
+      const position = L.DomUtil.getPosition(event.tile);
+      event.tile.style.transform = '';
+      event.tile.style.left = `${position.x}px`;
+      event.tile.style.top = `${position.y}px`;
+    });
     this.on('tileunload', (event: L.TileEvent) => {
       this.#shown.get(event.tile)?.settle?.();
       this.#shown.delete(event.tile);
