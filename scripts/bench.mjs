@@ -19,7 +19,7 @@ import { benchTilePlan } from './bench_tile_plan.mjs';
 import { firstLoadModules, firstLoadSize, totalJs } from './bench_bundle.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, originsFor, portsFor } from './ports.mjs';
-import { buildProdApp, median, phone, seedReturningUser, serveBuilds, sh, spread, startBackend, waitFor } from './bench_support.mjs';
+import { buildProdApp, median, phone, returningUserState, serveBuilds, sh, spread, startBackend, waitFor } from './bench_support.mjs';
 
 const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
 const cpuThrottling = 4;
@@ -126,9 +126,8 @@ async function startOutcome(cdp) {
 }
 
 async function startOnce(browser, url, { awaited, returning }) {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(returning === undefined ? phone : { ...phone, storageState: returning });
   try {
-    if (returning) await context.addInitScript(seedReturningUser);
     await context.addInitScript(markInPage, awaited);
     const page = await context.newPage();
     let pageError;
@@ -182,11 +181,14 @@ try {
   await waitFor(`${origins.api}/health`);
   await waitFor(origins.app);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-quic'] });
+  // The returning user's profile, written by the app's own first start (not by hand), so that its
+  // start opens the databases a real returning user has rather than creating them.
+  const returning = await returningUserState(browser, `${origins.app}/`);
   const cases = {
-    coldStart: { url: `${origins.app}/`, awaited: 'row', returning: true },
-    firstStart: { url: `${origins.app}/`, awaited: 'welcome', returning: false },
-    floorReact: { url: `${origins.app}/floor-react/`, awaited: 'row', returning: false },
-    floorHtml: { url: `${origins.app}/floor-html/`, awaited: 'row', returning: false },
+    coldStart: { url: `${origins.app}/`, awaited: 'row', returning },
+    firstStart: { url: `${origins.app}/`, awaited: 'welcome' },
+    floorReact: { url: `${origins.app}/floor-react/`, awaited: 'row' },
+    floorHtml: { url: `${origins.app}/floor-html/`, awaited: 'row' },
   };
   const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, []]));
   const firstLoadAssets = new Set();

@@ -130,6 +130,31 @@ export async function withProdBuild({ outDir, backendEnv = {}, mounts = {} }, wo
   }
 }
 
+/**
+ * A returning user's storage as the app itself leaves it: a fresh profile's first start, the
+ * welcome confirmed, the home feed shown, then a second start of the same profile. What that
+ * wrote (local storage and every IndexedDB database the app opened: the secure store, the
+ * response cache) is returned as a Playwright storage state, for `newContext({ storageState })`.
+ * Unthrottled: it is the profile's past, not a measured start.
+ */
+export async function returningUserState(browser, appUrl) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const titledRow = page.locator('[data-testid="feed-row"][aria-label]').first();
+    await page.goto(appUrl);
+    await page.locator('[data-testid="welcome-screen"]').getByRole('button').click();
+    await titledRow.waitFor();
+    await page.reload();
+    await titledRow.waitFor();
+    const confirmed = await page.evaluate(() => localStorage.getItem('tarvona.devicePreferencesStorageKey') ?? '');
+    if (!confirmed.includes('isWelcomeScreenConfirmed\\":true')) throw new Error('the first start did not store the confirmed welcome');
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
 /** An init script: a returning user, whose welcome screen was confirmed in an earlier run. */
 export function seedReturningUser() {
   if (localStorage.getItem('tarvona.devicePreferencesStorageKey') !== null) return;

@@ -1,10 +1,11 @@
-import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, shareReplay, Subject, type Observable } from 'rxjs';
 import { SigilLog, type Sigil } from 'sigil_sdk';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { L } from '../../utils/logging/l';
+import { deliverSoon } from '../../utils/deliver_soon';
 import { SigilSDKLogger } from '../../utils/logging/sigil_sdk_logger';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
 import { BaseRepository } from '../base_repository';
@@ -42,9 +43,9 @@ export class LoginRepository extends BaseRepository {
 
   // Listeners hear of changes after the operation that made them has returned (start() installs
   // the auth delegate first, so that the requests they start already carry the token).
-  readonly loginState: Observable<AppLoginState> = this.state.pipe(observeOn(asapScheduler));
-  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(observeOn(asapScheduler));
-  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(observeOn(asapScheduler));
+  readonly loginState: Observable<AppLoginState> = this.state.pipe(deliverSoon());
+  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(deliverSoon());
+  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(deliverSoon());
 
   /** Handed to the network by `start`; it reads the session at the moment it is asked. */
   readonly authDelegate: NetworkAuthDelegate = ((session: BehaviorSubject<LoginModel | undefined>) => ({
@@ -75,7 +76,7 @@ export class LoginRepository extends BaseRepository {
     this.sharedLoggedInUser ??= this.session.pipe(
       map((session) => (session === undefined ? undefined : UserModel.fromLogin(session))),
       distinctUntilChanged((a, b) => (a === undefined ? b === undefined : a.equals(b))),
-      observeOn(asapScheduler),
+      deliverSoon(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     return this.sharedLoggedInUser;
