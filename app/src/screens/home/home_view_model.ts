@@ -54,7 +54,9 @@ idlePreloader.add(loadFilterPartsModule);
 // The screens the home's own taps open (filter, search, bookmarks, interests, a highlight).
 export const loadHomeTapTargets = loadOnce(() => import('./home_tap_targets'));
 idlePreloader.add(loadHomeTapTargets);
-const withTapTargets = <R>(action: (targets: typeof HomeTapTargets) => R) => whenLoaded(loadHomeTapTargets, "the home's tap targets", action);
+// A screen left while the code loads opens nothing.
+const withTapTargets = <R>(context: UiContext, action: (targets: typeof HomeTapTargets) => R) =>
+  whenLoaded(loadHomeTapTargets, "the home's tap targets", action, () => context.mounted);
 
 /** The home feed's configuration for a filter; without one, what the start page shows first. */
 export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
@@ -310,7 +312,7 @@ export class HomeViewModel extends FeedViewModel {
   async didTapFilterButton(context: UiContext): Promise<void> {
     L.ua('Did tap filter button.');
     const filter = this.filter.value;
-    const result = await withTapTargets((targets) => targets.FeedFilterNavigation.push(context, filter));
+    const result = await withTapTargets(context, (targets) => targets.FeedFilterNavigation.push(context, filter));
     if (result === undefined) return;
     await this.loadFilterParts();
     if (result.districtIds.size > 0 && this.districts.value === undefined) void this.loadDistricts();
@@ -363,10 +365,12 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapSearchBar(context: UiContext): Promise<void> {
     L.ua('Did tap search bar.');
+    // A second tap while the search opens would close it at once and clear the query.
+    if (this.isSearchOpen.value) return;
     this.isSearchOpen.next(true);
     const current = this.filter.value.searchQuery;
     // Without the search's code the query stays as it was.
-    const closed = await withTapTargets(async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
+    const closed = await withTapTargets(context, async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
     if (closed !== undefined) this.setSearchQuery(closed.query);
     this.isSearchOpen.next(false);
   }
@@ -378,17 +382,17 @@ export class HomeViewModel extends FeedViewModel {
 
   didTapBookmarksButton(context: UiContext): void {
     L.ua('Did tap bookmarks button.');
-    void withTapTargets((targets) => targets.BookmarksNavigation.push(context));
+    void withTapTargets(context, (targets) => targets.BookmarksNavigation.push(context));
   }
 
   async didTapConfigureInterests(context: UiContext): Promise<void> {
     L.ua('Did tap configure interest');
-    await withTapTargets((targets) => targets.FeedInterestsNavigation.push(context));
+    await withTapTargets(context, (targets) => targets.FeedInterestsNavigation.push(context));
   }
 
   didTapHighlight(context: UiContext, id: string): void {
     L.ua(`Did tap feed highlight for item: ${id}`);
-    void withTapTargets((targets) => targets.FeedDetailsNavigation.push(context, id));
+    void withTapTargets(context, (targets) => targets.FeedDetailsNavigation.push(context, id));
   }
 
   didTapRetryLoading(): void {
