@@ -17,6 +17,7 @@ import type { Outcome } from '../../network/outcome';
 import type { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
+import { lazy } from '../../utils/scope_functions';
 import { Event, EventAction } from '../../utils/tracking/event';
 import { Tracking } from '../../utils/tracking/tracking';
 import { formatDateOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
@@ -404,12 +405,17 @@ export class HomeViewModel extends FeedViewModel {
 }
 
 function highlightViewData(item: FeedItemModel): HighlightViewData {
+  const openingHours = item.openingHours;
+  // Worked out when the highlight first shows: most pages of the carousel are not drawn yet.
+  const openingStates = openingHours === undefined ? () => undefined : lazy(() => OpeningHoursModelExtension.toOpeningStates(openingHours));
   return {
     id: item.id,
     imageUrl: item.image?.url,
     title: item.title,
     dates: highlightDates(item),
-    openingStates: item.openingHours === undefined ? undefined : OpeningHoursModelExtension.toOpeningStates(item.openingHours),
+    get openingStates() {
+      return openingStates();
+    },
   };
 }
 
