@@ -40,10 +40,12 @@ describe('LocaleProvider', () => {
     );
     expect(screen.getByText('de: Keine Internetverbindung')).toBeTruthy();
     expect(S.current.common_button_cancel).toBe('Abbrechen');
+    expect(document.documentElement.lang).toBe('de');
 
     act(() => setDeviceLanguages(['fr-FR']));
     expect(screen.getByText('en: No internet connection')).toBeTruthy();
     expect(S.current.common_button_cancel).toBe('Cancel');
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('takes given preferred locales over the device ones', () => {
@@ -76,13 +78,14 @@ describe('LocaleProvider', () => {
     expect(() => render(<Title />)).toThrow(/No instance of S/);
   });
 
-  it('shows a language whose catalogue cannot load in the English texts', async () => {
+  it('shows a language whose start texts cannot load in the English start texts, not the whole English catalogue', async () => {
     vi.resetModules();
     vi.doMock('./intl/messages_de_start', () => {
       throw new Error('chunk not reachable');
     });
     try {
       const fresh = await import('./locale_provider');
+      const registry = await import('./intl/messages_all');
       const lines: string[] = [];
       (await import('../utils/logging/l')).L.setLoggers([{ log: (_level, text) => void lines.push(text) }]);
       function FreshTitle() {
@@ -96,6 +99,7 @@ describe('LocaleProvider', () => {
       );
       expect(await screen.findByText('de: No internet connection')).toBeTruthy();
       expect(lines.filter((line) => line.startsWith('Texts of "de" could not be loaded'))).toHaveLength(1);
+      expect([registry.isCatalogueLoaded('en'), registry.isCatalogueComplete('en')]).toEqual([true, false]);
     } finally {
       vi.doUnmock('./intl/messages_de_start');
     }

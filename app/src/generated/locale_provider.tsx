@@ -1,4 +1,4 @@
-import { useEffect, useState, use as readContext } from 'react';
+import { useEffect, useLayoutEffect, useState, use as readContext } from 'react';
 import type { ReactNode } from 'react';
 import { L } from '../utils/logging/l';
 import {
@@ -72,10 +72,12 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
         if (live) setArrivals((count) => count + 1);
       },
       (error: unknown) => {
-        // Without its catalogue the language still shows, in the English texts where they can be had.
+        // Without its catalogue the language still shows, in the English texts where they can be had:
+        // the first texts in the English start texts alone, as a start in English would.
         L.e(`Texts of "${language}" could not be loaded: ${String(error)}`);
         const locale: Locale = { languageCode: language };
-        const fallback = language === fallbackLanguage ? Promise.resolve() : loadCatalogue(fallbackLanguage).catch(() => undefined);
+        const loadFallback = first ? loadStartTexts : loadCatalogue;
+        const fallback = language === fallbackLanguage ? Promise.resolve() : loadFallback(fallbackLanguage).catch(() => undefined);
         void fallback.then(() => {
           // Without any catalogue there are no texts to show at all.
           if (!live || fallbackCatalogue() === undefined) return;
@@ -97,6 +99,12 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
     onLanguageChange();
     return () => window.removeEventListener('languagechange', onLanguageChange);
   }, [followsDevice]);
+
+  // The document speaks the language shown: screen readers pronounce it and hyphenation follows it.
+  const shownLanguage = scope?.locale.languageCode;
+  useLayoutEffect(() => {
+    if (followsDevice && shownLanguage !== undefined && typeof document !== 'undefined') document.documentElement.lang = shownLanguage;
+  }, [followsDevice, shownLanguage]);
 
   if (scope === undefined) return null;
   return <LocalizationContext value={scope}>{children}</LocalizationContext>;

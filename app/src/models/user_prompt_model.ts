@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { getString, JsonFormatError, requireBool, requireString, type JsonObject } from '../utils/type_extensions/json_object_extension';
 import { ZonedDateTime } from '../utils/zoned_date_time';
 
@@ -47,7 +47,7 @@ export class UserPromptModel {
   toJson(): JsonObject {
     return {
       type: this.type,
-      dismissedAt: this.dismissedAt === undefined ? null : `${format(this.dismissedAt, "yyyy-MM-dd'T'HH:mm:ss.SSS")}000`,
+      dismissedAt: this.dismissedAt === undefined ? null : `${lightFormat(this.dismissedAt, "yyyy-MM-dd'T'HH:mm:ss.SSS")}000`,
       neverShowAgain: this.neverShowAgain,
     };
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Network } from '../network/network';
 import { Outcome } from '../network/outcome';
+import { loadOnce } from '../utils/load_once';
 import { DistrictRepository } from './districts/district_repository';
 import { sendWithModule } from './request_module';
 
@@ -31,15 +32,27 @@ describe('a request whose code loads with the first call', () => {
     const sent = await sendWithModule(load, send, networkError);
     expect(sent.process((error) => error.kind, (value) => value)).toBe('value');
   });
+
+  it('sends within the call once a loadOnce holds the module, and only after the load before that', async () => {
+    const load = loadOnce(() => Promise.resolve({ answer: 'value' }));
+    const sent: string[] = [];
+    const send = (module: { answer: string }) => {
+      sent.push(module.answer);
+      return Promise.resolve(Outcome.success(module.answer));
+    };
+    const first = sendWithModule(load, send);
+    expect(sent).toEqual([]);
+    await first;
+    void sendWithModule(load, send);
+    expect(sent).toEqual(['value', 'value']);
+  });
 });
 
 // A request module whose chunk cannot be fetched once and loads the next time. A module that loaded
 // stays loaded, so every case starts from a fresh module graph with a fresh mock.
 const modules = {
-  typedCart: './tickets/internal/typed_cart_requests',
   ticketingGateway: './tickets/internal/ticketing_gateway',
   feedDetails: './feed_details/feed_details_request',
-  orderDetails: './orders/order_detail_request',
   orderOperations: './orders/order_operations',
   holderData: './ticket_personalizations/internal/ticket_personalization_request',
   optionLists: './ticket_personalizations/internal/option_list_requests',
@@ -92,23 +105,15 @@ const ticketForms = async (network: Network, fields: readonly 'gender'[]) => {
 const ticket = { toJson: () => ({}), count: 1 } as never;
 
 const cases: readonly (readonly [string, string, Call, string, string])[] = [
-  ['a tap on the tile plan', modules.typedCart, async (n) => (await ticketing(n)).selectSeat('I1', 'S1', 3, 4), 'SeatSelectionNetworkError', 'SeatSelectionRequest'],
-  ['adding a seat on the vector plan', modules.typedCart, async (n) => (await ticketing(n)).addSvgSeat('I1', 12, 'A', 'S1'), 'SvgSeatingPlanNetworkError', 'SvgAddSeatRequest'],
-  ['freeing a seat on the vector plan', modules.typedCart, async (n) => (await ticketing(n)).removeSvgSeat('I1', 12, 'A', 'S1'), 'SvgSeatingPlanNetworkError', 'SvgRemoveSeatRequest'],
-  ['adding standing tickets', modules.typedCart, async (n) => (await ticketing(n)).addOpenSpaceTickets(2, 'I1', 'A'), 'SvgSeatingPlanNetworkError', 'SvgAddOpenSpaceTicketsRequest'],
-  ['creating a cart', modules.typedCart, async (n) => (await ticketing(n)).addTicketsToCart([ticket]), 'CartCreationNetworkError', 'AddItemsToCartRequest'],
-  ['creating a voucher cart', modules.typedCart, async (n) => (await ticketing(n)).addVouchersToCart([ticket]), 'CartCreationNetworkError', 'AddItemsToCartRequest'],
-  ['redeeming a voucher code', modules.typedCart, async (n) => (await ticketing(n)).applyVoucherCode('S1', 'CODE'), 'RedeemVoucherNetworkError', 'RedeemVoucherRequest'],
+  ['a tap on the tile plan', modules.ticketingGateway, async (n) => (await ticketing(n)).selectSeat('I1', 'S1', 3, 4), 'SeatSelectionNetworkError', 'SeatSelectionRequest'],
+  ['adding a seat on the vector plan', modules.ticketingGateway, async (n) => (await ticketing(n)).addSvgSeat('I1', 12, 'A', 'S1'), 'SvgSeatingPlanNetworkError', 'SvgAddSeatRequest'],
+  ['freeing a seat on the vector plan', modules.ticketingGateway, async (n) => (await ticketing(n)).removeSvgSeat('I1', 12, 'A', 'S1'), 'SvgSeatingPlanNetworkError', 'SvgRemoveSeatRequest'],
+  ['adding standing tickets', modules.ticketingGateway, async (n) => (await ticketing(n)).addOpenSpaceTickets(2, 'I1', 'A'), 'SvgSeatingPlanNetworkError', 'SvgAddOpenSpaceTicketsRequest'],
+  ['creating a cart', modules.ticketingGateway, async (n) => (await ticketing(n)).addTicketsToCart([ticket]), 'CartCreationNetworkError', 'AddItemsToCartRequest'],
+  ['creating a voucher cart', modules.ticketingGateway, async (n) => (await ticketing(n)).addVouchersToCart([ticket]), 'CartCreationNetworkError', 'AddItemsToCartRequest'],
+  ['redeeming a voucher code', modules.ticketingGateway, async (n) => (await ticketing(n)).applyVoucherCode('S1', 'CODE'), 'RedeemVoucherNetworkError', 'RedeemVoucherRequest'],
   [
     'placing the order',
-    modules.typedCart,
-    async (n) => (await ticketing(n)).orderCart({ sessionId: 'S1' } as never, 10, 'F1', undefined, undefined, {} as never),
-    'CartOrderNetworkError',
-    'CartOrderRequest',
-  ],
-  ['a tap on the tile plan, the ticketing code missing', modules.ticketingGateway, async (n) => (await ticketing(n)).selectSeat('I1', 'S1', 3, 4), 'SeatSelectionNetworkError', 'SeatSelectionRequest'],
-  [
-    'placing the order, the ticketing code missing',
     modules.ticketingGateway,
     async (n) => (await ticketing(n)).orderCart({ sessionId: 'S1' } as never, 10, 'F1', undefined, undefined, {} as never),
     'CartOrderNetworkError',
@@ -120,16 +125,6 @@ const cases: readonly (readonly [string, string, Call, string, string])[] = [
     async (n) => new (await import('./feed_details/feed_details_repository')).FeedDetailsRepository(n).fetchFeedItemDetails('F1', { languageCode: 'en' }),
     'FeedDetailsNetworkError',
     'FeedDetailsRequest',
-  ],
-  [
-    "an order's details",
-    modules.orderDetails,
-    async (n) => {
-      const { OrderRepository } = await import('./orders/order_repository');
-      return new OrderRepository(n, { read: () => Promise.resolve(undefined) } as never).getOrderFor('O1');
-    },
-    'OrderDetailNetworkError',
-    'OrderDetailRequest',
   ],
   [
     "an order's details, the orders' own code missing",

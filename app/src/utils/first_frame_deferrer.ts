@@ -2,10 +2,10 @@ import { BehaviorSubject, filter, firstValueFrom, take, type Observable } from '
 import type { FirstFrameHold } from './first_frame_hold';
 
 /**
- * Runs `action` once the first screen's frame has been painted and the tasks queued behind that
- * frame have run (at once where there are no frames): it waits for the frame after the next one.
+ * Runs `action` once the next frame has been painted and the tasks queued behind it have run (in
+ * the next task where there are no frames): it waits for the frame after the next one.
  */
-function afterFirstPaint(action: () => void): void {
+export function afterNextPaint(action: () => void): void {
   if (typeof requestAnimationFrame !== 'function') return void setTimeout(action, 0);
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action, 0)));
 }
@@ -48,6 +48,6 @@ export class FirstFrameDeferrer {
     if (held === undefined) return;
     FirstFrameDeferrer.held = undefined;
     held.release();
-    afterFirstPaint(() => FirstFrameDeferrer.painted.next(true));
+    afterNextPaint(() => FirstFrameDeferrer.painted.next(true));
   }
 }

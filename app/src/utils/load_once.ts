@@ -1,3 +1,5 @@
+import { L } from './logging/l';
+
 /** `load` run on its first call, its result shared by every later call. */
 export interface LoadOnce<T> {
   (): Promise<T>;
@@ -25,4 +27,17 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
       },
     ));
   return Object.defineProperty(get, 'loaded', { get: () => loaded }) as LoadOnce<T>;
+}
+
+/**
+ * What `load` loads, or undefined when it fails (a chunk that could not be fetched), the failure
+ * logged as a warning: `what` names the code, as in "The orders' code".
+ */
+export async function loadOrWarn<T>(load: () => Promise<T>, what: string): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch (error) {
+    L.w(`${what} did not load: ${String(error)}`);
+    return undefined;
+  }
 }

@@ -173,8 +173,8 @@ export const ZonedDateTime = {
   },
 
   /** That wall-clock time in Berlin; `month` counts from 1. */
-  create(year: number, month: number, day: number, hour = 0, minute = 0): ZonedDateTime {
-    return atWallClock(year, month - 1, day, hour, minute, 0, 0);
+  create(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0): ZonedDateTime {
+    return atWallClock(year, month - 1, day, hour, minute, second, millisecond);
   },
 
   /** Now plus ten years of fixed-length days: the open end of an interval. */
@@ -186,6 +186,15 @@ export const ZonedDateTime = {
     return inAppZone(Date.now() - tenYearsMs);
   },
 };
+
+/**
+ * The Berlin calendar day of the instant, counted in days since 1 January 1970 (NaN for an invalid
+ * one): a number to compare days by, with no date built.
+ */
+export function appDayNumber(instant: Date | number): number {
+  const ms = +instant;
+  return Math.floor(wallClockAt(ms, appZoneOffsets.at(ms)) / 86_400_000);
+}
 
 /**
  * The app's zone as the `in` option of date-fns functions: the date the function works on is the

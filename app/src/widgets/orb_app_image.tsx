@@ -2,8 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { SvgGenImage } from '../assets/svg_gen_image';
 import { colorCss } from '../styles/text_style';
 import { useOrbTheme } from '../styles/theme/orb_theme_widget';
-import { FirstFrameDeferrer } from '../utils/first_frame_deferrer';
-import { useObservableValue } from './behavioral/use_observable_value';
+import { useFirstFramePainted } from './behavioral/use_first_frame_painted';
 import { SeasonBuilder, type Season } from './behavioral/season_builder';
 
 const placeholders: Record<Season, { light: string; dark: string }> = {
@@ -49,7 +48,7 @@ function Placeholder() {
  * wait for them.
  */
 export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
-  const painted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
+  const painted = useFirstFramePainted();
   const source = loadableImageUrl(url);
   const [state, setState] = useState<{ source: string | null; status: 'loading' | 'loaded' | 'failed'; placeholderGone: boolean }>({ source, status: 'loading', placeholderGone: false });
   const status = state.source === source ? state.status : 'loading';

@@ -90,6 +90,17 @@ export const sampleAccounts: readonly SampleAccount[] = [
     familyName: 'Neu',
   },
   {
+    // For the e-mail verification page in German at a large text size.
+    username: 'mia',
+    sub: 'sigil-e5b1c7f2',
+    userId: 'user-mia',
+    email: 'mia.unbestaetigt@tarvona.example',
+    emailVerified: false,
+    name: 'Mia Neu',
+    givenName: 'Mia',
+    familyName: 'Neu',
+  },
+  {
     // Pays with the card that asks for a payment confirmation (the ordering journeys set it as the default).
     username: 'lena',
     sub: 'sigil-f6c9b3d0',

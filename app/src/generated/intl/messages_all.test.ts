@@ -8,6 +8,7 @@ async function freshRegistry() {
 
 afterEach(() => {
   vi.doUnmock('./messages_de');
+  vi.doUnmock('../../utils/type_extensions/date_fns_locales');
   vi.resetModules();
 });
 
@@ -31,6 +32,20 @@ describe('catalogue chunks', () => {
     expect([registry.isCatalogueLoaded('de'), registry.isCatalogueComplete('de'), ...texts()]).toEqual([true, false, 'Profil', undefined]);
     await registry.loadCatalogue('de');
     expect([registry.isCatalogueComplete('de'), registry.isCatalogueLoaded('en'), ...texts()]).toEqual([true, false, 'Profil', 'Profil']);
+  });
+
+  it("does the start texts' work once when the start texts and the whole catalogue load side by side", async () => {
+    const languages: string[] = [];
+    vi.doMock('../../utils/type_extensions/date_fns_locales', () => ({
+      loadDateFnsLocale: (languageCode: string) => {
+        languages.push(languageCode);
+        return Promise.resolve();
+      },
+    }));
+    const registry = await freshRegistry();
+    await Promise.all([registry.loadStartTexts('de'), registry.loadCatalogue('de')]);
+    await registry.loadCatalogue('de');
+    expect([registry.isCatalogueComplete('de'), languages]).toEqual([true, ['de']]);
   });
 
   it('has nothing to wait for with a language that has no catalogue', async () => {

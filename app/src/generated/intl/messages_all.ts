@@ -2,6 +2,7 @@ import { CompositeMessageLookup, initializeInternalMessageLookup } from './compo
 import { getCurrentLocale, verifiedLocale } from './locale_names';
 import type { CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
+import { loadOnce } from '../../utils/load_once';
 import { loadDateFnsLocale } from '../../utils/type_extensions/date_fns_locales';
 
 // Each catalogue is its own chunk, so a start fetches only the language it shows; the texts
@@ -41,30 +42,19 @@ interface CatalogueParts {
   readonly all: () => Promise<{ messages: AllTexts }>;
 }
 
+/** A language's two loads; each runs once (again after a failure), and settles once its texts are there. */
+interface CatalogueLoader {
+  readonly start: () => Promise<void>;
+  readonly all: () => Promise<void>;
+}
+
 const loaded = new Map<string, LanguageCatalogue>();
-const loading = new Map<string, Promise<null>>();
 let arrivalListener: ((catalogue: CatalogueLookup) => void) | undefined;
 
 /** Hands `listener` every catalogue loaded so far and each one (or its rest) that arrives later. */
 export function onCatalogueArrival(listener: (catalogue: CatalogueLookup) => void): void {
   arrivalListener = listener;
   for (const catalogue of loaded.values()) listener(catalogue);
-}
-
-function once(key: string, load: () => Promise<void>): Promise<null> {
-  let pending = loading.get(key);
-  if (pending === undefined) {
-    pending = load().then(
-      () => null,
-      (error: unknown) => {
-        // A failed chunk load (offline, new deployment) may be tried again.
-        loading.delete(key);
-        throw error;
-      },
-    );
-    loading.set(key, pending);
-  }
-  return pending;
 }
 
 function arrived(name: string, start: StartTexts, all?: AllTexts): void {
@@ -77,9 +67,12 @@ function arrived(name: string, start: StartTexts, all?: AllTexts): void {
   arrivalListener?.(catalogue);
 }
 
-function deferred(name: string, parts: CatalogueParts): { start: () => Promise<null>; all: () => Promise<null> } {
-  const start = () => once(`${name}:start`, () => parts.start().then((module) => (loaded.has(name) ? undefined : arrived(name, module.messages))));
-  const all = () => once(`${name}:all`, () => Promise.all([parts.start(), parts.all()]).then(([first, module]) => arrived(name, first.messages, module.messages)));
+function deferred(name: string, parts: CatalogueParts): CatalogueLoader {
+  // Both loads need the start texts; their work (for German, with the names of days and months) runs
+  // once. A failed chunk load (offline, new deployment) is tried again by the next call.
+  const startTexts = loadOnce(parts.start);
+  const start = loadOnce(() => startTexts().then((module) => (loaded.has(name) ? undefined : arrived(name, module.messages))));
+  const all = loadOnce(() => Promise.all([startTexts(), parts.all()]).then(([first, module]) => arrived(name, first.messages, module.messages)));
   return { start, all };
 }
 
@@ -87,7 +80,7 @@ function deferred(name: string, parts: CatalogueParts): { start: () => Promise<n
 // only once the texts have arrived.
 const withLookup = <M>(texts: Promise<M>): Promise<M> => Promise.all([texts, import('./message_lookup')]).then(([module]) => module);
 
-const catalogueLoaders: ReadonlyMap<string, { start: () => Promise<null>; all: () => Promise<null> }> = new Map([
+const catalogueLoaders: ReadonlyMap<string, CatalogueLoader> = new Map([
   // The German names of days and months come with the German start texts.
   [
     'de',

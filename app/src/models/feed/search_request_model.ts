@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { inAppTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
 import type { JsonObject } from '../../utils/type_extensions/json_object_extension';
 import type { FeedFilterModel } from './feed_filter_model';
@@ -7,7 +7,7 @@ import type { FeedSession } from './feed_session';
 const berlin = inAppTimeZone;
 
 // The backend's days are Berlin's: a date-time that arrives in another zone still names its Berlin day.
-const berlinDay = (dateTime: ZonedDateTime): string => format(dateTime, 'yyyy-MM-dd', { in: berlin });
+const berlinDay = (dateTime: ZonedDateTime): string => lightFormat(berlin(dateTime), 'yyyy-MM-dd');
 
 /** The body of a feed search: every absent part is left out, never sent as null. */
 export class SearchRequestModel {

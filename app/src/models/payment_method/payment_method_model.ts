@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import {
   getBool,
   JsonFormatError,
@@ -9,7 +8,7 @@ import {
   type JsonObject,
 } from '../../utils/type_extensions/json_object_extension';
 import { L } from '../../utils/logging/l';
-import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
 
 export class PaymentMethodType {
   static readonly sepa = new PaymentMethodType('sepa');
@@ -113,7 +112,7 @@ function parseExpiryDate(text: string): ZonedDateTime {
   const match = expiryPattern.exec(text);
   const month = Number(match?.[2]);
   if (match === null || month < 1 || month > 12) throw new JsonFormatError('Invalid expiry date.');
-  return new TZDate(Number(match[1]), month - 1, 1, appTimeZone);
+  return ZonedDateTime.create(Number(match[1]), month, 1);
 }
 
 export class PaymentMethodCreditCardModel extends PaymentMethodModel {

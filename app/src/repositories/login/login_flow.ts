@@ -22,8 +22,6 @@ export interface SignInTarget {
   signedIn(): void;
 }
 
-const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
-
 /**
  * Signs in through the account service, then hands its code to the backend for a session. Loaded
  * with the first sign-in, not with the app.
@@ -43,7 +41,7 @@ export async function signIn(target: SignInTarget): Promise<void> {
   }
   const session = outcome.value;
   L.i(`Authorization succeeded with userId: ${session.userId}`);
-  target.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+  target.network.emptyCache().catch(L.failure('Could not empty the response cache'));
   // Signed in shows once the session is stored, so that a restart right after it keeps the user signed in.
   await target.takeSession(session);
   target.setState(LoginState.loggedIn);

@@ -1,10 +1,11 @@
-import { asapScheduler, BehaviorSubject, distinctUntilChanged, map, observeOn, shareReplay, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, shareReplay, Subject, type Observable } from 'rxjs';
 import { SigilLog, type Sigil } from 'sigil_sdk';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { L } from '../../utils/logging/l';
+import { deliverSoon } from '../../utils/deliver_soon';
 import { SigilSDKLogger } from '../../utils/logging/sigil_sdk_logger';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
 import { BaseRepository } from '../base_repository';
@@ -26,8 +27,6 @@ interface UserDataStateLike {
 const loginFlow = () => import('./login_flow');
 const logoutRequest = () => import('./logout_request');
 
-const logFailure = (what: string) => (failure: unknown) => L.e(`${what}: ${String(failure)}`);
-
 /**
  * The one source of the session: it signs in through the account service and the backend, keeps
  * the session in the secure store, publishes the login state and the signed-in user, and answers
@@ -42,9 +41,9 @@ export class LoginRepository extends BaseRepository {
 
   // Listeners hear of changes after the operation that made them has returned (start() installs
   // the auth delegate first, so that the requests they start already carry the token).
-  readonly loginState: Observable<AppLoginState> = this.state.pipe(observeOn(asapScheduler));
-  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(observeOn(asapScheduler));
-  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(observeOn(asapScheduler));
+  readonly loginState: Observable<AppLoginState> = this.state.pipe(deliverSoon());
+  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(deliverSoon());
+  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(deliverSoon());
 
   /** Handed to the network by `start`; it reads the session at the moment it is asked. */
   readonly authDelegate: NetworkAuthDelegate = ((session: BehaviorSubject<LoginModel | undefined>) => ({
@@ -75,7 +74,7 @@ export class LoginRepository extends BaseRepository {
     this.sharedLoggedInUser ??= this.session.pipe(
       map((session) => (session === undefined ? undefined : UserModel.fromLogin(session))),
       distinctUntilChanged((a, b) => (a === undefined ? b === undefined : a.equals(b))),
-      observeOn(asapScheduler),
+      deliverSoon(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     return this.sharedLoggedInUser;
@@ -141,15 +140,15 @@ export class LoginRepository extends BaseRepository {
   async logout(manual: boolean): Promise<void> {
     const ended = this.session.value;
     this.state.next(LoginState.loading);
-    this.secureKeyStore.remove(StorageKeys.login).catch(logFailure('Could not remove the stored login'));
-    this.network.emptyCache().catch(logFailure('Could not empty the response cache'));
+    this.secureKeyStore.remove(StorageKeys.login).catch(L.failure('Could not remove the stored login'));
+    this.network.emptyCache().catch(L.failure('Could not empty the response cache'));
     this.state.next(LoginState.loggedOut);
     this.session.next(undefined);
     if (!manual) return;
     this.manualLogout.next();
     if (ended !== undefined) {
       // Fire and forget: the session is over whatever the backend answers.
-      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(logFailure('Logout request failed'));
+      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(L.failure('Logout request failed'));
     }
   }
 
@@ -200,6 +199,6 @@ export class LoginRepository extends BaseRepository {
   }
 
   private storeSession(session: LoginModel): Promise<void> {
-    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(logFailure('Could not store the login'));
+    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(L.failure('Could not store the login'));
   }
 }

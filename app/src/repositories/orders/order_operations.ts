@@ -1,5 +1,7 @@
 import type { OrderDetailModel } from '../../models/orders/order_detail_model';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
+import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
+import { UnseenOrderModel } from '../../models/orders/unseen_order_model';
 import type { PKPassModel } from '../../models/orders/pk_pass_model';
 import { NetworkError, type CommonRequestError } from '../../error/common_request_error';
 import { Outcome } from '../../network/outcome';
@@ -7,42 +9,28 @@ import { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import { DataFromSource, DataSource } from '../base_repository';
 import type { OrderDetailErrorMember } from './order_detail_error';
-import { OrderDetailNetworkError } from './order_detail_network_error';
 import type { OrderRepositoryCore, PollingSequence } from './order_repository';
-import { sendWithModule } from '../request_module';
+import { AppleWalletPassesRequest } from './apple_wallet_passes_request';
+import { OrderDetailRequest } from './order_detail_request';
+import { OrdersRequest } from './orders_request';
+import { OrderDetailReadQuery, OrderDetailWriteQuery, OrdersReadQuery, OrdersWriteQuery, UnseenOrdersReadQuery, UnseenOrdersWriteQuery } from './orders_queries';
 
 /*
  * What the order repository does once the orders are asked for: one attempt of the list's polling,
  * the offline copies, the details, the unseen marks and the wallet passes. It loads with the first
- * of these, not with the app; the repository keeps the state, the login's effects and the deletion.
+ * of these, not with the app, and with it its requests and the stored forms of the orders; the
+ * repository keeps the state, the login's effects and the deletion.
  */
-
-// The requests with the records they read load with the first call.
-const ordersRequest = () => import('./orders_request');
-const orderDetailRequest = () => import('./order_detail_request');
-const walletPassesRequest = () => import('./apple_wallet_passes_request');
-const orderListExtensions = () => import('../../models/orders/order_list_item_model_extension');
-// So do the stored forms of the orders, needed only once a user is signed in or the orders show.
-const ordersQueries = () => import('./orders_queries');
-const unseenOrders = () => import('../../models/orders/unseen_order_model');
 
 /** The stored list, marked as stored. */
 export async function refreshOrdersFromPersistence(core: OrderRepositoryCore): Promise<void> {
-  let queries;
-  try {
-    queries = await ordersQueries();
-  } catch (error) {
-    L.w(`The stored orders' code did not load: ${String(error)}`);
-    core.orders.next(LoadingState.failed(new NetworkError()));
-    return;
-  }
-  const stored = await core.store.read(new queries.OrdersReadQuery());
+  const stored = await core.store.read(new OrdersReadQuery());
   core.orders.next(LoadingState.loaded(new DataFromSource(stored, DataSource.localStorage)));
 }
 
 /** One attempt of the polling; true ends the sequence. */
 export async function pollOnce(core: OrderRepositoryCore, sequence: PollingSequence): Promise<boolean> {
-  const outcome = await sendWithModule(ordersRequest, ({ OrdersRequest }) => core.network.request(new OrdersRequest()));
+  const outcome = await core.network.request(new OrdersRequest());
   if (sequence.cancelled) return true;
   return outcome.process(
     async (error) => {
@@ -64,7 +52,6 @@ export async function pollOnce(core: OrderRepositoryCore, sequence: PollingSeque
  */
 async function showFailedAttempt(core: OrderRepositoryCore, sequence: PollingSequence, error: CommonRequestError): Promise<void> {
   if (core.orders.value.kind !== 'loading') return;
-  const { OrdersReadQuery } = await ordersQueries();
   const stored = await core.store.read(new OrdersReadQuery());
   if (sequence.cancelled || core.orders.value.kind !== 'loading') return;
   core.orders.next(
@@ -77,21 +64,12 @@ async function showFailedAttempt(core: OrderRepositoryCore, sequence: PollingSeq
 /** Stores the whole list and, one order after the other, the details that are not stored yet. */
 function persistAllNonExpiredOrders(core: OrderRepositoryCore, orders: readonly OrderListItemModel[]): void {
   void prefetchDetails(core, orders);
-  void ordersQueries()
-    .then(({ OrdersWriteQuery }) => core.store.store(new OrdersWriteQuery(orders)))
+  core.store
+    .store(new OrdersWriteQuery(orders))
     .catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
 }
 
 async function prefetchDetails(core: OrderRepositoryCore, orders: readonly OrderListItemModel[]): Promise<void> {
-  let modules;
-  try {
-    modules = await Promise.all([orderListExtensions(), orderDetailRequest(), ordersQueries()]);
-  } catch (error) {
-    // Only offline copies are missed; the next list answer prefetches again.
-    L.w(`The order details' code did not load: ${String(error)}`);
-    return;
-  }
-  const [{ OrderListItemModelExtension }, { OrderDetailRequest }, { OrderDetailReadQuery }] = modules;
   for (const order of orders) {
     if (order.status === 'inProgress' || OrderListItemModelExtension.isExpired(order)) continue;
     if ((await core.store.read(new OrderDetailReadQuery(order.id))) !== undefined) continue;
@@ -102,7 +80,6 @@ async function prefetchDetails(core: OrderRepositoryCore, orders: readonly Order
 
 async function storeDetail(core: OrderRepositoryCore, detail: OrderDetailModel): Promise<void> {
   try {
-    const { OrderDetailWriteQuery } = await ordersQueries();
     await core.store.store(new OrderDetailWriteQuery(detail));
   } catch (error) {
     L.e(`Could not store order details: ${String(error)}`);
@@ -110,51 +87,24 @@ async function storeDetail(core: OrderRepositoryCore, detail: OrderDetailModel):
 }
 
 /** The details from the backend, or the stored copy when the backend cannot give them. */
-export function getOrderFor(core: OrderRepositoryCore, orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
-  return sendWithModule(
-    () => Promise.all([orderDetailRequest(), ordersQueries()]),
-    async ([{ OrderDetailRequest }, { OrderDetailReadQuery }]) => {
-      const outcome = await core.network.request(new OrderDetailRequest(orderId));
-      if (outcome.isSuccess) {
-        void storeDetail(core, outcome.value);
-        return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
-      }
-      const stored = await core.store.read(new OrderDetailReadQuery(orderId));
-      if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
-      return Outcome.error(outcome.error);
-    },
-    () => new OrderDetailNetworkError(),
-  );
+export async function getOrderFor(core: OrderRepositoryCore, orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
+  const outcome = await core.network.request(new OrderDetailRequest(orderId));
+  if (outcome.isSuccess) {
+    void storeDetail(core, outcome.value);
+    return Outcome.success(new DataFromSource(outcome.value, DataSource.network));
+  }
+  const stored = await core.store.read(new OrderDetailReadQuery(orderId));
+  if (stored !== undefined) return Outcome.success(new DataFromSource(stored, DataSource.localStorage));
+  return Outcome.error(outcome.error);
 }
 
-/** The stored unseen marks; the marks shown when their code cannot be fetched (logged). */
+/** The stored unseen marks. */
 export async function readUnseenOrderIds(core: OrderRepositoryCore): Promise<readonly string[]> {
-  let queries;
-  try {
-    queries = await ordersQueries();
-  } catch (error) {
-    // The marks shown stay until the code loads with a later read.
-    L.w(`The unseen orders' code did not load: ${String(error)}`);
-    return core.unseenOrderIds.value;
-  }
-  return (await core.store.read(new queries.UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
-}
-
-/** The code that writes the unseen marks; undefined (and logged) when it cannot be fetched. */
-async function unseenOrderWrites() {
-  try {
-    return await Promise.all([ordersQueries(), unseenOrders()]);
-  } catch (error) {
-    L.w(`The unseen orders' code did not load: ${String(error)}`);
-    return undefined;
-  }
+  return (await core.store.read(new UnseenOrdersReadQuery()))?.unseenOrderIds ?? [];
 }
 
 /** Puts the id first; an id that is already unseen is not listed twice. */
 export async function setOrderIdAsUnseen(core: OrderRepositoryCore, orderId: string): Promise<void> {
-  const modules = await unseenOrderWrites();
-  if (modules === undefined) return;
-  const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
   const ids = [orderId, ...(await readUnseenOrderIds(core)).filter((id) => id !== orderId)];
   await core.refreshUnseenOrderIds(ids);
   core.store.store(new UnseenOrdersWriteQuery(new UnseenOrderModel(ids))).catch((error: unknown) => {
@@ -163,9 +113,6 @@ export async function setOrderIdAsUnseen(core: OrderRepositoryCore, orderId: str
 }
 
 export async function setOrderIdAsSeen(core: OrderRepositoryCore, orderId: string): Promise<void> {
-  const modules = await unseenOrderWrites();
-  if (modules === undefined) return;
-  const [{ UnseenOrdersWriteQuery }, { UnseenOrderModel }] = modules;
   const stored = await readUnseenOrderIds(core);
   const index = stored.indexOf(orderId);
   if (index < 0) return;
@@ -178,9 +125,8 @@ export async function setOrderIdAsSeen(core: OrderRepositoryCore, orderId: strin
 export async function getAppleWalletPassesForOrder(core: OrderRepositoryCore, orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
   // The zip reader is only needed here: it loads with the first passes asked for.
   let readWalletPasses;
-  let AppleWalletPassesRequest;
   try {
-    [{ readWalletPasses }, { AppleWalletPassesRequest }] = await Promise.all([import('./wallet_pass_archive'), walletPassesRequest()]);
+    ({ readWalletPasses } = await import('./wallet_pass_archive'));
   } catch (error) {
     L.w(`The wallet pass reader did not load: ${String(error)}`);
     return Outcome.error(new NetworkError());

@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { OrderDetailModel } from '../../models/orders/order_detail_model';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
@@ -9,11 +8,11 @@ import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
 import { StorageKeys } from '../../persistence/storage_keys';
 import { ExponentialBackoff } from '../../utils/exponential_backoff';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import type { LoginState } from '../../utils/login_state';
-import { appTimeZone, type ZonedDateTime } from '../../utils/zoned_date_time';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { BaseRepository, type DataFromSource } from '../base_repository';
 import type { RepositoriesPackage } from '../repositories_package';
 import type { OrderDetailErrorMember } from './order_detail_error';
@@ -123,13 +122,8 @@ export class OrderRepository extends BaseRepository {
   }
 
   /** The loaded operations; undefined (and logged) when their code cannot be fetched. */
-  private async operations(): Promise<typeof OrderOperations | undefined> {
-    try {
-      return await orderOperations();
-    } catch (error) {
-      L.w(`The orders' code did not load: ${String(error)}`);
-      return undefined;
-    }
+  private operations(): Promise<typeof OrderOperations | undefined> {
+    return loadOrWarn(orderOperations, "The orders' code");
   }
 
   private async _refreshOrdersFromPersistence(): Promise<void> {
@@ -214,7 +208,7 @@ export class OrderRepository extends BaseRepository {
 
   /** 31 December at 00:00 of the second year after the date's year (milliseconds kept), in Berlin. */
   getPaxVoucherValidityDate(date: ZonedDateTime): ZonedDateTime {
-    const berlin = new TZDate(date.getTime(), appTimeZone);
-    return new TZDate(berlin.getFullYear() + 2, 11, 31, 0, 0, 0, berlin.getMilliseconds(), appTimeZone);
+    const berlin = ZonedDateTime.from(date);
+    return ZonedDateTime.create(berlin.getFullYear() + 2, 12, 31, 0, 0, 0, berlin.getMilliseconds());
   }
 }

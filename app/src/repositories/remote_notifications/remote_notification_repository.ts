@@ -4,6 +4,7 @@ import { describePushMessage, type PushMessage, type PushPlatform } from '../../
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import type { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
+import { loadOnce, loadOrWarn, type LoadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
 
@@ -37,7 +38,17 @@ export class RemoteNotificationRepository extends BaseRepository {
   private permissionGrantedValue: boolean | undefined;
   private readonly pushPlatform: PushPlatform;
   private readonly localNotificationsPlatform: LocalNotificationsPlatform;
-  private localNotificationService: Promise<LocalNotificationService> | undefined;
+  /** The set-up service; its code loads with the first use, the set-up runs once. */
+  private readonly localNotificationService: LoadOnce<LocalNotificationService> = loadOnce(async () => {
+    const { LocalNotificationService } = await import('../../services/local_notifications/local_notification_service');
+    const service = new LocalNotificationService(this.config, this.localNotificationsPlatform);
+    try {
+      await service.initialize((payload) => this.didTapLocalNotification(payload));
+    } catch (error) {
+      L.e(`Could not set up local notifications: ${String(error)}`);
+    }
+    return service;
+  });
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -130,10 +141,7 @@ export class RemoteNotificationRepository extends BaseRepository {
    */
   async requestNotificationPermission(): Promise<void> {
     if (this.permissionGrantedValue === true) return;
-    const request = await import('./notification_permission_request').catch((error: unknown) => {
-      L.w(`The permission request's code did not load: ${String(error)}`);
-      return undefined;
-    });
+    const request = await loadOrWarn(() => import('./notification_permission_request'), "The permission request's code");
     await request?.requestNotificationPermission(this.pushPlatform, () => this.refreshNotificationPermissionGrantedState());
   }
 
@@ -186,20 +194,6 @@ export class RemoteNotificationRepository extends BaseRepository {
 
   /** The set-up service; undefined (and logged) when its code cannot be fetched, which the next use fetches again. */
   private notificationService(): Promise<LocalNotificationService | undefined> {
-    this.localNotificationService ??= (async () => {
-      const { LocalNotificationService } = await import('../../services/local_notifications/local_notification_service');
-      const service = new LocalNotificationService(this.config, this.localNotificationsPlatform);
-      try {
-        await service.initialize((payload) => this.didTapLocalNotification(payload));
-      } catch (error) {
-        L.e(`Could not set up local notifications: ${String(error)}`);
-      }
-      return service;
-    })();
-    return this.localNotificationService.catch((error: unknown) => {
-      L.w(`The local notifications' code did not load: ${String(error)}`);
-      this.localNotificationService = undefined;
-      return undefined;
-    });
+    return loadOrWarn(this.localNotificationService, "The local notifications' code");
   }
 }

@@ -1,7 +1,7 @@
 import type { CartModel } from '../../models/cart/cart_model';
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
-import { loadOnce } from '../../utils/load_once';
+import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import { ZonedDateTime } from '../../utils/zoned_date_time';
 
@@ -47,13 +47,9 @@ export class CartExpiryClock {
    * half the round trip, minus the server's time. A failed measurement counts as no difference.
    */
   async serverClockOffset(): Promise<number> {
-    let requests = selectionRequests.loaded;
-    try {
-      requests ??= await selectionRequests();
-    } catch (error) {
-      L.w(`The clock measurement did not load (${String(error)})! Assuming no clock difference`);
-      return 0;
-    }
+    // Without its code the measurement counts as failed.
+    const requests = selectionRequests.loaded ?? (await loadOrWarn(selectionRequests, 'The clock measurement'));
+    if (requests === undefined) return 0;
     const { ServerTimestampRequest } = requests;
     const started = this.stopwatch();
     const outcome = await this.network.request(new ServerTimestampRequest());

@@ -15,8 +15,7 @@ import type { UserDataModel } from '../../models/user_data/user_data_model';
 import type { CommonRequestError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import type { Outcome } from '../../network/outcome';
-import { L } from '../../utils/logging/l';
-import { loadOnce, type LoadOnce } from '../../utils/load_once';
+import { loadOnce, loadOrWarn, type LoadOnce } from '../../utils/load_once';
 import { BaseRepository } from '../base_repository';
 import type { AnsweredCart } from './cart_expiry_clock';
 import type { CartCreationErrorMember } from './cart_creation_error';
@@ -55,18 +54,12 @@ export class TicketingRepository extends BaseRepository {
 
   /** Calls the gateway; once it is loaded, in the caller's own turn. */
   private call<V, E = CommonRequestError>(send: (gateway: TicketingGateway) => Promise<Outcome<V, E>>, networkError?: () => E): Promise<Outcome<V, E>> {
-    const loaded = this.gateway.loaded;
-    return loaded === undefined ? sendWithModule(this.gateway, send, networkError) : send(loaded);
+    return sendWithModule(this.gateway, send, networkError);
   }
 
   /** The gateway, or undefined (logged) when its code cannot be fetched. */
-  private async loadedGateway(): Promise<TicketingGateway | undefined> {
-    try {
-      return await this.gateway();
-    } catch (error) {
-      L.w(`The ticketing code did not load: ${String(error)}`);
-      return undefined;
-    }
+  private loadedGateway(): Promise<TicketingGateway | undefined> {
+    return loadOrWarn(this.gateway, 'The ticketing code');
   }
 
   /** How far the phone's clock is ahead of the backend's, in milliseconds (zero when it cannot be read). */

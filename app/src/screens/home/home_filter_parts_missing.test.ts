@@ -7,6 +7,7 @@ import { initDateFormats } from '../../utils/type_extensions/date_time_formattin
 import { Pop } from '../../widgets/behavioral/pop';
 import { FeedFilterNavigation } from './filter/feed_filter_navigation';
 import { category, testUiContext } from './testing/feed_fixtures';
+import { loadHomeTapTargets } from './home_view_model';
 import { home } from './testing/home_fixtures';
 
 // The chips' and segments' code cannot be fetched (offline, a new deployment).
@@ -17,6 +18,7 @@ vi.mock('./home_filter_view_data', () => {
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
   initDateFormats('en');
+  await loadHomeTapTargets();
 });
 
 it('a filter whose chips cannot load narrows the feed without chips or segments, and logs it', async () => {

@@ -3,6 +3,7 @@ import { CategoryModelIterableExtension } from '../../model_extensions/category_
 import { PriceRangeModelExtension } from '../../model_extensions/price_extension';
 import type { DistrictModel } from '../../models/feed/district_model';
 import type { FeedFilterModel } from '../../models/feed/feed_filter_model';
+import { Nullable } from '../../utils/nullable';
 import type { CategoryModel } from '../../models/feed/feed_meta_data_model';
 import { L } from '../../utils/logging/l';
 import { formatDateRangeOnly } from '../../utils/type_extensions/date_time_formatting_extension';
@@ -13,6 +14,20 @@ import type { FilterChipViewData, SegmentedFilterViewData } from './home_view_da
  * The chips and segments of a narrowed home feed. A filter gets its parts only from the filter
  * editor, so this code loads with the editor's first result, not with the start page.
  */
+
+/** The filter without the main category `id` and any of its sub-categories. */
+export function withoutCategory(filter: FeedFilterModel, categories: readonly CategoryModel[], id: string): FeedFilterModel {
+  const subIds = new Set(CategoryModelIterableExtension.getSubCategoryIdsForMainCategoryId(categories, id));
+  const categoryIds = new Set([...filter.categoryIds].filter((candidate) => candidate !== id && !subIds.has(candidate)));
+  return filter.copyWith({ categoryIds: new Nullable<ReadonlySet<string>>(categoryIds) });
+}
+
+/** The filter without the district `id`. */
+export function withoutDistrict(filter: FeedFilterModel, id: string): FeedFilterModel {
+  const districtIds = new Set(filter.districtIds);
+  districtIds.delete(id);
+  return filter.copyWith({ districtIds: new Nullable<ReadonlySet<string>>(districtIds) });
+}
 
 /** What the chips do when tapped or reset. */
 export interface FilterChipActions {

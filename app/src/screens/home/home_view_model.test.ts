@@ -13,7 +13,7 @@ import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { Pop } from '../../widgets/behavioral/pop';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { FeedFilterNavigation } from './filter/feed_filter_navigation';
-import type { HomeViewModel } from './home_view_model';
+import { loadHomeTapTargets, type HomeViewModel } from './home_view_model';
 import { FeedSearchNavigation } from './search/feed_search_navigation';
 import { category, eventDate, feedItem, items, latest, testUiContext } from './testing/feed_fixtures';
 import { home } from './testing/home_fixtures';
@@ -33,6 +33,8 @@ let s: S;
 beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
   initDateFormats('en');
+  // What the taps open is loaded, as after the start's idle preloads.
+  await loadHomeTapTargets();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -3,7 +3,6 @@ import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, Sub
 import type { Locale } from '../../generated/l10n';
 import { OpeningHoursModelExtension } from '../../model_extensions/opening_hours_model_extension';
 import { FeedItemModelExtension } from '../../model_extensions/feed_item_model_extension';
-import { CategoryModelIterableExtension } from '../../model_extensions/category_model_iterable_extension';
 import type { DistrictModel } from '../../models/feed/district_model';
 import { FeedConfigurationModel } from '../../models/feed/feed_configuration_model';
 import { FeedFilterModel, type FeedDistanceFilter, type PriceRangeModel } from '../../models/feed/feed_filter_model';
@@ -23,10 +22,9 @@ import { Tracking } from '../../utils/tracking/tracking';
 import { formatDateOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
+import { whenLoaded } from '../../utils/when_loaded';
 import { ErrorViewData, ViewData } from '../../utils/view_data';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
-import { BookmarksNavigation } from './bookmarks/bookmarks_navigation';
-import { FeedDetailsNavigation } from './feed_details/feed_details_navigation';
 import type { FeedViewData } from './feed/feed_view_data';
 import {
   FeedViewModel,
@@ -37,9 +35,7 @@ import {
   type FeedSource,
   type UserPromptDependencies,
 } from './feed/feed_view_model';
-import { FeedFilterNavigation } from './filter/feed_filter_navigation';
-import { FeedInterestsNavigation } from './interests/feed_interests_navigation';
-import { FeedSearchNavigation } from './search/feed_search_navigation';
+import type * as HomeTapTargets from './home_tap_targets';
 import type * as FilterParts from './home_filter_view_data';
 import type { FilterChipActions } from './home_filter_view_data';
 import type {
@@ -55,6 +51,11 @@ export const homePageSize = 20;
 // The chips and segments of a narrowed feed: loaded when idle, or by the filter editor's first result.
 const loadFilterPartsModule = loadOnce(() => import('./home_filter_view_data'));
 idlePreloader.add(loadFilterPartsModule);
+
+// The screens the home's own taps open (filter, search, bookmarks, interests, a highlight).
+export const loadHomeTapTargets = loadOnce(() => import('./home_tap_targets'));
+idlePreloader.add(loadHomeTapTargets);
+const withTapTargets = <R>(action: (targets: typeof HomeTapTargets) => R) => whenLoaded(loadHomeTapTargets, "the home's tap targets", action);
 
 /** The home feed's configuration for a filter; without one, what the start page shows first. */
 export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
@@ -309,7 +310,8 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapFilterButton(context: UiContext): Promise<void> {
     L.ua('Did tap filter button.');
-    const result = await FeedFilterNavigation.push(context, this.filter.value);
+    const filter = this.filter.value;
+    const result = await withTapTargets((targets) => targets.FeedFilterNavigation.push(context, filter));
     if (result === undefined) return;
     await this.loadFilterParts();
     if (result.districtIds.size > 0 && this.districts.value === undefined) void this.loadDistricts();
@@ -335,17 +337,24 @@ export class HomeViewModel extends FeedViewModel {
   didTapClearDistrictFilter(id: string): void {
     L.ua(`Did tap clear district filter for district id ${id}.`);
     if (this.districts.value === undefined) L.bug('Did tap clear district filter but districts are not loaded.');
-    const districtIds = new Set(this.filter.value.districtIds);
-    districtIds.delete(id);
-    this.filter.next(this.filter.value.copyWith({ districtIds: new Nullable<ReadonlySet<string>>(districtIds) }));
+    // The segments show only with the parts' code, so it is there for their reset.
+    const parts = this.filterParts.value;
+    if (parts === undefined) {
+      L.bug('Did tap clear district filter but the filter parts are not loaded.');
+      return;
+    }
+    this.filter.next(parts.withoutDistrict(this.filter.value, id));
   }
 
   didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
     L.ua(`Did tap clear category filter for category id ${id}.`);
     if (categories === undefined) L.bug('Did tap clear category filter but categories are not loaded.');
-    const subIds = new Set(CategoryModelIterableExtension.getSubCategoryIdsForMainCategoryId(categories ?? [], id));
-    const categoryIds = new Set([...this.filter.value.categoryIds].filter((candidate) => candidate !== id && !subIds.has(candidate)));
-    this.filter.next(this.filter.value.copyWith({ categoryIds: new Nullable<ReadonlySet<string>>(categoryIds) }));
+    const parts = this.filterParts.value;
+    if (parts === undefined) {
+      L.bug('Did tap clear category filter but the filter parts are not loaded.');
+      return;
+    }
+    this.filter.next(parts.withoutCategory(this.filter.value, categories ?? [], id));
   }
 
   didTapResetFilterButton(): void {
@@ -356,8 +365,10 @@ export class HomeViewModel extends FeedViewModel {
   async didTapSearchBar(context: UiContext): Promise<void> {
     L.ua('Did tap search bar.');
     this.isSearchOpen.next(true);
-    const query = await FeedSearchNavigation.push(context, this.filter.value.searchQuery);
-    this.setSearchQuery(query);
+    const current = this.filter.value.searchQuery;
+    // Without the search's code the query stays as it was.
+    const closed = await withTapTargets(async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
+    if (closed !== undefined) this.setSearchQuery(closed.query);
     this.isSearchOpen.next(false);
   }
 
@@ -368,17 +379,17 @@ export class HomeViewModel extends FeedViewModel {
 
   didTapBookmarksButton(context: UiContext): void {
     L.ua('Did tap bookmarks button.');
-    void BookmarksNavigation.push(context);
+    void withTapTargets((targets) => targets.BookmarksNavigation.push(context));
   }
 
   async didTapConfigureInterests(context: UiContext): Promise<void> {
     L.ua('Did tap configure interest');
-    await FeedInterestsNavigation.push(context);
+    await withTapTargets((targets) => targets.FeedInterestsNavigation.push(context));
   }
 
   didTapHighlight(context: UiContext, id: string): void {
     L.ua(`Did tap feed highlight for item: ${id}`);
-    void FeedDetailsNavigation.push(context, id);
+    void withTapTargets((targets) => targets.FeedDetailsNavigation.push(context, id));
   }
 
   didTapRetryLoading(): void {

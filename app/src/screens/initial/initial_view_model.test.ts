@@ -10,10 +10,11 @@ import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
 import { RootTabId } from '../root/root_tab_id';
 import { CurrentScreen } from './current_screen';
-import { InitialViewModel } from './initial_view_model';
+import { InitialViewModel, loadDeeplinkTargets } from './initial_view_model';
 
 let lines: string[];
-beforeAll(async () => void (await S.load({ languageCode: 'en' })));
+// The links' screens are loaded, as after the start's idle preloads; a link before them is tested on its own.
+beforeAll(async () => void (await Promise.all([S.load({ languageCode: 'en' }), loadDeeplinkTargets()])));
 beforeEach(() => {
   lines = [];
   L.setLoggers([{ log: async (_level: unknown, text: string) => void lines.push(text) } as unknown as Logger]);

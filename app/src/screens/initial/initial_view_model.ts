@@ -6,20 +6,18 @@ import { localeTag } from '../../repositories/device_preferences/locale_text';
 import type { LoginRepository } from '../../repositories/login/login_repository';
 import type { RemoteNotificationRepository } from '../../repositories/remote_notifications/remote_notification_repository';
 import { BufferedSubject } from '../../utils/buffered_subject';
+import { afterNextPaint } from '../../utils/first_frame_deferrer';
 import type { AnyDeeplink } from '../../utils/deeplink/deeplink';
 import { DeeplinkParser } from '../../utils/deeplink/deeplink_parser';
 import { L } from '../../utils/logging/l';
 import { Event, EventAction } from '../../utils/tracking/event';
 import { Tracking } from '../../utils/tracking/tracking';
 import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
-import { FeedCategoryNavigation } from '../home/category/feed_category_navigation';
-import { FeedDetailsNavigation } from '../home/feed_details/feed_details_navigation';
-import { FeedInterestsNavigation } from '../home/interests/feed_interests_navigation';
-import { OrderDetailsNavigation } from '../orders/order_details/order_details_navigation';
+import { idlePreloader } from '../../utils/idle_preloader';
+import { loadOnce } from '../../utils/load_once';
+import { whenLoaded } from '../../utils/when_loaded';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
-import { RootTabId } from '../root/root_tab_id';
 import type { RootViewModel } from '../root/root_view_model';
-import { RoutingErrorNavigation } from '../routing_error/routing_error_navigation';
 import { CurrentScreen } from './current_screen';
 import { InitialViewData } from './initial_view_data';
 
@@ -38,9 +36,9 @@ export interface InitialViewModelDependencies {
   readonly trackEvent?: (event: Event) => void;
 }
 
-function afterNextAnimationFrame(callback: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(callback));
-}
+// The screens the links open: loaded when idle, or by the first link.
+export const loadDeeplinkTargets = loadOnce(() => import('./deeplink_targets'));
+idlePreloader.add(loadDeeplinkTargets);
 
 /**
  * Decides between the welcome screen and the tabs, follows the push token and the locale, and
@@ -62,7 +60,7 @@ export class InitialViewModel {
 
   constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
     this.#deps = deps;
-    this.#afterNextFrame = deps.afterNextFrame ?? afterNextAnimationFrame;
+    this.#afterNextFrame = deps.afterNextFrame ?? afterNextPaint;
     this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
     this.listenToNotificationDeeplinks();
     this.listenToPushTokens();
@@ -128,39 +126,18 @@ export class InitialViewModel {
   }
 
   private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
-    // Nothing closes or covers the forced update.
-    if (ForceUpdateDialogNavigation.isShownOn(context)) {
-      L.w('A deep link arrived while an update is required; it is not opened.');
-      return;
-    }
-    // Back to the tabs first: the link's page replaces whatever was above them.
-    const rootNavigator = context.rootNavigator;
-    rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
-    const root = this.#deps.rootViewModel;
-    switch (deeplink?.kind) {
-      case 'interests':
-        root.switchToTabWithId(RootTabId.home);
-        void FeedInterestsNavigation.push(context);
+    // Decided once the screens' code is there: the app may have changed meanwhile.
+    void whenLoaded(loadDeeplinkTargets, "the deep links' screens", (targets) => {
+      if (!context.mounted) return;
+      // Nothing closes or covers the forced update.
+      if (ForceUpdateDialogNavigation.isShownOn(context)) {
+        L.w('A deep link arrived while an update is required; it is not opened.');
         return;
-      case 'home':
-        root.switchToTabWithId(RootTabId.home);
-        return;
-      case 'order':
-        root.switchToTabWithId(RootTabId.orders);
-        if (this.#deps.loginRepository.isLoggedIn) void OrderDetailsNavigation.push(context, deeplink.id);
-        return;
-      case 'category':
-        root.switchToTabWithId(RootTabId.home);
-        void FeedCategoryNavigation.push(context, deeplink.id);
-        return;
-      case 'feed':
-        root.switchToTabWithId(RootTabId.home);
-        void FeedDetailsNavigation.push(context, deeplink.id);
-        return;
-      case undefined:
-        L.e(`Invalid Deeplink: ${link}, using fallback`);
-        void RoutingErrorNavigation.push(context);
-        return;
-    }
+      }
+      // Back to the tabs first: the link's page replaces whatever was above them.
+      const rootNavigator = context.rootNavigator;
+      rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
+      targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
+    });
   }
 }

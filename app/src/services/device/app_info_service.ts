@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { AppFlavor, buildFlavor } from '../../configuration/app_flavor';
 import { L } from '../../utils/logging/l';
 
@@ -45,6 +45,6 @@ export const AppInfoService = {
     const name = `${version} (${build.appBuildNumber}) ${build.flavor}`;
     if (build.flavor === AppFlavor.prod || build.buildTime === 0) return name;
     const zone = build.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-    return `${name}\n${format(build.buildTime, 'dd.MM.yy · H:mm', { in: tz(zone) })}`;
+    return `${name}\n${lightFormat(tz(zone)(build.buildTime), 'dd.MM.yy · H:mm')}`;
   },
 };

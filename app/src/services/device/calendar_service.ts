@@ -1,8 +1,8 @@
-import { TZDate } from '@date-fns/tz';
 import { addDays, startOfDay } from 'date-fns';
 import type { CalendarPlatform } from '../../platform/calendar/calendar_platform';
 import type { CalendarEntry } from '../../platform/calendar/ics_calendar_file';
 import { L } from '../../utils/logging/l';
+import { ZonedDateTime } from '../../utils/zoned_date_time';
 
 export interface CalendarEventRequest {
   readonly title: string;
@@ -14,7 +14,7 @@ export interface CalendarEventRequest {
   readonly url?: string;
 }
 
-const startOfBerlinDay = (date: Date) => startOfDay(new TZDate(date.getTime(), 'Europe/Berlin'));
+const startOfBerlinDay = (date: Date) => startOfDay(ZonedDateTime.from(date));
 
 /**
  * The entry that is handed over. All-day entries run from the start's Berlin day to the end's

@@ -71,6 +71,11 @@ export class L {
     L._writeLog(LogLevel.e, text);
   }
 
+  /** A rejection handler that logs the failure as an error after `what`: `.catch(L.failure('Could not store it'))`. */
+  static failure(what: string): (failure: unknown) => void {
+    return (failure) => L.e(`${what}: ${String(failure)}`);
+  }
+
   /** A violated programming contract. */
   static bug(text: string): void {
     L._writeLog(LogLevel.bug, text);

@@ -1,32 +1,23 @@
 import { addDays, addYears as addYearsToDate, getISODay, startOfDay } from 'date-fns';
-import { TZDate } from '@date-fns/tz';
 import type { TextFunction } from '../../error/orb_app_error';
-import { appTimeZone, inAppTimeZone, ZonedDateTime } from '../zoned_date_time';
+import { appDayNumber, inAppTimeZone, ZonedDateTime } from '../zoned_date_time';
 
 // Calendar days are Berlin's days for every comparison, whatever the device's zone; steps go by
 // calendar day, so a change of daylight-saving time keeps the wall-clock time.
 const berlin = inAppTimeZone;
 
-/** The Berlin calendar day of the moment, counted in days since 1 January 1970. */
-function berlinDayNumber(date: Date): number {
-  const zoned = ZonedDateTime.from(date);
-  const day = new Date(0);
-  day.setUTCFullYear(zoned.getFullYear(), zoned.getMonth(), zoned.getDate());
-  return Math.floor(day.getTime() / 86_400_000);
-}
-
 export function isTheSameDayAs(date: Date, other: Date): boolean {
-  return berlinDayNumber(date) === berlinDayNumber(other);
+  return appDayNumber(date) === appDayNumber(other);
 }
 
 /** This moment lies after the end of the other's Berlin day. */
 export function dayIsAfterDayOf(date: Date, other: Date): boolean {
-  return berlinDayNumber(date) > berlinDayNumber(other);
+  return appDayNumber(date) > appDayNumber(other);
 }
 
 /** This moment lies before the start of the other's Berlin day. */
 export function dayIsBeforeDayOf(date: Date, other: Date): boolean {
-  return berlinDayNumber(date) < berlinDayNumber(other);
+  return appDayNumber(date) < appDayNumber(other);
 }
 
 export function dayIsSameOrAfterDayOf(date: Date, other: Date): boolean {
@@ -68,7 +59,7 @@ export function addYears(date: Date, years = 2): ZonedDateTime {
 
 /** 31 December of the same Berlin year at 00:00. */
 export function setDateToLastDayOfYear(date: Date): ZonedDateTime {
-  return new TZDate(ZonedDateTime.from(date).getFullYear(), 11, 31, appTimeZone);
+  return ZonedDateTime.create(ZonedDateTime.from(date).getFullYear(), 12, 31);
 }
 
 /** The same Berlin day at 00:00. */

@@ -1,4 +1,4 @@
-import { format, type Locale as DateFnsLocale } from 'date-fns';
+import { lightFormat, type Locale as DateFnsLocale } from 'date-fns';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
 import { inAppTimeZone, type ZonedDateTime } from '../zoned_date_time';
@@ -39,12 +39,28 @@ export function initDateFormats(languageTag: string): void {
   activeLocale = localeOf(languageTag);
 }
 
+// The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the locale, as `format`
+// writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
+// the default locale, stays out of the start's code.
+const namedParts = /(E{1,4}|M{3,4})/;
+
+function localizedPart(token: string, date: Date, locale: DateFnsLocale): string {
+  const width = token.length === 4 ? 'wide' : 'abbreviated';
+  if (token[0] === 'E') return locale.localize.day(date.getDay() as 0, { width, context: 'formatting' });
+  return locale.localize.month(date.getMonth() as 0, { width, context: 'formatting' });
+}
+
 /** Every format shows the date-time as it reads in Berlin, whatever the device's zone. */
 function formatWith(name: PatternName, date: Date, forSemantics = false): string {
-  if (activeLocale === undefined) throw new Error(notInitialized);
+  const locale = activeLocale;
+  if (locale === undefined) throw new Error(notInitialized);
   const [plain, semantic] = patterns[name] as readonly [string, string?];
   const pattern = forSemantics && semantic !== undefined ? semantic : plain;
-  return format(date, pattern, { locale: activeLocale, in: berlin });
+  const zoned = berlin(date);
+  return pattern
+    .split(namedParts)
+    .map((part, index) => (index % 2 === 1 ? localizedPart(part, zoned, locale) : part === '' ? '' : lightFormat(zoned, part)))
+    .join('');
 }
 
 export const formatDateOnly = (date: Date, forSemantics = false) => formatWith('dateOnly', date, forSemantics);

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { asapScheduler, observeOn, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { deliverSoon } from '../../utils/deliver_soon';
 import { useUiContext, type UiJob } from './ui_context';
 
 /**
@@ -11,7 +12,7 @@ export function ContextJobProcessor({ jobs, children }: { jobs: Observable<UiJob
   const context = useUiContext();
   const firstJobs = useRef(jobs);
   useLayoutEffect(() => {
-    const subscription = firstJobs.current.pipe(observeOn(asapScheduler)).subscribe((job) => job(context));
+    const subscription = firstJobs.current.pipe(deliverSoon()).subscribe((job) => job(context));
     return () => subscription.unsubscribe();
   }, [context]);
   return <>{children}</>;

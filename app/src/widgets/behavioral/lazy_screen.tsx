@@ -12,6 +12,8 @@ import { idlePreloader, type IdlePreloader } from '../../utils/idle_preloader';
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, preloader: IdlePreloader = idlePreloader): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  // Not `loadOnce`: that forgets a failure only once the whole load has rejected, a few microtasks
+  // after the chunk's own failure, and a route opened in between would take the rejected load.
   const forget = (error: unknown): never => {
     // A chunk that failed (offline) is fetched again on the next try.
     loading = undefined;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { LoadOnce } from '../../utils/load_once';
-import { L } from '../../utils/logging/l';
+import { loadOrWarn, type LoadOnce } from '../../utils/load_once';
 
 /**
  * What `load` loads: at once when it is already there, otherwise undefined until it arrives (the
@@ -12,10 +11,9 @@ export function useLoaded<T>(load: LoadOnce<T>, what: string): T | undefined {
   useEffect(() => {
     if (loaded !== undefined) return;
     let live = true;
-    load().then(
-      (value) => live && setLoaded(() => value),
-      (error: unknown) => L.w(`${what}'s code did not load: ${String(error)}`),
-    );
+    void loadOrWarn(load, `${what}'s code`).then((value) => {
+      if (live && value !== undefined) setLoaded(() => value);
+    });
     return () => {
       live = false;
     };

@@ -17,10 +17,14 @@ injectStyles(
 .orb-hit { position: relative; }
 .orb-hit::before { content: ''; position: absolute; left: 50%; top: 50%; width: max(100%, 48px); height: max(100%, 48px); transform: translate(-50%, -50%); }
 .orb-label { display: block; min-width: 0; overflow-wrap: break-word; }
+/* As texts: German compounds break at a syllable rather than anywhere. */
+:lang(de) .orb-label { hyphens: auto; }
 .orb-label-clamp { display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden; }
 `,
 );
 
 export function labelClampStyle(maxLines: number | undefined): React.CSSProperties {
-  return maxLines === undefined ? {} : { WebkitLineClamp: maxLines, whiteSpace: maxLines === 1 ? 'nowrap' : undefined, textOverflow: 'ellipsis', display: maxLines === 1 ? 'block' : undefined, overflow: 'hidden' };
+  if (maxLines === undefined) return {};
+  if (maxLines === 1) return { whiteSpace: 'nowrap', textOverflow: 'ellipsis', display: 'block', overflow: 'hidden' };
+  return { WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', display: '-webkit-box', textOverflow: 'ellipsis', overflow: 'hidden' };
 }

@@ -8,6 +8,8 @@ injectStyles(
   'orb-texts',
   `
 .orb-text { display: block; overflow-wrap: break-word; white-space: pre-line; }
+/* German compounds outgrow a line at large text sizes: they break at a syllable rather than anywhere. */
+:lang(de) .orb-text { hyphens: auto; }
 .orb-text-clamp-ellipsis { display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden; }
 .orb-text-clamp { overflow: hidden; }
 .orb-text-fade { -webkit-mask-image: linear-gradient(to bottom, #000 60%, transparent); mask-image: linear-gradient(to bottom, #000 60%, transparent); }

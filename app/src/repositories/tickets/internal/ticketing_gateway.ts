@@ -18,27 +18,34 @@ import { UnknownError, type CommonRequestError } from '../../../error/common_req
 import type { Network } from '../../../network/network';
 import { Outcome } from '../../../network/outcome';
 import { L } from '../../../utils/logging/l';
-import { loadOnce } from '../../../utils/load_once';
 import { CartExpiryClock, type AnsweredCart } from '../cart_expiry_clock';
 import type { CartCreationErrorMember } from '../cart_creation_error';
-import { CartCreationNetworkError } from '../cart_creation_network_error';
 import type { CartOrderErrorMember } from '../cart_order_error';
-import { CartOrderNetworkError } from '../cart_order_network_error';
 import type { RedeemVoucherErrorMember } from '../redeem_voucher_error';
-import { RedeemVoucherNetworkError } from '../redeem_voucher_network_error';
 import type { SeatSelectionErrorMember } from '../seat_selection_error';
-import { SeatSelectionNetworkError } from '../seat_selection_network_error';
 import type { SvgSeatingPlanErrorMember } from '../svg_seating_plan_error';
-import { SvgSeatingPlanNetworkError } from '../svg_seating_plan_network_error';
-import type { AddItemsToCartRequest } from './typed_cart_requests';
-import type * as TypedCartRequests from './typed_cart_requests';
-import { sendWithModule } from '../../request_module';
-// The request classes, with the records and error families they read, load with the first call
-// of the booking flow, not with the app.
-const cartRequests = () => import('./cart_requests');
-const selectionRequests = () => import('./selection_requests');
-// Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
-const typedCartRequests = loadOnce(() => import('./typed_cart_requests'));
+import {
+  CancelOrderRequest,
+  CartDiscardRequest,
+  CartRequest,
+  ConfirmCitRequest,
+  DeleteCartItemsRequest,
+  RemoveVoucherRequest,
+  SvgGetSelectedSeatsRequest,
+  SvgSeatingPlanSectionInfoRequest,
+  SvgSeatingPlanSvgRequest,
+  UpdateCartItemRequest,
+} from './cart_requests';
+import { AvailableTicketsRequest, GraphicalSeatingPlanRequest, InstancesRequest, TimeSlotsRequest } from './selection_requests';
+import {
+  AddItemsToCartRequest,
+  CartOrderRequest,
+  RedeemVoucherRequest,
+  SeatSelectionRequest,
+  SvgAddOpenSpaceTicketsRequest,
+  SvgAddSeatRequest,
+  SvgRemoveSeatRequest,
+} from './typed_cart_requests';
 
 /** Backend addresses open in the browser only over https; plain http only on this machine (development). */
 function isOpenableConfirmationAddress(address: string): boolean {
@@ -53,8 +60,9 @@ function isOpenableConfirmationAddress(address: string): boolean {
 }
 
 /**
- * The ticketing endpoints' calls behind `TicketingRepository`, which loads this with the booking
- * flow's first call. It keeps no state: the booking flow holds the cart.
+ * The ticketing endpoints' calls behind `TicketingRepository`, which loads this, with the requests
+ * it sends, in one chunk with the booking flow's first call. It keeps no state: the booking flow
+ * holds the cart.
  */
 export class TicketingGateway {
   private readonly clock: CartExpiryClock;
@@ -75,11 +83,11 @@ export class TicketingGateway {
   }
 
   async fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ InstancesRequest }) => this.network.request(new InstancesRequest(externalId)));
+    return this.network.request(new InstancesRequest(externalId));
   }
 
   async fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ TimeSlotsRequest }) => this.network.request(new TimeSlotsRequest(instanceId)));
+    return this.network.request(new TimeSlotsRequest(instanceId));
   }
 
   /** The event's date when it has exactly one, with its slot when that date has exactly one. */
@@ -94,19 +102,19 @@ export class TicketingGateway {
   }
 
   async fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ AvailableTicketsRequest }) => this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId)));
+    return this.network.request(new AvailableTicketsRequest(feedItemId, instanceId, slotId));
   }
 
   async getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
-    return sendWithModule(selectionRequests, ({ GraphicalSeatingPlanRequest }) => this.network.request(new GraphicalSeatingPlanRequest(instanceId)));
+    return this.network.request(new GraphicalSeatingPlanRequest(instanceId));
   }
 
   /**
-   * Loads the code of the seat requests ahead of the first seat change (the tile plan calls it once
+   * Loads the code of the cart copy ahead of the first seat change (the tile plan calls it once
    * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
    */
   async preloadSeatSelection(): Promise<void> {
-    await Promise.all([typedCartRequests(), this.clock.preload()]).catch(() => undefined);
+    await this.clock.preload().catch(() => undefined);
   }
 
   /**
@@ -117,71 +125,43 @@ export class TicketingGateway {
    * work that is harmless should the answer still fail.
    */
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    return this.withTypedRequests(
-      ({ SeatSelectionRequest }) => this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, onAccepted))),
-      () => new SeatSelectionNetworkError(),
-    );
+    return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, onAccepted)));
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgSeatingPlanSvgRequest }) => this.network.request(new SvgSeatingPlanSvgRequest(svgUrl)));
+    return this.network.request(new SvgSeatingPlanSvgRequest(svgUrl));
   }
 
   async getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgSeatingPlanSectionInfoRequest }) => this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl)));
+    return this.network.request(new SvgSeatingPlanSectionInfoRequest(sectionInfoUrl));
   }
 
   async getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ SvgGetSelectedSeatsRequest }) => this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId)));
+    return this.network.request(new SvgGetSelectedSeatsRequest(instanceId, sessionId));
   }
 
   async addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgAddSeatRequest }) => this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+    return this.adjusted(this.network.request(new SvgAddSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
   }
 
   async removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgRemoveSeatRequest }) => this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+    return this.adjusted(this.network.request(new SvgRemoveSeatRequest(instanceId, seatId, sectionIdentifier, sessionId)));
   }
 
   async addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.withTypedRequests(
-      ({ SvgAddOpenSpaceTicketsRequest }) =>
-        this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId))),
-      () => new SvgSeatingPlanNetworkError(),
-    );
+    return this.adjusted(this.network.request(new SvgAddOpenSpaceTicketsRequest(count, instanceId, sectionIdentifier, sessionId)));
   }
 
   async addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (tickets.length === 0) L.bug('Invalid ticket selection: Empty cart. This will fail.');
     if (tickets.some((t) => t.count < 1)) L.bug('Invalid ticket selection: Less than 1 ticket of a type!');
-    return this.withTypedRequests(
-      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId })),
-      () => new CartCreationNetworkError(),
-    );
+    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ tickets, sessionId: options.sessionId }));
   }
 
   async addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
     if (vouchers.length === 0) L.bug('Invalid voucher selection: Empty cart. This will fail.');
     if (vouchers.some((v) => v.count < 1)) L.bug('Invalid voucher selection: Less than 1 voucher of a type!');
-    return this.withTypedRequests(
-      ({ AddItemsToCartRequest }) => this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers })),
-      () => new CartCreationNetworkError(),
-    );
-  }
-
-  /**
-   * Sends with the typed cart requests; once they are loaded, in the caller's own turn. When they
-   * cannot be fetched the call answers the family's network error, and the next call loads again.
-   */
-  private withTypedRequests<V, E>(send: (module: typeof TypedCartRequests) => Promise<Outcome<V, E>>, networkError: () => E): Promise<Outcome<V, E>> {
-    const loaded = typedCartRequests.loaded;
-    return loaded === undefined ? sendWithModule(typedCartRequests, send, networkError) : send(loaded);
+    return this._processAddItemsToCartRequest(new AddItemsToCartRequest({ vouchers }));
   }
 
   /** Hands out the cart with its expiry on the phone's clock. */
@@ -195,26 +175,23 @@ export class TicketingGateway {
   }
 
   async fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ CartRequest }) => this.adjusted(this.network.request(new CartRequest(sessionId))));
+    return this.adjusted(this.network.request(new CartRequest(sessionId)));
   }
 
   async changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ UpdateCartItemRequest }) => this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId))));
+    return this.adjusted(this.network.request(new UpdateCartItemRequest(sessionId, cartItemId, optionId)));
   }
 
   async removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ DeleteCartItemsRequest }) => this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds))));
+    return this.adjusted(this.network.request(new DeleteCartItemsRequest(sessionId, cartItemIds)));
   }
 
   async applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
-    return this.withTypedRequests(
-      ({ RedeemVoucherRequest }) => this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode))),
-      () => new RedeemVoucherNetworkError(),
-    );
+    return this.adjusted(this.network.request(new RedeemVoucherRequest(sessionId, voucherCode)));
   }
 
   async revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ RemoveVoucherRequest }) => this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode))));
+    return this.adjusted(this.network.request(new RemoveVoucherRequest(sessionId, voucherCode)));
   }
 
   async orderCart(
@@ -225,20 +202,16 @@ export class TicketingGateway {
     phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
-    return this.withTypedRequests(
-      ({ CartOrderRequest }) =>
-        this.network.request(
-          new CartOrderRequest({
-            cart,
-            confirmedTotalPrice,
-            feedItemId,
-            paymentMethodId,
-            phoneNumber,
-            userData,
-            citPaymentRedirectUrl: platformCitRedirectUri(this.config),
-          }),
-        ),
-      () => new CartOrderNetworkError(),
+    return this.network.request(
+      new CartOrderRequest({
+        cart,
+        confirmedTotalPrice,
+        feedItemId,
+        paymentMethodId,
+        phoneNumber,
+        userData,
+        citPaymentRedirectUrl: platformCitRedirectUri(this.config),
+      }),
     );
   }
 
@@ -251,7 +224,7 @@ export class TicketingGateway {
     const result = await this.sigil.startCitFlow(citPaymentUrl);
     L.d(`CIT result: ${result.kind}`);
     if (result.kind === 'success') {
-      return sendWithModule(cartRequests, ({ ConfirmCitRequest }) => this.network.request(new ConfirmCitRequest(orderId, result.jwt)));
+      return this.network.request(new ConfirmCitRequest(orderId, result.jwt));
     }
     if (result.error === SigilCitError.unknown) L.bug('An unknown error occurred while performing a CIT.');
     return Outcome.error(new UnknownError());
@@ -259,10 +232,10 @@ export class TicketingGateway {
 
   /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
   async cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    return sendWithModule(cartRequests, ({ CancelOrderRequest }) => this.network.request(new CancelOrderRequest(orderId)));
+    return this.network.request(new CancelOrderRequest(orderId));
   }
 
   async discardCart(sessionId: string): Promise<void> {
-    await sendWithModule(cartRequests, ({ CartDiscardRequest }) => this.network.request(new CartDiscardRequest(sessionId)));
+    await this.network.request(new CartDiscardRequest(sessionId));
   }
 }

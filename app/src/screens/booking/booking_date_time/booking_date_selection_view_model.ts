@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { OrbAppError } from '../../../error/orb_app_error';
 import { S } from '../../../generated/l10n';
@@ -18,7 +17,7 @@ import {
   formatWeekdayShort,
 } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData } from '../../../utils/view_data';
-import { appTimeZone } from '../../../utils/zoned_date_time';
+import { appDayNumber, ZonedDateTime } from '../../../utils/zoned_date_time';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
 import { BookingNavigation } from '../booking_navigation';
 import type { BookingViewModel } from '../booking_view_model';
@@ -66,17 +65,11 @@ export class UserSelectedData {
   }
 }
 
-/** The calendar day of a moment in the app's time zone. */
-function dayKey(date: Date): string {
-  const berlin = TZDate.tz(appTimeZone, date.getTime());
-  return `${berlin.getFullYear()}-${berlin.getMonth()}-${berlin.getDate()}`;
-}
-
 /** The first instance of each calendar day, in list order. */
 function firstInstancePerDay(instances: readonly InstanceModel[]): InstanceModel[] {
-  const seen = new Set<string>();
+  const seen = new Set<number>();
   return instances.filter((instance) => {
-    const key = dayKey(instance.date);
+    const key = appDayNumber(instance.date);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
@@ -93,8 +86,8 @@ function distinctMonths(instances: readonly InstanceModel[]): MonthYear[] {
 }
 
 function instancesOnDayOf(instances: readonly InstanceModel[], instance: InstanceModel): InstanceModel[] {
-  const key = dayKey(instance.date);
-  return instances.filter((candidate) => dayKey(candidate.date) === key);
+  const key = appDayNumber(instance.date);
+  return instances.filter((candidate) => appDayNumber(candidate.date) === key);
 }
 
 /**
@@ -328,7 +321,7 @@ export class BookingDateSelectionViewModel {
       instancesState.kind === 'loaded'
         ? distinctMonths(instances).map((month) => new MonthCellViewData(() => formatMonthYearLong(month.date), month.equals(selection.selectedMonth), month))
         : [];
-    const selectedDay = selected === undefined ? undefined : dayKey(selected.date);
+    const selectedDay = selected === undefined ? undefined : appDayNumber(selected.date);
     const dateCells =
       instancesState.kind === 'loaded'
         ? firstInstancePerDay(instances).map(
@@ -337,9 +330,9 @@ export class BookingDateSelectionViewModel {
                 () => formatDateOnly(instance.date, true),
                 instance.id,
                 () => formatWeekdayShort(instance.date),
-                String(TZDate.tz(appTimeZone, instance.date.getTime()).getDate()).padStart(2, '0'),
+                String(ZonedDateTime.from(instance.date).getDate()).padStart(2, '0'),
                 () => formatMonthShort(instance.date),
-                dayKey(instance.date) === selectedDay,
+                appDayNumber(instance.date) === selectedDay,
               ),
           )
         : [];

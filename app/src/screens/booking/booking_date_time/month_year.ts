@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { appTimeZone, type ZonedDateTime } from '../../../utils/zoned_date_time';
+import { appTimeZone, ZonedDateTime } from '../../../utils/zoned_date_time';
 
 /** A calendar month in the app's time zone; equal by month and year, whatever day it was made from. */
 export class MonthYear {
@@ -11,7 +11,7 @@ export class MonthYear {
   ) {}
 
   static of(date: ZonedDateTime): MonthYear {
-    const berlin = date instanceof TZDate && date.timeZone === appTimeZone ? date : TZDate.tz(appTimeZone, date.getTime());
+    const berlin = date instanceof TZDate && date.timeZone === appTimeZone ? date : ZonedDateTime.from(date);
     return new MonthYear(berlin, berlin.getMonth() + 1, berlin.getFullYear());
   }
 

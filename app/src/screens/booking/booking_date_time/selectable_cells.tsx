@@ -7,7 +7,8 @@ injectStyles(
   `
 .booking-rounded-cell { min-width: 40px; min-height: 40px; border-radius: 9999px; background: var(--orb-color-primaryV1); color: var(--orb-color-primary);
   display: flex; align-items: center; justify-content: center; box-sizing: border-box; transition: background-color 150ms, color 150ms; }
-.booking-rounded-cell.selected { background: var(--orb-color-primary); color: var(--orb-color-onPrimary); }
+/* The selected label takes the primary button's label colour: in dark mode the dark surface, which reads on the lighter dark primary. */
+.booking-rounded-cell.selected { background: var(--orb-color-primary); color: var(--orb-color-white); }
 .booking-rounded-cell:focus-visible { outline: 2px solid var(--orb-color-primaryV5); outline-offset: 2px; }
 .booking-text-cell { min-height: 48px; padding: 0 12px; display: flex; align-items: center; color: var(--orb-color-darkGrey); white-space: nowrap; }
 .booking-text-cell > span { padding: 4px 0; border-bottom: 2px solid transparent; font-size: ${userScaledFontSize(16)}; font-weight: 600; line-height: 1.25; }

@@ -23,7 +23,7 @@ import {
   testUiContext,
 } from '../testing/feed_fixtures';
 import type { FeedItemViewData, FeedTileViewData, FeedViewData } from './feed_view_data';
-import { FeedViewModel, type FeedFeedbackService, type FeedShareService, type UserPromptDependencies } from './feed_view_model';
+import { FeedViewModel, loadFeedTapTargets, type FeedFeedbackService, type FeedShareService, type UserPromptDependencies } from './feed_view_model';
 
 class TestFeedViewModel extends FeedViewModel {
   readonly feedRepository = new FakeFeedSource();
@@ -61,6 +61,8 @@ let lines: LogLine[];
 beforeAll(async () => {
   s = await S.load({ languageCode: 'en' });
   initDateFormats('en');
+  // What the taps open is loaded, as after the start's idle preloads.
+  await loadFeedTapTargets();
 });
 beforeEach(() => {
   lines = collectLogLines();

@@ -21,12 +21,10 @@ import { Tracking } from '../../../utils/tracking/tracking';
 import { formatWeekdayDateTimeWithOptionalEndDate } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
 import type { ScrollController } from '../../../widgets/layout/scroll_controller';
-import { FeedCategoryNavigation } from '../category/feed_category_navigation';
-import { FeedDetailsNavigation } from '../feed_details/feed_details_navigation';
-import { FeedInterestsNavigation } from '../interests/feed_interests_navigation';
-import { UserPromptPrivacyNavigation } from '../user_prompt_privacy/user_prompt_privacy_navigation';
+import { loadOnce } from '../../../utils/load_once';
+import { whenLoaded } from '../../../utils/when_loaded';
+import type * as FeedTapTargets from './feed_tap_targets';
 import type { CategoryItemViewData, FeedItemDatesViewData, FeedItemViewData, FeedTileViewData, FeedViewData, UserPromptViewData } from './feed_view_data';
 
 /** What a feed screen needs of its own feed repository. */
@@ -77,6 +75,11 @@ export const loadMoreThreshold = 300;
 const scrollToTopDurationMs = 500;
 
 const typeName = (type: UserPromptType): string => PromptTypes.text(type);
+
+// The screens and dialog the rows' taps open: loaded when idle, or by the first such tap.
+export const loadFeedTapTargets = loadOnce(() => import('./feed_tap_targets'));
+idlePreloader.add(loadFeedTapTargets);
+const withTapTargets = <R>(action: (targets: typeof FeedTapTargets) => R) => whenLoaded(loadFeedTapTargets, "the feed's tap targets", action);
 
 /**
  * The base of every screen that lists feed items: it combines the screen's feed with the
@@ -256,12 +259,12 @@ export abstract class FeedViewModel {
 
   didTapFeedRow(context: UiContext, id: string): void {
     L.ua(`Did tap feed row for item: ${id}`);
-    void FeedDetailsNavigation.push(context, id);
+    void withTapTargets((targets) => targets.openFeedItem(context, id));
   }
 
   didTapCategory(context: UiContext, category: CategoryItemViewData): void {
     L.ua(`Did tap category with id: ${category.id}`);
-    void FeedCategoryNavigation.push(context, category.id);
+    void withTapTargets((targets) => targets.openCategory(context, category.id));
   }
 
   didTapShareButton(context: UiContext, id: string): void {
@@ -279,7 +282,7 @@ export abstract class FeedViewModel {
     if (isBookmarked) {
       this.bookmarkRepository.removeBookmarkWithId(id);
     } else if (this.bookmarkRepository.isBookmarkLimitReached()) {
-      void showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
+      void withTapTargets((targets) => targets.showBookmarkLimitReached(context));
     } else {
       this.bookmarkRepository.addBookmarkWithId(id);
     }
@@ -313,17 +316,8 @@ export abstract class FeedViewModel {
     }
     Tracking.trackEvent(Event.revenue(EventAction.userPromptActionExecuted, { name: type }));
     this.handledUserPromptPositions.set(position, type);
-    switch (type) {
-      case 'tracking':
-        await UserPromptPrivacyNavigation.push(context);
-        return;
-      case 'interests':
-        await FeedInterestsNavigation.push(context);
-        return;
-      case 'push':
-        await dependencies.remoteNotificationRepository.requestNotificationPermission();
-        return;
-    }
+    if (type === 'push') await dependencies.remoteNotificationRepository.requestNotificationPermission();
+    else await withTapTargets((targets) => targets.openUserPromptTarget(context, type));
   }
 
   async didTapCloseUserPrompt(type: UserPromptType, position: number): Promise<void> {

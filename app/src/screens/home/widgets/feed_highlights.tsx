@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
-import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
-import { useObservableValue } from '../../../widgets/behavioral/use_observable_value';
+import { useFirstFramePainted } from '../../../widgets/behavioral/use_first_frame_painted';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { AlertCard } from '../../../widgets/alert/alert_card';
 import { ButtonPlain } from '../../../widgets/buttons/button_plain';
@@ -82,7 +81,7 @@ export interface FeedHighlightsProps {
 /** "Currently popular": a carousel of highlight cards whose first card starts near the left edge. */
 export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionStream }: FeedHighlightsProps) {
   const { s } = useUiContext();
-  const firstFramePainted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
+  const firstFramePainted = useFirstFramePainted();
   const loading = viewData.kind === 'loading';
   const pages =
     viewData.kind === 'content'

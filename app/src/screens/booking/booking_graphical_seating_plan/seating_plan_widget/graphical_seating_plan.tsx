@@ -61,7 +61,13 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 
 // On the plan the spinner only turns, with its arc drawn once: turning runs beside the page, while
 // a growing arc would restyle and repaint the page on every frame of a tap's wait.
-injectStyles('plan-pending-tap', '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }');
+// The arc sits on a disc of the surface colour with a halo ring and an even shadow (it turns with
+// the arc), so that it reads on every seat colour and on the plan's background alike.
+injectStyles(
+  'plan-pending-tap',
+  '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }' +
+    `.plan-pending-tap .orb-spinner { border-radius: 50%; background: ${colorVar('white')}; box-shadow: 0 0 0 3px ${colorVar('white')}, 0 0 4px 3px rgba(0, 0, 0, 0.3); }`,
+);
 
 /** A small spinner (the platform spinner's look) for a pending tap, built without markup text; hidden until used. */
 function pendingTapElement(): HTMLElement {

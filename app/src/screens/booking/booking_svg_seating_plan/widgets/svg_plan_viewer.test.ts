@@ -79,6 +79,8 @@ describe('sharp paint at rest', () => {
   /** Bitmaps asked for and not made yet: `deliver` makes them, in the order given. */
   let pendingBitmaps: { bitmap: FakeBitmap; resolve: (bitmap: FakeBitmap) => void }[];
   let idle: Map<number, IdleRequestCallback>;
+  /** The time-outs of the idle requests, in the order they were made. */
+  let idleTimeouts: (number | undefined)[];
   let frames: ReturnType<typeof fakeFrames>;
   let host: HTMLDivElement;
   let canvas: HTMLCanvasElement;
@@ -102,15 +104,21 @@ describe('sharp paint at rest', () => {
     // The viewer's handlers of the bitmaps run before this.
     await null;
   };
-  /** An idle moment of the page, `ms` long. */
-  const beIdle = (ms: number) => {
+  /** An idle moment of the page, `ms` long; or the requests' time-out, with no idle time left. */
+  const beIdle = (ms: number, didTimeout = false) => {
     const due = [...idle.values()];
     idle.clear();
-    for (const callback of due) callback({ didTimeout: false, timeRemaining: () => ms });
+    for (const callback of due) callback({ didTimeout, timeRemaining: () => ms });
   };
   const shown = () => onPage.at(-1)!;
   /** The off-page canvases that have been drawn on, the first paint's first. */
   const offPage = () => [...contexts.keys()];
+
+  const showThreeSeats = () => {
+    // Taps select from scale 1 on.
+    viewer.setLayout({ viewport: { width: 400, height: 400 }, planBox: { width: 400, height: 400 }, scaleFactors: new ScaleFactors(2), strokeWidth: 1 });
+    viewer.setElements(threeSeats());
+  };
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -118,6 +126,7 @@ describe('sharp paint at rest', () => {
     onPage = [];
     pendingBitmaps = [];
     idle = new Map();
+    idleTimeouts = [];
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, type: string) {
       if (type === 'bitmaprenderer') return { transferFromImageBitmap: (bitmap: FakeBitmap) => void onPage.push(bitmap) };
       let ctx = contexts.get(this);
@@ -129,7 +138,10 @@ describe('sharp paint at rest', () => {
       return new Promise((resolve) => pendingBitmaps.push({ bitmap, resolve }));
     });
     let idleHandles = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => (idle.set(++idleHandles, callback), idleHandles));
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      idleTimeouts.push(options?.timeout);
+      return idle.set(++idleHandles, callback), idleHandles;
+    });
     vi.stubGlobal('cancelIdleCallback', (handle: number) => void idle.delete(handle));
     frames = fakeFrames();
     host = document.createElement('div');
@@ -139,9 +151,7 @@ describe('sharp paint at rest', () => {
     viewer = new SvgPlanViewer(host, canvas, document.createElement('div'), frames);
     onTap = vi.fn<(point: Point) => void>();
     viewer.onTapToSelect = onTap;
-    // Taps select from scale 1 on.
-    viewer.setLayout({ viewport: { width: 400, height: 400 }, planBox: { width: 400, height: 400 }, scaleFactors: new ScaleFactors(2), strokeWidth: 1 });
-    viewer.setElements(threeSeats());
+    showThreeSeats();
     await deliver();
   });
 
@@ -163,6 +173,31 @@ describe('sharp paint at rest', () => {
     expect(offPage()).toHaveLength(1);
     beIdle(50);
     expect(offPage()).toHaveLength(2);
+    expect(idle.size).toBe(0);
+  });
+
+  it('makes the canvas for sharp paints within a second of the first ask, however short the idle moments stay', () => {
+    // A viewer whose first ask is made on a clock of the test's.
+    const now = vi.spyOn(performance, 'now').mockReturnValue(5_000);
+    viewer.dispose();
+    idle.clear();
+    idleTimeouts = [];
+    viewer = new SvgPlanViewer(host, canvas, document.createElement('div'), frames);
+    showThreeSeats();
+    const canvases = offPage().length;
+    // Each short moment asks again, with what is left of the second from the first ask.
+    for (const [elapsed, timeout] of [
+      [400, 600],
+      [900, 100],
+      [1_500, 0],
+    ] as const) {
+      now.mockReturnValue(5_000 + elapsed);
+      beIdle(10);
+      expect([idleTimeouts.at(-1), offPage().length]).toEqual([timeout, canvases]);
+    }
+    expect(idleTimeouts[0]).toBe(1_000);
+    beIdle(0, true);
+    expect(offPage()).toHaveLength(canvases + 1);
     expect(idle.size).toBe(0);
   });
 

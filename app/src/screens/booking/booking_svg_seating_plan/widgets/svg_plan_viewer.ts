@@ -19,6 +19,8 @@ const partialRepaintLimit = 300;
 const sharpPaintBudgetMs = 6;
 /** How long the page must stay idle to give a canvas its pixels, in ms: more than a slow phone's frame. */
 const workPixelsMs = 40;
+/** How long the work canvas waits for such an idle moment before it is made in a short one. */
+const workPixelsWaitMs = 1_000;
 
 export interface SvgPlanViewerLayout {
   readonly viewport: Size;
@@ -69,8 +71,8 @@ function scaleTranslate(s: number, tx: number, ty: number): Matrix4 {
  */
 export class SvgPlanViewer {
   matrix = Matrix4.identity();
-  /** The page's canvas, showing bitmaps of `#painted`; none where the browser cannot. */
-  readonly #screen: ImageBitmapRenderingContext | null;
+  /** The page's canvas, showing bitmaps of `#painted`. */
+  readonly #screen: ImageBitmapRenderingContext;
   /** Off the page, the canvas holding the paint that is shown (or about to be). */
   #painted: HTMLCanvasElement;
   /**
@@ -113,7 +115,10 @@ export class SvgPlanViewer {
   ) {
     // Its own layer: moving the bitmap by its transform is then the compositor's work alone.
     canvas.style.willChange = 'transform';
-    this.#screen = canvas.getContext('bitmaprenderer');
+    const screen = canvas.getContext('bitmaprenderer');
+    // Every browser the app runs in has it; only a canvas that holds another kind of context has not.
+    if (screen === null) throw new Error('The plan canvas has no bitmap renderer');
+    this.#screen = screen;
     this.#painted = canvas.ownerDocument.createElement('canvas');
     this.#sharpening = new SlicedWork(sharpPaintBudgetMs, frames);
     this.#animator = new MatrixAnimator((matrix, isLast) => {
@@ -210,17 +215,22 @@ export class SvgPlanViewer {
 
   /**
    * Makes the work canvas and its pixels when the page is idle for long, before the first sharp
-   * paint needs them: while frames are being made (a gesture) it waits, and without such a moment
-   * the first sharp paint makes them in its first step.
+   * paint needs them: while frames are being made (an animation) it waits, at most about a second
+   * from the first ask (`askedAt`), and without such a moment the first sharp paint makes them in
+   * its first step.
    */
-  private prepareWorkWhenIdle(): void {
+  private prepareWorkWhenIdle(askedAt = performance.now()): void {
     if (this.#work !== undefined || this.#idleWork !== undefined || typeof requestIdleCallback !== 'function') return;
-    this.#idleWork = requestIdleCallback((deadline) => {
-      this.#idleWork = undefined;
-      if (deadline.timeRemaining() < workPixelsMs) return this.prepareWorkWhenIdle();
-      // The first drawing gives the canvas its pixels.
-      this.workCanvas().getContext('2d')?.clearRect(0, 0, 1, 1);
-    });
+    const timeout = Math.max(0, workPixelsWaitMs - (performance.now() - askedAt));
+    this.#idleWork = requestIdleCallback(
+      (deadline) => {
+        this.#idleWork = undefined;
+        if (!deadline.didTimeout && deadline.timeRemaining() < workPixelsMs) return this.prepareWorkWhenIdle(askedAt);
+        // The first drawing gives the canvas its pixels.
+        this.workCanvas().getContext('2d')?.clearRect(0, 0, 1, 1);
+      },
+      { timeout },
+    );
   }
 
   /**
@@ -233,12 +243,6 @@ export class SvgPlanViewer {
     const matrix = this.#drawn;
     const states = this.#paintedStates;
     const screen = this.#screen;
-    if (screen === null || typeof createImageBitmap !== 'function') {
-      this.#onScreen = matrix;
-      this.placeBitmap();
-      this.publishMarks(states);
-      return;
-    }
     createImageBitmap(this.#painted).then(
       (bitmap) => {
         if (this.#disposed || show !== this.#shows) return bitmap.close();

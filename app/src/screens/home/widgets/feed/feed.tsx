@@ -1,9 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { injectStyles } from '../../../../styles/inject_styles';
-import { FirstFrameDeferrer } from '../../../../utils/first_frame_deferrer';
 import { windowSize } from '../../../../utils/window_size';
-import { useObservableValue } from '../../../../widgets/behavioral/use_observable_value';
+import { useFirstFramePainted } from '../../../../widgets/behavioral/use_first_frame_painted';
 import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
 import { ScrollController } from '../../../../widgets/layout/scroll_controller';
 import type { FeedViewData } from '../../feed/feed_view_data';
@@ -93,7 +92,7 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
   useLayoutEffect(() => () => controller.detach(), [controller]);
 
   const { module, retry } = useVirtualizerModule();
-  const firstFramePainted = useObservableValue(FirstFrameDeferrer.firstFramePainted$, true);
+  const firstFramePainted = useFirstFramePainted();
   const [plainCount, setPlainCount] = useState(() => initialPlainCount(elements, width, initialRect.height, firstFramePainted ? plainScreens : firstFrameScreens));
   // Once the first frame is painted, the rows of the next screen.
   if (firstFramePainted && plainCount < maxPlainRows) {

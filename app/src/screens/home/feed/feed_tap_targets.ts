@@ -1,0 +1,26 @@
+import type { UserPromptType } from '../../../models/user_prompt_model';
+import type { UiContext } from '../../../widgets/behavioral/ui_context';
+import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
+import { FeedCategoryNavigation } from '../category/feed_category_navigation';
+import { FeedDetailsNavigation } from '../feed_details/feed_details_navigation';
+import { FeedInterestsNavigation } from '../interests/feed_interests_navigation';
+import { UserPromptPrivacyNavigation } from '../user_prompt_privacy/user_prompt_privacy_navigation';
+
+// What the feed's rows open when tapped; loaded when idle, or with the first tap that needs it.
+
+export function openFeedItem(context: UiContext, id: string): Promise<unknown> {
+  return FeedDetailsNavigation.push(context, id);
+}
+
+export function openCategory(context: UiContext, id: string): Promise<unknown> {
+  return FeedCategoryNavigation.push(context, id);
+}
+
+export function showBookmarkLimitReached(context: UiContext): Promise<void> {
+  return showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
+}
+
+/** The screen a prompt's action opens; the push prompt opens none. */
+export function openUserPromptTarget(context: UiContext, type: Exclude<UserPromptType, 'push'>): Promise<unknown> {
+  return type === 'tracking' ? UserPromptPrivacyNavigation.push(context) : FeedInterestsNavigation.push(context);
+}
