@@ -29,7 +29,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       // Some thirty variants, each clicked and checked: more than the usual time on a busy machine.
       test.slow();
       await openGallery(page, colorScheme);
-      const darkGrey = colorScheme === 'light' ? 'rgb(110, 110, 110)' : 'rgb(219, 219, 219)';
+      const darkGrey = colorScheme === 'light' ? 'rgb(126, 126, 126)' : 'rgb(219, 219, 219)';
       for (const [name, states] of variants) {
         for (const [state, reaches] of Object.entries(states)) {
           const button = page.getByTestId(`variant-${name}-${state}`).getByRole('button');

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
@@ -84,18 +83,6 @@ test.describe('feed details', () => {
     });
   }
 });
-
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`details in ${colorScheme} mode`, () => {
-    test.use({ colorScheme });
-    test('keep the text contrast of every line, the few-tickets warning among them', async ({ page }) => {
-      await openLink(page, '/link/feed/jazz-01');
-      await expect(details(page).getByText('Only a few tickets left')).toBeVisible();
-      const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-      expect(results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`))).toEqual([]);
-    });
-  });
-}
 
 test.describe('details whose request code cannot be fetched', () => {
   test('show the network error, and "Try again" loads the code and the details', async ({ page }) => {

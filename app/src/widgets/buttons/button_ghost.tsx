@@ -4,7 +4,6 @@ import { injectStyles } from '../../styles/inject_styles';
 import { edgeInsetsCss, type EdgeInsets } from '../../styles/text_style';
 import { textStyleClass } from '../../styles/theme/theme_css';
 import { OrbAppIcon } from '../orb_app_icon';
-import { useTextScale } from '../../styles/theme/orb_theme_widget';
 import { ButtonHeightMode } from './button_height_mode';
 import { buttonLabel, labelClampStyle } from './button_semantics';
 import { useTexts } from '../platform/use_texts';
@@ -63,7 +62,7 @@ export function ButtonGhost({
     release.current = setTimeout(() => setPressed(false), releaseDelayMs);
   };
 
-  const mode = buttonHeightMode.atTextScale(useTextScale());
+  const mode = buttonHeightMode;
   const side = mode.height ?? mode.minHeight;
   const iconOnly = text === undefined;
   const label = buttonLabel(s, semanticsLabel ?? text, opensExternalApp);

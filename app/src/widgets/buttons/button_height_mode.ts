@@ -12,15 +12,6 @@ export class ButtonHeightMode {
     return new ButtonHeightMode(height, height, 1, 0);
   }
 
-  /**
-   * The mode at the user's text scale: with enlarged text a fixed mode lets its label take a second
-   * line and the button grow past its height, so that a long word is not cut to an ellipsis.
-   */
-  atTextScale(textScale: number): ButtonHeightMode {
-    if (textScale <= 1 || this.height === undefined) return this;
-    return new ButtonHeightMode(this.height, undefined, 2, this.verticalPadding);
-  }
-
   /** At least `minHeight` high; the label wraps freely and the button grows with it. */
   static flexible(minHeight: number, verticalPadding: number): ButtonHeightMode {
     return new ButtonHeightMode(minHeight, undefined, undefined, verticalPadding);

@@ -7,7 +7,6 @@ import { L } from '../../utils/logging/l';
 import { OrbAppIcon } from '../orb_app_icon';
 import { PlatformSpinner } from '../platform/platform_spinner';
 import { AnimatedContentSize } from './animated_content_size';
-import { useTextScale } from '../../styles/theme/orb_theme_widget';
 import { ButtonHeightMode } from './button_height_mode';
 import { buttonLabel, labelClampStyle } from './button_semantics';
 import { useTexts } from '../platform/use_texts';
@@ -67,7 +66,7 @@ export function ButtonPrimary({
     if (text === undefined && icon === undefined) L.bug('ButtonPrimary needs either text or icon');
     return null;
   });
-  const mode = buttonHeightMode.atTextScale(useTextScale());
+  const mode = buttonHeightMode;
   const iconOnly = text === undefined;
   const side = mode.height ?? mode.minHeight;
   const leading = isLoading ? <PlatformSpinner small color={onPrimary ? 0xff0069ff : 'white'} /> : icon === undefined ? null : <OrbAppIcon icon={icon} />;

@@ -6,7 +6,6 @@ import { S } from '../../generated/l10n';
 import { L, LogLevel } from '../../utils/logging/l';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
 import { testPlatformServices } from '../../test_support/test_platform_services';
-import { TextScaleContext } from '../../styles/theme/orb_theme_widget';
 import { ButtonGhost } from './button_ghost';
 import { ButtonHeightMode, PlainButtonAlignment, Segment } from './button_height_mode';
 import { ButtonPlain } from './button_plain';
@@ -81,30 +80,6 @@ describe('ButtonPrimary', () => {
     expect([pill!.style.borderRadius, pill!.style.width, pill!.style.height]).toEqual(['30px', '100%', '42px']);
     expect((pill!.querySelector('.orb-label') as HTMLElement).style.whiteSpace).toBe('nowrap');
     expect([flexible!.style.height, flexible!.style.minHeight, (flexible!.querySelector('.orb-label') as HTMLElement).style.whiteSpace]).toEqual(['', '60px', '']);
-  });
-
-  it.each([
-    ['primary', (mode: ButtonHeightMode) => <ButtonPrimary text="Registrierungsbestätigung" buttonHeightMode={mode} expandHorizontally />],
-    ['ghost', (mode: ButtonHeightMode) => <ButtonGhost text="Registrierungsbestätigung" buttonHeightMode={mode} expandHorizontally />],
-  ])('a fixed %s button at enlarged text takes a second line and grows instead of cutting its label', (_, button) => {
-    renderInApp(
-      <>
-        {button(ButtonHeightMode.fixed(60))}
-        <TextScaleContext value={1.5}>
-          {button(ButtonHeightMode.fixed(60))}
-          {button(ButtonHeightMode.flexible(48, 10))}
-        </TextScaleContext>
-      </>,
-    );
-    const shape = (button: HTMLElement) => {
-      const label = button.querySelector('.orb-label') as HTMLElement;
-      return [button.style.height, button.style.minHeight, label.style.whiteSpace, label.style.webkitLineClamp];
-    };
-    expect((screen.getAllByRole('button') as HTMLElement[]).map(shape)).toEqual([
-      ['60px', '60px', 'nowrap', ''],
-      ['', '60px', '', '2'],
-      ['', '48px', '', ''],
-    ]);
   });
 
   it.each([

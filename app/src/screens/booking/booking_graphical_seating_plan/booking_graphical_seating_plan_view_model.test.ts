@@ -174,6 +174,39 @@ describe('a tap on the plan', () => {
     expect(booking.cart.value?.tickets).toHaveLength(tickets);
   });
 
+  it('sends the seat request before it hands out the pending tap, in the same call', async () => {
+    const { viewModel, ticketing } = setUp();
+    await viewModel.loadContent();
+    const pendingWhenSent: number[] = [];
+    ticketing.selectSeat.mockImplementationOnce(() => {
+      pendingWhenSent.push(viewModel.pendingTapPositions.value.length);
+      return new Promise(() => undefined);
+    });
+    viewModel.didTapMapAt(tapAt(560, 160));
+    expect([pendingWhenSent, viewModel.pendingTapPositions.value.length]).toEqual([[0], 1]);
+  });
+
+  it.each([
+    { case: 'without a session', end: (booking: ReturnType<typeof setUp>['booking']) => booking.cart.next(undefined) },
+    { case: 'without a date', end: (booking: ReturnType<typeof setUp>['booking']) => (booking.selectedInstance = undefined) },
+  ])('ending at once $case leaves no pending tap, not even for a moment', async ({ end }) => {
+    const { viewModel, booking, ticketing } = setUp();
+    await viewModel.loadContent();
+    const handedOut: number[] = [];
+    viewModel.pendingTapPositions.subscribe((pending) => handedOut.push(pending.length));
+    end(booking);
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await settle();
+    expect([ticketing.selectSeat.mock.calls.length, viewModel.pendingTapPositions.value, handedOut]).toEqual([0, [], [0]]);
+    // The next tap is handled as usual.
+    booking.cart.next(cartWith(0));
+    booking.selectedInstance = instance('I1');
+    viewModel.didTapMapAt(tapAt(600, 160));
+    expect(viewModel.pendingTapPositions.value).toHaveLength(1);
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect(ticketing.selectSeat).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the tiles’ refresh before the cart’s clock is measured, and gives the flow the cart on the phone’s clock', async () => {
     const { viewModel, booking, ticketing, tileCache } = setUp();
     await viewModel.loadContent();

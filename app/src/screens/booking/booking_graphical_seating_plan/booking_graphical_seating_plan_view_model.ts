@@ -97,6 +97,8 @@ export class BookingGraphicalSeatingPlanViewModel {
   private _seatingPlanData: SeatingPlanData | undefined;
   private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
+  /** Set while a tap's seat request is being sent: the pending positions to hand out once it went. */
+  private _pendingWhileSending: readonly Tap[] | undefined;
   private readonly _preloadHold: Subscription;
   readonly mapConfig = MapConfig;
 
@@ -188,18 +190,26 @@ export class BookingGraphicalSeatingPlanViewModel {
     this._tapStreamSubscription?.unsubscribe();
     this._tapStreamSubscription = this.taps
       .pipe(
-        concatMap((tap) => {
-          L.d(`Handle tap with coordinates ${tap.toString()}`);
-          return from(this.handleTap(tap));
-        }),
+        concatMap((tap) => from(this.handleTap(tap))),
       )
       .subscribe();
   }
 
+  /**
+   * With no tap ahead of it, the tap's seat request goes out within `taps.next`; its pending
+   * position (the spinner, Continue turned off) is handed out right after, in the same task, so
+   * that drawing it does not hold up the request. A tap that ended at once leaves nothing pending.
+   */
   didTapMapAt(position: Tap): void {
+    this._pendingWhileSending = [...this.pendingTaps, position];
+    try {
+      this.taps.next(position);
+    } finally {
+      const pending = this._pendingWhileSending;
+      this._pendingWhileSending = undefined;
+      this.setPending(pending);
+    }
     L.d(`Tapped map at ${position.toString()}`);
-    this.pendingTapPositions.next([...this.pendingTapPositions.value, position]);
-    this.taps.next(position);
   }
 
   didTapIncreaseZoomLevel(): void {
@@ -308,9 +318,11 @@ export class BookingGraphicalSeatingPlanViewModel {
     // says: their downloads go out before the cart is read. Should the answer still fail, the
     // refreshed tiles only show the backend's state, as the error's recovery would.
     let accepted: Promise<void> | undefined;
-    const outcome = await this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => {
+    const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => {
       accepted = this.reloadTiles(tap);
     });
+    L.d(`Handle tap with coordinates ${tap.toString()}`);
+    const outcome = await sent;
     this.isLoading.next(false);
     if (!outcome.isSuccess) {
       const error = outcome.error;
@@ -333,7 +345,7 @@ export class BookingGraphicalSeatingPlanViewModel {
           accepted?.catch((failure: unknown) => L.w(`Tiles not refreshed: ${String(failure)}`));
           this.addError(error, false);
           this.failedAction = { kind: 'Tap', tap };
-          this.pendingTapPositions.next([]);
+          this.setPending([]);
           L.w(`Error happened when processing tap at ${tap.toString()}, cancel and re-init subscription`);
           this.initTapSubscription();
           return;
@@ -355,8 +367,23 @@ export class BookingGraphicalSeatingPlanViewModel {
     this.removePending(tap);
   }
 
+  /** The pending taps, with the one whose seat request is being sent. */
+  private get pendingTaps(): readonly Tap[] {
+    return this._pendingWhileSending ?? this.pendingTapPositions.value;
+  }
+
+  private setPending(pending: readonly Tap[]): void {
+    if (this._pendingWhileSending !== undefined) {
+      this._pendingWhileSending = pending;
+      return;
+    }
+    const current = this.pendingTapPositions.value;
+    if (pending.length === current.length && pending.every((position, i) => position === current[i])) return;
+    this.pendingTapPositions.next(pending);
+  }
+
   private removePending(tap: Tap): void {
-    this.pendingTapPositions.next(this.pendingTapPositions.value.filter((position) => !position.equals(tap)));
+    this.setPending(this.pendingTaps.filter((position) => !position.equals(tap)));
   }
 
   /** The change of the ticket count as an alert text; none when the count stayed the same, which is normal here. */

@@ -1,12 +1,8 @@
 export type Brightness = 'light' | 'dark';
 
-/**
- * One row per brand colour: its light and its dark value, as ARGB numbers. The light primary,
- * dark grey and warning are a shade deeper than the brand sheet's, so that text in them keeps
- * 4.5:1 on the white, grey and tinted surfaces it is set on.
- */
+/** One row per brand colour: its light and its dark value, as ARGB numbers. */
 export const appColorTable = {
-  primary: [0xff0062f0, 0xff2d8dff],
+  primary: [0xff0069ff, 0xff2d8dff],
   primaryV1: [0xffebf3ff, 0xff33373d],
   primaryV2: [0xff99c3ff, 0xff003f99],
   primaryV3: [0xff66a5ff, 0xff0054cc],
@@ -19,11 +15,11 @@ export const appColorTable = {
   superLightGrey: [0xfff2f2f2, 0xff3d3d3d],
   lightGrey: [0xffdbdbdb, 0xff7e7e7e],
   mediumGrey: [0xffb7b5b5, 0xffb7b5b5],
-  darkGrey: [0xff6e6e6e, 0xffdbdbdb],
+  darkGrey: [0xff7e7e7e, 0xffdbdbdb],
   superDarkGrey: [0xff3d3d3d, 0xfff2f2f2],
   error: [0xffd43b58, 0xffff6073],
   success: [0xff008055, 0xff3ad29f],
-  warning: [0xff9a6700, 0xffff9500],
+  warning: [0xffc88600, 0xffff9500],
   barrier: [0x99000000, 0xf8000000],
   lightBarrier: [0xccffffff, 0xcc212121],
   skeletonBase: [0xffdbdbdb, 0xff3d3d3d],

@@ -80,6 +80,7 @@ function pendingTapElement(): HTMLElement {
   svg.setAttribute('width', '20');
   svg.setAttribute('height', '20');
   svg.setAttribute('viewBox', '0 0 20 20');
+  svg.setAttribute('aria-hidden', 'true');
   const circle = document.createElementNS(svgNamespace, 'circle');
   for (const [name, value] of [['cx', '10'], ['cy', '10'], ['r', '9'], ['stroke-width', '2'], ['pathLength', '100']]) circle.setAttribute(name!, value!);
   circle.style.stroke = colorVar('primary');
@@ -89,11 +90,13 @@ function pendingTapElement(): HTMLElement {
   return holder;
 }
 
-// Hidden spinners keep their box (no layout when one is shown) and do not turn.
+// Hidden spinners are painted, transparent, on layers of their own, and stand still: showing one
+// only sets its opacity and lets its turn run, which the compositor does without a new layout,
+// paint or layer list for the page.
 injectStyles(
   'plan-pending-taps',
-  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; visibility:hidden; pointer-events:none; }' +
-    '.plan-pending-tap.shown { visibility:visible; } .plan-pending-tap:not(.shown) .orb-spinner { animation:none; }',
+  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity; pointer-events:none; }' +
+    '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
 /** Spinners made for the first taps ahead of time; more are made when more taps wait at once. */
@@ -215,6 +218,16 @@ class PaxTileLayer extends L.GridLayer {
     private readonly cache: PaxTileCacheManager,
   ) {
     super({ tileSize: MapConfig.tileSize, minZoom: MapConfig.minZoom, maxZoom: MapConfig.maxZoom, maxNativeZoom: MapConfig.maxNativeZoom, noWrap: true, keepBuffer: 1 });
+    // Leaflet places a tile by a 3D translation, which gives every tile a compositor layer of its
+    // own: each frame that changes anything (a spinner, a refreshed tile) then sorts out dozens of
+    // layers. Placed by its offset, a tile is painted into its level's layer, which zooms and pans
+    // as before. The tile is not in the page yet: moving it costs no layout.
+    this.on('tileloadstart', (event: L.TileEvent) => {
+      const position = L.DomUtil.getPosition(event.tile);
+      event.tile.style.transform = '';
+      event.tile.style.left = `${position.x}px`;
+      event.tile.style.top = `${position.y}px`;
+    });
     this.on('tileunload', (event: L.TileEvent) => {
       this.#shown.get(event.tile)?.settle?.();
       this.#shown.delete(event.tile);
