@@ -154,8 +154,8 @@ describe('filters', () => {
     await applyFilter(vm, testUiContext(), new FeedFilterModel({ priceFilter: new PriceRangeModel(500, 2000) }));
     vm.didTapClearPriceFilter();
     subscription.unsubscribe();
-    const states = seen.map((data) => [data.filterButton.isActive, texts(data.filterChips)]);
-    expect(states.filter(([active, chips]) => active !== (chips!.length > 0))).toEqual([]);
+    const states = seen.map((data): [boolean, string[] | undefined] => [data.filterButton.isActive, texts(data.filterChips)]);
+    expect(states.filter(([active, chips]) => active !== (chips ?? []).length > 0)).toEqual([]);
     expect(states.at(-1)).toEqual([false, []]);
   });
 
