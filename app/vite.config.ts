@@ -7,6 +7,7 @@ import { flatChunkImports } from './build_plugins/flat_chunk_imports';
 import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
 import { sourceMapsBesideTheBuild } from './build_plugins/source_maps_beside_the_build';
+import { themeStylesheetPlugin } from './build_plugins/theme_stylesheet';
 import { readFileSync } from 'node:fs';
 
 // The package's version and the build's number and time are fixed when the app is built.
@@ -44,6 +45,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyPlugin(),
       // All icons in one SVG file (see src/assets/icon_sprite.ts).
       iconSpritePlugin(),
+      // The theme's sheet in the page itself (see src/styles/theme/theme_css.ts).
+      themeStylesheetPlugin(),
       // The licence list of the bundled packages, for the software-licences screen.
       softwareLicenses(),
     ],

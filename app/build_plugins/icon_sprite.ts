@@ -41,10 +41,19 @@ function iconFiles(folder: string): IconFile[] {
 /** Builds the icon sprite from `public/assets/icon/` into the build output, and serves it in dev. */
 export function iconSpritePlugin(): Plugin {
   let folder = '';
+  let base = '/';
   return {
     name: 'icon-sprite',
     configResolved(config) {
       folder = join(config.publicDir, 'assets', 'icon');
+      base = config.base;
+    },
+    // The first frame's icons are masks from the sprite: asked for with the page, not after its first
+    // layout. A mask image is fetched in CORS mode, so the preload is too, or it would not be used.
+    transformIndexHtml() {
+      if (!existsSync(folder)) return [];
+      const href = `${base.endsWith('/') ? base : `${base}/`}${iconSpritePath}`;
+      return [{ tag: 'link', attrs: { rel: 'preload', href, as: 'image', type: 'image/svg+xml', crossorigin: 'anonymous' }, injectTo: 'head' }];
     },
     configureServer(server) {
       server.middlewares.use(`${server.config.base}${iconSpritePath}`, (_request, response) => {

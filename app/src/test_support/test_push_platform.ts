@@ -24,7 +24,7 @@ export class TestPushPlatform implements PushPlatform {
     this.token = options.token;
   }
 
-  getToken(): Promise<string> {
+  getToken(): Promise<string | undefined> {
     return this.token === undefined ? Promise.reject(this.tokenError) : Promise.resolve(this.token);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConsoleLogger } from './logging/console_logger';
 import { L, LogLevel, type Logger } from './logging/l';
 import { measure } from './measure';
-import { takeIf } from './scope_functions';
+import { lazy, takeIf } from './scope_functions';
 import { parseTZDateTime } from './type_extensions/date_format_extension';
 import { DateTimeFormatError } from './zoned_date_time';
 
@@ -41,6 +41,16 @@ describe('takeIf', () => {
     ['', undefined],
   ])('takeIf(%j, not empty) is %j', (value, expected) => {
     expect(takeIf(value, (text) => text.length > 0)).toBe(expected);
+  });
+});
+
+describe('lazy', () => {
+  it.each([['a value', 7], ['undefined', undefined]])('computes %s once, on the first call', (_name, value) => {
+    const compute = vi.fn(() => value);
+    const get = lazy(compute);
+    expect(compute).not.toHaveBeenCalled();
+    expect([get(), get()]).toEqual([value, value]);
+    expect(compute).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -24,8 +24,8 @@ export type Unsubscribe = () => void;
 
 /** The messaging platform: Firebase Cloud Messaging on Android, nothing much on the web. */
 export interface PushPlatform {
-  /** The device's push token; rejects when there is none to be had. */
-  getToken(): Promise<string>;
+  /** The device's push token; undefined where the platform has no messaging, rejects when it fails to hand one out. */
+  getToken(): Promise<string | undefined>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Whether the platform itself shows push messages that arrive in the foreground. */
   setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;

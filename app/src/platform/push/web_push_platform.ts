@@ -18,8 +18,8 @@ const hasNotificationApi = (): boolean => typeof Notification !== 'undefined';
  * permission is the Notification API's, where the browser has it.
  */
 export class WebPushPlatform implements PushPlatform {
-  getToken(): Promise<string> {
-    return Promise.reject(new Error('Push messages are not available in the browser.'));
+  getToken(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
   }
 
   onTokenRefresh(_listener: (token: string) => void): Unsubscribe {

@@ -6,6 +6,8 @@ import { captureLog } from '../../test_support/log_capture';
 import { TestLocalNotificationsPlatform } from '../../test_support/test_local_notifications_platform';
 import type { NotificationAuthorizationStatus, PushMessage } from '../../platform/push/push_platform';
 import { TestPushPlatform } from '../../test_support/test_push_platform';
+import { until } from '../../test_support/until';
+import { WebPushPlatform } from '../../platform/push/web_push_platform';
 import { LogLevel } from '../../utils/logging/l';
 import { RemoteNotificationRepository } from './remote_notification_repository';
 // The service the repository loads with its set-up, here at hand.
@@ -67,6 +69,36 @@ describe('RemoteNotificationRepository', () => {
       expect(await textsAt(LogLevel.w)).toEqual(['Could not obtain push token due to Exception: Error: SERVICE_NOT_AVAILABLE']);
       push.refreshToken('late-token');
       expect(repository.pushTokenValue).toBe('late-token');
+    });
+
+    it('in the browser there is no token and nothing to warn about', async () => {
+      repository = new RemoteNotificationRepository(new AppConfigProd(), { pushPlatform: new WebPushPlatform(), localNotificationsPlatform: notifications });
+      await startWith();
+      expect(repository.pushTokenValue).toBeUndefined();
+      expect(await textsAt(LogLevel.w)).toEqual([]);
+    });
+
+    it('does not hold up the start while the token is outstanding, and takes it when it comes', async () => {
+      let handOut: (token: string) => void = () => undefined;
+      push.getToken = () => new Promise((resolve) => (handOut = resolve));
+      const taken = consumeDeeplinks();
+      await startWith((p) => (p.initialMessage = message()));
+      // The launching message's code may still be on its way; the token is not waited for.
+      await until(() => taken.length > 0);
+      expect([taken, push.foregroundPresentation, repository.pushTokenValue]).toEqual([['/link/feed/abc'], { alert: false, badge: false, sound: false }, undefined]);
+      handOut('slow-token');
+      await settle();
+      expect(repository.pushTokenValue).toBe('slow-token');
+    });
+
+    it('keeps a refreshed token that came before the first answer', async () => {
+      let handOut: (token: string) => void = () => undefined;
+      push.getToken = () => new Promise((resolve) => (handOut = resolve));
+      await startWith();
+      push.refreshToken('newer-token');
+      handOut('older-token');
+      await settle();
+      expect(repository.pushTokenValue).toBe('newer-token');
     });
 
     it('switches off the platform presentation in the foreground and only logs background messages', async () => {

@@ -70,16 +70,18 @@ export class RemoteNotificationRepository extends BaseRepository {
 
   override async start(): Promise<void> {
     const platform = this.pushPlatform;
-    try {
-      this.pushTokenSubject.next(await platform.getToken());
-    } catch (error) {
-      L.w(`Could not obtain push token due to Exception: ${String(error)}`);
-    }
-
     this.subscriptions.push(
       platform.onTokenRefresh((token) => {
         if (token !== this.pushTokenSubject.value) this.pushTokenSubject.next(token);
       }),
+    );
+    // The messaging service may take its time; nothing else of the start waits for the token.
+    void platform.getToken().then(
+      (token) => {
+        // A refresh that came first is the newer token.
+        if (token !== undefined && this.pushTokenSubject.value === undefined) this.pushTokenSubject.next(token);
+      },
+      (error: unknown) => L.w(`Could not obtain push token due to Exception: ${String(error)}`),
     );
 
     // The app shows foreground messages itself.

@@ -14,6 +14,7 @@ import { Pop } from '../../widgets/behavioral/pop';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { FeedFilterNavigation } from './filter/feed_filter_navigation';
 import { loadHomeTapTargets, type HomeViewModel } from './home_view_model';
+import type { HomeViewData } from './home_view_data';
 import { FeedSearchNavigation } from './search/feed_search_navigation';
 import { category, eventDate, feedItem, items, latest, testUiContext } from './testing/feed_fixtures';
 import { home } from './testing/home_fixtures';
@@ -144,6 +145,18 @@ describe('filters', () => {
     expect(texts(view().filterChips)).toEqual(['My location (5 km)']);
     view().filterChips[0]!.onReset();
     expect([view().filterChips, view().filterButton.isActive, view().highlights?.kind]).toEqual([[], false, 'content']);
+  });
+
+  it('shows a new filter and its chips in the same view, never one without the other', async () => {
+    const { vm } = home();
+    const seen: HomeViewData[] = [];
+    const subscription = vm.viewData.subscribe((data) => seen.push(data));
+    await applyFilter(vm, testUiContext(), new FeedFilterModel({ priceFilter: new PriceRangeModel(500, 2000) }));
+    vm.didTapClearPriceFilter();
+    subscription.unsubscribe();
+    const states = seen.map((data): [boolean, string[] | undefined] => [data.filterButton.isActive, texts(data.filterChips)]);
+    expect(states.filter(([active, chips]) => active !== (chips ?? []).length > 0)).toEqual([]);
+    expect(states.at(-1)).toEqual([false, []]);
   });
 
   it.each<[string, PriceRangeModel, string, string]>([

@@ -16,6 +16,7 @@ import type { Outcome } from '../../network/outcome';
 import type { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
+import { lazy } from '../../utils/scope_functions';
 import { formatDateOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
@@ -99,6 +100,14 @@ export function hasActiveFilterPart(filter: FeedFilterModel): boolean {
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
 
+/** A filter with its chips and segments; segments undefined while their choices are not known. */
+interface FilterPartsViewData {
+  readonly filter: FeedFilterModel;
+  readonly categories: readonly SegmentedFilterViewData[] | undefined;
+  readonly districts: readonly SegmentedFilterViewData[] | undefined;
+  readonly chips: readonly FilterChipViewData[];
+}
+
 /** The home feed: the feed list with the filter, search, highlights, alert and interests around it. */
 export class HomeViewModel extends FeedViewModel {
   readonly feedRepository: HomeDependencies['feedRepository'];
@@ -168,35 +177,34 @@ export class HomeViewModel extends FeedViewModel {
 
   /** A new combined stream on every read. */
   get viewData(): Observable<HomeViewData> {
-    // Without the parts' code the filter has no parts yet: no chips, and no segments.
-    const categoryFilters = combineLatest([this.filter, this.categoryRepository.categories, this.filterParts]).pipe(
-      map(([filter, categories, parts]) => {
+    // Without the parts' code the filter has no parts yet: no chips, and no segments. One chain for
+    // the filter and its parts, so that a new filter reaches the view in one step.
+    const filterParts = combineLatest([this.filter, this.categoryRepository.categories, this.districts, this.filterParts]).pipe(
+      map(([filter, categories, districts, parts]): FilterPartsViewData => {
         this.latestCategories = categories;
-        if (parts === undefined) return categories === undefined ? undefined : [];
-        return parts.categoryFilters(filter, categories);
+        if (parts === undefined) {
+          return { filter, categories: categories === undefined ? undefined : [], districts: districts === undefined ? undefined : [], chips: [] };
+        }
+        return {
+          filter,
+          categories: parts.categoryFilters(filter, categories),
+          districts: parts.districtFilters(filter, districts),
+          chips: parts.filterChips(filter, this.filterChipActions),
+        };
       }),
-    );
-    const districtFilters = combineLatest([this.filter, this.districts, this.filterParts]).pipe(
-      map(([filter, districts, parts]) => (parts === undefined ? (districts === undefined ? undefined : []) : parts.districtFilters(filter, districts))),
-    );
-    const filterChips = combineLatest([this.filter, this.filterParts]).pipe(
-      map(([filter, parts]) => (parts === undefined ? [] : parts.filterChips(filter, this.filterChipActions))),
     );
     const highlights = this.dependencies.feedHighlightsRepository.highlights.pipe(map((state) => this.buildHighlightsViewData(state)));
     return combineLatest([
       this.feedViewData,
       this.bookmarkRepository.bookmarks,
       this.isSearchOpen.pipe(distinctUntilChanged()),
-      this.filter,
-      categoryFilters,
-      districtFilters,
+      filterParts,
       highlights,
       this.systemAlert,
       this.hasInterests,
-      filterChips,
     ]).pipe(
-      map(([feed, bookmarks, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests, chips]) =>
-        this.mapToViewData(feed, bookmarks.length, isSearchOpen, filter, categories, districts, highlightsData, systemAlert, hasInterests, chips),
+      map(([feed, bookmarks, isSearchOpen, parts, highlightsData, systemAlert, hasInterests]) =>
+        this.mapToViewData(feed, bookmarks.length, isSearchOpen, parts.filter, parts.categories, parts.districts, highlightsData, systemAlert, hasInterests, parts.chips),
       ),
     );
   }
@@ -391,12 +399,17 @@ export class HomeViewModel extends FeedViewModel {
 }
 
 function highlightViewData(item: FeedItemModel): HighlightViewData {
+  const openingHours = item.openingHours;
+  // Worked out when the highlight first shows: most pages of the carousel are not drawn yet.
+  const openingStates = openingHours === undefined ? () => undefined : lazy(() => OpeningHoursModelExtension.toOpeningStates(openingHours));
   return {
     id: item.id,
     imageUrl: item.image?.url,
     title: item.title,
     dates: highlightDates(item),
-    openingStates: item.openingHours === undefined ? undefined : OpeningHoursModelExtension.toOpeningStates(item.openingHours),
+    get openingStates() {
+      return openingStates();
+    },
   };
 }
 

@@ -44,6 +44,7 @@ ${textClasses}
 `;
 }
 
+/** The theme's sheet, unless the page carries it already (the build writes it into the page). */
 export function injectThemeStyles(): void {
-  injectStyles(themeStylesId, themeCss());
+  injectStyles(themeStylesId, themeCss);
 }

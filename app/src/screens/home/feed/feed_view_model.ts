@@ -15,6 +15,7 @@ import { UserPromptModelExtension } from '../../../model_extensions/user_prompt_
 import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
 import { idlePreloader } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
+import { lazy } from '../../../utils/scope_functions';
 import { Event, EventAction } from '../../../utils/tracking/event';
 import { Tracking } from '../../../utils/tracking/tracking';
 import { formatWeekdayDateTimeWithOptionalEndDate } from '../../../utils/type_extensions/date_time_formatting_extension';
@@ -217,19 +218,28 @@ export abstract class FeedViewModel {
   }
 
   private createItem(item: FeedItemModel, bookmarked: ReadonlySet<string>, categoriesById: ReadonlyMap<string, CategoryModel>): FeedItemViewData {
-    const categories: CategoryItemViewData[] = item.categoryIds
-      .map((id) => categoriesById.get(id))
-      .filter((category): category is CategoryModel => category !== undefined && category.type === 'sub')
-      .map((category) => ({ id: category.id, name: category.name }));
+    // Worked out when a row first shows them: most rows of a page are not drawn yet.
+    const categories = lazy((): CategoryItemViewData[] =>
+      item.categoryIds
+        .map((id) => categoriesById.get(id))
+        .filter((category): category is CategoryModel => category !== undefined && category.type === 'sub')
+        .map((category) => ({ id: category.id, name: category.name })),
+    );
+    const openingHours = item.openingHours;
+    const openingStates =
+      openingHours !== undefined && openingHours.length > 0 ? lazy(() => OpeningHoursModelExtension.toOpeningStates(openingHours)) : () => undefined;
     return {
       kind: 'item',
       id: item.id,
       title: item.title,
       imageUrl: item.image?.url ?? '',
-      categories,
+      get categories() {
+        return categories();
+      },
       isBookmarked: bookmarked.has(item.id),
-      openingStates:
-        item.openingHours !== undefined && item.openingHours.length > 0 ? OpeningHoursModelExtension.toOpeningStates(item.openingHours) : undefined,
+      get openingStates() {
+        return openingStates();
+      },
       dates: computeEventDates(item),
       price: item.price === undefined ? undefined : FeedPriceModelExtension.asString(item.price),
       locationName: item.location.name,

@@ -1,0 +1,15 @@
+import type { Plugin } from 'vite';
+import { themeStylesId } from '../src/styles/inject_styles';
+import { themeCss } from '../src/styles/theme/theme_css';
+
+/**
+ * Writes the theme's sheet (colour variables of both brightnesses, tokens, text styles) into the
+ * page, so that the browser reads it with the HTML while the code is still loading, and the first
+ * render neither builds nor injects it.
+ */
+export function themeStylesheetPlugin(): Plugin {
+  return {
+    name: 'theme-stylesheet',
+    transformIndexHtml: () => [{ tag: 'style', attrs: { 'data-orb-styles': themeStylesId }, children: themeCss(), injectTo: 'head' }],
+  };
+}
