@@ -333,6 +333,26 @@ describe('a tap on the plan', () => {
     expect([ticketing.selectSeat.mock.calls.length, viewModel.pendingTapPositions.value.length]).toEqual([2, 0]);
   });
 
+  it.each([
+    { case: 'uses the refresh worked out at its press', before: () => undefined, zoomAtTap: 2, workedOut: 1 },
+    { case: 'works it out again after a zoom', before: (camera: ReturnType<typeof setUp>['camera']) => (camera.zoom = 3), zoomAtTap: 3, workedOut: 2 },
+  ])('a tap after its press $case', async ({ before, zoomAtTap, workedOut }) => {
+    const { viewModel, ticketing, tileCache, camera } = setUp();
+    await viewModel.loadContent();
+    const position = tapAt(560, 160);
+    viewModel.didPressMapAt(position);
+    expect([tileCache.affectedTilesRefresh.mock.calls.length, tileCache.refreshStarted.mock.calls.length]).toEqual([1, 0]);
+    before(camera);
+    ticketing.selectSeat.mockImplementationOnce(answeredAfterStatus(answered(cartWith(1))));
+    viewModel.didTapMapAt(position);
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut);
+    expect(tileCache.refreshStarted.mock.calls).toEqual([[position, expect.anything(), zoomAtTap]]);
+    // A press is used once: a later tap at the same place works its refresh out anew.
+    viewModel.didTapMapAt(position);
+    await vi.waitFor(() => expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut + 1));
+  });
+
   it('holds back chunk preloads from the first tap until the last is done, and after a failure or on leaving', async () => {
     const { viewModel, ticketing, preloader } = setUp();
     await viewModel.loadContent();

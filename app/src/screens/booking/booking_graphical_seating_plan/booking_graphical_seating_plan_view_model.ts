@@ -101,6 +101,8 @@ export class BookingGraphicalSeatingPlanViewModel {
   private readonly _seatingPlanData: { shared?: SeatingPlanData; own?: SeatingPlanData } = {};
   private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
+  /** The tile refresh of the last press, worked out while the map told it from a double tap. */
+  private _pressed: { readonly position: Tap; readonly zoom: number; readonly data: SeatingPlanData | undefined; readonly refresh: (() => Promise<void>) | undefined } | undefined;
   /** Set while a tap's seat request is being sent: the pending positions to hand out once it went. */
   private _pendingWhileSending: readonly Tap[] | undefined;
   private readonly _preloadHold: Subscription;
@@ -214,6 +216,22 @@ export class BookingGraphicalSeatingPlanViewModel {
       this.setPending(pending);
     }
     L.d(`Tapped map at ${position.toString()}`);
+  }
+
+  /**
+   * A press at selecting zoom that becomes a tap unless a second one makes it a double tap: the
+   * tiles its answer refreshes are worked out now, while the map waits, not once it is a tap.
+   */
+  didPressMapAt(position: Tap): void {
+    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), refresh: this.tileRefreshAt(position) };
+  }
+
+  /** The refresh worked out at the tap's press, while the plan and the zoom are still those it was worked out for. */
+  private pressedRefresh(tap: Tap): (() => Promise<void>) | undefined {
+    const pressed = this._pressed;
+    this._pressed = undefined;
+    if (pressed?.position !== tap || pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return undefined;
+    return pressed.refresh;
   }
 
   didTapIncreaseZoomLevel(): void {
@@ -342,8 +360,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     let accepted: Promise<void> | undefined;
     const tiles: { refresh?: () => Promise<void> } = {};
     const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => (accepted = this.tilesShownWithin(tiles.refresh ?? this.tileRefreshAt(tap))));
-    // Worked out while the request is under way, so that nothing but the downloads runs once it is answered.
-    const refresh = (tiles.refresh = this.tileRefreshAt(tap));
+    // Worked out at the press, or while the request is under way: nothing but the downloads runs once it is answered.
+    const refresh = (tiles.refresh = this.pressedRefresh(tap) ?? this.tileRefreshAt(tap));
     L.d(`Handle tap with coordinates ${tap.toString()}`);
     const outcome = await sent;
     this.isLoading.next(false);
