@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
-import { phone, seedReturningUser, withProdBuild } from './bench_support.mjs';
+import { phone, returningUserState, withProdBuild } from './bench_support.mjs';
 
 const fresh = process.env.FRESH === '1';
 const top = Number(process.env.TOP ?? 40);
@@ -42,9 +42,9 @@ function unrunBytes(code, functions, map) {
 }
 
 await withProdBuild({ outDir }, async ({ browser, origins }) => {
-  const context = await browser.newContext(phone);
+  // The returning user as the start bench has it: the profile the app's own first start wrote.
+  const context = await browser.newContext(fresh ? phone : { ...phone, storageState: await returningUserState(browser, `${origins.app}/`) });
   try {
-    if (!fresh) await context.addInitScript(seedReturningUser);
     const page = await context.newPage();
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(`${origins.app}/`);

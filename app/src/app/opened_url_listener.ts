@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { listenToCapacitorApp } from '../platform/capacitor_app';
 import type { NavigatorKey } from '../widgets/behavioral/navigator_model';
 
 /** Where the system's "open this address in the app" requests come from. */
@@ -13,10 +13,7 @@ export interface OpenedUrlSource {
  */
 export const capacitorOpenedUrls: OpenedUrlSource = {
   onUrlOpen(listener) {
-    const handle = App.addListener('appUrlOpen', ({ url }) => listener(url));
-    return () => {
-      void handle.then((h) => h.remove());
-    };
+    return listenToCapacitorApp((app) => app.addListener('appUrlOpen', ({ url }) => listener(url)));
   },
 };
 

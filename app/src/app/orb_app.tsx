@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../platform/android_app';
 import { LocaleProvider } from '../generated/locale_provider';
 import { ProxySetup } from './proxy_setup';
 import { OrbThemeWidget } from '../styles/theme/orb_theme_widget';
@@ -47,7 +47,7 @@ function Application() {
   const [onGenerateRoute] = useState(() => createRootRouteGenerator(config, deeplinkInbox));
   const [initialRoute] = useState(takeInitialRouteName);
   // Links that reach the running app: Android hands them over; a browser page goes to them.
-  useEffect(() => listenToOpenedUrls(appNavigatorKey, Capacitor.isNativePlatform() ? capacitorOpenedUrls : webOpenedUrls), []);
+  useEffect(() => listenToOpenedUrls(appNavigatorKey, isAndroidApp() ? capacitorOpenedUrls : webOpenedUrls), []);
   return (
     <LocaleProvider>
       <StartUpEffects />

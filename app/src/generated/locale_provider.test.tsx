@@ -78,7 +78,12 @@ describe('LocaleProvider', () => {
     expect(() => render(<Title />)).toThrow(/No instance of S/);
   });
 
-  it('shows a language whose start texts cannot load in the English start texts, not the whole English catalogue', async () => {
+  it.each([
+    ['chosen in the app', ['de-DE']],
+    ["the device's, and marks the document as English", undefined],
+  ])('shows a language (%s) whose start texts cannot load in the English start texts, not the whole English catalogue', async (_, preferredLocales) => {
+    setDeviceLanguages(['de-DE']);
+    document.documentElement.lang = '';
     vi.resetModules();
     vi.doMock('./intl/messages_de_start', () => {
       throw new Error('chunk not reachable');
@@ -93,13 +98,14 @@ describe('LocaleProvider', () => {
         return <p>{`${fresh.useActiveLocale().languageCode}: ${s.commonError_networkError_title}`}</p>;
       }
       render(
-        <fresh.LocaleProvider preferredLocales={['de-DE']}>
+        <fresh.LocaleProvider preferredLocales={preferredLocales}>
           <FreshTitle />
         </fresh.LocaleProvider>,
       );
       expect(await screen.findByText('de: No internet connection')).toBeTruthy();
       expect(lines.filter((line) => line.startsWith('Texts of "de" could not be loaded'))).toHaveLength(1);
       expect([registry.isCatalogueLoaded('en'), registry.isCatalogueComplete('en')]).toEqual([true, false]);
+      expect(document.documentElement.lang).toBe(preferredLocales === undefined ? 'en' : '');
     } finally {
       vi.doUnmock('./intl/messages_de_start');
     }

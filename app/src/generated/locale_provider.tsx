@@ -101,7 +101,9 @@ export function LocaleProvider({ children, preferredLocales }: LocaleProviderPro
   }, [followsDevice]);
 
   // The document speaks the language shown: screen readers pronounce it and hyphenation follows it.
-  const shownLanguage = scope?.locale.languageCode;
+  // A language without texts of its own (or whose texts failed) shows the fallback's.
+  const localeLanguage = scope?.locale.languageCode;
+  const shownLanguage = localeLanguage === undefined || isCatalogueLoaded(localeLanguage) ? localeLanguage : fallbackLanguage;
   useLayoutEffect(() => {
     if (followsDevice && shownLanguage !== undefined && typeof document !== 'undefined') document.documentElement.lang = shownLanguage;
   }, [followsDevice, shownLanguage]);

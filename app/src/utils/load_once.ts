@@ -31,13 +31,13 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
 
 /**
  * What `load` loads, or undefined when it fails (a chunk that could not be fetched), the failure
- * logged as a warning: `what` names the code, as in "The orders' code".
+ * logged as a warning (or an error): `what` names the code, as in "The orders' code".
  */
-export async function loadOrWarn<T>(load: () => Promise<T>, what: string): Promise<T | undefined> {
+export async function loadOrWarn<T>(load: () => Promise<T>, what: string, level: 'w' | 'e' = 'w'): Promise<T | undefined> {
   try {
     return await load();
   } catch (error) {
-    L.w(`${what} did not load: ${String(error)}`);
+    L[level](`${what} did not load: ${String(error)}`);
     return undefined;
   }
 }

@@ -19,6 +19,14 @@ describe('whenLoaded', () => {
     expect(await whenLoaded(load, 'a number', (code) => Promise.resolve(code * 21))).toBe(42);
   });
 
+  it('code that arrives once its caller is no longer there runs nothing; loaded code runs at once', async () => {
+    const load = loadOnce(() => Promise.resolve('code'));
+    const ran: string[] = [];
+    expect(await whenLoaded(load, 'the screens', (code) => ran.push(`gone ${code}`), () => false)).toBeUndefined();
+    await whenLoaded(load, 'the screens', (code) => ran.push(`there ${code}`), () => false);
+    expect(ran).toEqual(['there code']);
+  });
+
   it('code that cannot be fetched runs nothing, settles without a value and is logged; the next call tries again', async () => {
     const log = captureLogs();
     let attempts = 0;

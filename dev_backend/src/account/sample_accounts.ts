@@ -90,7 +90,7 @@ export const sampleAccounts: readonly SampleAccount[] = [
     familyName: 'Neu',
   },
   {
-    // For the e-mail verification page in German at a large text size.
+    // For the e-mail verification page in German.
     username: 'mia',
     sub: 'sigil-e5b1c7f2',
     userId: 'user-mia',

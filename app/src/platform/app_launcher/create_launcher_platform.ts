@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../android_app';
 import { loadedOnFirstCall } from '../loaded_on_first_call';
 import type { LauncherPlatform } from './launcher_platform';
 import { WebLauncherPlatform } from './web_launcher_platform';
 
 export function createLauncherPlatform(): LauncherPlatform {
-  if (!Capacitor.isNativePlatform()) return new WebLauncherPlatform();
+  if (!isAndroidApp()) return new WebLauncherPlatform();
   return loadedOnFirstCall(async () => new (await import('./capacitor_launcher_platform')).CapacitorLauncherPlatform(), ['canOpenUrl', 'openUrl', 'sendMailIntent', 'isAppInstalled']);
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../android_app';
 import type { CalendarPlatform } from './calendar_platform';
 import { loadOnce } from '../../utils/load_once';
 
@@ -6,7 +6,7 @@ import { loadOnce } from '../../utils/load_once';
 export function createCalendarPlatform(): CalendarPlatform {
   const implementation = loadOnce(
     async (): Promise<CalendarPlatform> =>
-      Capacitor.isNativePlatform()
+      isAndroidApp()
         ? new (await import('./capacitor_calendar_platform')).CapacitorCalendarPlatform()
         : new (await import('./web_calendar_platform')).WebCalendarPlatform(),
   );

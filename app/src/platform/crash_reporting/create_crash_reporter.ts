@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorCrashReporter } from './capacitor_crash_reporter';
 import type { CrashReporter } from '../../utils/logging/crash_reporter';
+import { isAndroidApp } from '../android_app';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 import { ConsentGatedCrashReporter } from './consent_gated_crash_reporter';
 import { WebCrashReporter, type CrashRecord } from './web_crash_reporter';
 
@@ -17,7 +17,9 @@ function isDevBuild(): boolean {
 }
 
 function createPlatformReporter(): CrashReporter {
-  if (Capacitor.isNativePlatform()) return new CapacitorCrashReporter();
+  if (isAndroidApp()) {
+    return loadedOnFirstCall(async () => new (await import('./capacitor_crash_reporter')).CapacitorCrashReporter(), ['log', 'recordNonFatal', 'setCollectionEnabled']);
+  }
   const hasWindow = typeof window !== 'undefined' && window.location.origin.startsWith('http');
   const dev = isDevBuild() && hasWindow;
   const reporter = new WebCrashReporter({ postTo: dev ? new URL('/dev/crash-reports', window.location.origin).href : undefined });

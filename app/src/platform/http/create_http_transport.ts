@@ -1,8 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorHttpTransport } from './capacitor_http_transport';
+import { isAndroidApp } from '../android_app';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 import { FetchHttpTransport } from './fetch_http_transport';
 import type { HttpTransport } from './http_transport';
 
 export function createHttpTransport(): HttpTransport {
-  return Capacitor.isNativePlatform() ? new CapacitorHttpTransport() : new FetchHttpTransport();
+  if (!isAndroidApp()) return new FetchHttpTransport();
+  return loadedOnFirstCall(async () => new (await import('./capacitor_http_transport')).CapacitorHttpTransport(), ['send']);
 }

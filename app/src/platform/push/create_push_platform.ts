@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../android_app';
 import { loadOnce } from '../../utils/load_once';
 import { listenOnceLoaded, loadedOnFirstCall } from '../loaded_on_first_call';
 import { DevWebPushPlatform } from './dev_web_push_platform';
@@ -26,7 +26,7 @@ function capacitorPushPlatform(): PushPlatform {
 }
 
 export function createPushPlatform(): PushPlatform {
-  if (Capacitor.isNativePlatform()) return capacitorPushPlatform();
+  if (isAndroidApp()) return capacitorPushPlatform();
   // Fixed at build time: only dev builds carry the journeys' hooks.
   return import.meta.env.MODE === 'dev' ? new DevWebPushPlatform() : new WebPushPlatform();
 }

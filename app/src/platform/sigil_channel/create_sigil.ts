@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../android_app';
 import { Sigil, SigilConfig } from 'sigil_sdk';
 import type { AppConfig } from '../../configuration/app_config';
 import { citRedirectUri, sigilClientId, sigilEnvironment, sigilLoginHost, sigilRedirectUri } from '../../configuration/flavor_values';
 import { pluginMethodChannel } from './sigil_channel_plugin';
 
 // Outside a browser page (tests in Node) there is no web origin to come back to.
-const onNativePlatform = (): boolean => Capacitor.isNativePlatform() || typeof window === 'undefined';
+const onNativePlatform = (): boolean => isAndroidApp() || typeof window === 'undefined';
 
 /** Sign-in redirect: the app's scheme on Android, a page of the app's own origin on the web. */
 export function platformSigilRedirectUri(config: AppConfig): string {

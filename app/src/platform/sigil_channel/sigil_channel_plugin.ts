@@ -1,5 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
-import { PlatformException, sigilChannelName, webPopupChannelOnFirstUse, type MethodChannel } from 'sigil_sdk';
+import { PlatformException, webPopupChannelOnFirstUse, type MethodChannel } from 'sigil_sdk';
+import { isAndroidApp } from '../android_app';
+import { loadedOnFirstCall } from '../loaded_on_first_call';
 
 export interface AuthenticateOptions {
   url: string;
@@ -23,10 +24,11 @@ class WebSigilChannel implements SigilChannelPlugin {
   }
 }
 
-export const SigilChannel = registerPlugin<SigilChannelPlugin>(sigilChannelName, {
-  web: () => new WebSigilChannel(),
-  android: () => import('./android_sigil_channel').then((module) => new module.AndroidSigilChannel()),
-});
+/** The platform's browser flow, made on the first sign-in (Android's with its plugins loaded then). */
+export const SigilChannel: SigilChannelPlugin = loadedOnFirstCall(
+  async (): Promise<SigilChannelPlugin> => (isAndroidApp() ? new (await import('./android_sigil_channel')).AndroidSigilChannel() : new WebSigilChannel()),
+  ['authenticate'],
+);
 
 function codeOf(error: unknown): string | undefined {
   if (error instanceof PlatformException) return error.code;

@@ -66,7 +66,7 @@ function persistAllNonExpiredOrders(core: OrderRepositoryCore, orders: readonly 
   void prefetchDetails(core, orders);
   core.store
     .store(new OrdersWriteQuery(orders))
-    .catch((error: unknown) => L.e(`Could not store orders: ${String(error)}`));
+    .catch(L.failure('Could not store orders'));
 }
 
 async function prefetchDetails(core: OrderRepositoryCore, orders: readonly OrderListItemModel[]): Promise<void> {

@@ -1,15 +1,18 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 import type { AppConfig } from '../../configuration/app_config';
-import { describePushMessage, type PushMessage, type PushPlatform } from '../../platform/push/push_platform';
+import type { PushMessage, PushPlatform } from '../../platform/push/push_platform';
 import type { LocalNotificationsPlatform } from '../../platform/local_notifications/local_notifications_platform';
 import type { LocalNotificationService } from '../../services/local_notifications/local_notification_service';
 import { FirstFrameDeferrer } from '../../utils/first_frame_deferrer';
 import { loadOnce, loadOrWarn, type LoadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
+import { whenLoaded } from '../../utils/when_loaded';
 import { BaseRepository } from '../base_repository';
+import type * as TappedMessages from './tapped_messages';
 
-/** The only data key the app reads from a push message: a deep-link route name. */
-export const deeplinkDataKey = 'deeplink';
+// Reading what a tap hands over loads after the first frame, or with the first tap before then.
+const tappedMessages = loadOnce(() => import('./tapped_messages'));
+const withTappedMessages = <R>(action: (code: typeof TappedMessages) => R) => whenLoaded(tappedMessages, "the notification taps' code", action);
 
 export interface RemoteNotificationRepositoryOptions {
   pushPlatform: PushPlatform;
@@ -85,27 +88,25 @@ export class RemoteNotificationRepository extends BaseRepository {
 
     // Set up the tap handler once the first screen is painted (its code is not part of the start):
     // a tap on a local notification that started the app is handed over only once a handler is registered.
-    void FirstFrameDeferrer.firstFramePainted().then(() => this.notificationService());
+    void FirstFrameDeferrer.firstFramePainted().then(() => {
+      void tappedMessages().catch(() => undefined);
+      return this.notificationService();
+    });
 
     void platform
       .getInitialMessage()
       .then((message) => {
         if (message === undefined) return;
-        L.ua('Tapped message when app was terminated:');
-        L.i(describePushMessage(message));
-        this.handleTappedMessageData(message.data);
+        void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was terminated:', message)));
       })
       .catch((error: unknown) => L.w(`Could not read the message that launched the app: ${String(error)}`));
 
     this.subscriptions.push(
       platform.onMessageOpenedApp((message) => {
-        L.ua('Tapped message when app was in background (not terminated):');
-        L.i(describePushMessage(message));
-        this.handleTappedMessageData(message.data);
+        void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was in background (not terminated):', message)));
       }),
       platform.onMessage((message) => {
-        L.i('Received message when app was in foreground:');
-        L.i(describePushMessage(message));
+        void withTappedMessages((code) => code.logMessage('Received message when app was in foreground:', message));
         void this.notificationService().then((service) =>
           service?.displayNotification(message.notification, notificationPayload(message.data)),
         );
@@ -116,10 +117,8 @@ export class RemoteNotificationRepository extends BaseRepository {
   }
 
   /** Messages that arrive while the app is not in the foreground; only logged. */
-  static onBackgroundMessageReceived(this: void, message: PushMessage): Promise<void> {
-    L.i('Background message received:');
-    L.i(describePushMessage(message));
-    return Promise.resolve();
+  static async onBackgroundMessageReceived(this: void, message: PushMessage): Promise<void> {
+    await withTappedMessages((code) => code.logMessage('Background message received:', message));
   }
 
   async refreshNotificationPermissionGrantedState(): Promise<void> {
@@ -152,31 +151,11 @@ export class RemoteNotificationRepository extends BaseRepository {
   /** A tap on a local notification that this repository showed. */
   didTapLocalNotification(payload: string | undefined): void {
     L.ua('Did tap local notification.');
-    L.i(`Notification payload: ${String(payload)}`);
-    let data: Record<string, unknown> = {};
-    if (payload !== undefined) {
-      try {
-        const decoded: unknown = JSON.parse(payload);
-        if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-          throw new TypeError(`payload is not a JSON object: ${payload}`);
-        }
-        data = decoded as Record<string, unknown>;
-      } catch (error) {
-        L.bug(`Local notification payload cannot be decoded:\n${String(error)}`);
-      }
-    }
-    this.handleTappedMessageData(data);
+    void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfPayload(payload)));
   }
 
-  private handleTappedMessageData(data: Readonly<Record<string, unknown>>): void {
-    const link = data[deeplinkDataKey];
-    if (link === undefined || link === null) return;
-    if (typeof link !== 'string') {
-      L.bug(`Error in notification data structure:\nTypeError: "${deeplinkDataKey}" is a ${typeof link}, not a String`);
-      return;
-    }
-    L.i(`Tapped message has deeplink: ${link}`);
-    this.deeplinkSubject.next(link);
+  private publishDeeplink(link: string | undefined): void {
+    if (link !== undefined) this.deeplinkSubject.next(link);
   }
 
   get pushTokenValue(): string | undefined {

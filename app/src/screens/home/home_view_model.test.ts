@@ -249,6 +249,18 @@ describe('search', () => {
     expect(view().highlights?.kind).toBe('content');
   });
 
+  it('a second tap while the search is open leaves the search and its query alone', async () => {
+    const { vm, view } = home();
+    const context = testUiContext();
+    await search(vm, context, 'jazz');
+    const done = vm.didTapSearchBar(context);
+    await vm.didTapSearchBar(context);
+    expect([vm.currentFilter.searchQuery, view().search.isSearchOpen, context.rootNavigator.top?.name]).toEqual(['jazz', true, 'feed-search']);
+    Pop.popNavigationWithResult(FeedSearchNavigation, context.rootNavigator, 'jazz');
+    await done;
+    expect(view().search.isSearchOpen).toBe(false);
+  });
+
   it.each([[' '], ['']])('a blank query %j searches for nothing', async (query) => {
     const { vm, view } = home();
     await search(vm, testUiContext(), query);

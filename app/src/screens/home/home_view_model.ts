@@ -16,8 +16,6 @@ import type { Outcome } from '../../network/outcome';
 import type { LoadingState } from '../../utils/loading_state';
 import { L } from '../../utils/logging/l';
 import { Nullable } from '../../utils/nullable';
-import { Event, EventAction } from '../../utils/tracking/event';
-import { Tracking } from '../../utils/tracking/tracking';
 import { formatDateOnly, formatWeekdayDateTime, type DateTimeRange } from '../../utils/type_extensions/date_time_formatting_extension';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
@@ -34,7 +32,7 @@ import {
   type FeedSource,
   type UserPromptDependencies,
 } from './feed/feed_view_model';
-import type * as HomeTapTargets from './home_tap_targets';
+import type * as HomeTaps from './home_taps';
 import type * as FilterParts from './home_filter_view_data';
 import type { FilterChipActions } from './home_filter_view_data';
 import type {
@@ -51,10 +49,13 @@ export const homePageSize = 20;
 const loadFilterPartsModule = loadOnce(() => import('./home_filter_view_data'));
 idlePreloader.add(loadFilterPartsModule);
 
-// The screens the home's own taps open (filter, search, bookmarks, interests, a highlight).
-export const loadHomeTapTargets = loadOnce(() => import('./home_tap_targets'));
+// The screens the home's own taps open (filter, search, bookmarks, interests, a highlight), with
+// what the filter's taps do.
+export const loadHomeTapTargets = loadOnce(() => import('./home_taps'));
 idlePreloader.add(loadHomeTapTargets);
-const withTapTargets = <R>(action: (targets: typeof HomeTapTargets) => R) => whenLoaded(loadHomeTapTargets, "the home's tap targets", action);
+// A screen left while the code loads opens nothing; a tap that opens no screen has no context.
+const withTapTargets = <R>(context: UiContext | undefined, action: (targets: typeof HomeTaps) => R) =>
+  whenLoaded(loadHomeTapTargets, "the home's tap targets", action, () => context?.mounted ?? true);
 
 /** The home feed's configuration for a filter; without one, what the start page shows first. */
 export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
@@ -97,17 +98,6 @@ export function hasActiveFilterPart(filter: FeedFilterModel): boolean {
 }
 
 const isBlank = (text: string | undefined): boolean => text === undefined || text.trim() === '';
-
-/** The parts of a filter that are set, as the analytics name them. */
-export function trackingNameForFilter(filter: FeedFilterModel): string {
-  const parts: string[] = [];
-  if (filter.categoryIds.size > 0) parts.push('category');
-  if (filter.dateRange !== undefined) parts.push('date');
-  if (filter.distanceFilter !== undefined) parts.push('distance');
-  if (filter.districtIds.size > 0) parts.push('district');
-  if (filter.priceFilter !== undefined) parts.push('price');
-  return parts.join('&');
-}
 
 /** The home feed: the feed list with the filter, search, highlights, alert and interests around it. */
 export class HomeViewModel extends FeedViewModel {
@@ -294,12 +284,15 @@ export class HomeViewModel extends FeedViewModel {
     }
   }
 
-  private async loadDistricts(): Promise<void> {
-    const outcome = await this.dependencies.districtRepository.fetchDistricts();
-    outcome.process(
-      () => undefined,
-      (districts) => this.districts.next(districts),
-    );
+  /** What the taps' code changes. */
+  private tapState(): HomeTaps.HomeTapState {
+    return {
+      filter: this.filter,
+      districts: this.districts,
+      filterParts: this.filterParts,
+      loadFilterParts: () => this.loadFilterParts(),
+      districtRepository: this.dependencies.districtRepository,
+    };
   }
 
   private setSearchQuery(query: string | undefined): void {
@@ -309,13 +302,7 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapFilterButton(context: UiContext): Promise<void> {
     L.ua('Did tap filter button.');
-    const filter = this.filter.value;
-    const result = await withTapTargets((targets) => targets.FeedFilterNavigation.push(context, filter));
-    if (result === undefined) return;
-    await this.loadFilterParts();
-    if (result.districtIds.size > 0 && this.districts.value === undefined) void this.loadDistricts();
-    this.filter.next(result);
-    Tracking.trackEvent(Event.revenue(EventAction.applyFilter, { name: trackingNameForFilter(result) }));
+    await withTapTargets(context, (taps) => taps.editFilter(this.tapState(), context));
   }
 
   didTapClearDateFilter(): void {
@@ -335,25 +322,12 @@ export class HomeViewModel extends FeedViewModel {
 
   didTapClearDistrictFilter(id: string): void {
     L.ua(`Did tap clear district filter for district id ${id}.`);
-    if (this.districts.value === undefined) L.bug('Did tap clear district filter but districts are not loaded.');
-    // The segments show only with the parts' code, so it is there for their reset.
-    const parts = this.filterParts.value;
-    if (parts === undefined) {
-      L.bug('Did tap clear district filter but the filter parts are not loaded.');
-      return;
-    }
-    this.filter.next(parts.withoutDistrict(this.filter.value, id));
+    void withTapTargets(undefined, (taps) => taps.clearDistrict(this.tapState(), id));
   }
 
   didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
     L.ua(`Did tap clear category filter for category id ${id}.`);
-    if (categories === undefined) L.bug('Did tap clear category filter but categories are not loaded.');
-    const parts = this.filterParts.value;
-    if (parts === undefined) {
-      L.bug('Did tap clear category filter but the filter parts are not loaded.');
-      return;
-    }
-    this.filter.next(parts.withoutCategory(this.filter.value, categories ?? [], id));
+    void withTapTargets(undefined, (taps) => taps.clearCategory(this.tapState(), id, categories));
   }
 
   didTapResetFilterButton(): void {
@@ -363,10 +337,12 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapSearchBar(context: UiContext): Promise<void> {
     L.ua('Did tap search bar.');
+    // A second tap while the search opens would close it at once and clear the query.
+    if (this.isSearchOpen.value) return;
     this.isSearchOpen.next(true);
     const current = this.filter.value.searchQuery;
     // Without the search's code the query stays as it was.
-    const closed = await withTapTargets(async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
+    const closed = await withTapTargets(context, async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
     if (closed !== undefined) this.setSearchQuery(closed.query);
     this.isSearchOpen.next(false);
   }
@@ -378,17 +354,17 @@ export class HomeViewModel extends FeedViewModel {
 
   didTapBookmarksButton(context: UiContext): void {
     L.ua('Did tap bookmarks button.');
-    void withTapTargets((targets) => targets.BookmarksNavigation.push(context));
+    void withTapTargets(context, (targets) => targets.BookmarksNavigation.push(context));
   }
 
   async didTapConfigureInterests(context: UiContext): Promise<void> {
     L.ua('Did tap configure interest');
-    await withTapTargets((targets) => targets.FeedInterestsNavigation.push(context));
+    await withTapTargets(context, (targets) => targets.FeedInterestsNavigation.push(context));
   }
 
   didTapHighlight(context: UiContext, id: string): void {
     L.ua(`Did tap feed highlight for item: ${id}`);
-    void withTapTargets((targets) => targets.FeedDetailsNavigation.push(context, id));
+    void withTapTargets(context, (targets) => targets.FeedDetailsNavigation.push(context, id));
   }
 
   didTapRetryLoading(): void {

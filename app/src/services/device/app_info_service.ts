@@ -1,8 +1,8 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { tz } from '@date-fns/tz';
 import { lightFormat } from 'date-fns';
 import { AppFlavor, buildFlavor } from '../../configuration/app_flavor';
+import { isAndroidApp } from '../../platform/android_app';
+import { capacitorApp } from '../../platform/capacitor_app';
 import { L } from '../../utils/logging/l';
 
 export interface AppBuild {
@@ -17,8 +17,8 @@ export interface AppBuild {
 }
 
 async function installedPackageVersion(): Promise<string> {
-  if (!Capacitor.isNativePlatform()) return __APP_VERSION__;
-  return (await App.getInfo()).version;
+  if (!isAndroidApp()) return __APP_VERSION__;
+  return (await (await capacitorApp()).getInfo()).version;
 }
 
 /** The build's own constants, fixed when the app was built. */

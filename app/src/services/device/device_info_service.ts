@@ -1,4 +1,4 @@
-import { Device, type DeviceInfo } from '@capacitor/device';
+import type { DeviceInfo } from '@capacitor/device';
 import { L } from '../../utils/logging/l';
 
 export interface DeviceInfoSource {
@@ -8,7 +8,8 @@ export interface DeviceInfoSource {
 }
 
 const deviceSource: DeviceInfoSource = {
-  getInfo: () => Device.getInfo(),
+  // The plugin (with its browser part) loads when the device's details are first asked for.
+  getInfo: async () => (await import('@capacitor/device')).Device.getInfo(),
   screenPixels: () =>
     typeof window === 'undefined' ? undefined : { width: window.screen.width * window.devicePixelRatio, height: window.screen.height * window.devicePixelRatio },
 };

@@ -1,6 +1,5 @@
-import { Share } from '@capacitor/share';
-import { Capacitor } from '@capacitor/core';
 import type { AppConfig } from '../../configuration/app_config';
+import { isAndroidApp } from '../../platform/android_app';
 import { FeedDeeplink } from '../../utils/deeplink/deeplink';
 import { deeplinkBase } from '../../utils/deeplink/deeplink_parser';
 import { L } from '../../utils/logging/l';
@@ -15,7 +14,8 @@ export interface SharePlatform {
 
 export const devicePlatformShare: SharePlatform = {
   async share(text) {
-    if (Capacitor.isNativePlatform()) {
+    if (isAndroidApp()) {
+      const { Share } = await import('@capacitor/share');
       await Share.share({ text });
       return 'shared';
     }

@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { tz } from '@date-fns/tz';
+import { de, enUS } from 'date-fns/locale';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { ConsoleLogger } from '../logging/console_logger';
@@ -71,6 +74,28 @@ describe('date patterns', () => {
     it.each(cases.map((row) => [row[0], row[1], row[2], row[column]] as const))('%s', (_name, formatDate, date, expected) => {
       expect(formatDate(date)).toBe(expected);
     });
+  });
+});
+
+describe('every pattern', () => {
+  // A day of each week of two years, at an hour that moves through the day, across both time changes.
+  const days = Array.from({ length: 104 }, (_, week) => new Date(Date.UTC(2025, 0, 1 + week * 7 + (week % 7), week % 24, (week * 7) % 60)));
+
+  it.each([
+    ['en', enUS],
+    ['de_DE', de],
+  ] as const)('in %s reads as date-fns format writes it', (languageTag, locale) => {
+    formats.initDateFormats(languageTag);
+    const inBerlin = tz('Europe/Berlin');
+    const differing = Object.entries(formats.datePatterns).flatMap(([name, pair]) =>
+      pair.flatMap((pattern, index) =>
+        days
+          .map((day) => [formats.formatWith(name as keyof typeof formats.datePatterns, day, index === 1), format(day, pattern, { locale, in: inBerlin })])
+          .filter(([ours, theirs]) => ours !== theirs)
+          .map(([ours, theirs]) => `${pattern}: ${ours} ≠ ${theirs}`),
+      ),
+    );
+    expect(differing).toEqual([]);
   });
 });
 

@@ -6,7 +6,7 @@ import { dateFnsLocaleOf } from './date_fns_locales';
 import { isTheSameDayAs } from './date_time_extension';
 
 // [pattern, pattern for screen readers]
-const patterns = {
+export const datePatterns = {
   dateOnly: ['dd.MM.yy', 'EEEE dd.MM.yyyy'],
   timeOnly: ['H:mm', 'HH:mm'],
   dateTime: ['dd.MM.yy · H:mm'],
@@ -21,7 +21,7 @@ const patterns = {
   monthYearLong: ['MMMM yyyy'],
 } as const satisfies Record<string, readonly [string] | readonly [string, string]>;
 
-type PatternName = keyof typeof patterns;
+type PatternName = keyof typeof datePatterns;
 
 const notInitialized =
   'Date format has not been initialized. Call DateTimeFormattingExtension.initDateFormats() before using the format extensions.';
@@ -42,7 +42,15 @@ export function initDateFormats(languageTag: string): void {
 // The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the locale, as `format`
 // writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
 // the default locale, stays out of the start's code.
+// Only the tokens these patterns use: a new pattern is checked against `format` by the tests.
 const namedParts = /(E{1,4}|M{3,4})/;
+const splitPatterns = new Map<string, readonly string[]>();
+
+function partsOf(pattern: string): readonly string[] {
+  let parts = splitPatterns.get(pattern);
+  if (parts === undefined) splitPatterns.set(pattern, (parts = pattern.split(namedParts)));
+  return parts;
+}
 
 function localizedPart(token: string, date: Date, locale: DateFnsLocale): string {
   const width = token.length === 4 ? 'wide' : 'abbreviated';
@@ -51,14 +59,13 @@ function localizedPart(token: string, date: Date, locale: DateFnsLocale): string
 }
 
 /** Every format shows the date-time as it reads in Berlin, whatever the device's zone. */
-function formatWith(name: PatternName, date: Date, forSemantics = false): string {
+export function formatWith(name: PatternName, date: Date, forSemantics = false): string {
   const locale = activeLocale;
   if (locale === undefined) throw new Error(notInitialized);
-  const [plain, semantic] = patterns[name] as readonly [string, string?];
+  const [plain, semantic] = datePatterns[name] as readonly [string, string?];
   const pattern = forSemantics && semantic !== undefined ? semantic : plain;
   const zoned = berlin(date);
-  return pattern
-    .split(namedParts)
+  return partsOf(pattern)
     .map((part, index) => (index % 2 === 1 ? localizedPart(part, zoned, locale) : part === '' ? '' : lightFormat(zoned, part)))
     .join('');
 }

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isAndroidApp } from '../../platform/android_app';
+import { listenToCapacitorApp } from '../../platform/capacitor_app';
 import type { NavigatorModel } from './navigator_model';
 
 /**
@@ -37,11 +37,14 @@ function installListeners(): () => void {
   window.addEventListener('keydown', onKeyDown);
   cleanups.push(() => window.removeEventListener('keydown', onKeyDown));
 
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('backButton', () => {
-      if (!dispatchToRoots()) void App.exitApp();
-    });
-    cleanups.push(() => void handle.then((h) => h.remove()));
+  if (isAndroidApp()) {
+    cleanups.push(
+      listenToCapacitorApp((app) =>
+        app.addListener('backButton', () => {
+          if (!dispatchToRoots()) void app.exitApp();
+        }),
+      ),
+    );
   } else {
     if (!(history.state as { orbBackTrap?: boolean } | null)?.orbBackTrap) history.pushState(trapState, '');
     const onPopState = () => {

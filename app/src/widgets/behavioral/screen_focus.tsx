@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import { createContext, use, useSyncExternalStore, type ReactNode } from 'react';
+import { isAndroidApp } from '../../platform/android_app';
+import { listenToCapacitorApp } from '../../platform/capacitor_app';
 
 /** Whether the region above is focused: its route is on top of its navigator and its tab is current. */
 export const FocusContext = createContext(true);
@@ -20,11 +20,13 @@ function wireVisibility() {
   if (visibilityWired || typeof document === 'undefined') return;
   visibilityWired = true;
   document.addEventListener('visibilitychange', notifyVisibility);
-  if (Capacitor.isNativePlatform()) {
-    void App.addListener('appStateChange', ({ isActive }) => {
-      appActive = isActive;
-      notifyVisibility();
-    });
+  if (isAndroidApp()) {
+    listenToCapacitorApp((app) =>
+      app.addListener('appStateChange', ({ isActive }) => {
+        appActive = isActive;
+        notifyVisibility();
+      }),
+    );
   }
 }
 

@@ -1,5 +1,7 @@
-import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import type { SystemBarsStyle } from '@capacitor/core';
 import { useEffect, type ReactNode } from 'react';
+import { isAndroidApp } from '../../platform/android_app';
+import { loadOnce } from '../../utils/load_once';
 import type { Brightness } from '../../styles/theme/values/app_colors';
 
 export interface SystemBarStyle {
@@ -13,18 +15,24 @@ export interface SystemBarStyle {
 const active: SystemBarStyle[] = [];
 let applied: SystemBarStyle | null = null;
 
+// Capacitor's core, with the system bars, loads with the first style on Android only.
+const capacitorCore = loadOnce(() => import('@capacitor/core'));
+
 // Icon brightness names the icons' colour; the plugin's style names the bar's content on a background.
-function pluginStyle(iconBrightness: Brightness): SystemBarsStyle {
-  return iconBrightness === 'dark' ? SystemBarsStyle.Light : SystemBarsStyle.Dark;
+function pluginStyle(styles: typeof SystemBarsStyle, iconBrightness: Brightness): SystemBarsStyle {
+  return iconBrightness === 'dark' ? styles.Light : styles.Dark;
 }
 
 function apply() {
   const style = active[active.length - 1] ?? null;
   applied = style;
-  if (style === null || !Capacitor.isNativePlatform()) return;
-  void SystemBars.setStyle({ style: pluginStyle(style.navigationBarIconBrightness), bar: SystemBarType.NavigationBar }).catch(() => undefined);
-  const status = style.statusBarIconBrightness === undefined ? SystemBarsStyle.Default : pluginStyle(style.statusBarIconBrightness);
-  void SystemBars.setStyle({ style: status, bar: SystemBarType.StatusBar }).catch(() => undefined);
+  if (style === null || !isAndroidApp()) return;
+  // Styles are set in the order they were applied: each waits for the same load.
+  void capacitorCore().then(({ SystemBars, SystemBarsStyle, SystemBarType }) => {
+    void SystemBars.setStyle({ style: pluginStyle(SystemBarsStyle, style.navigationBarIconBrightness), bar: SystemBarType.NavigationBar }).catch(() => undefined);
+    const status = style.statusBarIconBrightness === undefined ? SystemBarsStyle.Default : pluginStyle(SystemBarsStyle, style.statusBarIconBrightness);
+    void SystemBars.setStyle({ style: status, bar: SystemBarType.StatusBar }).catch(() => undefined);
+  }, () => undefined);
 }
 
 /** The system-bar style in force (the one of the most recently shown `SystemTheme`). */

@@ -1,6 +1,5 @@
 import type { UserPromptType } from '../../../models/user_prompt_model';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
 import { FeedCategoryNavigation } from '../category/feed_category_navigation';
 import { FeedDetailsNavigation } from '../feed_details/feed_details_navigation';
 import { FeedInterestsNavigation } from '../interests/feed_interests_navigation';
@@ -14,10 +13,6 @@ export function openFeedItem(context: UiContext, id: string): Promise<unknown> {
 
 export function openCategory(context: UiContext, id: string): Promise<unknown> {
   return FeedCategoryNavigation.push(context, id);
-}
-
-export function showBookmarkLimitReached(context: UiContext): Promise<void> {
-  return showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
 }
 
 /** The screen a prompt's action opens; the push prompt opens none. */

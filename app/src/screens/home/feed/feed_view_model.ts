@@ -22,6 +22,7 @@ import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
 import type { ScrollController } from '../../../widgets/layout/scroll_controller';
 import { loadOnce } from '../../../utils/load_once';
+import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
 import { whenLoaded } from '../../../utils/when_loaded';
 import type * as FeedTapTargets from './feed_tap_targets';
 import type { CategoryItemViewData, FeedItemDatesViewData, FeedItemViewData, FeedTileViewData, FeedViewData, UserPromptViewData } from './feed_view_data';
@@ -78,7 +79,9 @@ const typeName = (type: UserPromptType): string => PromptTypes.text(type);
 // The screens and dialog the rows' taps open: loaded when idle, or by the first such tap.
 export const loadFeedTapTargets = loadOnce(() => import('./feed_tap_targets'));
 idlePreloader.add(loadFeedTapTargets);
-const withTapTargets = <R>(action: (targets: typeof FeedTapTargets) => R) => whenLoaded(loadFeedTapTargets, "the feed's tap targets", action);
+// A screen left while the code loads opens nothing.
+const withTapTargets = <R>(context: UiContext, action: (targets: typeof FeedTapTargets) => R) =>
+  whenLoaded(loadFeedTapTargets, "the feed's tap targets", action, () => context.mounted);
 
 /**
  * The base of every screen that lists feed items: it combines the screen's feed with the
@@ -249,12 +252,12 @@ export abstract class FeedViewModel {
 
   didTapFeedRow(context: UiContext, id: string): void {
     L.ua(`Did tap feed row for item: ${id}`);
-    void withTapTargets((targets) => targets.openFeedItem(context, id));
+    void withTapTargets(context, (targets) => targets.openFeedItem(context, id));
   }
 
   didTapCategory(context: UiContext, category: CategoryItemViewData): void {
     L.ua(`Did tap category with id: ${category.id}`);
-    void withTapTargets((targets) => targets.openCategory(context, category.id));
+    void withTapTargets(context, (targets) => targets.openCategory(context, category.id));
   }
 
   didTapShareButton(context: UiContext, id: string): void {
@@ -272,7 +275,7 @@ export abstract class FeedViewModel {
     if (isBookmarked) {
       this.bookmarkRepository.removeBookmarkWithId(id);
     } else if (this.bookmarkRepository.isBookmarkLimitReached()) {
-      void withTapTargets((targets) => targets.showBookmarkLimitReached(context));
+      void showOkDialog(context, { message: context.s.bookmarks_limitReached_message });
     } else {
       this.bookmarkRepository.addBookmarkWithId(id);
     }
@@ -307,7 +310,7 @@ export abstract class FeedViewModel {
     Tracking.trackEvent(Event.revenue(EventAction.userPromptActionExecuted, { name: type }));
     this.handledUserPromptPositions.set(position, type);
     if (type === 'push') await dependencies.remoteNotificationRepository.requestNotificationPermission();
-    else await withTapTargets((targets) => targets.openUserPromptTarget(context, type));
+    else await withTapTargets(context, (targets) => targets.openUserPromptTarget(context, type));
   }
 
   async didTapCloseUserPrompt(type: UserPromptType, position: number): Promise<void> {

@@ -189,14 +189,16 @@ describe('sharp paint at rest', () => {
     for (const [elapsed, timeout] of [
       [400, 600],
       [900, 100],
-      [1_500, 0],
+      [999.5, 1],
     ] as const) {
       now.mockReturnValue(5_000 + elapsed);
       beIdle(10);
       expect([idleTimeouts.at(-1), offPage().length]).toEqual([timeout, canvases]);
     }
     expect(idleTimeouts[0]).toBe(1_000);
-    beIdle(0, true);
+    // Past the second even a short moment makes it, as the timeout's own call would.
+    now.mockReturnValue(6_000);
+    beIdle(10);
     expect(offPage()).toHaveLength(canvases + 1);
     expect(idle.size).toBe(0);
   });

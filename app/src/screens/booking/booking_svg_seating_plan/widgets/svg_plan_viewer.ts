@@ -221,11 +221,13 @@ export class SvgPlanViewer {
    */
   private prepareWorkWhenIdle(askedAt = performance.now()): void {
     if (this.#work !== undefined || this.#idleWork !== undefined || typeof requestIdleCallback !== 'function') return;
-    const timeout = Math.max(0, workPixelsWaitMs - (performance.now() - askedAt));
+    // A timeout of 0 would mean none at all: at least 1 ms, and past the second any moment will do.
+    const timeout = Math.max(1, workPixelsWaitMs - (performance.now() - askedAt));
     this.#idleWork = requestIdleCallback(
       (deadline) => {
         this.#idleWork = undefined;
-        if (!deadline.didTimeout && deadline.timeRemaining() < workPixelsMs) return this.prepareWorkWhenIdle(askedAt);
+        const waitedLong = deadline.didTimeout || performance.now() - askedAt >= workPixelsWaitMs;
+        if (!waitedLong && deadline.timeRemaining() < workPixelsMs) return this.prepareWorkWhenIdle(askedAt);
         // The first drawing gives the canvas its pixels.
         this.workCanvas().getContext('2d')?.clearRect(0, 0, 1, 1);
       },
