@@ -237,12 +237,11 @@ export class Network {
     // A redirect would carry the credential headers to wherever it points; such a call is not followed.
     const carriesCredentials = Object.keys(headers).some((name) => credentialHeaders.includes(name.toLowerCase()));
 
-    this._logRequestStart(request, body);
     onSend(sentToken);
 
     let lookedAtStatus: PromiseLike<unknown> | void = undefined;
     try {
-      const answer = await this.transport.send({
+      const sending = this.transport.send({
         url: url.href,
         method: request.method.httpName,
         headers,
@@ -257,6 +256,9 @@ export class Network {
           }
         },
       });
+      // Written once the request is on its way, not before: nothing of the answer comes before it.
+      this._logRequestStart(request, body);
+      const answer = await sending;
       if (lookedAtStatus !== undefined) await this._settledLook(request, lookedAtStatus);
       return { ...answer, sentToken };
     } catch (failure) {

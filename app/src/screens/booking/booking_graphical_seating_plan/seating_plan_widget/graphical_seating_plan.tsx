@@ -477,8 +477,9 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [focused]);
 
   // The spinners follow the pending taps on their own, without drawing the plan again: a spinner
-  // stays while its tap waits, and goes when it is answered. A new one shows in the next frame, the
-  // one that shows it: the tap's request goes out first.
+  // stays while its tap waits, and goes when it is answered. A new one shows in the frame after the
+  // next: its frame (restyle, layers) would otherwise sit where the seat answer lands and hold up the
+  // refreshed tiles' downloads; one frame later the answer has started them.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
     const map = controller.attachedMap;
@@ -493,7 +494,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const subscription = pendingTapPositions.subscribe((positions) => {
       latest = positions;
       for (const position of [...spinners.positions]) if (!positions.includes(position)) spinners.hide(position);
-      if (positions.some((position) => !spinners.has(position))) frame ??= requestAnimationFrame(place);
+      if (positions.some((position) => !spinners.has(position))) frame ??= requestAnimationFrame(() => (frame = requestAnimationFrame(place)));
     });
     return () => {
       subscription.unsubscribe();
