@@ -203,6 +203,19 @@ describe('refreshing and clearing', () => {
     await vi.waitFor(async () => expect(await store.get('k')).toBeDefined());
   });
 
+  it('lets the image a refresh replaced go only at an idle moment, and serves the new one at once', async () => {
+    const { manager, revoked, idleNow } = setUp({ idleLater: true });
+    const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 2 });
+    const before = await manager.getTileImage(key, 'https://t.example/1');
+    expect(await manager.forceRefreshTileImage(key, 'https://t.example/1?salt=2')).toBe(true);
+    const after = manager.imageInMemory(key);
+    expect(after).not.toBe(before);
+    expect(revoked).toEqual([]);
+    idleNow();
+    expect(revoked).toEqual([before]);
+    expect(manager.imageInMemory(key)).toBe(after);
+  });
+
   it.each([
     { case: 'a read of its tile finds it stored', work: 'read', stored: true, downloads: 1 },
     { case: 'a removal of its tile wins', work: 'remove', stored: false, downloads: 1 },

@@ -158,9 +158,13 @@ export class PaxTileCacheManager {
   }
 
   private remember(key: string, blob: Blob): string {
-    this.evictFromMemory(key);
+    const previous = this.memory.get(key);
+    this.prepared.delete(key);
     const address = this.createObjectUrl(blob);
     this.memory.set(key, address);
+    // The image it replaces may still be on screen until the new one takes its place, and letting
+    // an address go costs a round trip to the browser's blob store: that waits for an idle moment.
+    if (previous !== undefined) this.scheduleIdle(() => this.revokeObjectUrl(previous));
     return address;
   }
 
