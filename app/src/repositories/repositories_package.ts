@@ -117,8 +117,11 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
    * ticket, for example); its code comes with the screen's, not with the app.
    */
   onAppNetwork<R>(create: (network: Network) => R): R;
-  /** Starts the first feed screen's load before that screen exists (the app's start); settles once its page or error is there. */
-  startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<void>;
+  /**
+   * Starts the first feed screen's load before that screen exists (the app's start); settles once
+   * its page or error is there, with whether it brought rows to show.
+   */
+  startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<boolean>;
 };
 
 export class MissingRepositoryError extends Error {
@@ -148,7 +151,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       early = undefined;
       return taken;
     },
-    startFirstFeedEarly: (configuration: FeedConfigurationModel): Promise<void> => {
+    startFirstFeedEarly: (configuration: FeedConfigurationModel): Promise<boolean> => {
       early = newFeedRepository();
       return early.startEarly(configuration);
     },
