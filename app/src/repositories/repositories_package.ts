@@ -1,4 +1,4 @@
-import type { Sigil } from 'sigil_sdk';
+import type { SigilClient } from '../platform/sigil_channel/sigil_on_first_use';
 import type { AppConfig } from '../configuration/app_config';
 import type { Network } from '../network/network';
 import type { FeedConfigurationModel } from '../models/feed/feed_configuration_model';
@@ -59,7 +59,7 @@ export type RepositoryName = (typeof repositoryNames)[number];
 export interface RepositoryDependencies {
   network: Network;
   config: AppConfig;
-  sigil: Sigil;
+  sigil: SigilClient;
   platform: PlatformServices;
   secureKeyStore: SecureKeyStore;
   preferencesStore: SharedPreferencesStore;
