@@ -2,11 +2,14 @@
 // Real HTTP against the local backend: Node's own fetch and AbortSignal, not jsdom's.
 import type { DevBackend } from 'dev_backend';
 import { setUpLocalBackend } from '../test_support/local_backend';
+import { until } from '../test_support/until';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkErrorBehavior, UnknownErrorBehavior } from '../error/orb_app_error';
 import { captureLog } from '../test_support/log_capture';
 import { LogLevel } from '../utils/logging/l';
 import { NetworkError, UnknownError, type CommonRequestError } from '../error/common_request_error';
+import { FetchHttpTransport } from '../platform/http/fetch_http_transport';
+import type { HttpExchange } from '../platform/http/http_transport';
 import { Network } from './network';
 import type { NetworkAuthDelegate } from './network_auth_delegate';
 import {
@@ -255,14 +258,26 @@ describe('Network against the local backend', () => {
   });
 
   describe('the answer\'s status ahead of its body', () => {
+    interface Held {
+      readonly promise: Promise<void>;
+      resolve(): void;
+      reject(failure: Error): void;
+    }
+    const held = (): Held => {
+      let resolve!: () => void;
+      let reject!: (failure: Error) => void;
+      const promise = new Promise<void>((ok, fail) => ((resolve = ok), (reject = fail)));
+      return { promise, resolve, reject };
+    };
+
     class WatchedEcho extends EchoRequest {
       readonly statuses: number[] = [];
-      constructor(private readonly onStatus: (status: number) => void = () => undefined) {
+      constructor(private readonly onStatus: (status: number) => PromiseLike<unknown> | void = () => undefined) {
         super(Method.post);
       }
-      override answerStatusArrived(status: number): void {
+      override answerStatusArrived(status: number): PromiseLike<unknown> | void {
         this.statuses.push(status);
-        this.onStatus(status);
+        return this.onStatus(status);
       }
     }
 
@@ -283,6 +298,27 @@ describe('Network against the local backend', () => {
       });
       expect(valueOf(await network().request(request)).path).toBe('/api/v2/dev/echo');
       expect((await lines()).some(([level, text]) => level === 'e' && text.includes('RangeError'))).toBe(true);
+    });
+
+    it.each([
+      { case: 'succeeds', end: (work: Held) => work.resolve(), logged: false },
+      { case: 'fails', end: (work: Held) => work.reject(new RangeError('work broke')), logged: true },
+    ])('judges the answer only once the work begun on its status has settled; work that $case leaves it as it is', async ({ end, logged }) => {
+      const work = held();
+      const request = new WatchedEcho(() => work.promise);
+      const fetchTransport = new FetchHttpTransport();
+      let received = false;
+      const transport = { send: (exchange: HttpExchange) => fetchTransport.send(exchange).finally(() => (received = true)) };
+      let answered = false;
+      const outcome = new Network(api, undefined, new IdbResponseCache(`network_test_${++cacheCount}`), { transport }).request(request).finally(() => (answered = true));
+      // The whole answer is in: it waits for the work alone.
+      await until(() => received);
+      // Every turn the answer's handling takes has had its chance.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(answered).toBe(false);
+      end(work);
+      expect(valueOf(await outcome).path).toBe('/api/v2/dev/echo');
+      expect((await lines()).some(([level, text]) => level === 'e' && text.includes('RangeError'))).toBe(logged);
     });
   });
 

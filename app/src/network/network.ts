@@ -240,6 +240,7 @@ export class Network {
     this._logRequestStart(request, body);
     onSend(sentToken);
 
+    let lookedAtStatus: PromiseLike<unknown> | void = undefined;
     try {
       const answer = await this.transport.send({
         url: url.href,
@@ -250,15 +251,25 @@ export class Network {
         followRedirects: !carriesCredentials,
         onStatus: (status) => {
           try {
-            request.answerStatusArrived(status);
+            lookedAtStatus = request.answerStatusArrived(status);
           } catch (failure) {
             L.e(`<< The early look at the status of ${request.requestName} failed: ${failureKind(failure)}`);
           }
         },
       });
+      if (lookedAtStatus !== undefined) await this._settledLook(request, lookedAtStatus);
       return { ...answer, sentToken };
     } catch (failure) {
       throw new TransportFailure(failure);
+    }
+  }
+
+  /** The work begun on the answer's status, once settled; a failure of it leaves the answer as it is. */
+  private async _settledLook<V, E extends OrbAppError>(request: NetworkRequest<V, E>, look: PromiseLike<unknown>): Promise<void> {
+    try {
+      await look;
+    } catch (failure) {
+      L.e(`<< The early look at the status of ${request.requestName} failed: ${failureKind(failure)}`);
     }
   }
 

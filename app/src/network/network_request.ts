@@ -160,9 +160,11 @@ export abstract class NetworkRequest<V, E extends OrbAppError> {
   /**
    * Told the answer's status once it is known, ahead of its body and before the answer is judged:
    * for work that may begin early and does no harm when the answer still turns out a failure (an
-   * unreadable body, a changed session). Told again when the call is repeated.
+   * unreadable body, a changed session). Told again when the call is repeated. The answer is
+   * judged only once what it gives back has settled (the body is read by then, so the wait does not
+   * count against the time-out): work begun here can go first. Whoever gives one bounds it.
    */
-  answerStatusArrived(_status: number): void {}
+  answerStatusArrived(_status: number): PromiseLike<unknown> | void {}
 
   abstract parseResponse(text: string): V;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { maxTimerDelayMs, setLongTimeout, wait } from './timers';
+import { maxTimerDelayMs, setLongTimeout, settledWithin, wait } from './timers';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,5 +63,25 @@ describe('setLongTimeout', () => {
     expect(done).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('settledWithin', () => {
+  it.each([
+    { case: 'work that succeeds', work: () => Promise.resolve('done'), endsAt: 0 },
+    { case: 'work that fails', work: () => Promise.reject(new Error('broke')), endsAt: 0 },
+    { case: 'work that never ends', work: () => new Promise(() => undefined), endsAt: 1000 },
+  ])('lets $case through by the delay, without rejecting', async ({ work, endsAt }) => {
+    const done = vi.fn();
+    void settledWithin(work(), 1000).then(done);
+    await vi.advanceTimersByTimeAsync(endsAt === 0 ? 0 : endsAt - 1);
+    expect(done).toHaveBeenCalledTimes(endsAt === 0 ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind once the work has ended', async () => {
+    await settledWithin(Promise.resolve(), 1000);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -41,3 +41,16 @@ export function wait(delayMs: number): { promise: Promise<void>; cancel(): void 
   });
   return { promise, cancel: () => handle?.cancel() };
 }
+
+/**
+ * Resolves once `work` has settled, fulfilled or rejected, or once the delay has passed, whichever
+ * comes first: for a wait on work that must not hold up what follows for long. Never rejects.
+ */
+export function settledWithin(work: PromiseLike<unknown>, delayMs: number): Promise<void> {
+  const limit = wait(delayMs);
+  const ended = Promise.resolve(work).then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([ended, limit.promise]).finally(limit.cancel);
+}

@@ -369,7 +369,7 @@ describe('seats', () => {
     const timestamps = () => backend.controls.requests({ path: '/api/v2/ticketing/timestamp' }).length;
     const before = timestamps();
     const events: string[] = [];
-    const outcome = await repo.selectSeat('TT-1008-I1', plan.session.id, x, y, () => events.push('accepted'));
+    const outcome = await repo.selectSeat('TT-1008-I1', plan.session.id, x, y, () => void events.push('accepted'));
     events.push(outcome.isSuccess ? 'cart' : outcome.error.kind);
     expect(events).toEqual(told);
     // The clock is measured once the cart on the phone's clock is asked for, and only once.

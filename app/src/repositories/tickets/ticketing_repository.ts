@@ -97,7 +97,7 @@ export class TicketingRepository extends BaseRepository {
   }
 
   /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */
-  selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+  selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => PromiseLike<unknown> | void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
     return this.call((gateway) => gateway.selectSeat(instanceId, sessionId, x, y, onAccepted), () => new SeatSelectionNetworkError());
   }
 

@@ -122,9 +122,10 @@ export class TicketingGateway {
    * refreshes its tiles before it asks for the cart on the phone's clock, whose measurement begins
    * only then, so that its request does not compete with the tiles'. `onAccepted` is told earlier
    * still, once the answer's status says the backend took the change, before its cart is read: for
-   * work that is harmless should the answer still fail.
+   * work that is harmless should the answer still fail. The cart is read once what it gives back has
+   * settled, so that reading it does not compete with that work (the caller bounds the wait).
    */
-  async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
+  async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => PromiseLike<unknown> | void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
     return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, onAccepted)));
   }
 

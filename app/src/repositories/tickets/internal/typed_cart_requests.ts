@@ -77,17 +77,20 @@ export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelect
     private readonly sessionId: string,
     private readonly x: number,
     private readonly y: number,
-    private onAccepted?: () => void,
+    private onAccepted?: () => PromiseLike<unknown> | void,
   ) {
     super(Method.post, '/ticketing/cart/pax-graphical');
   }
 
-  /** A success status: the backend took the change, whatever its cart then reads like. Told once. */
-  override answerStatusArrived(status: number): void {
+  /**
+   * A success status: the backend took the change, whatever its cart then reads like. Told once;
+   * the cart is read once what it gives back has settled.
+   */
+  override answerStatusArrived(status: number): PromiseLike<unknown> | void {
     if (status !== 200 && status !== 201) return;
     const accepted = this.onAccepted;
     this.onAccepted = undefined;
-    accepted?.();
+    return accepted?.();
   }
 
   override getRequestBody(): string {

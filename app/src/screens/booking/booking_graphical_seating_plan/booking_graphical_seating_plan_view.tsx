@@ -103,6 +103,7 @@ const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, isLo
     [s],
   );
   const onTap = useCallback((position: Tap) => viewModel.didTapMapAt(position), [viewModel]);
+  const onPress = useCallback((position: Tap) => viewModel.didPressMapAt(position), [viewModel]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PlatformLoadingOverlay isLoading={isLoading} fill>
@@ -119,6 +120,7 @@ const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, isLo
                         seatingPlanData={seatingPlanData}
                         reset={tileReset}
                         onTap={onTap}
+                        onPress={onPress}
                         pendingTapPositions={pendingTapPositions}
                         tileCache={tileCache}
                         label={s.ticketBooking_ticketSelection_seatSelection_title}

@@ -24,7 +24,7 @@ import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import { bookingViewModel, cartTicket, flowNavigators, instance, ticketSelection, ticketType } from '../testing/booking_fixtures';
 import type { BookingGraphicalSeatingPlanViewData } from './booking_graphical_seating_plan_view_data';
 import { BookingGraphicalSeatingPlanViewModel, type GraphicalPlanTicketing } from './booking_graphical_seating_plan_view_model';
-import { MapConfig, type Tap } from './seating_plan_widget/map_config';
+import { MapConfig, type SeatingPlanData, type Tap } from './seating_plan_widget/map_config';
 
 beforeAll(async () => {
   initDateFormats('en');
@@ -54,7 +54,13 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
     addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
   } satisfies GraphicalPlanTicketing;
-  const tileCache = { clearCache: vi.fn(() => Promise.resolve()), updateAllAffectedTilesByTap: vi.fn(() => Promise.resolve()) };
+  // A refresh worked out at the tap is started once the backend took it, when its `refreshStarted` is told.
+  const refreshStarted = vi.fn((_tap: Tap, _data: SeatingPlanData, _zoom: number) => Promise.resolve());
+  const tileCache = {
+    clearCache: vi.fn(() => Promise.resolve()),
+    refreshStarted,
+    affectedTilesRefresh: vi.fn((tap: Tap, data: SeatingPlanData, zoom: number) => () => refreshStarted(tap, data, zoom)),
+  };
   const camera = { zoom: 2, animateTo: vi.fn(), tilesShown: vi.fn(() => Promise.resolve()) };
   const preloader = {
     holds: 0,
@@ -170,7 +176,7 @@ describe('a tap on the plan', () => {
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(ticketing.selectSeat).toHaveBeenCalledWith('I1', 'PAX:s1', 560, 160, expect.any(Function));
     expect(alertTexts(alerts)).toEqual(alert === undefined ? [] : [alert]);
-    expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual(refreshed ? [1, 1] : [0, 0]);
+    expect([tileCache.refreshStarted.mock.calls.length, resets.length]).toEqual(refreshed ? [1, 1] : [0, 0]);
     expect(booking.cart.value?.tickets).toHaveLength(tickets);
   });
 
@@ -216,7 +222,7 @@ describe('a tap on the plan', () => {
     ticketing.selectSeat.mockResolvedValueOnce(Outcome.success(new AnsweredCart(onBackendClock, measure)));
     viewModel.didTapMapAt(tapAt(560, 160));
     await vi.waitFor(() => expect(measure).toHaveBeenCalledTimes(1));
-    expect(tileCache.updateAllAffectedTilesByTap.mock.invocationCallOrder[0]).toBeLessThan(measure.mock.invocationCallOrder[0]!);
+    expect(tileCache.refreshStarted.mock.invocationCallOrder[0]).toBeLessThan(measure.mock.invocationCallOrder[0]!);
     await settle();
     expect([booking.cart.value?.tickets.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 1]);
     const later = new CartModel('PAX:s1', ZonedDateTime.from(expiry.getTime() - 60_000), 0, 1500, [], [], onBackendClock.tickets, false, false, [], []);
@@ -238,11 +244,11 @@ describe('a tap on the plan', () => {
     });
     viewModel.didTapMapAt(tapAt(560, 160));
     await vi.waitFor(() => expect(resets).toHaveLength(1));
-    expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledWith(tapAt(560, 160), expect.anything(), 2);
+    expect(tileCache.refreshStarted).toHaveBeenCalledWith(tapAt(560, 160), expect.anything(), 2);
     expect(viewModel.pendingTapPositions.value).toHaveLength(1);
     respond();
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
-    expect([tileCache.updateAllAffectedTilesByTap.mock.calls.length, resets.length]).toEqual([1, 1]);
+    expect([tileCache.refreshStarted.mock.calls.length, resets.length]).toEqual([1, 1]);
     expect([booking.cart.value?.tickets.length, data().errorViewData !== undefined]).toEqual([tickets, error]);
   });
 
@@ -259,6 +265,92 @@ describe('a tap on the plan', () => {
     show();
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect([booking.cart.value?.tickets.length, alerts.length]).toEqual([1, 1]);
+  });
+
+  /** A seat answer told as the real request tells it: the status first, the cart once the work begun on it has settled. */
+  const answeredAfterStatus = (answer: Outcome<AnsweredCart, SeatSelectionErrorMember>) => (_i: string, _s: string, _x: number, _y: number, onAccepted?: () => PromiseLike<unknown> | void) =>
+    Promise.resolve()
+      .then(() => onAccepted?.())
+      .then(() => answer);
+
+  it.each([
+    { case: 'told of its acceptance first', told: true },
+    { case: 'answered without an early status', told: false },
+  ])('shows the tiles, then the cart, its alert, and takes the spinner away last, $case', async ({ told }) => {
+    const { viewModel, booking, ticketing, alerts } = setUp();
+    await viewModel.loadContent();
+    const seen: string[] = [];
+    viewModel.tileReset.subscribe(() => seen.push('tiles'));
+    booking.cart.subscribe((cart) => cart?.tickets.length === 1 && seen.push('cart'));
+    viewModel.alerts.subscribe(() => seen.push('alert'));
+    viewModel.pendingTapPositions.subscribe((pending) => seen.length > 0 && pending.length === 0 && seen.push('spinner gone'));
+    const answer = answered(cartWith(1));
+    if (told) ticketing.selectSeat.mockImplementationOnce(answeredAfterStatus(answer));
+    else ticketing.selectSeat.mockResolvedValueOnce(answer);
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect([seen, alerts.length]).toEqual([['tiles', 'cart', 'alert', 'spinner gone'], 1]);
+  });
+
+  it('has the seat request read its cart only once the refreshed tiles show', async () => {
+    const { viewModel, ticketing, camera } = setUp();
+    await viewModel.loadContent();
+    let show!: () => void;
+    camera.tilesShown.mockImplementationOnce(() => new Promise<void>((resolve) => (show = resolve)));
+    let held: PromiseLike<unknown> | void = undefined;
+    ticketing.selectSeat.mockImplementationOnce((_i, _s, _x, _y, onAccepted) => {
+      held = onAccepted?.();
+      return new Promise(() => undefined);
+    });
+    viewModel.didTapMapAt(tapAt(560, 160));
+    let settled = false;
+    void Promise.resolve(held).then(() => (settled = true));
+    await vi.waitFor(() => expect(camera.tilesShown).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(settled).toBe(false);
+    show();
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
+  it.each([
+    { case: 'fails', fault: (setup: ReturnType<typeof setUp>) => setup.tileCache.refreshStarted.mockRejectedValueOnce(new Error('store broke')), wait: 0 },
+    { case: 'hangs', fault: (setup: ReturnType<typeof setUp>) => setup.camera.tilesShown.mockImplementationOnce(() => new Promise<void>(() => undefined)), wait: BookingGraphicalSeatingPlanViewModel.tilesWaitMs },
+  ])('lets the cart, its alert and the spinner’s end through when a tile refresh $case', async ({ fault, wait }) => {
+    const setup = setUp();
+    const { viewModel, booking, ticketing, alerts } = setup;
+    await viewModel.loadContent();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fault(setup);
+    ticketing.selectSeat.mockImplementationOnce(answeredAfterStatus(answered(cartWith(1))));
+    viewModel.didTapMapAt(tapAt(560, 160));
+    await vi.advanceTimersByTimeAsync(0);
+    if (wait > 0) expect([booking.cart.value?.tickets.length, viewModel.pendingTapPositions.value.length]).toEqual([0, 1]);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect([booking.cart.value?.tickets.length, alerts.length, viewModel.pendingTapPositions.value.length]).toEqual([1, 1, 0]);
+    // The next tap is handled as usual.
+    viewModel.didTapMapAt(tapAt(600, 160));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ticketing.selectSeat.mock.calls.length, viewModel.pendingTapPositions.value.length]).toEqual([2, 0]);
+  });
+
+  it.each([
+    { case: 'uses the refresh worked out at its press', before: () => undefined, zoomAtTap: 2, workedOut: 1 },
+    { case: 'works it out again after a zoom', before: (camera: ReturnType<typeof setUp>['camera']) => (camera.zoom = 3), zoomAtTap: 3, workedOut: 2 },
+  ])('a tap after its press $case', async ({ before, zoomAtTap, workedOut }) => {
+    const { viewModel, ticketing, tileCache, camera } = setUp();
+    await viewModel.loadContent();
+    const position = tapAt(560, 160);
+    viewModel.didPressMapAt(position);
+    expect([tileCache.affectedTilesRefresh.mock.calls.length, tileCache.refreshStarted.mock.calls.length]).toEqual([1, 0]);
+    before(camera);
+    ticketing.selectSeat.mockImplementationOnce(answeredAfterStatus(answered(cartWith(1))));
+    viewModel.didTapMapAt(position);
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut);
+    expect(tileCache.refreshStarted.mock.calls).toEqual([[position, expect.anything(), zoomAtTap]]);
+    // A press is used once: a later tap at the same place works its refresh out anew.
+    viewModel.didTapMapAt(position);
+    await vi.waitFor(() => expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut + 1));
   });
 
   it('holds back chunk preloads from the first tap until the last is done, and after a failure or on leaving', async () => {
@@ -325,7 +417,7 @@ describe('a tap on the plan', () => {
     await viewModel.didCloseError();
     expect(data().errorViewData).toBeUndefined();
     expect(data().cartSummary).toBeDefined();
-    await vi.waitFor(() => expect(tileCache.updateAllAffectedTilesByTap).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(tileCache.refreshStarted).toHaveBeenCalledTimes(1));
     // Taps work again afterwards.
     viewModel.didTapMapAt(tapAt(640, 160));
     await vi.waitFor(() => expect(ticketing.selectSeat).toHaveBeenCalledTimes(2));
@@ -370,7 +462,7 @@ describe('a seat of a best-seat category', () => {
       expect(ticketing.addTicketsToCart).toHaveBeenCalledWith([expect.objectContaining({ instanceId: 'I1', ticketId: 'PK5', categoryId: 'PK5', count: 3 })], { sessionId: 'PAX:s1' });
       await vi.waitFor(() => expect(alertTexts(alerts)).toEqual([['Added 2 tickets.', 2000]]));
     }
-    expect(tileCache.updateAllAffectedTilesByTap).not.toHaveBeenCalled();
+    expect(tileCache.refreshStarted).not.toHaveBeenCalled();
   });
 
   it('tells an amount the backend refuses by an alert', async () => {

@@ -7,6 +7,7 @@ import { CartModelExtension, OptionalCartModelExtension } from '../../../models/
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
 import { idlePreloader, whenIdle, type IdlePreloader, type IdleScheduler } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
+import { settledWithin } from '../../../utils/timers';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext, UiJob } from '../../../widgets/behavioral/ui_context';
 import { AlertDuration, AlertViewData } from '../../../widgets/alert/alert_view_data';
@@ -54,7 +55,7 @@ export type GraphicalPlanBooking = Pick<
   | 'cancelTicketingFlow'
   | 'discardCart'
 >;
-export type GraphicalPlanTileCache = Pick<PaxTileCacheManager, 'clearCache' | 'updateAllAffectedTilesByTap'>;
+export type GraphicalPlanTileCache = Pick<PaxTileCacheManager, 'clearCache' | 'affectedTilesRefresh'>;
 
 const alertIcon = Assets.icon.info;
 
@@ -82,6 +83,8 @@ interface BottomBarTexts {
  * Seats of best-seat categories are booked by count through the count dialog.
  */
 export class BookingGraphicalSeatingPlanViewModel {
+  /** How long a seat answer's cart waits at most for the refreshed tiles: a hanging download must not hold it. */
+  static readonly tilesWaitMs = 1000;
   readonly #contextJobs = new Subject<UiJob>();
   readonly contextJobs: Observable<UiJob> = this.#contextJobs;
   readonly errors = new BehaviorSubject<ErrorViewData | undefined>(undefined);
@@ -94,9 +97,12 @@ export class BookingGraphicalSeatingPlanViewModel {
   failedAction: FailedAction | undefined;
   seatingPlanInfo: SeatingPlanInfo | undefined;
   private _serverTimeOffset: number | undefined;
-  private _seatingPlanData: SeatingPlanData | undefined;
+  /** The last plan data per tile source, the shared tiles' (an empty cart) and the session's: the tile refresh asks for the latter whatever the cart. */
+  private readonly _seatingPlanData: { shared?: SeatingPlanData; own?: SeatingPlanData } = {};
   private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
+  /** The tile refresh of the last press, worked out while the map told it from a double tap. */
+  private _pressed: { readonly position: Tap; readonly zoom: number; readonly data: SeatingPlanData | undefined; readonly refresh: (() => Promise<void>) | undefined } | undefined;
   /** Set while a tap's seat request is being sent: the pending positions to hand out once it went. */
   private _pendingWhileSending: readonly Tap[] | undefined;
   private readonly _preloadHold: Subscription;
@@ -212,6 +218,22 @@ export class BookingGraphicalSeatingPlanViewModel {
     L.d(`Tapped map at ${position.toString()}`);
   }
 
+  /**
+   * A press at selecting zoom that becomes a tap unless a second one makes it a double tap: the
+   * tiles its answer refreshes are worked out now, while the map waits, not once it is a tap.
+   */
+  didPressMapAt(position: Tap): void {
+    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), refresh: this.tileRefreshAt(position) };
+  }
+
+  /** The refresh worked out at the tap's press, while the plan and the zoom are still those it was worked out for. */
+  private pressedRefresh(tap: Tap): (() => Promise<void>) | undefined {
+    const pressed = this._pressed;
+    this._pressed = undefined;
+    if (pressed?.position !== tap || pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return undefined;
+    return pressed.refresh;
+  }
+
   didTapIncreaseZoomLevel(): void {
     this.mapCamera.animateTo(Math.min(this.mapCamera.zoom + 1, MapConfig.maxZoom));
   }
@@ -260,12 +282,27 @@ export class BookingGraphicalSeatingPlanViewModel {
   }
 
   async reloadTiles(tap: Tap): Promise<void> {
+    await this.tileRefreshAt(tap)?.();
+  }
+
+  /** The refresh of the tiles around the tap, its addresses worked out now; none without a plan. */
+  private tileRefreshAt(tap: Tap): (() => Promise<void>) | undefined {
     const data = this.seatingPlanData(false);
-    if (data === undefined) return;
-    await this.tileCache.updateAllAffectedTilesByTap(tap, data, this.mapCamera.zoom);
-    this.tileReset.next();
-    // The new tiles first: the cart's and the alert's drawing would hold up their images.
-    await this.mapCamera.tilesShown();
+    if (data === undefined) return undefined;
+    const refresh = this.tileCache.affectedTilesRefresh(tap, data, this.mapCamera.zoom);
+    return async () => {
+      await refresh();
+      this.tileReset.next();
+      // The new tiles first: the cart's and the alert's drawing would hold up their images.
+      await this.mapCamera.tilesShown();
+    };
+  }
+
+  /** Runs the refresh; settles once its tiles show, failed, or took too long. */
+  private tilesShownWithin(refresh: (() => Promise<void>) | undefined): Promise<void> {
+    if (refresh === undefined) return Promise.resolve();
+    const shown = refresh().catch((failure: unknown) => L.w(`Tiles not refreshed: ${String(failure)}`));
+    return settledWithin(shown, BookingGraphicalSeatingPlanViewModel.tilesWaitMs);
   }
 
   /** The same texts while the cart and the date stay the same: a pending tap changes none of them. */
@@ -291,7 +328,8 @@ export class BookingGraphicalSeatingPlanViewModel {
     const instance = this.booking.selectedInstance;
     if (sessionId === undefined || info === undefined || this._serverTimeOffset === undefined || instance === undefined) return undefined;
     const urlTemplate = cartIsEmpty ? info.cdnUrl : info.url;
-    const last = this._seatingPlanData;
+    const slot = cartIsEmpty ? 'shared' : 'own';
+    const last = this._seatingPlanData[slot];
     if (
       last?.seatingPlanIdentifier === instance.id &&
       last.planSize.width === info.width &&
@@ -302,8 +340,9 @@ export class BookingGraphicalSeatingPlanViewModel {
     ) {
       return last;
     }
-    this._seatingPlanData = new SeatingPlanData(instance.id, new PlanSize(info.width, info.height), urlTemplate, this._serverTimeOffset, sessionId, MapConfig);
-    return this._seatingPlanData;
+    const data = new SeatingPlanData(instance.id, new PlanSize(info.width, info.height), urlTemplate, this._serverTimeOffset, sessionId, MapConfig);
+    this._seatingPlanData[slot] = data;
+    return data;
   }
 
   private async handleTap(tap: Tap): Promise<void> {
@@ -315,12 +354,14 @@ export class BookingGraphicalSeatingPlanViewModel {
     }
     const { x, y } = MapConfig.getPixelsForCoordinates(tap);
     // Once the backend took the change, the tiles around the tap are out of date whatever its cart
-    // says: their downloads go out before the cart is read. Should the answer still fail, the
-    // refreshed tiles only show the backend's state, as the error's recovery would.
+    // says: their downloads go out before the cart is read, which waits until they show (or for a
+    // while at most). Should the answer still fail, the refreshed tiles only show the backend's
+    // state, as the error's recovery would.
     let accepted: Promise<void> | undefined;
-    const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => {
-      accepted = this.reloadTiles(tap);
-    });
+    const tiles: { refresh?: () => Promise<void> } = {};
+    const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => (accepted = this.tilesShownWithin(tiles.refresh ?? this.tileRefreshAt(tap))));
+    // Worked out at the press, or while the request is under way: nothing but the downloads runs once it is answered.
+    const refresh = (tiles.refresh = this.pressedRefresh(tap) ?? this.tileRefreshAt(tap));
     L.d(`Handle tap with coordinates ${tap.toString()}`);
     const outcome = await sent;
     this.isLoading.next(false);
@@ -337,12 +378,11 @@ export class BookingGraphicalSeatingPlanViewModel {
         case 'TicketLimitReachedError':
         case 'ReservationFailedError':
           // The seat's state may differ from what the tiles show (once: an accepted status already refreshes them).
-          await (accepted ?? this.reloadTiles(tap));
+          await (accepted ?? this.tilesShownWithin(refresh));
           this.addAlertToQueue(error.message, AlertDuration.long);
           break;
         case 'UnknownSeatSelectionError':
         case 'SeatSelectionNetworkError':
-          accepted?.catch((failure: unknown) => L.w(`Tiles not refreshed: ${String(failure)}`));
           this.addError(error, false);
           this.failedAction = { kind: 'Tap', tap };
           this.setPending([]);
@@ -357,7 +397,7 @@ export class BookingGraphicalSeatingPlanViewModel {
     // A clear overtakes the downloads under way: the reset then reads every tile on screen anew.
     if (answered.operationAffectedClusterSeat) this.tileCache.clearCache().catch((error: unknown) => L.w(`Tile cache not cleared: ${String(error)}`));
     // The tiles' downloads go out first: everything else here can be done while they are under way.
-    const tilesShown = accepted ?? this.reloadTiles(tap);
+    const tilesShown = accepted ?? this.tilesShownWithin(refresh);
     // The backend's cart says what changed; the flow gets it on the phone's clock, measured once the
     // tiles show: the measurement's request and answer would compete with their downloads.
     const message = this.differenceOf(this.booking.cart.value, answered);

@@ -356,6 +356,8 @@ export interface GraphicalSeatingPlanProps {
   readonly seatingPlanData: SeatingPlanData;
   readonly reset: Observable<void>;
   readonly onTap: (position: Tap) => void;
+  /** A press at selecting zoom, told before it is known to be a tap (`onTap` follows) or a double tap. */
+  readonly onPress?: (position: Tap) => void;
   readonly pendingTapPositions: Observable<readonly Tap[]>;
   readonly tileCache: PaxTileCacheManager;
   readonly label: string;
@@ -365,13 +367,15 @@ export interface GraphicalSeatingPlanProps {
  * The tile plan on a flat map: pan and zoom within the plan, a tap below the selecting zoom zooms
  * in, a tap at it or above is reported; a spinner marks every pending tap.
  */
-export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap, pendingTapPositions, tileCache, label }: GraphicalSeatingPlanProps) {
+export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap, onPress, pendingTapPositions, tileCache, label }: GraphicalSeatingPlanProps) {
   const container = useRef<HTMLDivElement>(null);
   const layer = useRef<PaxTileLayer | undefined>(undefined);
   const s = useTexts();
   const tapHandler = useRef(onTap);
+  const pressHandler = useRef(onPress);
   useLayoutEffect(() => {
     tapHandler.current = onTap;
+    pressHandler.current = onPress;
   });
   const [zoom, setZoom] = useState<number>(() => controller.zoom);
   const { width, height } = seatingPlanData.planSize;
@@ -407,15 +411,14 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
     controller.attach(map, tiles);
     layer.current = tiles;
-    const tapRule = (latlng: L.LatLng) => {
-      const position = new Tap(latlng.lat, latlng.lng);
+    const tapRule = (latlng: L.LatLng, position = new Tap(latlng.lat, latlng.lng)) => {
       if (map.getZoom() < MapConfig.selectionZoom) map.setView(latlng, MapConfig.tapZoom, { animate: true });
       else tapHandler.current(position);
     };
     // A tap waits briefly: a second one close by makes it a double tap, which zooms and selects nothing.
     // The wait counts from the tap itself, not from when its event was handled; no chunk preload
     // begins during it (the view model holds them back from then on while the tap is pending).
-    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng; release: () => void } | undefined;
+    let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng; position: Tap; release: () => void } | undefined;
     map.on('click', (event: L.LeafletMouseEvent) => {
       const previous = pendingClick;
       pendingClick = undefined;
@@ -426,16 +429,19 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
           map.setZoomAround(event.latlng, Math.min(map.getZoom() + 1, MapConfig.maxZoom), { animate: true });
           return;
         }
-        tapRule(previous.latlng);
+        tapRule(previous.latlng, previous.position);
       }
       const release = idlePreloader.hold();
       const handledAfter = Math.max(0, performance.now() - event.originalEvent.timeStamp);
+      const position = new Tap(event.latlng.lat, event.latlng.lng);
       const timer = setTimeout(() => {
         pendingClick = undefined;
-        tapRule(event.latlng);
+        tapRule(event.latlng, position);
         release();
       }, Math.max(0, doubleTapMs - handledAfter));
-      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng, release };
+      pendingClick = { timer, point: event.containerPoint, latlng: event.latlng, position, release };
+      // The wait is the user's: what a selection needs is worked out in it.
+      if (map.getZoom() >= MapConfig.selectionZoom) pressHandler.current?.(position);
     });
     // A long press selects at once, as a tap does.
     map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));

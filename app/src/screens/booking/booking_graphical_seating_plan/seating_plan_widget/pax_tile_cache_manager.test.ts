@@ -298,6 +298,26 @@ describe('refreshing and clearing', () => {
     expect(fetchTile).toHaveBeenCalledTimes(2);
   });
 
+  it('works out a seat change’s refresh at the tap and touches no tile before it is started, nor forgets its keys to a clear between', async () => {
+    const { manager, fetchTile } = setUp();
+    const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
+    const shown = manager.buildTileCacheKey('plan', { x: 3, y: 2, z: 3 });
+    const other = manager.buildTileCacheKey('plan', { x: 1, y: 1, z: 2 });
+    for (const key of [shown, other]) await manager.getTileImage(key, `https://t.example/${key}`);
+    fetchTile.mockClear();
+    const refresh = manager.affectedTilesRefresh(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
+    expect([fetchTile.mock.calls.length, manager.imageInMemory(other)]).toEqual([0, expect.any(String)]);
+    await manager.clearCache();
+    await manager.getTileImage(shown, `https://t.example/${shown}`);
+    await manager.whenStored();
+    fetchTile.mockClear();
+    await refresh();
+    expect(fetchTile.mock.calls.map(([url]) => url)).toEqual(['https://t.example/t?x=1476&y=964&z=2.0']);
+    expect([manager.issuedKeys.has(shown), manager.issuedKeys.has(other)]).toEqual([true, true]);
+    await manager.clearCache();
+    expect(manager.imageInMemory(shown)).toBeUndefined();
+  });
+
   it.each([
     { case: 'handed out once for its address', then: 'take' },
     { case: 'dropped with the image when a clear comes', then: 'clear' },

@@ -321,21 +321,36 @@ export class PaxTileCacheManager {
    * dropped from memory at once and from the store at an idle moment: they are not on screen, their
    * store work would compete with the new tiles, and a later read of them comes after their removal.
    */
-  async updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
+  updateAllAffectedTilesByTap(position: Tap, data: SeatingPlanData, zoom: number): Promise<void> {
+    return this.affectedTilesRefresh(position, data, zoom)();
+  }
+
+  /**
+   * `updateAllAffectedTilesByTap` worked out ahead: the tiles' keys and addresses now, at the tap,
+   * so that once the backend took the change nothing but their downloads runs before they go out.
+   */
+  affectedTilesRefresh(position: Tap, data: SeatingPlanData, zoom: number): () => Promise<void> {
     const shownLevel = Math.min(Math.round(zoom), MapConfig.maxNativeZoom);
-    // The level on screen first: its downloads go out before the removals' store work begins.
-    const shown = PaxTileProvider.affectedTiles(position, shownLevel, data).map((tile) => {
-      const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
-      return this.forceRefreshTileImage(key, PaxTileProvider.computeTileUrl(tile, data, this.now)).then((held) => (held ? undefined : this.evictFromMemory(key)));
-    });
+    const shown = PaxTileProvider.affectedTiles(position, shownLevel, data).map((tile) => ({
+      key: this.buildTileCacheKey(data.seatingPlanIdentifier, tile),
+      url: PaxTileProvider.computeTileUrl(tile, data, this.now),
+    }));
+    const others: string[] = [];
     for (let z = 0; z <= MapConfig.maxNativeZoom; z++) {
       if (z === shownLevel) continue;
-      for (const tile of PaxTileProvider.affectedTiles(position, z, data)) {
-        const key = this.buildTileCacheKey(data.seatingPlanIdentifier, tile);
+      for (const tile of PaxTileProvider.affectedTiles(position, z, data)) others.push(this.buildTileCacheKey(data.seatingPlanIdentifier, tile));
+    }
+    return async () => {
+      // A clear since the tap forgot the keys: they are this session's again.
+      for (const { key } of shown) this.issuedKeys.add(key);
+      for (const key of others) this.issuedKeys.add(key);
+      // The level on screen first: its downloads go out before the removals' store work begins.
+      const refreshed = shown.map(({ key, url }) => this.forceRefreshTileImage(key, url).then((held) => (held ? undefined : this.evictFromMemory(key))));
+      for (const key of others) {
         this.evictFromMemory(key);
         void this.removeFileWhenIdle(key);
       }
-    }
-    await Promise.all(shown);
+      await Promise.all(refreshed);
+    };
   }
 }
