@@ -1,10 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Sigil } from 'sigil_sdk';
 import type { AppConfig } from '../configuration/app_config';
 import { backendBaseUrl, basicAuthorization } from '../configuration/flavor_values';
 import { Network } from '../network/network';
 import { IdbResponseCache, type ResponseCache } from '../network/response_cache';
-import { createSigil } from '../platform/sigil_channel/create_sigil';
+import { appSigil, type SigilClient } from '../platform/sigil_channel/sigil_on_first_use';
 import { LazyPaxTileCache, PaxTileCacheContext } from '../screens/booking/booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
 import { Tracking } from '../utils/tracking/tracking';
 import { idlePreloader } from '../utils/idle_preloader';
@@ -15,7 +14,7 @@ export interface CoreDependenciesValue {
   readonly config: AppConfig;
   readonly cache: ResponseCache;
   readonly network: Network;
-  readonly sigil: Sigil;
+  readonly sigil: SigilClient;
   /** The seating plan's tile cache, apart from the response cache; made on first use. */
   readonly tileCache: LazyPaxTileCache;
 }
@@ -29,7 +28,7 @@ export function createCoreDependencies(config: AppConfig): CoreDependenciesValue
   L.setLoggers(config.loggers);
   void Tracking.setUp(config).catch((error: unknown) => L.e(`Tracking set-up failed: ${String(error)}`));
   const network = new Network(backendBaseUrl(config), basicAuthorization(config), cache);
-  const sigil = createSigil(config);
+  const sigil = appSigil(config);
   L.d(`Core dependencies set up for configuration: ${config.toString()}`);
   const tileCache = new LazyPaxTileCache(async () => {
     const [{ PaxTileCacheManager }, { IdbTileStore }] = await Promise.all([

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import type { AppConfig } from '../configuration/app_config';
 import type { SupportedLanguage } from '../generated/l10n';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
@@ -5,6 +6,7 @@ import type { PlatformServices } from '../platform/platform_services';
 import type { RepositoriesPackage } from '../repositories/repositories_package';
 import { homeFeedConfiguration } from '../screens/home/home_view_model';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
+import { errorViewsCode } from '../widgets/error_views_on_demand';
 import { createConfig } from './app_config_provider';
 import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
 import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
@@ -32,17 +34,23 @@ function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
 /**
  * Asks for the start page's first answers (the first feed page, the categories its rows need, the
  * highlights above them) at once; settles when all of them are there, failed or not, or after
- * `waitMs`, whichever comes first.
+ * `waitMs`, whichever comes first. When one failed, or the feed has no rows, the first frame shows
+ * an error or empty view: their code (`errorViews`), which a start does not fetch otherwise, is
+ * loaded within the same wait.
  */
 export function loadFirstFeedData(
   repositories: Pick<RepositoriesPackage, 'startFirstFeedEarly' | 'categoryRepository' | 'feedHighlightsRepository'>,
   waitMs: number = firstDataWaitMs,
+  errorViews: () => Promise<unknown> = errorViewsCode,
 ): Promise<void> {
-  const answers = Promise.allSettled([
-    repositories.startFirstFeedEarly(homeFeedConfiguration()),
-    repositories.categoryRepository.reload(),
-    repositories.feedHighlightsRepository.refreshHighlights(),
-  ]);
+  const failed = (done: Promise<boolean>) => done.catch(() => true);
+  const answers = Promise.all([
+    failed(repositories.startFirstFeedEarly(homeFeedConfiguration()).then((rows) => !rows)),
+    failed(repositories.categoryRepository.reload().then(async () => (await firstValueFrom(repositories.categoryRepository.error)) !== undefined)),
+    failed(repositories.feedHighlightsRepository.refreshHighlights().then(async () => (await firstValueFrom(repositories.feedHighlightsRepository.highlights)).kind === 'failed')),
+  ]).then(async (failures) => {
+    if (failures.some(Boolean)) await errorViews().catch(() => undefined);
+  });
   return settledOrAfter(answers, waitMs);
 }
 

@@ -1,4 +1,4 @@
-import type { Sigil } from 'sigil_sdk';
+import type { SigilClient } from '../platform/sigil_channel/sigil_on_first_use';
 import type { AppConfig } from '../configuration/app_config';
 import type { Network } from '../network/network';
 import type { FeedConfigurationModel } from '../models/feed/feed_configuration_model';
@@ -59,7 +59,7 @@ export type RepositoryName = (typeof repositoryNames)[number];
 export interface RepositoryDependencies {
   network: Network;
   config: AppConfig;
-  sigil: Sigil;
+  sigil: SigilClient;
   platform: PlatformServices;
   secureKeyStore: SecureKeyStore;
   preferencesStore: SharedPreferencesStore;
@@ -117,8 +117,11 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
    * ticket, for example); its code comes with the screen's, not with the app.
    */
   onAppNetwork<R>(create: (network: Network) => R): R;
-  /** Starts the first feed screen's load before that screen exists (the app's start); settles once its page or error is there. */
-  startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<void>;
+  /**
+   * Starts the first feed screen's load before that screen exists (the app's start); settles once
+   * its page or error is there, with whether it brought rows to show.
+   */
+  startFirstFeedEarly(configuration: FeedConfigurationModel): Promise<boolean>;
 };
 
 export class MissingRepositoryError extends Error {
@@ -148,7 +151,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       early = undefined;
       return taken;
     },
-    startFirstFeedEarly: (configuration: FeedConfigurationModel): Promise<void> => {
+    startFirstFeedEarly: (configuration: FeedConfigurationModel): Promise<boolean> => {
       early = newFeedRepository();
       return early.startEarly(configuration);
     },

@@ -140,6 +140,15 @@ describe('a first page loaded before its screen asked', () => {
     expect((await items(repo)).length).toBeGreaterThan(0);
   });
 
+  it.each<[string, FeedFilterModel, boolean, boolean]>([
+    ['a page with rows', new FeedFilterModel(), false, true],
+    ['a page without rows', new FeedFilterModel({ categoryIds: ['no-such-category'] }), false, false],
+    ['a failed page', new FeedFilterModel(), true, false],
+  ])('the early load tells whether it brought rows: %s', async (_name, filter, fails, rows) => {
+    if (fails) backend.controls.setFault({ path: '/api/v2/feed/search', method: 'POST' }, { status: 503, times: 1 });
+    expect(await repository().startEarly(configured(filter))).toBe(rows);
+  });
+
   it('a later change of the same configuration loads again', async () => {
     const repo = repository();
     repo.startEarly(configured(new FeedFilterModel()));

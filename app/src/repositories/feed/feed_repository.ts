@@ -37,12 +37,15 @@ export class FeedRepository {
 
   constructor(private readonly network: Network) {}
 
-  /** Starts loading `configuration` ahead of the screen that will show it; settles once the page or its error is there. */
-  startEarly(configuration: FeedConfigurationModel): Promise<void> {
+  /**
+   * Starts loading `configuration` ahead of the screen that will show it; settles once the page or
+   * its error is there, with whether it brought rows to show.
+   */
+  startEarly(configuration: FeedConfigurationModel): Promise<boolean> {
     this.configuration = configuration;
     const loaded = this.refreshFeed({ force: true });
     this.earlyConfiguration = configuration;
-    return loaded;
+    return loaded.then(() => this.loadingStateValue.type !== 'loadingError' && (this.currentItems?.length ?? 0) > 0);
   }
 
   get loadingStateValue(): FeedLoadingState {

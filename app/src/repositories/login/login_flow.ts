@@ -1,4 +1,5 @@
-import { SigilError, SigilResultSuccess, type Sigil } from 'sigil_sdk';
+import { SigilError, SigilResultSuccess } from 'sigil_sdk';
+import type { SigilClient } from '../../platform/sigil_channel/sigil_on_first_use';
 import { NetworkError } from '../../error/common_request_error';
 import type { Network } from '../../network/network';
 import { L } from '../../utils/logging/l';
@@ -12,7 +13,7 @@ import type { AppLoginState } from './login_repository';
 
 /** What the sign-in changes of the repository it signs in for. */
 export interface SignInTarget {
-  readonly sigil: Sigil;
+  readonly sigil: SigilClient;
   readonly network: Network;
   setState(state: AppLoginState): void;
   /** The login state when no sign-in is under way: it follows the session held. */

@@ -1,5 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, map, shareReplay, Subject, type Observable } from 'rxjs';
-import { SigilLog, type Sigil } from 'sigil_sdk';
+import { SigilLog } from 'sigil_sdk';
+import type { SigilClient } from '../../platform/sigil_channel/sigil_on_first_use';
 import type { Network } from '../../network/network';
 import type { NetworkAuthDelegate } from '../../network/network_auth_delegate';
 import type { SecureKeyStore } from '../../persistence/secure_store/secure_key_store';
@@ -58,7 +59,7 @@ export class LoginRepository extends BaseRepository {
   }))(this.session);
 
   constructor(
-    private readonly sigil: Sigil,
+    private readonly sigil: SigilClient,
     private readonly network: Network,
     private readonly secureKeyStore: SecureKeyStore,
   ) {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { FeedHighlightsModel } from '../../models/feed/feed_highlights_model';
@@ -50,7 +50,7 @@ describe('the home view', () => {
       fakes.feed.show(items(2), 'fullyLoaded');
       fakes.highlights.next(LoadingState.failed(new NetworkError()));
     });
-    expect(screen.getByTestId('feed-highlights').querySelector('[data-testid="alert-card"]')).not.toBeNull();
+    expect(await within(screen.getByTestId('feed-highlights')).findByTestId('alert-card')).toBeTruthy();
     expect(screen.getAllByTestId('feed-row')).toHaveLength(2);
   });
 
@@ -58,7 +58,7 @@ describe('the home view', () => {
     const { vm, fakes } = renderHome();
     await act(async () => fakes.feed.show([], 'fullyLoaded'));
     const reset = vi.spyOn(vm, 'didTapResetFilterButton');
-    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Reset' }));
     expect(reset).toHaveBeenCalledOnce();
     expect(screen.getByRole('heading', { name: 'Unfortunately no matching entries were found' })).toBeTruthy();
   });

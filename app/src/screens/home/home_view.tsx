@@ -8,7 +8,7 @@ import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { AlertBanner } from '../../widgets/alert/alert_banner';
 import { ButtonPlain } from '../../widgets/buttons/button_plain';
 import { PlainButtonAlignment } from '../../widgets/buttons/button_height_mode';
-import { CommonErrorWidget } from '../../widgets/common_error_widget';
+import { CommonErrorWidgetOnDemand } from '../../widgets/error_views_on_demand';
 import { PlatformAppBar } from '../../widgets/platform/platform_app_bar';
 import { PlatformSearchBar, type SearchBarConfig } from '../../widgets/platform/platform_search_bar';
 import { Skeleton } from '../../widgets/skeleton/skeleton';
@@ -123,7 +123,7 @@ function HomeContent({ data, viewModel, context }: { data: HomeViewData; viewMod
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', background: colorVar('background') }}>
         {data.hasNoResults ? (
           <div style={{ flex: 1, overflowY: 'auto' }} data-testid="no-results">
-            <CommonErrorWidget
+            <CommonErrorWidgetOnDemand
               illustration={noResultsIllustration}
               title={(t) => t.feed_noResults_title}
               message={(t) => t.feed_noResults_message}

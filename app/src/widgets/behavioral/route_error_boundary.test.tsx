@@ -19,7 +19,7 @@ describe('a page that fails to render', () => {
     }
     renderWithNavigator(<Page />);
     await act(async () => undefined);
-    expect(screen.getByTestId('common-error')).toBeTruthy();
+    expect(await screen.findByTestId('common-error')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Oops! Something went wrong.' })).toBeTruthy();
 
     failing = false;

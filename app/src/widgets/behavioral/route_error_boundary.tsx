@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { UnknownError } from '../../error/common_request_error';
 import { ErrorViewData } from '../../utils/view_data';
-import { CommonErrorWidget } from '../common_error_widget';
+import { CommonErrorWidgetOnDemand } from '../error_views_on_demand';
 
 interface RouteErrorBoundaryState {
   readonly failed: boolean;
@@ -23,6 +23,6 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Rout
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <CommonErrorWidget.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.retry)} />;
+    return <CommonErrorWidgetOnDemand.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.retry)} />;
   }
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
 import { useFirstFramePainted } from '../../../widgets/behavioral/use_first_frame_painted';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
-import { AlertCard } from '../../../widgets/alert/alert_card';
+import { AlertCardOnDemand } from '../../../widgets/error_views_on_demand';
 import { ButtonPlain } from '../../../widgets/buttons/button_plain';
 import { PlainButtonAlignment } from '../../../widgets/buttons/button_height_mode';
 import { CustomCard } from '../../../widgets/layout/custom_card';
@@ -101,7 +101,7 @@ export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionSt
         <div style={{ padding: '0 24px' }}>{loading ? <SkeletonH1 width={200} /> : <TextH1 text={s.home_highlights_title} />}</div>
         {viewData.kind === 'error' ? (
           // The highlights' own failure: the feed below stays.
-          <AlertCard
+          <AlertCardOnDemand
             error
             message={viewData.message(s)}
             action={<ButtonPlain text={viewData.primaryButtonText(s)} alignment={PlainButtonAlignment.left} onPressed={viewData.primaryButtonTapAction} />}

@@ -183,7 +183,7 @@ describe('the list', () => {
     expect(feedElements(feedData(fields), withHeader).map((e) => e.kind)).toEqual(kinds);
   });
 
-  it('covers the rows with the error and its retry while the view data has one', () => {
+  it('covers the rows with the error and its retry while the view data has one', async () => {
     // jsdom lays nothing out: the list gets a phone-sized window.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
@@ -191,7 +191,7 @@ describe('the list', () => {
     const retry = vi.fn();
     const error = ErrorViewData.fromError(new NetworkError(), retry);
     const { rerender } = renderInApp(<Feed viewData={feedData({ tiles: [row()], hasLoadingMoreError: true, errorViewData: error })} viewModel={vm} />);
-    fireEvent.click(within(screen.getByTestId('feed-error')).getByRole('button', { name: 'Try again' }));
+    fireEvent.click(await within(screen.getByTestId('feed-error')).findByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledOnce();
     rerender(<Feed viewData={feedData({ tiles: [row()] })} viewModel={vm} />);
     expect(screen.queryByTestId('feed-error')).toBeNull();

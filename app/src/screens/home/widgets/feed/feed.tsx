@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { injectStyles } from '../../../../styles/inject_styles';
 import { windowSize } from '../../../../utils/window_size';
 import { useFirstFramePainted } from '../../../../widgets/behavioral/use_first_frame_painted';
-import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
+import { CommonErrorWidgetOnDemand } from '../../../../widgets/error_views_on_demand';
 import { ScrollController } from '../../../../widgets/layout/scroll_controller';
 import type { FeedViewData } from '../../feed/feed_view_data';
 import type { FeedViewModel } from '../../feed/feed_view_model';
@@ -199,7 +199,7 @@ export function Feed({ viewData, viewModel, header }: FeedProps) {
       </div>
       {viewData.errorViewData !== undefined && (
         <div className="feed-error-overlay" data-testid="feed-error">
-          <CommonErrorWidget.common errorViewData={viewData.errorViewData} />
+          <CommonErrorWidgetOnDemand.common errorViewData={viewData.errorViewData} />
         </div>
       )}
     </div>

@@ -3,7 +3,7 @@ import { loadOnce } from '../../../../utils/load_once';
 import { L } from '../../../../utils/logging/l';
 import { useLoaded } from '../../../../widgets/behavioral/use_loaded';
 import { useUiContext } from '../../../../widgets/behavioral/ui_context';
-import { CommonErrorWidget } from '../../../../widgets/common_error_widget';
+import { CommonErrorWidgetOnDemand } from '../../../../widgets/error_views_on_demand';
 import type { FeedViewData } from '../../feed/feed_view_data';
 import type { FeedViewModel } from '../../feed/feed_view_model';
 import { FeedContentRow } from './feed_content_row';
@@ -22,7 +22,7 @@ export function FeedFooterRow({ viewData, viewModel }: { viewData: FeedViewData;
     L.bug('Added FeedFooterRow to view when it should not be shown.');
     return null;
   }
-  if (error !== undefined) return <CommonErrorWidget.common errorViewData={error} expand={false} />;
+  if (error !== undefined) return <CommonErrorWidgetOnDemand.common errorViewData={error} expand={false} />;
   return <EndRows viewData={viewData} viewModel={viewModel} />;
 }
 
