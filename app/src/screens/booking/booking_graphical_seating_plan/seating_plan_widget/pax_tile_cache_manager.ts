@@ -158,14 +158,23 @@ export class PaxTileCacheManager {
   }
 
   private remember(key: string, blob: Blob): string {
-    const previous = this.memory.get(key);
-    this.prepared.delete(key);
+    this.evictFromMemoryWhenIdle(key);
     const address = this.createObjectUrl(blob);
     this.memory.set(key, address);
-    // The image it replaces may still be on screen until the new one takes its place, and letting
-    // an address go costs a round trip to the browser's blob store: that waits for an idle moment.
-    if (previous !== undefined) this.scheduleIdle(() => this.revokeObjectUrl(previous));
     return address;
+  }
+
+  /**
+   * Drops the tile's image from memory at once and lets its address go at an idle moment: the image
+   * may still be on screen until a new one takes its place, and letting an address go costs a round
+   * trip to the browser's blob store, which is not to run on a seat answer's way to the screen.
+   */
+  private evictFromMemoryWhenIdle(key: string): void {
+    const address = this.memory.get(key);
+    if (address === undefined) return;
+    this.memory.delete(key);
+    this.prepared.delete(key);
+    this.scheduleIdle(() => this.revokeObjectUrl(address));
   }
 
   /**
@@ -351,7 +360,7 @@ export class PaxTileCacheManager {
       // The level on screen first: its downloads go out before the removals' store work begins.
       const refreshed = shown.map(({ key, url }) => this.forceRefreshTileImage(key, url).then((held) => (held ? undefined : this.evictFromMemory(key))));
       for (const key of others) {
-        this.evictFromMemory(key);
+        this.evictFromMemoryWhenIdle(key);
         void this.removeFileWhenIdle(key);
       }
       await Promise.all(refreshed);
