@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { benchFeedScroll } from './bench_feed_scroll.mjs';
 import { benchSvgPlan } from './bench_svg_plan.mjs';
 import { benchTilePlan } from './bench_tile_plan.mjs';
-import { firstLoadModules, firstLoadSize, totalJs } from './bench_bundle.mjs';
+import { firstLoadModules, firstLoadSize, pageInlineSize, totalJs } from './bench_bundle.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { freeBasePort, originsFor, portsFor } from './ports.mjs';
 import { buildProdApp, median, phone, returningUserState, serveBuilds, sh, spread, startBackend, waitFor } from './bench_support.mjs';
@@ -219,12 +219,14 @@ try {
   if (failedRuns > 0) console.log(`  ${failedRuns} failed runs (not counted as times)`);
 
   const assets = [...firstLoadAssets].sort();
-  const appFirst = firstLoadSize(appDir, assets);
+  // The page's inline sheets and scripts load first too.
+  const pageInline = pageInlineSize(appDir);
+  const appFirst = firstLoadSize(appDir, assets) + pageInline;
   const floorFirst = totalJs(floors.react).gzip;
   const firstLoadMet = appFirst <= goals.firstLoadKb * 1024;
   allMet = firstLoadMet && allMet;
   console.log('sizes (gzip -9)');
-  console.log(`  first load, JS and CSS (${assets.length} files): app ${kb(appFirst)}, floor ${kb(floorFirst)} (bare React), ratio ${(appFirst / floorFirst).toFixed(2)}, goal ≤ ${goals.firstLoadKb} KB (${firstLoadMet ? 'met' : 'NOT met'})`);
+  console.log(`  first load, JS and CSS (${assets.length} files and ${kb(pageInline)} inline in the page): app ${kb(appFirst)}, floor ${kb(floorFirst)} (bare React), ratio ${(appFirst / floorFirst).toFixed(2)}, goal ≤ ${goals.firstLoadKb} KB (${firstLoadMet ? 'met' : 'NOT met'})`);
   const appTotal = totalJs(appDir);
   console.log(`  all JS (${appTotal.files} files): app ${kb(appTotal.gzip)} (${kb(appTotal.raw)} minified), floor ${kb(floorFirst)}, ratio ${(appTotal.gzip / floorFirst).toFixed(2)}, goal -`);
   console.log('  the ten largest modules of the first load (minified; gzip share estimated from its chunk):');

@@ -25,6 +25,13 @@ export function firstLoadSize(dir, assets) {
   return assets.reduce((sum, asset) => sum + gzipped(join(dir, asset)), 0);
 }
 
+/** The gzipped text of the page's own `<style>` and `<script>` elements: first-load CSS and JS too. */
+export function pageInlineSize(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const inline = [...page.matchAll(/<(style|script)\b[^>]*>([\s\S]*?)<\/\1>/g)].map((match) => match[2]).join('\n');
+  return inline.trim() === '' ? 0 : gzipSync(inline, { level: 9 }).length;
+}
+
 /** Groups a source path: a package by its name, the app's own files by their path. */
 function moduleName(source, root) {
   const packageMatch = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);

@@ -7,6 +7,7 @@ import type { RepositoriesPackage } from '../repositories/repositories_package';
 import { homeFeedConfiguration } from '../screens/home/home_view_model';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { errorViewsCode } from '../widgets/error_views_on_demand';
+import { prepareEuroFormats } from '../utils/type_extensions/number_extension';
 import { createConfig } from './app_config_provider';
 import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
 import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
@@ -84,7 +85,13 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
   ).then(async (ready) => {
-    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) await loadFirstFeedData(ready);
+    if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
+      const answers = loadFirstFeedData(ready);
+      // The rows' prices are formatted in the first render: their formats are made while the
+      // answers are on their way, in a task of their own after the requests went out.
+      setTimeout(prepareEuroFormats, 0);
+      await answers;
+    }
     return ready;
   });
   return { config, core, repositories };

@@ -63,13 +63,13 @@ describe('UserPromptRepository', () => {
     captureLog();
   });
 
-  it('first yields none, then the three prompts in type order, and stores three new records', async () => {
+  it('yields the three prompts in type order, and stores three new records', async () => {
     const f = new Fixture();
     await f.repository.start();
     const results: (string[] | undefined)[] = [];
     f.repository.userPrompts.subscribe((p) => results.push(p?.map((r) => r.type)));
     await settle();
-    expect(results).toEqual([undefined, ['tracking', 'interests', 'push']]);
+    expect(results).toEqual([['tracking', 'interests', 'push']]);
     expect(f.stored()).toEqual([
       { type: 'tracking', dismissedAt: null, neverShowAgain: false },
       { type: 'interests', dismissedAt: null, neverShowAgain: false },
@@ -77,19 +77,21 @@ describe('UserPromptRepository', () => {
     ]);
   });
 
-  // Signed out nothing needs asking: a feed built at once shows its rows with the prompts in the first build.
-  it.each<[string, boolean, (string[] | undefined)[]]>([
-    ['signed out, the prompts are known as soon as they are listened to', false, [undefined, ['tracking', 'interests', 'push']]],
-    ['signed in, they wait for the interests answer', true, [undefined]],
-  ])('%s', async (_name, signedIn, known) => {
+  // Signed out nothing needs asking: a feed built at once shows its rows with the prompts in the first
+  // build, and maps them once ("not known yet" only goes out while an answer is awaited).
+  const prompts = ['tracking', 'interests', 'push'];
+  it.each<{ name: string; signedIn: boolean; onListening: (string[] | undefined)[]; afterAnswers: (string[] | undefined)[] }>([
+    { name: 'signed out, the prompts are known as soon as they are listened to', signedIn: false, onListening: [prompts], afterAnswers: [prompts] },
+    { name: 'signed in, they are not known until the interests answer', signedIn: true, onListening: [undefined], afterAnswers: [undefined, prompts] },
+  ])('$name', async ({ signedIn, onListening, afterAnswers }) => {
     const f = new Fixture();
     f.isLoggedIn = signedIn;
     await f.repository.start();
     const results: (string[] | undefined)[] = [];
     f.repository.userPrompts.subscribe((p) => results.push(p?.map((r) => r.type)));
-    expect(results).toEqual(known);
+    expect(results).toEqual(onListening);
     await settle();
-    expect(results.at(-1)).toEqual(['tracking', 'interests', 'push']);
+    expect(results).toEqual(afterAnswers);
   });
 
   it('hides a closed prompt for seven days, offers it again after them, and never after the second close', async () => {

@@ -1,4 +1,4 @@
-import { combineLatest, concat, concatMap, defer, from, map, of, ReplaySubject, startWith, type Observable } from 'rxjs';
+import { combineLatest, concatMap, defer, from, map, Observable, of, ReplaySubject, startWith } from 'rxjs';
 import { UserPromptModel, UserPromptType } from '../../models/user_prompt_model';
 import type { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
@@ -108,7 +108,21 @@ export class UserPromptRepository extends BaseRepository {
       this.interestsConfigured(),
       remoteNotificationRepository.isNotificationPermissionGranted,
     ]).pipe(map(([tracking, interests, push]) => ({ tracking: !tracking, interests: !interests, push: !push })));
-    return concat(of(undefined), validity);
+    // "Not known yet" only where the answer is not there on listening: a validity known at once
+    // (signed out) is the first and only value, so a feed built with it maps its rows once.
+    return new Observable<UserPromptValidity | undefined>((subscriber) => {
+      let known = false;
+      const subscription = validity.subscribe({
+        next: (value) => {
+          known = true;
+          subscriber.next(value);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      if (!known) subscriber.next(undefined);
+      return subscription;
+    });
   }
 
   /**

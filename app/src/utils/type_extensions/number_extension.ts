@@ -14,6 +14,16 @@ function euroFormats() {
   return formats;
 }
 
+/**
+ * Makes the euro formats (and their first use, which sets up their data) ahead of the first price,
+ * e.g. while the start waits for the answers whose prices the first screen shows.
+ */
+export function prepareEuroFormats(): void {
+  const { exact, whole } = euroFormats();
+  exact.format(0);
+  whole.format(0);
+}
+
 /** An amount in cents as euros: 1250 reads 12,50 €; rounded to whole euros, 990 reads 10 €. */
 export function centsToEurosWithCurrency(cents: number, roundToEuros = false): string {
   const { exact, whole } = euroFormats();
