@@ -332,6 +332,24 @@ describe('refreshing and clearing', () => {
   });
 
   it.each([
+    { case: 'downloaded and held', answer: 'ok', told: ['started', 'ready'] },
+    { case: 'whose download failed every attempt', answer: 'fail', told: ['started'] },
+    { case: 'not cached, so not downloaded', answer: 'uncached', told: [] },
+  ])('tells each tile downloaded again as it goes, the download already out and the image held: $case', async ({ answer, told }) => {
+    const { manager, fetchTile } = setUp({ answers: (url) => (answer === 'fail' && url.includes('salt') ? new Error('offline') : undefined) as Response | Error });
+    if (answer !== 'uncached') await manager.getTileImage('k', 'https://t.example/1');
+    fetchTile.mockClear();
+    const seen: string[] = [];
+    manager.refreshes.subscribe(({ key, phase }) => {
+      seen.push(`${key} ${phase}`);
+      if (phase === 'started') expect(fetchTile).toHaveBeenCalledOnce();
+      else expect(manager.imageInMemory(key)).toBeDefined();
+    });
+    await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
+    expect(seen).toEqual(told.map((phase) => `k ${phase}`));
+  });
+
+  it.each([
     { case: 'handed out once for its address', then: 'take' },
     { case: 'dropped with the image when a clear comes', then: 'clear' },
     { case: 'dropped when a newer image of the tile comes first', then: 'newer' },

@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { whenIdle, type IdleScheduler } from '../../../../utils/idle_preloader';
 import { KeyedSerialQueue } from '../../../../utils/keyed_serial_queue';
 import { L } from '../../../../utils/logging/l';
@@ -18,6 +19,12 @@ export interface PaxTileCacheOptions {
   readonly scheduleIdle?: IdleScheduler;
   /** Readies a downloaded image for the screen (decoded beside the page); undefined where it cannot. */
   readonly prepareImage?: (address: string) => Promise<HTMLImageElement | undefined>;
+}
+
+/** A tile downloaded again after a seat change: its download went out, or its new image is held (decoded where it could be). */
+export interface TileRefresh {
+  readonly key: string;
+  readonly phase: 'started' | 'ready';
 }
 
 /** At most `limit` jobs run at once; the rest wait in order. */
@@ -78,6 +85,12 @@ export class PaxTileCacheManager {
   private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLImageElement }>();
   private readonly prepareImage: (address: string) => Promise<HTMLImageElement | undefined>;
   private readonly pending = new Map<string, Promise<string | undefined>>();
+  readonly #refreshes = new Subject<TileRefresh>();
+  /**
+   * The tiles downloaded again, as they go: the map shows each new image as soon as it is held,
+   * as the browser shows a downloaded image, not once the last of them is.
+   */
+  readonly refreshes: Observable<TileRefresh> = this.#refreshes;
   private readonly downloads = new Limiter(PaxTileCacheManager.maxConcurrentDownloads);
   private readonly store: TileStore;
   private readonly fetchTile: (url: string) => Promise<Response>;
@@ -264,7 +277,9 @@ export class PaxTileCacheManager {
     // A tile held in memory came from the store or went into it: its download need not wait for a read.
     if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
     const generation = this.generation;
-    const blob = await this.download(key, url);
+    const downloading = this.download(key, url);
+    this.#refreshes.next({ key, phase: 'started' });
+    const blob = await downloading;
     if (blob === undefined) {
       await this.removeFile(key);
       return false;
@@ -273,7 +288,10 @@ export class PaxTileCacheManager {
     const address = this.remember(key, blob);
     const image = await this.prepareImage(address);
     // Kept only while the address is still the tile's: a clear or a newer image may have come meanwhile.
-    if (image !== undefined && this.memory.get(key) === address) this.prepared.set(key, { address, image });
+    if (this.memory.get(key) === address) {
+      if (image !== undefined) this.prepared.set(key, { address, image });
+      this.#refreshes.next({ key, phase: 'ready' });
+    }
     return true;
   }
 
