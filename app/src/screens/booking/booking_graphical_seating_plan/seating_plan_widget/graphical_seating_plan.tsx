@@ -191,7 +191,7 @@ function afterNextFrame(work: () => void): void {
 }
 
 /** The 512 core of a delivered tile: the overlap margin is cut off on every inner side. */
-function cropTile(tile: HTMLElement, image: HTMLImageElement, coords: L.Coords): void {
+function cropTile(tile: HTMLElement, image: HTMLElement, coords: L.Coords): void {
   const d = overlapAt(coords.z);
   image.style.cssText = `position:absolute;max-width:none;max-height:none;left:${coords.x <= 0 ? 0 : -d}px;top:${coords.y <= 0 ? 0 : -d}px`;
   tile.append(image);
@@ -333,12 +333,13 @@ class PaxTileLayer extends L.GridLayer {
     shown.settle = settle;
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
-    const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
+    const finish = (state: 'loaded' | 'empty', image?: HTMLElement) => {
       if (reading !== shown.reading) {
         settle();
         return image?.remove();
       }
-      for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
+      // The old image, an image element or a canvas drawn from the bytes of a refresh.
+      for (const old of tile.querySelectorAll('img, canvas')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;
