@@ -15,10 +15,12 @@ import { Tracking } from '../../utils/tracking/tracking';
 import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
-import { whenLoaded } from '../../utils/when_loaded';
+import { loadWithRetries, onlineOrBackOff, type RetryPause } from '../../utils/load_with_retries';
+import { showOkDialog } from '../../widgets/dialog/show_ok_dialog';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
 import type { RootViewModel } from '../root/root_view_model';
 import { CurrentScreen } from './current_screen';
+import type * as DeeplinkTargets from './deeplink_targets';
 import { InitialViewData } from './initial_view_data';
 
 export interface InitialViewModelDependencies {
@@ -34,6 +36,10 @@ export interface InitialViewModelDependencies {
   /** Creates the Android notification channels in the language of `s`. */
   readonly createNotificationChannels: (config: AppConfig, s: S) => void;
   readonly trackEvent?: (event: Event) => void;
+  /** The wait before the links' screens are fetched again after a failure (offline, a new deployment). */
+  readonly retryPause?: RetryPause;
+  /** Whether the device has a connection: it picks the note shown when the screens cannot be fetched. */
+  readonly isOnline?: () => boolean;
 }
 
 // The screens the links open: loaded when idle, or by the first link.
@@ -57,11 +63,17 @@ export class InitialViewModel {
   readonly #deps: InitialViewModelDependencies;
   readonly #afterNextFrame: (callback: () => void) => void;
   readonly #trackEvent: (event: Event) => void;
+  readonly #retryPause: RetryPause;
+  readonly #isOnline: () => boolean;
+  /** Counts the dispatched links: only the latest opens once the screens' code is there. */
+  #dispatches = 0;
 
   constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
     this.#deps = deps;
     this.#afterNextFrame = deps.afterNextFrame ?? afterNextPaint;
     this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
+    this.#retryPause = deps.retryPause ?? onlineOrBackOff();
+    this.#isOnline = deps.isOnline ?? (() => navigator.onLine);
     this.listenToNotificationDeeplinks();
     this.listenToPushTokens();
     this.performInitialRouting(routeName);
@@ -126,18 +138,35 @@ export class InitialViewModel {
   }
 
   private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
-    // Decided once the screens' code is there: the app may have changed meanwhile.
-    void whenLoaded(loadDeeplinkTargets, "the deep links' screens", (targets) => {
-      if (!context.mounted) return;
-      // Nothing closes or covers the forced update.
-      if (ForceUpdateDialogNavigation.isShownOn(context)) {
-        L.w('A deep link arrived while an update is required; it is not opened.');
-        return;
-      }
-      // Back to the tabs first: the link's page replaces whatever was above them.
-      const rootNavigator = context.rootNavigator;
-      rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
-      targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
+    const open = (targets: typeof DeeplinkTargets) => this.open(targets, context, link, deeplink);
+    const dispatch = ++this.#dispatches;
+    // Loaded code opens the link in this turn: a second link finds the first one's page.
+    if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
+    // The latest link wins, and one whose screen went meanwhile opens nothing.
+    const stillWanted = () => context.mounted && dispatch === this.#dispatches;
+    void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted).then((result) => {
+      if (result === undefined) return;
+      if ('code' in result) return open(result.code);
+      L.e(`A deep link could not be opened, its screens did not load: ${link}`);
+      const s = context.s;
+      const [title, message] = this.#isOnline()
+        ? [s.commonError_unknownError_title, s.commonError_unknownError_message]
+        : [s.commonError_networkError_title, s.commonError_networkError_message];
+      void showOkDialog(context, { title, message });
     });
+  }
+
+  private open(targets: typeof DeeplinkTargets, context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
+    // Decided once the screens' code is there: the app may have changed meanwhile.
+    if (!context.mounted) return;
+    // Nothing closes or covers the forced update.
+    if (ForceUpdateDialogNavigation.isShownOn(context)) {
+      L.w('A deep link arrived while an update is required; it is not opened.');
+      return;
+    }
+    // Back to the tabs first: the link's page replaces whatever was above them.
+    const rootNavigator = context.rootNavigator;
+    rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
+    targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
   }
 }
