@@ -24,12 +24,10 @@ describe('a tap before its targets have come', () => {
     ['a feed row', (vm, context) => vm.didTapFeedRow(context, 'ev-1'), 'feedDetails'],
     ['a highlight', (vm, context) => vm.didTapHighlight(context, 'ev-1'), 'feedDetails'],
     ['a category', (vm, context) => vm.didTapCategory(context, { id: 'c-1' } as never), 'category'],
-    ['the filter button', (vm, context) => vm.didTapFilterButton(context), 'filter'],
     ['the search bar', (vm, context) => vm.didTapSearchBar(context), 'search'],
-    ['the bookmarks button', (vm, context) => vm.didTapBookmarksButton(context), 'bookmarks'],
     ['configure interests', (vm, context) => vm.didTapConfigureInterests(context), 'interests'],
   ])('%s asks for its screen beside them', (_, tap, screen) => {
-    const asked = vi.spyOn(HomeTapScreens, screen).mockResolvedValue([]);
+    const asked = vi.spyOn(HomeTapScreens, screen).mockResolvedValue([undefined, undefined]);
     const { vm } = home();
     void tap(vm, testUiContext());
     expect(asked).toHaveBeenCalledOnce();

@@ -312,7 +312,7 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapFilterButton(context: UiContext): Promise<void> {
     L.ua('Did tap filter button.');
-    await withTapTargets(context, (taps) => taps.editFilter(this.tapState(), context), HomeTapScreens.filter);
+    await withTapTargets(context, (taps) => taps.editFilter(this.tapState(), context));
   }
 
   didTapClearDateFilter(): void {
@@ -364,7 +364,7 @@ export class HomeViewModel extends FeedViewModel {
 
   didTapBookmarksButton(context: UiContext): void {
     L.ua('Did tap bookmarks button.');
-    void withTapTargets(context, (targets) => targets.BookmarksNavigation.push(context), HomeTapScreens.bookmarks);
+    void withTapTargets(context, (targets) => targets.BookmarksNavigation.push(context));
   }
 
   async didTapConfigureInterests(context: UiContext): Promise<void> {
