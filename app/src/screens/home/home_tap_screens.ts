@@ -1,7 +1,7 @@
 import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 
-// The code of the screens the home's and the feed's taps open, asked for beside the tap targets'
-// module when a tap comes before that module: the two then arrive side by side, not one after the
+// The code of the screens the home's and the feed's taps (and deep links) open, asked for beside
+// the module of their targets when a tap comes before that module: the two then arrive side by side, not one after the
 // other. Each is the module its navigation file loads with lazyScreen, so it is fetched only once.
 // Not the screens that import their own navigation (bookmarks, the filter): asked for from here,
 // the build would split their navigation out of the tap targets and move its runtime helpers out

@@ -17,6 +17,7 @@ import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
 import { loadWithRetries, onlineOrBackOff, type RetryPause } from '../../utils/load_with_retries';
 import { showOkDialog } from '../../widgets/dialog/show_ok_dialog';
+import { HomeTapScreens } from '../home/home_tap_screens';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
 import type { RootViewModel } from '../root/root_view_model';
 import { CurrentScreen } from './current_screen';
@@ -45,6 +46,20 @@ export interface InitialViewModelDependencies {
 // The screens the links open: loaded when idle, or by the first link.
 export const loadDeeplinkTargets = loadOnce(() => import('./deeplink_targets'));
 idlePreloader.add(loadDeeplinkTargets);
+
+/** The code of the page a link opens, where it is known before the links' code. */
+function linkedScreen(deeplink: AnyDeeplink | undefined): (() => Promise<unknown>) | undefined {
+  switch (deeplink?.kind) {
+    case 'feed':
+      return HomeTapScreens.feedDetails;
+    case 'category':
+      return HomeTapScreens.category;
+    case 'interests':
+      return HomeTapScreens.interests;
+    default:
+      return undefined;
+  }
+}
 
 /**
  * Decides between the welcome screen and the tabs, follows the push token and the locale, and
@@ -142,6 +157,8 @@ export class InitialViewModel {
     const dispatch = ++this.#dispatches;
     // Loaded code opens the link in this turn: a second link finds the first one's page.
     if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
+    // The page the link opens is asked for beside the code that opens it.
+    linkedScreen(deeplink)?.().catch(() => undefined);
     // The latest link wins, and one whose screen went meanwhile opens nothing.
     const stillWanted = () => context.mounted && dispatch === this.#dispatches;
     void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted).then((result) => {

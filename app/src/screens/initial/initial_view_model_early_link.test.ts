@@ -18,6 +18,8 @@ async function freshStart(routeName: string, { retryPause, isOnline }: { retryPa
     import('../root/force_update_dialog/force_update_dialog_navigation'),
     import('../../utils/logging/l'),
   ]);
+  // Calls through: the screen's code itself loads as it would.
+  const askedScreen = vi.spyOn((await import('../home/home_tap_screens')).HomeTapScreens, 'feedDetails');
   const warnings: string[] = [];
   L.setLoggers([{ log: async (_level: unknown, text: string) => void warnings.push(text) } as unknown as Logger]);
   const root = new NavigatorModel((settings) => generateRoute(settings, () => null), 'root');
@@ -43,7 +45,7 @@ async function freshStart(routeName: string, { retryPause, isOnline }: { retryPa
   );
   viewModel.contextJobs.subscribe((job) => job(context));
   const routeNames = () => root.stack.slice(1).map((entry) => entry.name);
-  return { context, openedLinks, routeNames, switchToTabWithId, loadDeeplinkTargets, ForceUpdateDialogNavigation, warnings, flushLog: () => L.flush() };
+  return { context, openedLinks, askedScreen, routeNames, switchToTabWithId, loadDeeplinkTargets, ForceUpdateDialogNavigation, warnings, flushLog: () => L.flush() };
 }
 
 /** The links' screens fail to load `failures` times (offline, a new deployment), then load. */
@@ -76,9 +78,10 @@ beforeEach(() => {
   dialogs.shown = [];
 });
 
-it('a start link opens its page once the code has come', async () => {
-  const { routeNames, switchToTabWithId } = await freshStart('/link/feed/abc');
+it('a start link asks for its page beside the code that opens it, and opens it once the code has come', async () => {
+  const { routeNames, switchToTabWithId, askedScreen } = await freshStart('/link/feed/abc');
   expect(routeNames()).toEqual([]);
+  expect(askedScreen).toHaveBeenCalledOnce();
   await until(() => routeNames().length > 0);
   expect(routeNames()).toEqual(['feed/abc']);
   expect(switchToTabWithId).toHaveBeenCalledOnce();
