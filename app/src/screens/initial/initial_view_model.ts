@@ -80,8 +80,9 @@ export class InitialViewModel {
   readonly #trackEvent: (event: Event) => void;
   readonly #retryPause: RetryPause;
   readonly #isOnline: () => boolean;
-  /** Counts the dispatched links: only the latest opens once the screens' code is there. */
+  /** Counts the dispatched links; the number of the latest that opened. */
   #dispatches = 0;
+  #openedDispatch = 0;
 
   constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
     this.#deps = deps;
@@ -153,18 +154,25 @@ export class InitialViewModel {
   }
 
   private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
-    const open = (targets: typeof DeeplinkTargets) => this.open(targets, context, link, deeplink);
     const dispatch = ++this.#dispatches;
+    const open = (targets: typeof DeeplinkTargets) => {
+      this.#openedDispatch = dispatch;
+      this.open(targets, context, link, deeplink);
+    };
     // Loaded code opens the link in this turn: a second link finds the first one's page.
     if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
     // The page the link opens is asked for beside the code that opens it.
     linkedScreen(deeplink)?.().catch(() => undefined);
-    // The latest link wins, and one whose screen went meanwhile opens nothing.
-    const stillWanted = () => context.mounted && dispatch === this.#dispatches;
+    // Links open in the order they came, so the latest wins: one that is still being tried once a
+    // later one opened opens nothing, nor does one whose screen went meanwhile.
+    const stillWanted = () => context.mounted && this.#openedDispatch < dispatch;
     void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted).then((result) => {
       if (result === undefined) return;
-      if ('code' in result) return open(result.code);
+      // Checked again here: a later link may have opened since the load came back.
+      if ('code' in result) return stillWanted() ? open(result.code) : undefined;
       L.e(`A deep link could not be opened, its screens did not load: ${link}`);
+      // A later link that is still being tried speaks for itself.
+      if (dispatch !== this.#dispatches) return;
       const s = context.s;
       const [title, message] = this.#isOnline()
         ? [s.commonError_unknownError_title, s.commonError_unknownError_message]

@@ -134,7 +134,8 @@ describe('a start link whose screens cannot be fetched', () => {
     const { routeNames, openedLinks } = await freshStart('/link/feed/first', { retryPause });
     await until(() => waiting.length === 1);
     openedLinks.next('/link/feed/second');
-    // The first link's pause ends before the second's code arrives: it finds itself overtaken.
+    // The first link's pause ends before the second's code arrives: both wait for the same load,
+    // and the first finds itself overtaken once it is back.
     endPause();
     await until(() => routeNames().length > 0);
     expect(routeNames()).toEqual(['feed/second']);
