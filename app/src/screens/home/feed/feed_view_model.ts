@@ -25,6 +25,7 @@ import type { ScrollController } from '../../../widgets/layout/scroll_controller
 import { loadOnce } from '../../../utils/load_once';
 import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
 import { whenLoaded } from '../../../utils/when_loaded';
+import { HomeTapScreens } from '../home_tap_screens';
 import type * as FeedTapTargets from './feed_tap_targets';
 import type { CategoryItemViewData, FeedItemDatesViewData, FeedItemViewData, FeedTileViewData, FeedViewData, UserPromptViewData } from './feed_view_data';
 
@@ -81,8 +82,9 @@ const typeName = (type: UserPromptType): string => PromptTypes.text(type);
 export const loadFeedTapTargets = loadOnce(() => import('./feed_tap_targets'));
 idlePreloader.add(loadFeedTapTargets);
 // A screen left while the code loads opens nothing.
-const withTapTargets = <R>(context: UiContext, action: (targets: typeof FeedTapTargets) => R) =>
-  whenLoaded(loadFeedTapTargets, "the feed's tap targets", action, () => context.mounted);
+// `screen` is the code of the screen the tap opens, fetched beside the targets' code.
+const withTapTargets = <R>(context: UiContext, action: (targets: typeof FeedTapTargets) => R, screen?: () => Promise<unknown>) =>
+  whenLoaded(loadFeedTapTargets, "the feed's tap targets", action, () => context.mounted, screen);
 
 /**
  * The base of every screen that lists feed items: it combines the screen's feed with the
@@ -262,12 +264,12 @@ export abstract class FeedViewModel {
 
   didTapFeedRow(context: UiContext, id: string): void {
     L.ua(`Did tap feed row for item: ${id}`);
-    void withTapTargets(context, (targets) => targets.openFeedItem(context, id));
+    void withTapTargets(context, (targets) => targets.openFeedItem(context, id), HomeTapScreens.feedDetails);
   }
 
   didTapCategory(context: UiContext, category: CategoryItemViewData): void {
     L.ua(`Did tap category with id: ${category.id}`);
-    void withTapTargets(context, (targets) => targets.openCategory(context, category.id));
+    void withTapTargets(context, (targets) => targets.openCategory(context, category.id), HomeTapScreens.category);
   }
 
   didTapShareButton(context: UiContext, id: string): void {
@@ -320,7 +322,7 @@ export abstract class FeedViewModel {
     Tracking.trackEvent(Event.revenue(EventAction.userPromptActionExecuted, { name: type }));
     this.handledUserPromptPositions.set(position, type);
     if (type === 'push') await dependencies.remoteNotificationRepository.requestNotificationPermission();
-    else await withTapTargets(context, (targets) => targets.openUserPromptTarget(context, type));
+    else await withTapTargets(context, (targets) => targets.openUserPromptTarget(context, type), type === 'tracking' ? undefined : HomeTapScreens.interests);
   }
 
   async didTapCloseUserPrompt(type: UserPromptType, position: number): Promise<void> {
