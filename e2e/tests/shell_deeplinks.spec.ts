@@ -98,6 +98,19 @@ test.describe('deep links', () => {
     await expect(tabs.panel(page, 'Home').getByTestId('home-screen')).toBeVisible();
   });
 
+  test('a start link whose screens fail to load once opens them on the next try', async ({ page, consoleLog }) => {
+    // Offline for the first request of the links' screens, as after a lost connection.
+    const requests: string[] = [];
+    await page.route(/\/assets\/deeplink_targets-[^/]+\.js$/, (route) => {
+      requests.push(route.request().url());
+      return requests.length === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(linkCases[0]!.link);
+    await expectLanded(page, consoleLog, linkCases[0]!);
+    expect(requests).toHaveLength(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('an order link of a signed-in user opens the order above the orders tab', async ({ page, consoleLog }) => {
     await openProbe(page);
     await signIn(page);

@@ -48,6 +48,22 @@ describe('IdlePreloader', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('a load queued after the start, by code that arrived meanwhile, comes before the start\'s queue', async () => {
+    const idle = manualIdle();
+    const preloader = new IdlePreloader(idle.schedule);
+    const order: string[] = [];
+    // The tap targets' module queues the screens it opens as it arrives.
+    preloader.add(async () => {
+      order.push('tap targets');
+      preloader.add(async () => void order.push('details screen'));
+      preloader.add(async () => void order.push('category screen'));
+    });
+    preloader.add(async () => void order.push('orders screen'));
+    preloader.start();
+    await idle.runAll();
+    expect(order).toEqual(['tap targets', 'details screen', 'category screen', 'orders screen']);
+  });
+
   it.each([
     ['a failed load', () => Promise.reject(new Error('offline'))],
     ['a load that succeeds', () => Promise.resolve()],

@@ -17,6 +17,11 @@ export const whenIdle: IdleScheduler = (task) => {
  */
 export class IdlePreloader {
   private readonly queue: (() => Promise<unknown>)[] = [];
+  /**
+   * Loads queued once the start was over: a module that arrived lazily (a tap's targets) queues
+   * the screens it opens, and a tap may follow at once. They come before the start's queue.
+   */
+  private readonly lateQueue: (() => Promise<unknown>)[] = [];
   private started = false;
   private open = false;
   private running = false;
@@ -27,9 +32,12 @@ export class IdlePreloader {
 
   constructor(private readonly schedule: IdleScheduler = whenIdle) {}
 
-  /** Queues `load`; a failed load is left for its first real use to try again. */
+  /**
+   * Queues `load`; a failed load is left for its first real use to try again. What is queued after
+   * the start goes before what the start queued.
+   */
   add(load: () => Promise<unknown>): void {
-    this.queue.push(load);
+    (this.started ? this.lateQueue : this.queue).push(load);
     this.next();
   }
 
@@ -83,7 +91,7 @@ export class IdlePreloader {
   };
 
   private next(): void {
-    if (!this.open || this.running || this.holds > 0 || this.queue.length === 0) return;
+    if (!this.open || this.running || this.holds > 0 || this.queue.length + this.lateQueue.length === 0) return;
     this.running = true;
     this.schedule(() => {
       // Held since it was scheduled: the load waits for the release, which schedules it again.
@@ -91,7 +99,7 @@ export class IdlePreloader {
         this.running = false;
         return;
       }
-      const load = this.queue.shift()!;
+      const load = (this.lateQueue.length > 0 ? this.lateQueue : this.queue).shift()!;
       void load()
         .catch(() => undefined)
         .finally(() => {

@@ -38,4 +38,28 @@ describe('whenLoaded', () => {
     await whenLoaded(load, 'the screens', (code) => ran.push(code));
     expect(ran).toEqual(['code']);
   });
+
+  it.each([
+    ['asks for the next code beside a load that is not there yet, before it arrives', false, ['next asked', 'code arrived', 'opened']],
+    ['asks for nothing more once the code is there', true, ['opened']],
+  ])('%s', async (_, loadedBefore, expected) => {
+    const events: string[] = [];
+    let arrive!: (code: string) => void;
+    const load = loadOnce(() => (loadedBefore ? Promise.resolve('code') : new Promise<string>((resolve) => (arrive = resolve))));
+    if (loadedBefore) await load();
+    const opened = whenLoaded(load, 'the screens', () => events.push('opened'), undefined, async () => void events.push('next asked'));
+    if (!loadedBefore) {
+      events.push('code arrived');
+      arrive('code');
+    }
+    await opened;
+    expect(events).toEqual(expected);
+  });
+
+  it('a next code that cannot be fetched leaves the action alone', async () => {
+    const load = loadOnce(() => Promise.resolve('code'));
+    const ran: string[] = [];
+    await whenLoaded(load, 'the screens', (code) => ran.push(code), undefined, () => Promise.reject(new Error('chunk not fetched')));
+    expect(ran).toEqual(['code']);
+  });
 });

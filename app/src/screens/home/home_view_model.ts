@@ -33,6 +33,7 @@ import {
   type FeedSource,
   type UserPromptDependencies,
 } from './feed/feed_view_model';
+import { HomeTapScreens } from './home_tap_screens';
 import type * as HomeTaps from './home_taps';
 import type * as FilterParts from './home_filter_view_data';
 import type { FilterChipActions } from './home_filter_view_data';
@@ -55,8 +56,9 @@ idlePreloader.add(loadFilterPartsModule);
 export const loadHomeTapTargets = loadOnce(() => import('./home_taps'));
 idlePreloader.add(loadHomeTapTargets);
 // A screen left while the code loads opens nothing; a tap that opens no screen has no context.
-const withTapTargets = <R>(context: UiContext | undefined, action: (targets: typeof HomeTaps) => R) =>
-  whenLoaded(loadHomeTapTargets, "the home's tap targets", action, () => context?.mounted ?? true);
+// `screen` is the code of the screen the tap opens, fetched beside the targets' code.
+const withTapTargets = <R>(context: UiContext | undefined, action: (targets: typeof HomeTaps) => R, screen?: () => Promise<unknown>) =>
+  whenLoaded(loadHomeTapTargets, "the home's tap targets", action, () => context?.mounted ?? true, screen);
 
 /** The home feed's configuration for a filter; without one, what the start page shows first. */
 export function homeFeedConfiguration(filter: FeedFilterModel = new FeedFilterModel()): FeedConfigurationModel {
@@ -350,7 +352,7 @@ export class HomeViewModel extends FeedViewModel {
     this.isSearchOpen.next(true);
     const current = this.filter.value.searchQuery;
     // Without the search's code the query stays as it was.
-    const closed = await withTapTargets(context, async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }));
+    const closed = await withTapTargets(context, async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }), HomeTapScreens.search);
     if (closed !== undefined) this.setSearchQuery(closed.query);
     this.isSearchOpen.next(false);
   }
@@ -367,12 +369,12 @@ export class HomeViewModel extends FeedViewModel {
 
   async didTapConfigureInterests(context: UiContext): Promise<void> {
     L.ua('Did tap configure interest');
-    await withTapTargets(context, (targets) => targets.FeedInterestsNavigation.push(context));
+    await withTapTargets(context, (targets) => targets.FeedInterestsNavigation.push(context), HomeTapScreens.interests);
   }
 
   didTapHighlight(context: UiContext, id: string): void {
     L.ua(`Did tap feed highlight for item: ${id}`);
-    void withTapTargets(context, (targets) => targets.FeedDetailsNavigation.push(context, id));
+    void withTapTargets(context, (targets) => targets.FeedDetailsNavigation.push(context, id), HomeTapScreens.feedDetails);
   }
 
   didTapRetryLoading(): void {

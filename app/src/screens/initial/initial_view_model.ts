@@ -15,10 +15,13 @@ import { Tracking } from '../../utils/tracking/tracking';
 import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
-import { whenLoaded } from '../../utils/when_loaded';
+import { loadWithRetries, onlineOrBackOff, type RetryPause } from '../../utils/load_with_retries';
+import { showOkDialog } from '../../widgets/dialog/show_ok_dialog';
+import { HomeTapScreens } from '../home/home_tap_screens';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
 import type { RootViewModel } from '../root/root_view_model';
 import { CurrentScreen } from './current_screen';
+import type * as DeeplinkTargets from './deeplink_targets';
 import { InitialViewData } from './initial_view_data';
 
 export interface InitialViewModelDependencies {
@@ -34,11 +37,29 @@ export interface InitialViewModelDependencies {
   /** Creates the Android notification channels in the language of `s`. */
   readonly createNotificationChannels: (config: AppConfig, s: S) => void;
   readonly trackEvent?: (event: Event) => void;
+  /** The wait before the links' screens are fetched again after a failure (offline, a new deployment). */
+  readonly retryPause?: RetryPause;
+  /** Whether the device has a connection: it picks the note shown when the screens cannot be fetched. */
+  readonly isOnline?: () => boolean;
 }
 
 // The screens the links open: loaded when idle, or by the first link.
 export const loadDeeplinkTargets = loadOnce(() => import('./deeplink_targets'));
 idlePreloader.add(loadDeeplinkTargets);
+
+/** The code of the page a link opens, where it is known before the links' code. */
+function linkedScreen(deeplink: AnyDeeplink | undefined): (() => Promise<unknown>) | undefined {
+  switch (deeplink?.kind) {
+    case 'feed':
+      return HomeTapScreens.feedDetails;
+    case 'category':
+      return HomeTapScreens.category;
+    case 'interests':
+      return HomeTapScreens.interests;
+    default:
+      return undefined;
+  }
+}
 
 /**
  * Decides between the welcome screen and the tabs, follows the push token and the locale, and
@@ -57,11 +78,18 @@ export class InitialViewModel {
   readonly #deps: InitialViewModelDependencies;
   readonly #afterNextFrame: (callback: () => void) => void;
   readonly #trackEvent: (event: Event) => void;
+  readonly #retryPause: RetryPause;
+  readonly #isOnline: () => boolean;
+  /** Counts the dispatched links; the number of the latest that opened. */
+  #dispatches = 0;
+  #openedDispatch = 0;
 
   constructor(deps: InitialViewModelDependencies, routeName: string | undefined) {
     this.#deps = deps;
     this.#afterNextFrame = deps.afterNextFrame ?? afterNextPaint;
     this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
+    this.#retryPause = deps.retryPause ?? onlineOrBackOff();
+    this.#isOnline = deps.isOnline ?? (() => navigator.onLine);
     this.listenToNotificationDeeplinks();
     this.listenToPushTokens();
     this.performInitialRouting(routeName);
@@ -126,18 +154,44 @@ export class InitialViewModel {
   }
 
   private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
-    // Decided once the screens' code is there: the app may have changed meanwhile.
-    void whenLoaded(loadDeeplinkTargets, "the deep links' screens", (targets) => {
-      if (!context.mounted) return;
-      // Nothing closes or covers the forced update.
-      if (ForceUpdateDialogNavigation.isShownOn(context)) {
-        L.w('A deep link arrived while an update is required; it is not opened.');
-        return;
-      }
-      // Back to the tabs first: the link's page replaces whatever was above them.
-      const rootNavigator = context.rootNavigator;
-      rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
-      targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
+    const dispatch = ++this.#dispatches;
+    const open = (targets: typeof DeeplinkTargets) => {
+      this.#openedDispatch = dispatch;
+      this.open(targets, context, link, deeplink);
+    };
+    // Loaded code opens the link in this turn: a second link finds the first one's page.
+    if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
+    // The page the link opens is asked for beside the code that opens it.
+    linkedScreen(deeplink)?.().catch(() => undefined);
+    // Links open in the order they came, so the latest wins: one that is still being tried once a
+    // later one opened opens nothing, nor does one whose screen went meanwhile.
+    const stillWanted = () => context.mounted && this.#openedDispatch < dispatch;
+    void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted).then((result) => {
+      if (result === undefined) return;
+      // Checked again here: a later link may have opened since the load came back.
+      if ('code' in result) return stillWanted() ? open(result.code) : undefined;
+      L.e(`A deep link could not be opened, its screens did not load: ${link}`);
+      // A later link that is still being tried speaks for itself.
+      if (dispatch !== this.#dispatches) return;
+      const s = context.s;
+      const [title, message] = this.#isOnline()
+        ? [s.commonError_unknownError_title, s.commonError_unknownError_message]
+        : [s.commonError_networkError_title, s.commonError_networkError_message];
+      void showOkDialog(context, { title, message });
     });
+  }
+
+  private open(targets: typeof DeeplinkTargets, context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
+    // Decided once the screens' code is there: the app may have changed meanwhile.
+    if (!context.mounted) return;
+    // Nothing closes or covers the forced update.
+    if (ForceUpdateDialogNavigation.isShownOn(context)) {
+      L.w('A deep link arrived while an update is required; it is not opened.');
+      return;
+    }
+    // Back to the tabs first: the link's page replaces whatever was above them.
+    const rootNavigator = context.rootNavigator;
+    rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
+    targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
   }
 }

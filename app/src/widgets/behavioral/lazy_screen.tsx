@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { idlePreloader, type IdlePreloader } from '../../utils/idle_preloader';
+import { loadOnce } from '../../utils/load_once';
 
 /**
  * A screen in a chunk of its own, out of the first load: fetched in an idle period after the first
@@ -11,20 +12,12 @@ import { idlePreloader, type IdlePreloader } from '../../utils/idle_preloader';
  *   const FeedSearchScreen = lazyScreen(() => import('./feed_search_screen').then((module) => module.FeedSearchScreen));
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, preloader: IdlePreloader = idlePreloader): ComponentType<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  // Not `loadOnce`: that forgets a failure only once the whole load has rejected, a few microtasks
-  // after the chunk's own failure, and a route opened in between would take the rejected load.
-  const forget = (error: unknown): never => {
-    // A chunk that failed (offline) is fetched again on the next try.
-    loading = undefined;
-    throw error;
-  };
-  const loadOnce = () => {
-    loading ??= Promise.all([load().catch(forget), loadActiveLanguageTexts().catch(forget)]).then(([screen]) => screen);
-    return loading;
-  };
-  preloader.add(loadOnce);
-  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  // Each part is loaded once and forgets a failure (a chunk not fetched offline) as it happens, so
+  // the next try, the route's after a failed preload, fetches it again; the whole is not kept.
+  const screenCode = loadOnce(load);
+  const loadScreen = () => Promise.all([screenCode(), loadActiveLanguageTexts()]).then(([screen]) => screen);
+  preloader.add(loadScreen);
+  const Loaded = lazy(async () => ({ default: await loadScreen() }));
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

@@ -22,6 +22,7 @@ import type { ScrollController } from '../../../widgets/layout/scroll_controller
 import { loadOnce } from '../../../utils/load_once';
 import { showOkDialog } from '../../../widgets/dialog/show_ok_dialog';
 import { whenLoaded } from '../../../utils/when_loaded';
+import { HomeTapScreens } from '../home_tap_screens';
 import type * as FeedTapTargets from './feed_tap_targets';
 import type { CategoryItemViewData, FeedItemDatesViewData, FeedItemViewData, FeedTileViewData, FeedViewData, UserPromptViewData } from './feed_view_data';
 
@@ -76,8 +77,9 @@ const scrollToTopDurationMs = 500;
 export const loadFeedTapTargets = loadOnce(() => import('./feed_tap_targets'));
 idlePreloader.add(loadFeedTapTargets);
 // A screen left while the code loads opens nothing.
-const withTapTargets = <R>(context: UiContext, action: (targets: typeof FeedTapTargets) => R) =>
-  whenLoaded(loadFeedTapTargets, "the feed's tap targets", action, () => context.mounted);
+// `screen` is the code of the screen the tap opens, fetched beside the targets' code.
+const withTapTargets = <R>(context: UiContext, action: (targets: typeof FeedTapTargets) => R, screen?: () => Promise<unknown>) =>
+  whenLoaded(loadFeedTapTargets, "the feed's tap targets", action, () => context.mounted, screen);
 
 /**
  * The base of every screen that lists feed items: it combines the screen's feed with the
@@ -257,12 +259,12 @@ export abstract class FeedViewModel {
 
   didTapFeedRow(context: UiContext, id: string): void {
     L.ua(`Did tap feed row for item: ${id}`);
-    void withTapTargets(context, (targets) => targets.openFeedItem(context, id));
+    void withTapTargets(context, (targets) => targets.openFeedItem(context, id), HomeTapScreens.feedDetails);
   }
 
   didTapCategory(context: UiContext, category: CategoryItemViewData): void {
     L.ua(`Did tap category with id: ${category.id}`);
-    void withTapTargets(context, (targets) => targets.openCategory(context, category.id));
+    void withTapTargets(context, (targets) => targets.openCategory(context, category.id), HomeTapScreens.category);
   }
 
   didTapShareButton(context: UiContext, id: string): void {
@@ -307,7 +309,9 @@ export abstract class FeedViewModel {
 
   /** The prompt's action: the permission request for push, else the prompt's screen; tracked under its type. */
   async didTapUserPromptActionButton(context: UiContext, type: UserPromptType, position: number): Promise<void> {
-    await withTapTargets(context, (targets) => targets.actOnUserPrompt(context, this.promptTapState(), type, position));
+    // The interests prompt opens its screen: that screen's code is fetched beside the taps' code.
+    const screen = type === 'interests' ? HomeTapScreens.interests : undefined;
+    await withTapTargets(context, (targets) => targets.actOnUserPrompt(context, this.promptTapState(), type, position), screen);
   }
 
   /** Closes the prompt for good; tracked under its type. */
