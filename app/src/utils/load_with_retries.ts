@@ -1,4 +1,4 @@
-import { L } from './logging/l';
+import { loadOrWarn } from './load_once';
 import { wait } from './timers';
 
 /**
@@ -8,7 +8,7 @@ import { wait } from './timers';
 export type RetryPause = (attempt: number) => Promise<void> | undefined;
 
 /** The waits between attempts: a chunk that failed is fetched again after each of them. */
-export const chunkRetryWaitsMs: readonly number[] = [1_000, 3_000];
+const chunkRetryWaitsMs: readonly number[] = [1_000, 3_000];
 
 /**
  * Waits the `attempt`th of `waitsMs`, or less once the browser reports it is back online: the
@@ -33,25 +33,29 @@ export function onlineOrBackOff(waitsMs: readonly number[] = chunkRetryWaitsMs, 
   };
 }
 
-/** What `loadWithRetries` ended with: the code, the last failure, or nothing as it was no longer wanted. */
-export type RetriedLoad<T> = { readonly code: T } | { readonly failure: unknown } | undefined;
-
 /**
  * Loads with `load`, and after a failure tries again after each of `pause`'s waits while
  * `stillWanted`; every failure is logged as a warning, `what` naming the code ("The screens' code").
+ * Ends with the code, 'failed' once no attempt is left, or undefined when it is no longer wanted.
+ * `alongside` is asked for with every attempt: what the caller needs next (the screen the code
+ * opens, the note it shows when the code never comes) arrives beside it, and is asked again when a
+ * lost connection made it fail too.
  */
-export async function loadWithRetries<T>(load: () => Promise<T>, what: string, pause: RetryPause, stillWanted: () => boolean): Promise<RetriedLoad<T>> {
-  for (let failures = 0; ; ) {
-    try {
-      const code = await load();
-      return stillWanted() ? { code } : undefined;
-    } catch (failure) {
-      failures += 1;
-      L.w(`${what} did not load (attempt ${failures}): ${String(failure)}`);
-      const waiting = pause(failures);
-      if (waiting === undefined) return stillWanted() ? { failure } : undefined;
-      await waiting;
-      if (!stillWanted()) return undefined;
-    }
+export async function loadWithRetries<T>(
+  load: () => Promise<T>,
+  what: string,
+  pause: RetryPause,
+  stillWanted: () => boolean,
+  alongside?: () => Promise<unknown>,
+): Promise<{ readonly code: T } | 'failed' | undefined> {
+  for (let attempt = 1; ; attempt += 1) {
+    // Its failure is left for its own use to report and try again.
+    alongside?.().catch(() => undefined);
+    const code = await loadOrWarn(load, `${what} (attempt ${attempt})`);
+    if (code !== undefined) return stillWanted() ? { code } : undefined;
+    const waiting = pause(attempt);
+    if (waiting === undefined) return stillWanted() ? 'failed' : undefined;
+    await waiting;
+    if (!stillWanted()) return undefined;
   }
 }

@@ -16,7 +16,7 @@ import type { UiContext, UiJob } from '../../widgets/behavioral/ui_context';
 import { idlePreloader } from '../../utils/idle_preloader';
 import { loadOnce } from '../../utils/load_once';
 import { loadWithRetries, onlineOrBackOff, type RetryPause } from '../../utils/load_with_retries';
-import { showOkDialog } from '../../widgets/dialog/show_ok_dialog';
+import { preloadOkDialog, showOkDialog } from '../../widgets/dialog/show_ok_dialog';
 import { HomeTapScreens } from '../home/home_tap_screens';
 import { ForceUpdateDialogNavigation } from '../root/force_update_dialog/force_update_dialog_navigation';
 import type { RootViewModel } from '../root/root_view_model';
@@ -161,18 +161,21 @@ export class InitialViewModel {
     };
     // Loaded code opens the link in this turn: a second link finds the first one's page.
     if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
-    // The page the link opens is asked for beside the code that opens it.
-    linkedScreen(deeplink)?.().catch(() => undefined);
     // Links open in the order they came, so the latest wins: one that is still being tried once a
     // later one opened opens nothing, nor does one whose screen went meanwhile.
     const stillWanted = () => context.mounted && this.#openedDispatch < dispatch;
-    void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted).then((result) => {
+    // Beside the code that opens it: the page the link opens, and the note's code for when the
+    // tries give up (it would fail to load then like the links' code).
+    const linkedPage = linkedScreen(deeplink);
+    const alongside = () => Promise.all([linkedPage?.(), preloadOkDialog()]);
+    void loadWithRetries(loadDeeplinkTargets, "The deep links' screens", this.#retryPause, stillWanted, alongside).then((result) => {
       if (result === undefined) return;
       // Checked again here: a later link may have opened since the load came back.
-      if ('code' in result) return stillWanted() ? open(result.code) : undefined;
+      if (result !== 'failed') return stillWanted() ? open(result.code) : undefined;
       L.e(`A deep link could not be opened, its screens did not load: ${link}`);
       // A later link that is still being tried speaks for itself.
       if (dispatch !== this.#dispatches) return;
+      if (this.forcedUpdateShownOn(context)) return;
       const s = context.s;
       const [title, message] = this.#isOnline()
         ? [s.commonError_unknownError_title, s.commonError_unknownError_message]
@@ -184,14 +187,17 @@ export class InitialViewModel {
   private open(targets: typeof DeeplinkTargets, context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
     // Decided once the screens' code is there: the app may have changed meanwhile.
     if (!context.mounted) return;
-    // Nothing closes or covers the forced update.
-    if (ForceUpdateDialogNavigation.isShownOn(context)) {
-      L.w('A deep link arrived while an update is required; it is not opened.');
-      return;
-    }
+    if (this.forcedUpdateShownOn(context)) return;
     // Back to the tabs first: the link's page replaces whatever was above them.
     const rootNavigator = context.rootNavigator;
     rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
     targets.openDeeplinkTarget(context, link, deeplink, this.#deps.rootViewModel, () => this.#deps.loginRepository.isLoggedIn);
+  }
+
+  /** Nothing a link does closes or covers the forced update: neither its page nor its failure's note. */
+  private forcedUpdateShownOn(context: UiContext): boolean {
+    if (!ForceUpdateDialogNavigation.isShownOn(context)) return false;
+    L.w('A deep link arrived while an update is required; it is not opened.');
+    return true;
   }
 }

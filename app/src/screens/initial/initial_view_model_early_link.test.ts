@@ -66,9 +66,10 @@ function pausesByHand(pauses: number) {
   return { retryPause, waiting, endPause: () => waiting.shift()!() };
 }
 
-const dialogs = vi.hoisted(() => ({ shown: [] as { title?: string; message?: string }[] }));
+const dialogs = vi.hoisted(() => ({ shown: [] as { title?: string; message?: string }[], preloads: 0 }));
 vi.mock('../../widgets/dialog/show_ok_dialog', () => ({
   showOkDialog: (_context: unknown, texts: { title?: string; message?: string }) => (dialogs.shown.push(texts), Promise.resolve()),
+  preloadOkDialog: () => ((dialogs.preloads += 1), Promise.resolve()),
 }));
 
 beforeAll(async () => void (await S.load({ languageCode: 'en' })));
@@ -76,6 +77,7 @@ beforeEach(() => {
   vi.restoreAllMocks();
   vi.doUnmock('./deeplink_targets');
   dialogs.shown = [];
+  dialogs.preloads = 0;
 });
 
 it('a start link asks for its page beside the code that opens it, and opens it once the code has come', async () => {
@@ -126,6 +128,30 @@ describe('a start link whose screens cannot be fetched', () => {
     expect(fetches.attempts()).toBe(3);
     expect(routeNames()).toEqual([]);
     await until(() => (void flushLog(), warnings.includes('A deep link could not be opened, its screens did not load: /link/feed/abc')));
+  });
+
+  it("asks again with every try for its page and the note's code, so the note has its code when the tries give up", async () => {
+    screensFailing(Infinity);
+    const { retryPause, waiting, endPause } = pausesByHand(1);
+    const { askedScreen } = await freshStart('/link/feed/abc', { retryPause, isOnline: () => false });
+    await until(() => waiting.length === 1);
+    expect([askedScreen.mock.calls.length, dialogs.preloads]).toEqual([1, 1]);
+    endPause();
+    await until(() => dialogs.shown.length > 0);
+    expect([askedScreen.mock.calls.length, dialogs.preloads]).toEqual([2, 2]);
+  });
+
+  it('shows no note above a forced update that came while it was tried', async () => {
+    screensFailing(Infinity);
+    const { retryPause, waiting, endPause } = pausesByHand(1);
+    const { routeNames, context, ForceUpdateDialogNavigation, warnings, flushLog } = await freshStart('/link/feed/abc', { retryPause });
+    await until(() => waiting.length === 1);
+    void ForceUpdateDialogNavigation.push(context);
+    endPause();
+    await until(() => (void flushLog(), warnings.includes('A deep link arrived while an update is required; it is not opened.')));
+    expect(warnings).toContain('A deep link could not be opened, its screens did not load: /link/feed/abc');
+    expect(dialogs.shown).toEqual([]);
+    expect(routeNames()).toEqual(['force-update-dialog']);
   });
 
   it('a link that arrives while the first is waiting wins: only it opens, once', async () => {

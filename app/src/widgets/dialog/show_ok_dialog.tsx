@@ -9,6 +9,13 @@ import type { ShowAppDialogOptions } from './show_app_dialog';
 const dialogCode = loadOnce(() => Promise.all([import('./app_dialog'), import('./show_app_dialog'), loadActiveLanguageTexts()]));
 
 /**
+ * Asks for the dialogs' code ahead of a note that may have to be shown when other code cannot be
+ * fetched: by then the dialog's own chunks would most likely fail the same way. A failure is left
+ * for `showOkDialog` to try again and log.
+ */
+export const preloadOkDialog = (): Promise<unknown> => dialogCode();
+
+/**
  * Shows an `OkDialog` as a dialog route above the view of `context`, once its code is there; a
  * screen that went meanwhile shows none. Code that cannot be fetched leaves the note out (logged):
  * the dialog only tells what has already happened.
