@@ -111,6 +111,27 @@ test.describe('deep links', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('a start link whose screens never load says so in a note above the tabs, whose button closes it', async ({ page, consoleLog }) => {
+    consoleLog.allow(/A deep link could not be opened, its screens did not load: \/link\/feed\/ev-1001/);
+    const requests: string[] = [];
+    await page.route(/\/assets\/deeplink_targets-[^/]+\.js$/, (route) => {
+      requests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(linkCases[0]!.link);
+    // The note names the state the app believes it is in: a private network reports no connection.
+    const online = await page.evaluate(() => navigator.onLine);
+    const note = page.getByRole('dialog', { name: online ? 'Oops! Something went wrong.' : 'No internet connection' });
+    // Only once every try (after the back-off) has failed.
+    await expect(note).toBeVisible({ timeout: 15_000 });
+    expect(requests.length).toBeGreaterThan(1);
+    await expect(rootRoutes(page, 'feed/ev-1001')).toHaveCount(0);
+    await note.getByRole('button', { name: 'OK' }).click();
+    await expect(note).toHaveCount(0);
+    await expect(tabs.button(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(pagesAboveTabs(page)).toHaveCount(0);
+  });
+
   test('an order link of a signed-in user opens the order above the orders tab', async ({ page, consoleLog }) => {
     await openProbe(page);
     await signIn(page);
