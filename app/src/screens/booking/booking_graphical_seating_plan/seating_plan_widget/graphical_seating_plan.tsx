@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { injectStyles } from '../../../../styles/inject_styles';
 import { idlePreloader } from '../../../../utils/idle_preloader';
 import { colorVar } from '../../../../styles/theme/values/app_colors';
@@ -11,7 +11,7 @@ import '../../../../widgets/platform/platform_spinner';
 import { useTexts } from '../../../../widgets/platform/use_texts';
 import type { MapCamera } from './map_camera';
 import { MapConfig, Tap, type SeatingPlanData } from './map_config';
-import type { PaxTileCacheManager } from './pax_tile_cache_manager';
+import type { PaxTileCacheManager, TileRefresh } from './pax_tile_cache_manager';
 import { overlapAt, PaxTileProvider } from './pax_tile_provider';
 
 /** Two taps within this time are one double tap (a zoom), never a selection and its release. */
@@ -191,7 +191,7 @@ function afterNextFrame(work: () => void): void {
 }
 
 /** The 512 core of a delivered tile: the overlap margin is cut off on every inner side. */
-function cropTile(tile: HTMLElement, image: HTMLImageElement, coords: L.Coords): void {
+function cropTile(tile: HTMLElement, image: HTMLElement, coords: L.Coords): void {
   const d = overlapAt(coords.z);
   image.style.cssText = `position:absolute;max-width:none;max-height:none;left:${coords.x <= 0 ? 0 : -d}px;top:${coords.y <= 0 ? 0 : -d}px`;
   tile.append(image);
@@ -212,6 +212,9 @@ interface ShownTile {
 /** The tile layer: tiles come through the tile cache, cropped, under a skeleton until they load. */
 class PaxTileLayer extends L.GridLayer {
   readonly #shown = new Map<HTMLElement, ShownTile>();
+  /** The tiles on the map by cache key, for the refreshes that come from the cache. */
+  readonly #byKey = new Map<string, HTMLElement>();
+  #refreshes: Subscription | undefined;
 
   constructor(
     private data: SeatingPlanData,
@@ -229,14 +232,41 @@ class PaxTileLayer extends L.GridLayer {
       event.tile.style.top = `${position.y}px`;
     });
     this.on('tileunload', (event: L.TileEvent) => {
-      this.#shown.get(event.tile)?.settle?.();
+      const shown = this.#shown.get(event.tile);
+      shown?.settle?.();
       this.#shown.delete(event.tile);
+      if (shown !== undefined && this.#byKey.get(this.keyOf(shown.coords)) === event.tile) this.#byKey.delete(this.keyOf(shown.coords));
     });
   }
 
+  override onAdd(map: L.Map): this {
+    this.#refreshes = this.cache.refreshes.subscribe(({ key, phase }) => this.tileRefreshed(key, phase));
+    return super.onAdd(map);
+  }
+
   override onRemove(map: L.Map): this {
+    this.#refreshes?.unsubscribe();
+    this.#refreshes = undefined;
     for (const shown of this.#shown.values()) shown.settle?.();
     return super.onRemove(map);
+  }
+
+  private keyOf(coords: L.Coords): string {
+    return this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
+  }
+
+  /**
+   * A tile on the map downloaded again after a seat change: it is refreshing from its download on,
+   * and shows its new image as soon as the cache holds it, each tile on its own, as the reset would.
+   */
+  private tileRefreshed(key: string, phase: TileRefresh['phase']): void {
+    const tile = this.#byKey.get(key);
+    const shown = tile === undefined ? undefined : this.#shown.get(tile);
+    if (tile === undefined || shown === undefined) return;
+    if (tile.dataset.state !== 'loading') tile.dataset.state = 'refreshing';
+    if (phase === 'started') return;
+    const held = this.cache.imageInMemory(key);
+    if (held !== undefined && held !== shown.address) this.read(tile, shown);
   }
 
   /** Settles once every tile reading under way has ended. */
@@ -270,6 +300,7 @@ class PaxTileLayer extends L.GridLayer {
     };
     const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown, settle: undefined };
     this.#shown.set(tile, shown);
+    this.#byKey.set(this.keyOf(coords), tile);
     this.read(tile, shown);
     return tile;
   }
@@ -281,7 +312,7 @@ class PaxTileLayer extends L.GridLayer {
    */
   refresh(): void {
     for (const [tile, shown] of this.#shown) {
-      const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, shown.coords);
+      const key = this.keyOf(shown.coords);
       const held = this.cache.imageInMemory(key);
       if (held !== undefined && held === shown.address) continue;
       tile.dataset.state = 'refreshing';
@@ -302,12 +333,13 @@ class PaxTileLayer extends L.GridLayer {
     shown.settle = settle;
     const coords = shown.coords;
     const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
-    const finish = (state: 'loaded' | 'empty', image?: HTMLImageElement) => {
+    const finish = (state: 'loaded' | 'empty', image?: HTMLElement) => {
       if (reading !== shown.reading) {
         settle();
         return image?.remove();
       }
-      for (const old of tile.querySelectorAll('img')) if (old !== image) old.remove();
+      // The old image, an image element or a canvas drawn from the bytes of a refresh.
+      for (const old of tile.querySelectorAll('img, canvas')) if (old !== image) old.remove();
       tile.dataset.state = state;
       shown.firstShown?.();
       shown.firstShown = undefined;

@@ -332,6 +332,47 @@ describe('refreshing and clearing', () => {
   });
 
   it.each([
+    { case: 'downloaded and held', answer: 'ok', told: ['started', 'ready'] },
+    { case: 'whose download failed every attempt', answer: 'fail', told: ['started'] },
+    { case: 'not cached, so not downloaded', answer: 'uncached', told: [] },
+  ])('tells each tile downloaded again as it goes, the download already out and the image held: $case', async ({ answer, told }) => {
+    const { manager, fetchTile } = setUp({ answers: (url) => (answer === 'fail' && url.includes('salt') ? new Error('offline') : undefined) as Response | Error });
+    if (answer !== 'uncached') await manager.getTileImage('k', 'https://t.example/1');
+    fetchTile.mockClear();
+    const seen: string[] = [];
+    manager.refreshes.subscribe(({ key, phase }) => {
+      seen.push(`${key} ${phase}`);
+      if (phase === 'started') expect(fetchTile).toHaveBeenCalledOnce();
+      else expect(manager.imageInMemory(key)).toBeDefined();
+    });
+    await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
+    expect(seen).toEqual(told.map((phase) => `k ${phase}`));
+  });
+
+  it.each([
+    { case: 'decoded from its bytes into a canvas of its size', decodes: true, renderer: true, held: 'CANVAS 600x584', closed: false },
+    { case: 'not decodable: left to an image element (none here)', decodes: false, renderer: true, held: undefined, closed: false },
+    { case: 'no bitmap canvas: left to an image element, the bitmap let go', decodes: true, renderer: false, held: undefined, closed: true },
+  ])('readies a refreshed tile for the screen by default: $case', async ({ decodes, renderer, held, closed }) => {
+    const bitmap = { width: 600, height: 584, close: vi.fn() };
+    const transferFromImageBitmap = vi.fn();
+    vi.stubGlobal('createImageBitmap', vi.fn(() => (decodes ? Promise.resolve(bitmap) : Promise.reject(new DOMException('broken', 'InvalidStateError')))));
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(((kind: string) => (renderer && kind === 'bitmaprenderer' ? { transferFromImageBitmap } : null)) as never);
+    try {
+      const { manager } = setUp();
+      await manager.getTileImage('k', 'https://t.example/1');
+      await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
+      const prepared = manager.takePreparedImage('k', manager.imageInMemory('k')!) as HTMLCanvasElement | undefined;
+      expect(prepared === undefined ? undefined : `${prepared.tagName} ${prepared.width}x${prepared.height}`).toBe(held);
+      expect(transferFromImageBitmap.mock.calls).toEqual(held === undefined ? [] : [[bitmap]]);
+      expect(bitmap.close).toHaveBeenCalledTimes(closed ? 1 : 0);
+    } finally {
+      getContext.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
     { case: 'handed out once for its address', then: 'take' },
     { case: 'dropped with the image when a clear comes', then: 'clear' },
     { case: 'dropped when a newer image of the tile comes first', then: 'newer' },
@@ -346,7 +387,7 @@ describe('refreshing and clearing', () => {
     expect(prepareImage).not.toHaveBeenCalled();
     await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
     const address = manager.imageInMemory(key)!;
-    expect(prepareImage.mock.calls).toEqual([[address]]);
+    expect(prepareImage.mock.calls).toEqual([[address, expect.anything()]]);
     expect(manager.takePreparedImage(key, old!)).toBeUndefined();
     if (then === 'take') {
       expect(manager.takePreparedImage(key, address)).toEqual({ address });

@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { whenIdle, type IdleScheduler } from '../../../../utils/idle_preloader';
 import { KeyedSerialQueue } from '../../../../utils/keyed_serial_queue';
 import { L } from '../../../../utils/logging/l';
@@ -16,8 +17,14 @@ export interface PaxTileCacheOptions {
   readonly retryDelay?: (retry: number) => Promise<void>;
   /** When a downloaded tile's write may run: an idle moment after the tiles were shown. */
   readonly scheduleIdle?: IdleScheduler;
-  /** Readies a downloaded image for the screen (decoded beside the page); undefined where it cannot. */
-  readonly prepareImage?: (address: string) => Promise<HTMLImageElement | undefined>;
+  /** Readies a downloaded image (its address and bytes) for the screen, decoded beside the page; undefined where it cannot. */
+  readonly prepareImage?: (address: string, blob: Blob) => Promise<HTMLElement | undefined>;
+}
+
+/** A tile downloaded again after a seat change: its download went out, or its new image is held (decoded where it could be). */
+export interface TileRefresh {
+  readonly key: string;
+  readonly phase: 'started' | 'ready';
 }
 
 /** At most `limit` jobs run at once; the rest wait in order. */
@@ -57,6 +64,32 @@ const decodeImage = async (address: string): Promise<HTMLImageElement | undefine
   }
 };
 
+/**
+ * The image decoded straight from its bytes and handed to a canvas without a copy: unlike an image
+ * element, it needs no load of its address through the browser first. An image element where the
+ * browser cannot.
+ */
+const decodeToCanvas = async (address: string, blob: Blob): Promise<HTMLElement | undefined> => {
+  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return decodeImage(address);
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob);
+  } catch {
+    return decodeImage(address);
+  }
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('bitmaprenderer');
+  if (context === null) {
+    bitmap.close();
+    return decodeImage(address);
+  }
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.setAttribute('aria-hidden', 'true');
+  context.transferFromImageBitmap(bitmap);
+  return canvas;
+};
+
 const defaultDelay = (retry: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, 200 * 2 ** (retry - 1)));
 
 /**
@@ -75,9 +108,15 @@ export class PaxTileCacheManager {
   readonly issuedKeys = new Set<string>();
   private readonly memory = new Map<string, string>();
   /** Images downloaded again after a seat change, decoded ahead of the reset that shows them, per key. */
-  private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLImageElement }>();
-  private readonly prepareImage: (address: string) => Promise<HTMLImageElement | undefined>;
+  private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLElement }>();
+  private readonly prepareImage: (address: string, blob: Blob) => Promise<HTMLElement | undefined>;
   private readonly pending = new Map<string, Promise<string | undefined>>();
+  readonly #refreshes = new Subject<TileRefresh>();
+  /**
+   * The tiles downloaded again, as they go: the map shows each new image as soon as it is held,
+   * as the browser shows a downloaded image, not once the last of them is.
+   */
+  readonly refreshes: Observable<TileRefresh> = this.#refreshes;
   private readonly downloads = new Limiter(PaxTileCacheManager.maxConcurrentDownloads);
   private readonly store: TileStore;
   private readonly fetchTile: (url: string) => Promise<Response>;
@@ -101,7 +140,7 @@ export class PaxTileCacheManager {
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.retryDelay = options.retryDelay ?? defaultDelay;
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
-    this.prepareImage = options.prepareImage ?? decodeImage;
+    this.prepareImage = options.prepareImage ?? decodeToCanvas;
   }
 
   /** "4711_3_1_2" for plan 4711, tile x 3, y 1 at zoom 2. */
@@ -129,7 +168,7 @@ export class PaxTileCacheManager {
   }
 
   /** The decoded image of `address` when it was readied for the tile's next showing; handed out once. */
-  takePreparedImage(key: string, address: string): HTMLImageElement | undefined {
+  takePreparedImage(key: string, address: string): HTMLElement | undefined {
     const prepared = this.prepared.get(key);
     if (prepared?.address !== address) return undefined;
     this.prepared.delete(key);
@@ -264,16 +303,21 @@ export class PaxTileCacheManager {
     // A tile held in memory came from the store or went into it: its download need not wait for a read.
     if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
     const generation = this.generation;
-    const blob = await this.download(key, url);
+    const downloading = this.download(key, url);
+    this.#refreshes.next({ key, phase: 'started' });
+    const blob = await downloading;
     if (blob === undefined) {
       await this.removeFile(key);
       return false;
     }
     if (generation !== this.generation) return false;
     const address = this.remember(key, blob);
-    const image = await this.prepareImage(address);
+    const image = await this.prepareImage(address, blob);
     // Kept only while the address is still the tile's: a clear or a newer image may have come meanwhile.
-    if (image !== undefined && this.memory.get(key) === address) this.prepared.set(key, { address, image });
+    if (this.memory.get(key) === address) {
+      if (image !== undefined) this.prepared.set(key, { address, image });
+      this.#refreshes.next({ key, phase: 'ready' });
+    }
     return true;
   }
 
