@@ -2,7 +2,7 @@ import { lightFormat } from 'date-fns';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
 import { inAppTimeZone, type ZonedDateTime } from '../zoned_date_time';
-import { dayAndMonthNamesOf, type DayAndMonthNames } from './date_fns_locales';
+import { dayAndMonthNamesOf, type DayAndMonthNames } from './day_and_month_names';
 import { isTheSameDayAs } from './date_time_extension';
 
 // [pattern, pattern for screen readers]
@@ -39,8 +39,8 @@ export function initDateFormats(languageTag: string): void {
   activeLocale = localeOf(languageTag);
 }
 
-// The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the locale, as `format`
-// writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
+// The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the language's names,
+// written as `format` writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
 // the default locale, stays out of the start's code.
 // Only the tokens these patterns use: a new pattern is checked against `format` by the tests.
 const namedParts = /(E{1,4}|M{3,4})/;

@@ -44,6 +44,6 @@ export function dayAndMonthNamesOf(languageCode: string): DayAndMonthNames {
 }
 
 /** Loads the language's names; settles at once for English and for languages without own names. */
-export async function loadDateFnsLocale(languageCode: string): Promise<void> {
+export async function loadDayAndMonthNames(languageCode: string): Promise<void> {
   if (languageCode === 'de' && !names.has('de')) names.set('de', ofDateFnsLocale((await import('date-fns/locale/de')).de));
 }
