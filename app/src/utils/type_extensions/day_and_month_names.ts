@@ -13,27 +13,18 @@ const ofDateFnsLocale = (locale: Locale): DayAndMonthNames => ({
   month: (index, width) => locale.localize.month(index as 0, { width, context: 'formatting' }),
 });
 
-// English names come from the platform, which writes them as date-fns's English locale does (the
-// tests compare them): the start then carries none of that locale's parsing and relative-time code.
-// German names differ there ("Mo" for "Mo.", "Mär" for "März") and come from date-fns's German locale.
-function intlNames(languageTag: string): DayAndMonthNames {
-  const tables = new Map<string, readonly string[]>();
-  const table = (unit: 'day' | 'month', width: NameWidth): readonly string[] => {
-    const key = `${unit} ${width}`;
-    let names = tables.get(key);
-    if (names === undefined) {
-      const style = width === 'wide' ? 'long' : 'short';
-      const format = new Intl.DateTimeFormat(languageTag, { timeZone: 'UTC', ...(unit === 'day' ? { weekday: style } : { month: style }) });
-      // 1 January 2023 was a Sunday.
-      names = unit === 'day' ? Array.from({ length: 7 }, (_, day) => format.format(Date.UTC(2023, 0, 1 + day))) : Array.from({ length: 12 }, (_, month) => format.format(Date.UTC(2023, month, 15)));
-      tables.set(key, names);
-    }
-    return names;
-  };
-  return { day: (index, width) => table('day', width)[index] ?? '', month: (index, width) => table('month', width)[index] ?? '' };
-}
+// The English names as date-fns's English locale writes them (the tests compare every pattern with
+// `format`), where each abbreviation is the name's first three letters. Held as words, they cost
+// the start neither that locale's parsing and relative-time code nor the set-up of a platform
+// formatter. German abbreviations differ ("So.", "März"): they come from date-fns's German locale.
+const englishDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const englishMonths = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const inWidth = (name: string | undefined, width: NameWidth): string => (name === undefined ? '' : width === 'wide' ? name : name.slice(0, 3));
 
-const english = intlNames('en-US');
+const english: DayAndMonthNames = {
+  day: (index, width) => inWidth(englishDays[index], width),
+  month: (index, width) => inWidth(englishMonths[index], width),
+};
 
 // German loads with the German texts, so that an English start carries no German names of days and months.
 const names = new Map<string, DayAndMonthNames>([['en', english]]);
