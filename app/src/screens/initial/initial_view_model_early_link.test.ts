@@ -48,15 +48,15 @@ async function freshStart(routeName: string, { retryPause, isOnline }: { retryPa
   return { context, openedLinks, askedScreen, routeNames, switchToTabWithId, loadDeeplinkTargets, ForceUpdateDialogNavigation, warnings, flushLog: () => L.flush() };
 }
 
+// The links' screens as each case wants them, through one registration per case: an unmock and a
+// mock registered before the same import were seen to apply in either order, leaving a case with
+// screens that load at once.
+const screens = { failures: 0, attempts: 0 };
+
 /** The links' screens fail to load `failures` times (offline, a new deployment), then load. */
 function screensFailing(failures: number) {
-  let attempts = 0;
-  vi.doMock('./deeplink_targets', async (importOriginal) => {
-    attempts += 1;
-    if (attempts <= failures) throw new Error('chunk not fetched');
-    return importOriginal();
-  });
-  return { attempts: () => attempts };
+  screens.failures = failures;
+  return { attempts: () => screens.attempts };
 }
 
 /** A retry pause the test ends by hand; it allows `pauses` waits, then gives up. */
@@ -75,7 +75,12 @@ vi.mock('../../widgets/dialog/show_ok_dialog', () => ({
 beforeAll(async () => void (await S.load({ languageCode: 'en' })));
 beforeEach(() => {
   vi.restoreAllMocks();
-  vi.doUnmock('./deeplink_targets');
+  Object.assign(screens, { failures: 0, attempts: 0 });
+  vi.doMock('./deeplink_targets', async (importOriginal) => {
+    screens.attempts += 1;
+    if (screens.attempts <= screens.failures) throw new Error('chunk not fetched');
+    return importOriginal();
+  });
   dialogs.shown = [];
   dialogs.preloads = 0;
 });
