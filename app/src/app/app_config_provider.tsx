@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { toConfig, type AppConfig } from '../configuration/app_config';
+import { AppConfigProd, toConfig, type AppConfig } from '../configuration/app_config';
 import { appFlavorText, buildFlavor } from '../configuration/app_flavor';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { L } from '../utils/logging/l';
@@ -11,7 +11,9 @@ export { useAppConfig } from '../widgets/behavioral/app_config_context';
 export function createConfig(crashReporter: CrashReporter | undefined): AppConfig {
   const flavor = buildFlavor();
   L.i(`Flavor "${appFlavorText(flavor)}" will be used`);
-  return toConfig(flavor, crashReporter);
+  // Vite writes the mode in: a prod build names only the prod configuration, and the other
+  // flavours' configurations with their console and bug-overlay loggers stay out of its code.
+  return import.meta.env.MODE === 'prod' ? new AppConfigProd(crashReporter) : toConfig(flavor, crashReporter);
 }
 
 export function AppConfigProvider({ children, config, crashReporter }: { children: ReactNode; config?: AppConfig; crashReporter?: CrashReporter }) {

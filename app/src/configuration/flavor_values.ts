@@ -1,6 +1,6 @@
-// Values that depend on the flavour, chosen by the configuration's kind where
-// they are used: test for AppConfigTest, prod for AppConfigProd, dev otherwise.
-import { AppConfigProd, AppConfigTest, type AppConfig } from './app_config';
+// Values that depend on the flavour, chosen where they are used by the configuration's kind: its
+// flavour (read from the configuration, so that this module names none of the flavours' classes).
+import type { AppConfig } from './app_config';
 import { deployment, serviceAddresses, type DeploymentKind } from './deployment';
 
 export type ConfigKind = DeploymentKind;
@@ -12,9 +12,7 @@ function pageOrigin(): string {
 const addressesOf = (config: AppConfig) => serviceAddresses(deployment, configKind(config));
 
 export function configKind(config: AppConfig): ConfigKind {
-  if (config instanceof AppConfigTest) return 'test';
-  if (config instanceof AppConfigProd) return 'prod';
-  return 'dev';
+  return config.flavor;
 }
 
 export function applicationId(config: AppConfig): string {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createGeolocationPlatform } from './create_geolocation_platform';
 import { WebGeolocationPlatform } from './web_geolocation_platform';
 
 /** A browser whose permission state and position answer the test sets. */
@@ -39,5 +40,20 @@ describe('location in the browser', () => {
     expect(await platform.isLocationServiceEnabled()).toBe(false);
     expect(await platform.checkPermission()).toBe('unableToDetermine');
     await expect(platform.getCurrentPosition()).rejects.toThrow();
+  });
+});
+
+describe("the app's location platform in a browser", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['with', browser({ state: 'granted' }), true, 'whileInUse'],
+    ['without', {} as Navigator, false, 'unableToDetermine'],
+  ] as const)('%s geolocation it tells the service state and answers through the browser', async (_, navigator, enabled, permission) => {
+    vi.stubGlobal('navigator', navigator);
+    const platform = createGeolocationPlatform();
+    expect(await platform.isLocationServiceEnabled()).toBe(enabled);
+    expect(await platform.checkPermission()).toBe(permission);
+    platform.onServiceStatusChanged(() => undefined)();
   });
 });

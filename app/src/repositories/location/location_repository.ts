@@ -1,8 +1,13 @@
 import { BehaviorSubject, distinctUntilChanged, Observable, ReplaySubject } from 'rxjs';
-import { CoordinatesModel } from '../../models/feed/location_model';
+import type { CoordinatesModel } from '../../models/feed/location_model';
 import type { GeolocationPlatform, LocationPermission, LocationServiceStatus } from '../../platform/geolocation/geolocation_platform';
+import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import { BaseRepository } from '../base_repository';
+import type * as LocationRequests from './location_requests';
+
+// The permission requests and the position load with the location filter's first question.
+const locationRequests = loadOnce(() => import('./location_requests'));
 
 const usable: ReadonlySet<LocationPermission> = new Set(['always', 'whileInUse']);
 
@@ -41,15 +46,8 @@ export class LocationRepository extends BaseRepository {
       L.d('No permission or locationService not active, cannot update position');
       return undefined;
     }
-    try {
-      L.d('Attempting to get current user position');
-      const position = await this.platform.getCurrentPosition();
-      L.d('Determined current user position');
-      return new CoordinatesModel(position.latitude, position.longitude);
-    } catch (failure) {
-      L.w(`Exception when trying to get current location for user: ${String(failure)}`);
-      return undefined;
-    }
+    // Without its code there is no position, as when the platform has none.
+    return (await this.requests())?.currentPosition(this.platform);
   }
 
   async refreshLocationPermission(): Promise<void> {
@@ -58,22 +56,22 @@ export class LocationRepository extends BaseRepository {
     this.permissionSubject.next(permission);
   }
 
+  /** Asks the user, or opens the app's settings when the permission was denied for ever. */
   async requestLocationPermission(): Promise<void> {
-    const permission = await this.platform.requestPermission();
-    if (permission === 'deniedForever') {
-      L.d('location permission is denied forever, openAppSettings.');
-      await this.platform.openAppSettings();
-      return;
-    }
-    L.i(`Location permission is ${permission}`);
-    this.permissionSubject.next(permission);
+    const requests = await this.requests();
+    if (requests === undefined) return;
+    const permission = await requests.requestPermission(this.platform);
+    if (permission !== undefined) this.permissionSubject.next(permission);
   }
 
   async checkAndIfNecessaryRequestPermission(): Promise<void> {
-    let permission = await this.platform.checkPermission();
-    if (permission === 'denied') permission = await this.platform.requestPermission();
-    L.i(`Location permission is ${permission}`);
-    this.permissionSubject.next(permission);
+    const requests = await this.requests();
+    if (requests !== undefined) this.permissionSubject.next(await requests.checkAndIfNecessaryRequestPermission(this.platform));
+  }
+
+  /** The requests' code; undefined (and logged) when it cannot be fetched, so that nothing is asked. */
+  private requests(): Promise<typeof LocationRequests | undefined> {
+    return loadOrWarn(locationRequests, 'The location requests\' code');
   }
 
   private publishService(enabled: boolean): void {

@@ -24,7 +24,9 @@ const fallbackTheme = new OrbThemeData('light');
  * platform's text scale comes in as `textScale`.
  */
 export function OrbThemeWidget({ children, textScale = 1 }: { children: ReactNode; textScale?: number }) {
-  injectThemeStyles();
+  // Every page that Vite serves or builds carries the theme's sheet (its plugin writes it in), so a
+  // build leaves the sheet's code out; the tests' documents, which have no such page, get it here.
+  if (!import.meta.env.PROD) injectThemeStyles();
   const [theme] = useState(() => new OrbThemeData(platformBrightness()));
   const brightness = useSyncExternalStore(theme.subscribe, () => theme.brightness);
 

@@ -1,10 +1,22 @@
 import type { AppConfig } from '../../configuration/app_config';
-import { deviceInfoService } from '../../services/device/device_info_service';
-import { FeedbackService } from '../../services/device/feedback_service';
 import type { AppLauncher } from '../../services/app_launcher/app_launcher_service';
-import { ShareService } from '../../services/device/share_service';
+import type { FeedbackService } from '../../services/device/feedback_service';
+import type { ShareService } from '../../services/device/share_service';
+import { idlePreloader } from '../../utils/idle_preloader';
+import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import type { UiContext } from '../behavioral/ui_context';
 import { showOkDialog } from './show_ok_dialog';
+
+// The share sheet's and the feedback mail's code (with the device's details) loads when idle, or
+// with the first tap that needs it; code that cannot be fetched leaves the tap without effect (logged).
+const servicesCode = loadOnce(() =>
+  Promise.all([import('../../services/device/share_service'), import('../../services/device/feedback_service'), import('../../services/device/device_info_service')]).then(
+    ([share, feedback, deviceInfo]) => ({ ...share, ...feedback, ...deviceInfo }),
+  ),
+);
+idlePreloader.add(servicesCode);
+
+const loadedServicesCode = () => loadOrWarn(servicesCode, 'The share and feedback code', 'e');
 
 /** The browser without a share sheet copied the text: the dialog shows what was copied. */
 export function showSharedTextCopied(context: UiContext, text: string): void {
@@ -12,11 +24,27 @@ export function showSharedTextCopied(context: UiContext, text: string): void {
 }
 
 /** The share service of a screen, with the app's configuration. */
-export function createShareService(config: AppConfig): ShareService<UiContext> {
-  return new ShareService<UiContext>(config, showSharedTextCopied);
+export function createShareService(config: AppConfig): Pick<ShareService<UiContext>, 'shareFeedItem'> {
+  let service: ShareService<UiContext> | undefined;
+  return {
+    async shareFeedItem(context, feedItemId, feedItemTitle) {
+      const code = servicesCode.loaded ?? (await loadedServicesCode());
+      if (code === undefined) return;
+      service ??= new code.ShareService<UiContext>(config, showSharedTextCopied);
+      await service.shareFeedItem(context, feedItemId, feedItemTitle);
+    },
+  };
 }
 
 /** The feedback mail of a screen, with the app's configuration and the screen's launcher (`useAppLauncherService`). */
-export function createFeedbackService(config: AppConfig, appLauncherService: AppLauncher<UiContext>): FeedbackService<UiContext> {
-  return new FeedbackService<UiContext>(config, appLauncherService, deviceInfoService);
+export function createFeedbackService(config: AppConfig, appLauncherService: AppLauncher<UiContext>): Pick<FeedbackService<UiContext>, 'openFeedbackMail'> {
+  let service: FeedbackService<UiContext> | undefined;
+  return {
+    async openFeedbackMail(context, bodyAppendix) {
+      const code = servicesCode.loaded ?? (await loadedServicesCode());
+      if (code === undefined) return;
+      service ??= new code.FeedbackService<UiContext>(config, appLauncherService, code.deviceInfoService);
+      await service.openFeedbackMail(context, bodyAppendix);
+    },
+  };
 }
