@@ -8,7 +8,7 @@ async function freshRegistry() {
 
 afterEach(() => {
   vi.doUnmock('./messages_de');
-  vi.doUnmock('../../utils/type_extensions/date_fns_locales');
+  vi.doUnmock('../../utils/type_extensions/day_and_month_names');
   vi.resetModules();
 });
 
@@ -36,8 +36,8 @@ describe('catalogue chunks', () => {
 
   it("does the start texts' work once when the start texts and the whole catalogue load side by side", async () => {
     const languages: string[] = [];
-    vi.doMock('../../utils/type_extensions/date_fns_locales', () => ({
-      loadDateFnsLocale: (languageCode: string) => {
+    vi.doMock('../../utils/type_extensions/day_and_month_names', () => ({
+      loadDayAndMonthNames: (languageCode: string) => {
         languages.push(languageCode);
         return Promise.resolve();
       },

@@ -3,7 +3,7 @@ import { getCurrentLocale, verifiedLocale } from './locale_names';
 import type { CatalogueLookup } from './message_lookup';
 import type { Messages } from './messages';
 import { loadOnce } from '../../utils/load_once';
-import { loadDateFnsLocale } from '../../utils/type_extensions/date_fns_locales';
+import { loadDayAndMonthNames } from '../../utils/type_extensions/day_and_month_names';
 
 // Each catalogue is its own chunk, so a start fetches only the language it shows; the texts
 // stay compiled into the app. A catalogue comes in two parts: the start texts, which are all the
@@ -85,7 +85,7 @@ const catalogueLoaders: ReadonlyMap<string, CatalogueLoader> = new Map([
   [
     'de',
     deferred('de', {
-      start: () => Promise.all([withLookup(import('./messages_de_start')), loadDateFnsLocale('de')]).then(([module]) => module),
+      start: () => Promise.all([withLookup(import('./messages_de_start')), loadDayAndMonthNames('de')]).then(([module]) => module),
       all: () => import('./messages_de'),
     }),
   ],

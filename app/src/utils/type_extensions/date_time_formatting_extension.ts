@@ -1,8 +1,8 @@
-import { lightFormat, type Locale as DateFnsLocale } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { S } from '../../generated/l10n';
 import { L } from '../logging/l';
 import { inAppTimeZone, type ZonedDateTime } from '../zoned_date_time';
-import { dateFnsLocaleOf } from './date_fns_locales';
+import { dayAndMonthNamesOf, type DayAndMonthNames } from './day_and_month_names';
 import { isTheSameDayAs } from './date_time_extension';
 
 // [pattern, pattern for screen readers]
@@ -27,10 +27,10 @@ const notInitialized =
   'Date format has not been initialized. Call DateTimeFormattingExtension.initDateFormats() before using the format extensions.';
 
 const berlin = inAppTimeZone;
-let activeLocale: DateFnsLocale | undefined;
+let activeLocale: DayAndMonthNames | undefined;
 
-function localeOf(languageTag: string): DateFnsLocale {
-  return dateFnsLocaleOf(languageTag.split(/[-_]/)[0]?.toLowerCase() === 'de' ? 'de' : 'en');
+function localeOf(languageTag: string): DayAndMonthNames {
+  return dayAndMonthNamesOf(languageTag.split(/[-_]/)[0]?.toLowerCase() === 'de' ? 'de' : 'en');
 }
 
 /** Binds every format to the language; called after each change of the app's locale. */
@@ -39,8 +39,8 @@ export function initDateFormats(languageTag: string): void {
   activeLocale = localeOf(languageTag);
 }
 
-// The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the locale, as `format`
-// writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
+// The patterns' names of days (E, EEEE) and months (MMM, MMMM) come from the language's names,
+// written as `format` writes them; the numbers go through `lightFormat`. `format` itself, with every token's code and
 // the default locale, stays out of the start's code.
 // Only the tokens these patterns use: a new pattern is checked against `format` by the tests.
 const namedParts = /(E{1,4}|M{3,4})/;
@@ -52,10 +52,9 @@ function partsOf(pattern: string): readonly string[] {
   return parts;
 }
 
-function localizedPart(token: string, date: Date, locale: DateFnsLocale): string {
+function localizedPart(token: string, date: Date, names: DayAndMonthNames): string {
   const width = token.length === 4 ? 'wide' : 'abbreviated';
-  if (token[0] === 'E') return locale.localize.day(date.getDay() as 0, { width, context: 'formatting' });
-  return locale.localize.month(date.getMonth() as 0, { width, context: 'formatting' });
+  return token[0] === 'E' ? names.day(date.getDay(), width) : names.month(date.getMonth(), width);
 }
 
 /** Every format shows the date-time as it reads in Berlin, whatever the device's zone. */
