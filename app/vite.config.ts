@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
+import { eagerCompileHints } from './build_plugins/eager_compile_hints';
 import { flatChunkImports } from './build_plugins/flat_chunk_imports';
 import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
@@ -42,6 +43,12 @@ export default defineConfig(({ mode }) => {
       sourceMapsBesideTheBuild(),
       // Lazy chunks ask for all their imports at once (in place of the module preload list).
       flatChunkImports(),
+      // The tile plan's first tap runs code that ran nowhere before (Leaflet's press handling, the
+      // plan's tap, the seat request, the tile refresh): compiled as their chunks load.
+      eagerCompileHints([
+        /\/booking_graphical_seating_plan\/(booking_graphical_seating_plan_view_model\.ts|seating_plan_widget\/(graphical_seating_plan\.tsx|pax_tile_cache_manager\.ts|pax_tile_provider\.ts|tile_store\.ts))$/,
+        /\/repositories\/tickets\/internal\/ticketing_gateway\.ts$/,
+      ]),
       contentSecurityPolicyPlugin(),
       // All icons in one SVG file (see src/assets/icon_sprite.ts).
       iconSpritePlugin(),

@@ -1,4 +1,5 @@
-import type { DevicePosition, GeolocationPlatform, LocationPermission, LocationServiceStatus } from './geolocation_platform';
+import type { DevicePosition, GeolocationPlatform, LocationPermission } from './geolocation_platform';
+import { hasGeolocation, onWebServiceStatusChanged } from './web_location_service';
 
 const permissionOfState = (state: PermissionState): LocationPermission => {
   switch (state) {
@@ -21,13 +22,10 @@ export class WebGeolocationPlatform implements GeolocationPlatform {
   }
 
   isLocationServiceEnabled(): Promise<boolean> {
-    return Promise.resolve(this.geolocation !== undefined);
+    return Promise.resolve(hasGeolocation(this.browser));
   }
 
-  onServiceStatusChanged(_listener: (status: LocationServiceStatus) => void): () => void {
-    // Browsers do not tell when the device's location service is switched on or off.
-    return () => undefined;
-  }
+  readonly onServiceStatusChanged = onWebServiceStatusChanged;
 
   async checkPermission(): Promise<LocationPermission> {
     if (this.geolocation === undefined) return 'unableToDetermine';

@@ -51,6 +51,9 @@ export class LocationRepository extends BaseRepository {
   }
 
   async refreshLocationPermission(): Promise<void> {
+    // The position and the requests follow the permission: their code is fetched beside the
+    // platform's, not after it. A failure is left for their own use to report and try again.
+    locationRequests().catch(() => undefined);
     const permission = await this.platform.checkPermission();
     L.d(`Location permission is ${permission}`);
     this.permissionSubject.next(permission);

@@ -25,7 +25,8 @@ const fallbackTheme = new OrbThemeData('light');
  */
 export function OrbThemeWidget({ children, textScale = 1 }: { children: ReactNode; textScale?: number }) {
   // Every page that Vite serves or builds carries the theme's sheet (its plugin writes it in), so a
-  // build leaves the sheet's code out; the tests' documents, which have no such page, get it here.
+  // build leaves the sheet's code out. Outside a build it is injected: the tests' documents, which
+  // have no such page, get the sheet; on the dev server `injectStyles` finds it there and adds none.
   if (!import.meta.env.PROD) injectThemeStyles();
   const [theme] = useState(() => new OrbThemeData(platformBrightness()));
   const brightness = useSyncExternalStore(theme.subscribe, () => theme.brightness);

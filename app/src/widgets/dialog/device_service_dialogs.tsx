@@ -3,7 +3,8 @@ import type { AppLauncher } from '../../services/app_launcher/app_launcher_servi
 import type { FeedbackService } from '../../services/device/feedback_service';
 import type { ShareService } from '../../services/device/share_service';
 import { idlePreloader } from '../../utils/idle_preloader';
-import { loadOnce, loadOrWarn } from '../../utils/load_once';
+import { loadOnce } from '../../utils/load_once';
+import { whenLoaded } from '../../utils/when_loaded';
 import type { UiContext } from '../behavioral/ui_context';
 import { showOkDialog } from './show_ok_dialog';
 
@@ -16,7 +17,8 @@ const servicesCode = loadOnce(() =>
 );
 idlePreloader.add(servicesCode);
 
-const loadedServicesCode = () => loadOrWarn(servicesCode, 'The share and feedback code', 'e');
+// Named in the log as "The code of the share sheet and the feedback mail did not load".
+const servicesName = 'the share sheet and the feedback mail';
 
 /** The browser without a share sheet copied the text: the dialog shows what was copied. */
 export function showSharedTextCopied(context: UiContext, text: string): void {
@@ -28,10 +30,10 @@ export function createShareService(config: AppConfig): Pick<ShareService<UiConte
   let service: ShareService<UiContext> | undefined;
   return {
     async shareFeedItem(context, feedItemId, feedItemTitle) {
-      const code = servicesCode.loaded ?? (await loadedServicesCode());
-      if (code === undefined) return;
-      service ??= new code.ShareService<UiContext>(config, showSharedTextCopied);
-      await service.shareFeedItem(context, feedItemId, feedItemTitle);
+      await whenLoaded(servicesCode, servicesName, (code) => {
+        service ??= new code.ShareService<UiContext>(config, showSharedTextCopied);
+        return service.shareFeedItem(context, feedItemId, feedItemTitle);
+      });
     },
   };
 }
@@ -41,10 +43,10 @@ export function createFeedbackService(config: AppConfig, appLauncherService: App
   let service: FeedbackService<UiContext> | undefined;
   return {
     async openFeedbackMail(context, bodyAppendix) {
-      const code = servicesCode.loaded ?? (await loadedServicesCode());
-      if (code === undefined) return;
-      service ??= new code.FeedbackService<UiContext>(config, appLauncherService, code.deviceInfoService);
-      await service.openFeedbackMail(context, bodyAppendix);
+      await whenLoaded(servicesCode, servicesName, (code) => {
+        service ??= new code.FeedbackService<UiContext>(config, appLauncherService, code.deviceInfoService);
+        return service.openFeedbackMail(context, bodyAppendix);
+      });
     },
   };
 }

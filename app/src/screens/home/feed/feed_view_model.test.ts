@@ -9,43 +9,9 @@ import { ZonedDateTime } from '../../../utils/zoned_date_time';
 import { ScrollController } from '../../../widgets/layout/scroll_controller';
 import { collectLogLines, type LogLine } from '../../../test_support/render_in_app';
 import { until } from '../../../test_support/until';
-import {
-  category,
-  eventDate,
-  FakeBookmarks,
-  FakeCategories,
-  FakeFeedSource,
-  FakeUserPrompts,
-  feedItem,
-  items,
-  latest,
-  prompt,
-  testUiContext,
-} from '../testing/feed_fixtures';
+import { category, eventDate, FakeBookmarks, FakeFeedSource, feedItem, items, latest, prompt, TestFeedViewModel, testUiContext } from '../testing/feed_fixtures';
 import type { FeedItemViewData, FeedTileViewData, FeedViewData } from './feed_view_data';
-import { FeedViewModel, loadFeedTapTargets, type FeedFeedbackService, type FeedShareService, type UserPromptDependencies } from './feed_view_model';
-
-class TestFeedViewModel extends FeedViewModel {
-  readonly feedRepository = new FakeFeedSource();
-  readonly categoryRepository = new FakeCategories();
-  readonly bookmarkRepository: FakeBookmarks;
-  readonly prompts = new FakeUserPrompts();
-  readonly shared: [string, string][] = [];
-  readonly shareService: FeedShareService = { shareFeedItem: (_c, id, title) => void this.shared.push([id, title]) };
-  readonly feedbackService: FeedFeedbackService | undefined = { openFeedbackMail: () => undefined };
-  readonly userPromptDependencies: UserPromptDependencies | undefined;
-  comingSoon = true;
-
-  constructor({ withPrompts = true, bookmarks = [] as string[] } = {}) {
-    super();
-    this.bookmarkRepository = new FakeBookmarks(bookmarks);
-    this.userPromptDependencies = withPrompts ? { userPromptRepository: this.prompts, remoteNotificationRepository: this.prompts } : undefined;
-  }
-
-  protected get canShowComingSoonRow(): boolean {
-    return this.comingSoon;
-  }
-}
+import { loadFeedTapTargets } from './feed_view_model';
 
 const promptIndices = (tiles: readonly FeedTileViewData[]) =>
   tiles.flatMap((tile, index) => (tile.kind === 'userPrompt' ? [`${tile.type}@${index}`] : []));

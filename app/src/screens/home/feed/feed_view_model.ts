@@ -4,7 +4,7 @@ import type { BookmarkModel } from '../../../models/feed/bookmark_model';
 import type { FeedItemModel } from '../../../models/feed/feed_item_model';
 import type { FeedLoadingState } from '../../../models/feed/feed_loading_state';
 import { FeedModel } from '../../../models/feed/feed_model';
-import type { UserPromptModel, UserPromptType } from '../../../models/user_prompt_model';
+import { UserPromptType as PromptTypes, type UserPromptModel, type UserPromptType } from '../../../models/user_prompt_model';
 import type { CommonRequestError } from '../../../error/common_request_error';
 import { EventDateModelExtension, type EventDateHint } from '../../../model_extensions/event_date_model_extension';
 import { FeedItemModelExtension } from '../../../model_extensions/feed_item_model_extension';
@@ -15,6 +15,8 @@ import { FirstFrameDeferrer } from '../../../utils/first_frame_deferrer';
 import { idlePreloader } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
 import { lazy } from '../../../utils/scope_functions';
+import { Event, EventAction } from '../../../utils/tracking/event';
+import { Tracking } from '../../../utils/tracking/tracking';
 import { formatWeekdayDateTimeWithOptionalEndDate } from '../../../utils/type_extensions/date_time_formatting_extension';
 import { ErrorViewData } from '../../../utils/view_data';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
@@ -72,6 +74,8 @@ export const userPromptPositions: readonly number[] = [2, 8, 80, 242];
 export const loadMoreThreshold = 300;
 
 const scrollToTopDurationMs = 500;
+
+const typeName = (type: UserPromptType): string => PromptTypes.text(type);
 
 // The screens and dialog the rows' taps open: loaded when idle, or by the first such tap.
 export const loadFeedTapTargets = loadOnce(() => import('./feed_tap_targets'));
@@ -309,22 +313,47 @@ export abstract class FeedViewModel {
 
   /** The prompt's action: the permission request for push, else the prompt's screen; tracked under its type. */
   async didTapUserPromptActionButton(context: UiContext, type: UserPromptType, position: number): Promise<void> {
-    // The interests prompt opens its screen: that screen's code is fetched beside the taps' code.
+    L.ua(`Did tap User Prompt action button with type: ${typeName(type)}`);
+    const dependencies = this.userPromptDependencies;
+    if (dependencies === undefined) {
+      L.bug('Did tap User Prompt action button but user prompt dependencies are null.');
+      return;
+    }
+    if (type === 'push') {
+      // The repository loads its own code: the request waits for nothing of the feed's.
+      this.markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
+      await dependencies.remoteNotificationRepository.requestNotificationPermission();
+      return;
+    }
+    // The prompt counts as acted on once its screen opens; the interests screen's code is fetched
+    // beside the taps' code.
     const screen = type === 'interests' ? HomeTapScreens.interests : undefined;
-    await withTapTargets(context, (targets) => targets.actOnUserPrompt(context, this.promptTapState(), type, position), screen);
+    await withTapTargets(
+      context,
+      (targets) => {
+        this.markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
+        return targets.openUserPromptTarget(context, type);
+      },
+      screen,
+    );
   }
 
   /** Closes the prompt for good; tracked under its type. */
   async didTapCloseUserPrompt(type: UserPromptType, position: number): Promise<void> {
-    await whenLoaded(loadFeedTapTargets, "the feed's tap targets", (targets) => targets.closeUserPrompt(this.promptTapState(), type, position));
+    L.ua(`Did tap close user prompt for type: ${typeName(type)}`);
+    const dependencies = this.userPromptDependencies;
+    if (dependencies === undefined) {
+      L.bug('Did tap close User Prompt but userPromptRepository is null');
+      return;
+    }
+    this.markUserPromptHandled(EventAction.userPromptDismissed, type, position);
+    await dependencies.userPromptRepository.dismissUserPrompt(type);
   }
 
-  /** What a prompt card's taps use and change of this feed. */
-  private promptTapState(): FeedTapTargets.PromptTapState {
-    return {
-      dependencies: this.userPromptDependencies,
-      markHandled: (position, type) => this.handledUserPromptPositions.set(position, type),
-    };
+  /** Tracks the tap; the feed keeps the prompt's type at that position, so that the other prompts do not move up. */
+  private markUserPromptHandled(action: EventAction, type: UserPromptType, position: number): void {
+    Tracking.trackEvent(Event.revenue(action, { name: type }));
+    this.handledUserPromptPositions.set(position, type);
   }
 }
 

@@ -18,7 +18,7 @@ import { OrbThemeData } from '../../../styles/theme/orb_theme_data';
 import { NavigatorModel } from '../../../widgets/behavioral/navigator_model';
 import { generateRoute } from '../../../widgets/behavioral/route';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import type { FeedBookmarks, FeedCategories, FeedSource } from '../feed/feed_view_model';
+import { FeedViewModel, type FeedBookmarks, type FeedCategories, type FeedFeedbackService, type FeedShareService, type FeedSource, type UserPromptDependencies } from '../feed/feed_view_model';
 
 export interface ItemFields {
   title?: string;
@@ -166,4 +166,27 @@ export function latest<T>(stream: Observable<T>): { readonly value: T | undefine
     },
     stop: () => subscription.unsubscribe(),
   };
+}
+
+/** A feed screen's view model on the fakes above, with prompts unless told otherwise. */
+export class TestFeedViewModel extends FeedViewModel {
+  readonly feedRepository = new FakeFeedSource();
+  readonly categoryRepository = new FakeCategories();
+  readonly bookmarkRepository: FakeBookmarks;
+  readonly prompts = new FakeUserPrompts();
+  readonly shared: [string, string][] = [];
+  readonly shareService: FeedShareService = { shareFeedItem: (_c, id, title) => void this.shared.push([id, title]) };
+  readonly feedbackService: FeedFeedbackService | undefined = { openFeedbackMail: () => undefined };
+  readonly userPromptDependencies: UserPromptDependencies | undefined;
+  comingSoon = true;
+
+  constructor({ withPrompts = true, bookmarks = [] as string[] } = {}) {
+    super();
+    this.bookmarkRepository = new FakeBookmarks(bookmarks);
+    this.userPromptDependencies = withPrompts ? { userPromptRepository: this.prompts, remoteNotificationRepository: this.prompts } : undefined;
+  }
+
+  protected get canShowComingSoonRow(): boolean {
+    return this.comingSoon;
+  }
 }
