@@ -197,9 +197,16 @@ function cropTile(tile: HTMLElement, image: HTMLElement, coords: L.Coords): void
   tile.append(image);
 }
 
+/** A tile showing an image is refreshing until its new one shows; one not shown yet stays loading. */
+function markRefreshing(tile: HTMLElement): void {
+  if (tile.dataset.state !== 'loading') tile.dataset.state = 'refreshing';
+}
+
 /** A tile on the map and the image address it shows. */
 interface ShownTile {
   readonly coords: L.Coords;
+  /** Its key in the tile cache, built once when the tile was made. */
+  readonly key: string;
   address: string | undefined;
   /** Counts the tile's readings, so that a late image of an earlier one is dropped. */
   reading: number;
@@ -235,7 +242,7 @@ class PaxTileLayer extends L.GridLayer {
       const shown = this.#shown.get(event.tile);
       shown?.settle?.();
       this.#shown.delete(event.tile);
-      if (shown !== undefined && this.#byKey.get(this.keyOf(shown.coords)) === event.tile) this.#byKey.delete(this.keyOf(shown.coords));
+      if (shown !== undefined && this.#byKey.get(shown.key) === event.tile) this.#byKey.delete(shown.key);
     });
   }
 
@@ -256,17 +263,16 @@ class PaxTileLayer extends L.GridLayer {
   }
 
   /**
-   * A tile on the map downloaded again after a seat change: it is refreshing from its download on,
-   * and shows its new image as soon as the cache holds it, each tile on its own, as the reset would.
+   * A tile on the map downloaded again after a seat change: it is refreshing from the moment its
+   * download is asked for, and shows its new image as soon as the cache holds it, each tile on its
+   * own, as the reset would.
    */
   private tileRefreshed(key: string, phase: TileRefresh['phase']): void {
     const tile = this.#byKey.get(key);
     const shown = tile === undefined ? undefined : this.#shown.get(tile);
     if (tile === undefined || shown === undefined) return;
-    if (tile.dataset.state !== 'loading') tile.dataset.state = 'refreshing';
-    if (phase === 'started') return;
-    const held = this.cache.imageInMemory(key);
-    if (held !== undefined && held !== shown.address) this.read(tile, shown);
+    if (phase === 'started') markRefreshing(tile);
+    else this.refreshTile(tile, shown);
   }
 
   /** Settles once every tile reading under way has ended. */
@@ -298,9 +304,9 @@ class PaxTileLayer extends L.GridLayer {
       skeleton.remove();
       done(undefined, tile);
     };
-    const shown: ShownTile = { coords, address: undefined, reading: 0, firstShown, settle: undefined };
+    const shown: ShownTile = { coords, key: this.keyOf(coords), address: undefined, reading: 0, firstShown, settle: undefined };
     this.#shown.set(tile, shown);
-    this.#byKey.set(this.keyOf(coords), tile);
+    this.#byKey.set(shown.key, tile);
     this.read(tile, shown);
     return tile;
   }
@@ -311,13 +317,15 @@ class PaxTileLayer extends L.GridLayer {
    * old; the others stay as they are, without a skeleton.
    */
   refresh(): void {
-    for (const [tile, shown] of this.#shown) {
-      const key = this.keyOf(shown.coords);
-      const held = this.cache.imageInMemory(key);
-      if (held !== undefined && held === shown.address) continue;
-      tile.dataset.state = 'refreshing';
-      this.read(tile, shown);
-    }
+    for (const [tile, shown] of this.#shown) this.refreshTile(tile, shown);
+  }
+
+  /** Reads the tile again unless the cache holds the image it shows. */
+  private refreshTile(tile: HTMLElement, shown: ShownTile): void {
+    const held = this.cache.imageInMemory(shown.key);
+    if (held !== undefined && held === shown.address) return;
+    markRefreshing(tile);
+    this.read(tile, shown);
   }
 
   /** The tile's image through the cache; it replaces the tile's old image once it has loaded. */
@@ -331,8 +339,7 @@ class PaxTileLayer extends L.GridLayer {
     });
     this.#readings.add(settled);
     shown.settle = settle;
-    const coords = shown.coords;
-    const key = this.cache.buildTileCacheKey(this.data.seatingPlanIdentifier, coords);
+    const { coords, key } = shown;
     const finish = (state: 'loaded' | 'empty', image?: HTMLElement) => {
       if (reading !== shown.reading) {
         settle();

@@ -159,6 +159,10 @@ describe('refreshing and clearing', () => {
     expect(await store.get(key)).toBeUndefined();
     expect(revoked).toEqual([image]);
     expect(manager.issuedKeys.size).toBe(0);
+    // Read again after the clear under the key built before it: the next clear drops it too.
+    const again = await manager.getTileImage(key, 'https://t.example/1');
+    await manager.clearCache();
+    expect(revoked).toEqual([image, again]);
   });
 
   it('without its store warns, and still drops the images', async () => {
@@ -335,18 +339,18 @@ describe('refreshing and clearing', () => {
     { case: 'downloaded and held', answer: 'ok', told: ['started', 'ready'] },
     { case: 'whose download failed every attempt', answer: 'fail', told: ['started'] },
     { case: 'not cached, so not downloaded', answer: 'uncached', told: [] },
-  ])('tells each tile downloaded again as it goes, the download already out and the image held: $case', async ({ answer, told }) => {
+  ])('tells each tile downloaded again as it goes, the download out with a slot free and the image held: $case', async ({ answer, told }) => {
     const { manager, fetchTile } = setUp({ answers: (url) => (answer === 'fail' && url.includes('salt') ? new Error('offline') : undefined) as Response | Error });
     if (answer !== 'uncached') await manager.getTileImage('k', 'https://t.example/1');
     fetchTile.mockClear();
+    // What each news found when it came: the downloads out, or whether the image was held.
     const seen: string[] = [];
-    manager.refreshes.subscribe(({ key, phase }) => {
-      seen.push(`${key} ${phase}`);
-      if (phase === 'started') expect(fetchTile).toHaveBeenCalledOnce();
-      else expect(manager.imageInMemory(key)).toBeDefined();
+    const subscription = manager.refreshes.subscribe(({ key, phase }) => {
+      seen.push(`${key} ${phase} ${phase === 'started' ? `downloads ${fetchTile.mock.calls.length}` : `held ${manager.imageInMemory(key) !== undefined}`}`);
     });
     await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
-    expect(seen).toEqual(told.map((phase) => `k ${phase}`));
+    subscription.unsubscribe();
+    expect(seen).toEqual(told.map((phase) => (phase === 'started' ? 'k started downloads 1' : 'k ready held true')));
   });
 
   it.each([

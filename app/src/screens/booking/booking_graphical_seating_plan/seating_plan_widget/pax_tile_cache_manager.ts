@@ -21,7 +21,10 @@ export interface PaxTileCacheOptions {
   readonly prepareImage?: (address: string, blob: Blob) => Promise<HTMLElement | undefined>;
 }
 
-/** A tile downloaded again after a seat change: its download went out, or its new image is held (decoded where it could be). */
+/**
+ * A tile downloaded again after a seat change: its download was asked for (it goes out at once, or
+ * once one of the downloads under way is done), or its new image is held (decoded where it could be).
+ */
 export interface TileRefresh {
   readonly key: string;
   readonly phase: 'started' | 'ready';
@@ -104,7 +107,7 @@ export class PaxTileCacheManager {
   static readonly maxConcurrentDownloads = 10;
   static readonly maxAttempts = 4;
 
-  /** Every key built, so that clearing can drop their images from memory too. */
+  /** Every key built or held in memory since the last clear, so that clearing can drop their images from memory too. */
   readonly issuedKeys = new Set<string>();
   private readonly memory = new Map<string, string>();
   /** Images downloaded again after a seat change, decoded ahead of the reset that shows them, per key. */
@@ -198,6 +201,8 @@ export class PaxTileCacheManager {
 
   private remember(key: string, blob: Blob): string {
     this.evictFromMemoryWhenIdle(key);
+    // A clear forgot the keys built before it: an image held after it is dropped by the next one.
+    this.issuedKeys.add(key);
     const address = this.createObjectUrl(blob);
     this.memory.set(key, address);
     return address;
@@ -304,6 +309,7 @@ export class PaxTileCacheManager {
     if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
     const generation = this.generation;
     const downloading = this.download(key, url);
+    // Told once the download is queued, which may be before it goes out: the ten slots may all be taken.
     this.#refreshes.next({ key, phase: 'started' });
     const blob = await downloading;
     if (blob === undefined) {
