@@ -201,6 +201,20 @@ describe('the cart expiry on the phone clock', () => {
     expect(moved).toBeLessThan(-60_000 + 1000);
   });
 
+  it('sends a seat request made ready ahead only when told, as a seat change does', async () => {
+    const { repo } = setUp();
+    expect(repo.prepareSeatSelection('TT-1008-I1', 'PAX:none', 100, 160)).toBeUndefined();
+    const plan = await value<{ session: { id: string } }>(repo.getGraphicalSeatingPlan('TT-1008-I1'));
+    backend.controls.clearRequests();
+    const prepared = repo.prepareSeatSelection('TT-1008-I1', plan.session.id, 180, 160);
+    expect(backend.controls.requests({ path: '/api/v2/ticketing/cart/pax-graphical' })).toHaveLength(0);
+    const onAccepted = vi.fn();
+    const answered = await value<AnsweredCart>(prepared!.send(onAccepted));
+    expect([onAccepted.mock.calls.length, answered.onBackendClock.tickets.length]).toEqual([1, 1]);
+    const sent = backend.controls.requests({ path: '/api/v2/ticketing/cart/pax-graphical' });
+    expect(sent.map((request) => JSON.parse(request.body))).toEqual([{ session_id: plan.session.id, instance_id: 'TT-1008-I1', x: 180, y: 160 }]);
+  });
+
   it('takes half the round trip off the phone time', async () => {
     backend.controls.clockSkewMs = -2000;
     const readings = [0, 400];

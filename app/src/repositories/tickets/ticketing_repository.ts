@@ -18,6 +18,7 @@ import type { Outcome } from '../../network/outcome';
 import { loadOnce, loadOrWarn, type LoadOnce } from '../../utils/load_once';
 import { BaseRepository } from '../base_repository';
 import type { AnsweredCart } from './cart_expiry_clock';
+import type { PreparedSeatSelection } from './prepared_seat_selection';
 import type { CartCreationErrorMember } from './cart_creation_error';
 import { CartCreationNetworkError } from './cart_creation_network_error';
 import type { CartOrderErrorMember } from './cart_order_error';
@@ -94,6 +95,14 @@ export class TicketingRepository extends BaseRepository {
    */
   async preloadSeatSelection(): Promise<void> {
     await this.gateway().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
+  }
+
+  /**
+   * The seat request of `selectSeat` made ready now, to be sent later; undefined while the ticketing
+   * code has not loaded (`selectSeat` then loads it).
+   */
+  prepareSeatSelection(instanceId: string, sessionId: string, x: number, y: number): PreparedSeatSelection | undefined {
+    return this.gateway.loaded?.prepareSeatSelection(instanceId, sessionId, x, y);
   }
 
   /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */

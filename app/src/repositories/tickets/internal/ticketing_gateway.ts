@@ -19,6 +19,7 @@ import type { Network } from '../../../network/network';
 import { Outcome } from '../../../network/outcome';
 import { L } from '../../../utils/logging/l';
 import { CartExpiryClock, type AnsweredCart } from '../cart_expiry_clock';
+import type { PreparedSeatSelection } from '../prepared_seat_selection';
 import type { CartCreationErrorMember } from '../cart_creation_error';
 import type { CartOrderErrorMember } from '../cart_order_error';
 import type { RedeemVoucherErrorMember } from '../redeem_voucher_error';
@@ -126,7 +127,16 @@ export class TicketingGateway {
    * settled, so that reading it does not compete with that work (the caller bounds the wait).
    */
   async selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => PromiseLike<unknown> | void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    return this.clock.answered(this.network.request(new SeatSelectionRequest(instanceId, sessionId, x, y, onAccepted)));
+    return this.prepareSeatSelection(instanceId, sessionId, x, y).send(onAccepted);
+  }
+
+  /**
+   * The seat request of `selectSeat`, its address and body worked out now (while a press waits to
+   * become a tap), sent once by `send`; the client adds its session headers when it goes out.
+   */
+  prepareSeatSelection(instanceId: string, sessionId: string, x: number, y: number): PreparedSeatSelection {
+    const request = new SeatSelectionRequest(instanceId, sessionId, x, y, this.network.baseUrl);
+    return { send: (onAccepted) => this.clock.answered(this.network.request(request.whenAccepted(onAccepted))) };
   }
 
   async getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {

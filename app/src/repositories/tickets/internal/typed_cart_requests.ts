@@ -69,17 +69,29 @@ export class AddItemsToCartRequest extends TypedCartRequest<CartModel, CartCreat
   }
 }
 
-/** A tap on the tile plan, in plan pixels. */
+/** A tap on the tile plan, in plan pixels. Made ahead of its sending: its address and body are worked out once. */
 export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelectionErrorMember> {
   readonly requestName = 'SeatSelectionRequest';
-  constructor(
-    private readonly instanceId: string,
-    private readonly sessionId: string,
-    private readonly x: number,
-    private readonly y: number,
-    private onAccepted?: () => PromiseLike<unknown> | void,
-  ) {
+  private readonly body: string;
+  private url: { readonly baseUrl: string; readonly url: URL } | undefined;
+  private onAccepted: (() => PromiseLike<unknown> | void) | undefined;
+
+  /** With `baseUrl`, the client's, the address is worked out now. */
+  constructor(instanceId: string, sessionId: string, x: number, y: number, baseUrl?: string) {
     super(Method.post, '/ticketing/cart/pax-graphical');
+    this.body = JSON.stringify({ session_id: sessionId, instance_id: instanceId, x, y });
+    if (baseUrl !== undefined) this.getUrl(baseUrl);
+  }
+
+  /** `onAccepted` is told when a success status arrives, ahead of the cart (see `answerStatusArrived`). */
+  whenAccepted(onAccepted: (() => PromiseLike<unknown> | void) | undefined): this {
+    this.onAccepted = onAccepted;
+    return this;
+  }
+
+  override getUrl(baseUrl: string): URL {
+    if (this.url?.baseUrl !== baseUrl) this.url = { baseUrl, url: super.getUrl(baseUrl) };
+    return this.url.url;
   }
 
   /**
@@ -94,7 +106,7 @@ export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelect
   }
 
   override getRequestBody(): string {
-    return JSON.stringify({ session_id: this.sessionId, instance_id: this.instanceId, x: this.x, y: this.y });
+    return this.body;
   }
 
   parseResponse(text: string): CartModel {

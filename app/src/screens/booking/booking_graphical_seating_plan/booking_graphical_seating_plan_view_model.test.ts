@@ -7,6 +7,7 @@ import { CartModel } from '../../../models/cart/cart_model';
 import { NetworkError } from '../../../error/common_request_error';
 import { Outcome } from '../../../network/outcome';
 import { AnsweredCart } from '../../../repositories/tickets/cart_expiry_clock';
+import type { PreparedSeatSelection } from '../../../repositories/tickets/prepared_seat_selection';
 import { InvalidTicketAmountError } from '../../../repositories/tickets/cart_creation_error';
 import {
   ReservationFailedError,
@@ -50,6 +51,7 @@ function setUp(options: { minRequired?: number; plan?: Outcome<PaxGraphicalSeati
     getGraphicalSeatingPlan: vi.fn((_instanceId: string) => Promise.resolve(options.plan ?? Outcome.success(planModel))),
     determineServerClockOffset: vi.fn(() => Promise.resolve(0)),
     preloadSeatSelection: vi.fn(() => Promise.resolve()),
+    prepareSeatSelection: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number): PreparedSeatSelection | undefined => undefined),
     selectSeat: vi.fn((_instanceId: string, _sessionId: string, _x: number, _y: number, _onAccepted?: () => void) => Promise.resolve(answered(cartWith(1)))),
     addTicketsToCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(2)))),
     fetchCart: vi.fn(() => Promise.resolve(Outcome.success(cartWith(0)))),
@@ -352,6 +354,31 @@ describe('a tap on the plan', () => {
     // A press is used once: a later tap at the same place works its refresh out anew.
     viewModel.didTapMapAt(position);
     await vi.waitFor(() => expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut + 1));
+  });
+
+  it.each([
+    { case: 'sends the seat request made at its press', between: () => undefined, sentPrepared: 1, selected: [] },
+    {
+      case: 'sends a new one for the session it finds at the tap',
+      between: (booking: ReturnType<typeof setUp>['booking']) => booking.cart.next(new CartModel('PAX:s2', expiry, 0, 0, [], [], [], false, false, [], [])),
+      sentPrepared: 0,
+      selected: [['I1', 'PAX:s2', 560, 160]],
+    },
+  ])('a tap after its press $case', async ({ between, sentPrepared, selected }) => {
+    const { viewModel, booking, ticketing } = setUp();
+    await viewModel.loadContent();
+    const send = vi.fn(answeredAfterStatus(answered(cartWith(1))).bind(undefined, '', '', 0, 0));
+    ticketing.prepareSeatSelection.mockReturnValueOnce({ send });
+    const position = tapAt(560, 160);
+    viewModel.didPressMapAt(position);
+    expect(ticketing.prepareSeatSelection.mock.calls).toEqual([['I1', 'PAX:s1', 560, 160]]);
+    between(booking);
+    viewModel.didTapMapAt(position);
+    await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
+    expect([send.mock.calls.length, ticketing.selectSeat.mock.calls.map((call) => call.slice(0, 4))]).toEqual([sentPrepared, selected]);
+    // The answer's acceptance is told to the tap that sent it, as with `selectSeat`.
+    if (sentPrepared > 0) expect(send).toHaveBeenCalledWith(expect.any(Function));
+    expect(booking.cart.value?.tickets).toHaveLength(1);
   });
 
   it('holds back chunk preloads from the first tap until the last is done, and after a failure or on leaving', async () => {

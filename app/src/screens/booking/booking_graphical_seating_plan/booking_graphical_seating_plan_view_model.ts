@@ -4,6 +4,7 @@ import type { OrbAppError, TextFunction } from '../../../error/orb_app_error';
 import { SelectedTicket } from '../../../models/booking/selected_ticket';
 import { CartModel } from '../../../models/cart/cart_model';
 import { CartModelExtension, OptionalCartModelExtension } from '../../../models/cart/cart_model_extension';
+import type { PreparedSeatSelection } from '../../../repositories/tickets/prepared_seat_selection';
 import type { TicketingRepository } from '../../../repositories/tickets/ticketing_repository';
 import { idlePreloader, whenIdle, type IdlePreloader, type IdleScheduler } from '../../../utils/idle_preloader';
 import { L } from '../../../utils/logging/l';
@@ -40,7 +41,10 @@ interface SeatingPlanInfo {
   readonly cdnUrl: string;
 }
 
-export type GraphicalPlanTicketing = Pick<TicketingRepository, 'getGraphicalSeatingPlan' | 'determineServerClockOffset' | 'preloadSeatSelection' | 'selectSeat' | 'addTicketsToCart' | 'fetchCart'>;
+export type GraphicalPlanTicketing = Pick<
+  TicketingRepository,
+  'getGraphicalSeatingPlan' | 'determineServerClockOffset' | 'preloadSeatSelection' | 'prepareSeatSelection' | 'selectSeat' | 'addTicketsToCart' | 'fetchCart'
+>;
 export type GraphicalPlanBooking = Pick<
   BookingViewModel,
   | 'cart'
@@ -58,6 +62,13 @@ export type GraphicalPlanBooking = Pick<
 export type GraphicalPlanTileCache = Pick<PaxTileCacheManager, 'clearCache' | 'affectedTilesRefresh'>;
 
 const alertIcon = Assets.icon.info;
+
+/** A seat request made at a press, with the session and date it was made for. */
+interface PressedRequest {
+  readonly sessionId: string;
+  readonly instanceId: string;
+  readonly prepared: PreparedSeatSelection;
+}
 
 /** The text worked out once per language: a bottom bar drawn again does not format it again. */
 function oncePerLanguage(text: TextFunction): TextFunction {
@@ -101,9 +112,16 @@ export class BookingGraphicalSeatingPlanViewModel {
   private readonly _seatingPlanData: { shared?: SeatingPlanData; own?: SeatingPlanData } = {};
   private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
-  /** The tile refresh of the last press, worked out while the map told it from a double tap. */
+  /** The seat request and tile refresh of the last press, worked out while the map told it from a double tap. */
   private _pressed:
-    | { readonly position: Tap; readonly zoom: number; readonly data: SeatingPlanData | undefined; readonly pixels: { x: number; y: number }; readonly refresh: (() => Promise<void>) | undefined }
+    | {
+        readonly position: Tap;
+        readonly zoom: number;
+        readonly data: SeatingPlanData | undefined;
+        readonly pixels: { x: number; y: number };
+        readonly refresh: (() => Promise<void>) | undefined;
+        readonly request: PressedRequest | undefined;
+      }
     | undefined;
   /** Set while a tap's seat request is being sent: the pending positions to hand out once it went. */
   private _pendingWhileSending: readonly Tap[] | undefined;
@@ -225,16 +243,29 @@ export class BookingGraphicalSeatingPlanViewModel {
    * tiles its answer refreshes are worked out now, while the map waits, not once it is a tap.
    */
   didPressMapAt(position: Tap): void {
-    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), pixels: MapConfig.getPixelsForCoordinates(position), refresh: this.tileRefreshAt(position) };
+    const pixels = MapConfig.getPixelsForCoordinates(position);
+    const sessionId = this.booking.getSessionId();
+    const instanceId = this.booking.selectedInstance?.id;
+    let request: PressedRequest | undefined;
+    if (sessionId !== undefined && instanceId !== undefined) {
+      const prepared = this.ticketingRepository.prepareSeatSelection(instanceId, sessionId, pixels.x, pixels.y);
+      if (prepared !== undefined) request = { sessionId, instanceId, prepared };
+    }
+    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), pixels, refresh: this.tileRefreshAt(position), request };
   }
 
-  /** What was worked out at the tap's press, while the plan and the zoom are still those it was worked out for. */
-  private takePressed(tap: Tap): { readonly pixels?: { x: number; y: number }; readonly refresh?: () => Promise<void> } {
+  /**
+   * What was worked out at the tap's press: the seat request while the session and date are still
+   * those it was made for, the tile refresh while the plan and the zoom are.
+   */
+  private takePressed(tap: Tap, sessionId: string, instanceId: string): { readonly pixels?: { x: number; y: number }; readonly refresh?: () => Promise<void>; readonly prepared?: PreparedSeatSelection } {
     const pressed = this._pressed;
     this._pressed = undefined;
     if (pressed?.position !== tap) return {};
-    if (pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return { pixels: pressed.pixels };
-    return pressed;
+    const request = pressed.request;
+    const prepared = request?.sessionId === sessionId && request.instanceId === instanceId ? request.prepared : undefined;
+    if (pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return { pixels: pressed.pixels, prepared };
+    return { pixels: pressed.pixels, refresh: pressed.refresh, prepared };
   }
 
   didTapIncreaseZoomLevel(): void {
@@ -355,15 +386,16 @@ export class BookingGraphicalSeatingPlanViewModel {
       this.removePending(tap);
       return;
     }
-    const pressed = this.takePressed(tap);
-    const { x, y } = pressed.pixels ?? MapConfig.getPixelsForCoordinates(tap);
+    const pressed = this.takePressed(tap, sessionId, instance.id);
     // Once the backend took the change, the tiles around the tap are out of date whatever its cart
     // says: their downloads go out before the cart is read, which waits until they show (or for a
     // while at most). Should the answer still fail, the refreshed tiles only show the backend's
     // state, as the error's recovery would.
     let accepted: Promise<void> | undefined;
     const tiles: { refresh?: () => Promise<void> } = {};
-    const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => (accepted = this.tilesShownWithin(tiles.refresh ?? this.tileRefreshAt(tap))));
+    const onAccepted = () => (accepted = this.tilesShownWithin(tiles.refresh ?? this.tileRefreshAt(tap)));
+    const { x, y } = pressed.pixels ?? MapConfig.getPixelsForCoordinates(tap);
+    const sent = pressed.prepared?.send(onAccepted) ?? this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, onAccepted);
     // Worked out at the press, or while the request is under way: nothing but the downloads runs once it is answered.
     const refresh = (tiles.refresh = pressed.refresh ?? this.tileRefreshAt(tap));
     L.d(`Handle tap with coordinates ${tap.toString()}`);
