@@ -12,7 +12,6 @@ import type { HttpTransport } from '../platform/http/http_transport';
 import { Outcome } from './outcome';
 import { HttpProxy } from './http_proxy';
 import { CacheUnavailableError, type ResponseCache } from './response_cache';
-import { afterThisTask } from '../utils/timers';
 
 export const defaultRequestTimeoutMs = 30_000;
 
@@ -241,7 +240,6 @@ export class Network {
     onSend(sentToken);
 
     let lookedAtStatus: PromiseLike<unknown> | void = undefined;
-    let logStart = (): void => undefined;
     try {
       const sending = this.transport.send({
         url: url.href,
@@ -251,7 +249,6 @@ export class Network {
         timeoutMs: this.timeoutMs,
         followRedirects: !carriesCredentials,
         onStatus: (status) => {
-          logStart();
           try {
             lookedAtStatus = request.answerStatusArrived(status);
           } catch (failure) {
@@ -259,15 +256,12 @@ export class Network {
           }
         },
       });
-      // Written once the request is on its way, and after the task that sent it, whose end lets it
-      // go out sooner; always before anything of the answer.
-      logStart = afterThisTask(() => this._logRequestStart(request, body));
+      // Written once the request is on its way, not before: nothing of the answer comes before it.
+      this._logRequestStart(request, body);
       const answer = await sending;
-      logStart();
       if (lookedAtStatus !== undefined) await this._settledLook(request, lookedAtStatus);
       return { ...answer, sentToken };
     } catch (failure) {
-      logStart();
       throw new TransportFailure(failure);
     }
   }

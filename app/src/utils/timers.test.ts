@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterThisTask, maxTimerDelayMs, setLongTimeout, settledWithin, wait } from './timers';
+import { maxTimerDelayMs, setLongTimeout, settledWithin, wait } from './timers';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -83,21 +83,5 @@ describe('settledWithin', () => {
   it('leaves no timer behind once the work has ended', async () => {
     await settledWithin(Promise.resolve(), 1000);
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('afterThisTask', () => {
-  it.each([
-    { case: 'runs after the task', early: false },
-    { case: 'runs once when asked for earlier', early: true },
-  ])('$case', async ({ early }) => {
-    const work = vi.fn();
-    const now = afterThisTask(work);
-    await Promise.resolve();
-    expect(work).not.toHaveBeenCalled();
-    if (early) now();
-    await vi.runAllTimersAsync();
-    now();
-    expect(work).toHaveBeenCalledTimes(1);
   });
 });

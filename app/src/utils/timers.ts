@@ -54,19 +54,3 @@ export function settledWithin(work: PromiseLike<unknown>, delayMs: number): Prom
   );
   return Promise.race([ended, limit.promise]).finally(limit.cancel);
 }
-
-/**
- * Runs `work` once: after the current task, or earlier when the returned function is called (for
- * work that must have run before something that follows it).
- */
-export function afterThisTask(work: () => void): () => void {
-  let id: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    if (id === undefined) return;
-    clearTimeout(id);
-    id = undefined;
-    work();
-  };
-  id = setTimeout(run, 0);
-  return run;
-}
