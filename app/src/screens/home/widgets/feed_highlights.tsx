@@ -17,8 +17,9 @@ import { CurrentOpeningState } from './current_opening_state';
 
 const skeletonCards = Array.from({ length: 50 }, (_, index) => index);
 
-// The pages a phone can show at once with the first card near the left edge, and one more.
-const firstFramePages = 3;
+// The pages in view in the first frame: the first card and the next one peeking in (a page is
+// the screen's width less 128 px, so a third one starts beyond the right edge on any screen).
+const firstFramePages = 2;
 
 injectStyles(
   'feed-highlights',
