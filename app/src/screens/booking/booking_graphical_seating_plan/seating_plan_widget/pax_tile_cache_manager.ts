@@ -116,6 +116,8 @@ export class PaxTileCacheManager {
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly retryDelay: (retry: number) => Promise<void>;
   private readonly scheduleIdle: IdleScheduler;
+  /** Work for the next idle moment: one is asked for all of it, not one per tile and kind of work. */
+  readonly #idleWork: (() => void)[] = [];
   /** Writes waiting for an idle moment, per key; work asked for on their key, or a clear, lets them go at once. */
   private readonly idleWrites = new Map<string, Set<() => void>>();
   /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
@@ -206,7 +208,7 @@ export class PaxTileCacheManager {
     if (address === undefined) return;
     this.memory.delete(key);
     this.prepared.delete(key);
-    this.scheduleIdle(() => this.revokeObjectUrl(address));
+    this.whenIdle(() => this.revokeObjectUrl(address));
   }
 
   /**
@@ -271,8 +273,13 @@ export class PaxTileCacheManager {
         resolve();
       };
       forKey.add(go);
-      this.scheduleIdle(go);
+      this.whenIdle(go);
     });
+  }
+
+  private whenIdle(work: () => void): void {
+    this.#idleWork.push(work);
+    if (this.#idleWork.length === 1) this.scheduleIdle(() => this.#idleWork.splice(0).forEach((queued) => queued()));
   }
 
   /** Lets the writes waiting for an idle moment run now: those of `key`, or all. */
