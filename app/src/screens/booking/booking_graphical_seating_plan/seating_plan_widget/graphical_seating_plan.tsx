@@ -92,10 +92,11 @@ function pendingTapElement(): HTMLElement {
 
 // Hidden spinners are painted, transparent, on layers of their own, and stand still: showing one
 // only sets its opacity and lets its turn run, which the compositor does without a new layout,
-// paint or layer list for the page.
+// paint or layer list for the page. The layer is also declared for its transform: moved into place
+// by one, the spinner is then moved on the compositor too, not painted again.
 injectStyles(
   'plan-pending-taps',
-  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity; pointer-events:none; }' +
+  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity, transform; pointer-events:none; }' +
     '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
