@@ -198,13 +198,18 @@ describe('refreshing and clearing', () => {
     expect(fetchTile).toHaveBeenCalledTimes(2);
   });
 
-  it('stores a downloaded tile only at an idle moment', async () => {
+  it('stores a downloaded tile only at an idle moment, and one downloaded after it at the next', async () => {
     const { manager, store, idleNow } = setUp({ idleLater: true });
     await manager.getTileImage('k', 'https://t.example/1');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await store.get('k')).toBeUndefined();
     idleNow();
     await vi.waitFor(async () => expect(await store.get('k')).toBeDefined());
+    await manager.getTileImage('later', 'https://t.example/2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await store.get('later')).toBeUndefined();
+    idleNow();
+    await vi.waitFor(async () => expect(await store.get('later')).toBeDefined());
   });
 
   it('lets the image a refresh replaced go only at an idle moment, and serves the new one at once', async () => {
