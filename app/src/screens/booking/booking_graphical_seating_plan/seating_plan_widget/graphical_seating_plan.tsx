@@ -100,6 +100,9 @@ injectStyles(
     '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
+/** A display frame's time at 60 Hz. */
+const frameMs = 16;
+
 /** Spinners made for the first taps ahead of time; more are made when more taps wait at once. */
 const pendingTapPoolSize = 3;
 
@@ -517,9 +520,10 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [focused]);
 
   // The spinners follow the pending taps on their own, without drawing the plan again: a spinner
-  // stays while its tap waits, and goes when it is answered. A new one shows in the frame after the
-  // next: its frame (restyle, layers) would otherwise sit where the seat answer lands and hold up the
-  // refreshed tiles' downloads; one frame later the answer has started them.
+  // stays while its tap waits, and goes when it is answered. A new one shows in the first frame a
+  // frame's time after the tap: its frame (restyle, layers) would otherwise sit where the seat answer
+  // lands and hold up the refreshed tiles' downloads; by then the answer has started them. The wait is
+  // a timer, not a frame callback, which would make the browser run an empty frame right there.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
     const map = controller.attachedMap;
@@ -527,6 +531,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const spinners = new PendingTapSpinners(map, loadingLabel);
     let latest: readonly Tap[] = [];
     let frame: number | undefined;
+    let wait: ReturnType<typeof setTimeout> | undefined;
     const place = () => {
       frame = undefined;
       for (const position of latest) spinners.show(position);
@@ -534,10 +539,16 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const subscription = pendingTapPositions.subscribe((positions) => {
       latest = positions;
       for (const position of [...spinners.positions]) if (!positions.includes(position)) spinners.hide(position);
-      if (positions.some((position) => !spinners.has(position))) frame ??= requestAnimationFrame(() => (frame = requestAnimationFrame(place)));
+      if (positions.some((position) => !spinners.has(position)) && wait === undefined && frame === undefined) {
+        wait = setTimeout(() => {
+          wait = undefined;
+          frame = requestAnimationFrame(place);
+        }, frameMs);
+      }
     });
     return () => {
       subscription.unsubscribe();
+      clearTimeout(wait);
       if (frame !== undefined) cancelAnimationFrame(frame);
       spinners.remove();
     };
