@@ -24,8 +24,9 @@ function sameConfiguration(a: FeedConfigurationModel, b: FeedConfigurationModel)
 export class FeedRepository {
   readonly #feedSubject = new ReplaySubject<FeedModel>(1);
   #currentItems: readonly FeedItemModel[] | undefined;
-  readonly #loadingStateSubject = new BehaviorSubject<FeedLoadingState>(StateCreation.asState('initial'));
-  readonly loadingState: Observable<FeedLoadingState> = this.#loadingStateSubject.asObservable();
+  // Not an ES private member: its test sets the state a lost session leaves behind.
+  private readonly loadingStateSubject = new BehaviorSubject<FeedLoadingState>(StateCreation.asState('initial'));
+  readonly loadingState: Observable<FeedLoadingState> = this.loadingStateSubject.asObservable();
   #configuration: FeedConfigurationModel | undefined;
   #feedSession: FeedSession | undefined;
   // Every refresh starts a new generation; an answer of an older one is dropped, so a late page
@@ -53,7 +54,7 @@ export class FeedRepository {
   }
 
   get loadingStateValue(): FeedLoadingState {
-    return this.#loadingStateSubject.value;
+    return this.loadingStateSubject.value;
   }
 
   /** Replays the latest list; nothing until the first list is published. */
@@ -70,12 +71,12 @@ export class FeedRepository {
   }
 
   async refreshFeed({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (!force && this.#loadingStateSubject.value.type === 'refreshing') {
+    if (!force && this.loadingStateSubject.value.type === 'refreshing') {
       L.i('Already loading, not loading again');
       return;
     }
     const generation = ++this.#generation;
-    this.#loadingStateSubject.next(StateCreation.asState('refreshing'));
+    this.loadingStateSubject.next(StateCreation.asState('refreshing'));
     const configuration = this.#configuration;
     const ids = configuration?.feedItemIds;
 
@@ -85,7 +86,7 @@ export class FeedRepository {
       );
       if (generation !== this.#generation) return;
       outcome.process(
-        (error) => this.#loadingStateSubject.next(FeedLoadingState.loadingError(error)),
+        (error) => this.loadingStateSubject.next(FeedLoadingState.loadingError(error)),
         (page) => this.#applyPage(page, false),
       );
       return;
@@ -94,16 +95,16 @@ export class FeedRepository {
     const outcome = await this.#network.request(new FeedItemsRequest(ids));
     if (generation !== this.#generation) return;
     outcome.process(
-      (error) => this.#loadingStateSubject.next(FeedLoadingState.loadingError(error)),
+      (error) => this.loadingStateSubject.next(FeedLoadingState.loadingError(error)),
       (items) => {
         this.#publish(items);
-        this.#loadingStateSubject.next(StateCreation.asState('fullyLoaded'));
+        this.loadingStateSubject.next(StateCreation.asState('fullyLoaded'));
       },
     );
   }
 
   async loadMore(): Promise<void> {
-    const state = this.#loadingStateSubject.value;
+    const state = this.loadingStateSubject.value;
     if (state.type !== 'partiallyLoaded' && state.type !== 'loadingMoreError') {
       L.d(`Not loading more as not in right state (${FeedLoadingStateType.text(state.type)})`);
       return;
@@ -114,11 +115,11 @@ export class FeedRepository {
       return;
     }
     const generation = this.#generation;
-    this.#loadingStateSubject.next(StateCreation.asState('loadingMore'));
+    this.loadingStateSubject.next(StateCreation.asState('loadingMore'));
     const outcome = await this.#network.request(new SearchRequest(this.#configuration, { feedSession }));
     if (generation !== this.#generation) return;
     outcome.process(
-      (error) => this.#loadingStateSubject.next(FeedLoadingState.loadingMoreError(error)),
+      (error) => this.loadingStateSubject.next(FeedLoadingState.loadingMoreError(error)),
       (page) => {
         this.#applyPage(page, true);
         L.i(`More feed items loaded. Now has ${this.#currentItems?.length ?? 0} elements`);
@@ -135,7 +136,7 @@ export class FeedRepository {
     } else {
       this.#publish(page.feedItems);
     }
-    this.#loadingStateSubject.next(StateCreation.asState(page.more ? 'partiallyLoaded' : 'fullyLoaded'));
+    this.loadingStateSubject.next(StateCreation.asState(page.more ? 'partiallyLoaded' : 'fullyLoaded'));
   }
 
   #publish(items: readonly FeedItemModel[]): void {
