@@ -168,14 +168,18 @@ test.describe('a tap while zoomed out, and the keyboard', () => {
     await named.focus();
     await page.keyboard.press('NumpadAdd');
     await expect(map(page)).toHaveAttribute('data-zoom', '1');
+    // A focus ring while keys are used on it, none after a press.
+    await expect(named).not.toHaveCSS('outline-style', 'none');
     // Away from it and back by a press: the zoom keys work on it again.
     await zoomIn(page).focus();
     const box = (await map(page).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(map(page)).toHaveAttribute('data-zoom', '2.5');
     await expect(named).toBeFocused();
+    await expect(named).toHaveCSS('outline-style', 'none');
     await page.keyboard.press('NumpadSubtract');
     await expect(map(page)).toHaveAttribute('data-zoom', '1.5');
+    await expect(named).not.toHaveCSS('outline-style', 'none');
   });
 });
 

@@ -348,6 +348,7 @@ describe('a tap on the plan', () => {
     await vi.waitFor(() => expect(viewModel.pendingTapPositions.value).toHaveLength(0));
     expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut);
     expect(tileCache.refreshStarted.mock.calls).toEqual([[position, expect.anything(), zoomAtTap]]);
+    expect(ticketing.selectSeat.mock.calls[0]?.slice(2, 4)).toEqual([560, 160]);
     // A press is used once: a later tap at the same place works its refresh out anew.
     viewModel.didTapMapAt(position);
     await vi.waitFor(() => expect(tileCache.affectedTilesRefresh).toHaveBeenCalledTimes(workedOut + 1));

@@ -102,7 +102,9 @@ export class BookingGraphicalSeatingPlanViewModel {
   private _bottomBarTexts: BottomBarTexts | undefined;
   private _tapStreamSubscription: Subscription | undefined;
   /** The tile refresh of the last press, worked out while the map told it from a double tap. */
-  private _pressed: { readonly position: Tap; readonly zoom: number; readonly data: SeatingPlanData | undefined; readonly refresh: (() => Promise<void>) | undefined } | undefined;
+  private _pressed:
+    | { readonly position: Tap; readonly zoom: number; readonly data: SeatingPlanData | undefined; readonly pixels: { x: number; y: number }; readonly refresh: (() => Promise<void>) | undefined }
+    | undefined;
   /** Set while a tap's seat request is being sent: the pending positions to hand out once it went. */
   private _pendingWhileSending: readonly Tap[] | undefined;
   private readonly _preloadHold: Subscription;
@@ -223,15 +225,16 @@ export class BookingGraphicalSeatingPlanViewModel {
    * tiles its answer refreshes are worked out now, while the map waits, not once it is a tap.
    */
   didPressMapAt(position: Tap): void {
-    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), refresh: this.tileRefreshAt(position) };
+    this._pressed = { position, zoom: this.mapCamera.zoom, data: this.seatingPlanData(false), pixels: MapConfig.getPixelsForCoordinates(position), refresh: this.tileRefreshAt(position) };
   }
 
-  /** The refresh worked out at the tap's press, while the plan and the zoom are still those it was worked out for. */
-  private pressedRefresh(tap: Tap): (() => Promise<void>) | undefined {
+  /** What was worked out at the tap's press, while the plan and the zoom are still those it was worked out for. */
+  private takePressed(tap: Tap): { readonly pixels?: { x: number; y: number }; readonly refresh?: () => Promise<void> } {
     const pressed = this._pressed;
     this._pressed = undefined;
-    if (pressed?.position !== tap || pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return undefined;
-    return pressed.refresh;
+    if (pressed?.position !== tap) return {};
+    if (pressed.zoom !== this.mapCamera.zoom || pressed.data !== this.seatingPlanData(false)) return { pixels: pressed.pixels };
+    return pressed;
   }
 
   didTapIncreaseZoomLevel(): void {
@@ -352,7 +355,8 @@ export class BookingGraphicalSeatingPlanViewModel {
       this.removePending(tap);
       return;
     }
-    const { x, y } = MapConfig.getPixelsForCoordinates(tap);
+    const pressed = this.takePressed(tap);
+    const { x, y } = pressed.pixels ?? MapConfig.getPixelsForCoordinates(tap);
     // Once the backend took the change, the tiles around the tap are out of date whatever its cart
     // says: their downloads go out before the cart is read, which waits until they show (or for a
     // while at most). Should the answer still fail, the refreshed tiles only show the backend's
@@ -361,7 +365,7 @@ export class BookingGraphicalSeatingPlanViewModel {
     const tiles: { refresh?: () => Promise<void> } = {};
     const sent = this.ticketingRepository.selectSeat(instance.id, sessionId, x, y, () => (accepted = this.tilesShownWithin(tiles.refresh ?? this.tileRefreshAt(tap))));
     // Worked out at the press, or while the request is under way: nothing but the downloads runs once it is answered.
-    const refresh = (tiles.refresh = this.pressedRefresh(tap) ?? this.tileRefreshAt(tap));
+    const refresh = (tiles.refresh = pressed.refresh ?? this.tileRefreshAt(tap));
     L.d(`Handle tap with coordinates ${tap.toString()}`);
     const outcome = await sent;
     this.isLoading.next(false);

@@ -99,6 +99,8 @@ injectStyles(
     '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
+injectStyles('graphical-seating-plan', `.graphical-seating-plan:focus-visible { outline: 2px solid ${colorVar('primary')} !important; outline-offset: -2px; }`);
+
 /** Spinners made for the first taps ahead of time; more are made when more taps wait at once. */
 const pendingTapPoolSize = 3;
 
@@ -447,6 +449,10 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     // reach it with Tab, and the arrow and zoom keys work as before once it has the focus.
     const keyboard = map.keyboard as L.Handler & { _onMouseDown?: () => void };
     if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
+    // Leaflet hides the focus outline on every press by writing it into the map's style, which makes
+    // the press's own measuring restyle the map first. Kept at none, that write changes nothing; the
+    // keyboard's focus ring comes from the stylesheet instead.
+    element.style.outlineStyle = 'none';
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
     controller.attach(map, tiles);
     layer.current = tiles;
@@ -545,6 +551,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   return (
     <div
         ref={container}
+        className="graphical-seating-plan"
         data-testid="graphical-seating-plan"
         data-zoom={zoom}
         role="application"
