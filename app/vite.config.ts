@@ -2,6 +2,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
+import { componentSheets } from './build_plugins/component_sheets';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
 import { eagerCompileHints } from './build_plugins/eager_compile_hints';
 import { flatChunkImports } from './build_plugins/flat_chunk_imports';
@@ -49,6 +50,8 @@ export default defineConfig(({ mode }) => {
         /\/booking_graphical_seating_plan\/(booking_graphical_seating_plan_view_model\.ts|seating_plan_widget\/(graphical_seating_plan\.tsx|pax_tile_cache_manager\.ts|pax_tile_provider\.ts|tile_store\.ts))$/,
         /\/repositories\/tickets\/internal\/ticketing_gateway\.ts$/,
       ]),
+      // Component sheets without comments and indentation (see build_plugins/component_sheets.ts).
+      componentSheets(),
       contentSecurityPolicyPlugin(),
       // All icons in one SVG file (see src/assets/icon_sprite.ts).
       iconSpritePlugin(),

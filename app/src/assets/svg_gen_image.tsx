@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { injectStyles } from '../styles/inject_styles';
 import { colorCss, type ThemeColor } from '../styles/text_style';
 import { assetUrl } from './asset_url';
 import { iconSpriteUrl } from './icon_sprite';
@@ -17,6 +18,16 @@ export interface SvgOptions {
   readonly semanticsLabel?: string;
 }
 
+// What every picture and icon shares lives in classes: inline declarations cost each element of the
+// start's first frame their parsing and a style of its own.
+injectStyles(
+  'orb-svg',
+  `
+.orb-svg { overflow: hidden; display: block; flex: none; }
+.orb-svg-mask { -webkit-mask-size: contain; mask-size: contain; -webkit-mask-position: center; mask-position: center; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; }
+`,
+);
+
 /** A reference to an SVG asset of the app. */
 export class SvgGenImage {
   constructor(readonly path: string) {}
@@ -28,36 +39,30 @@ export class SvgGenImage {
   /** The picture, clipped to its box. Pictures are drawn as images, so their scripts never run. */
   svg(options: SvgOptions = {}): ReactElement {
     const { width, height, fit = 'contain', alignment = 'center', color, excludeFromSemantics = false, semanticsLabel } = options;
-    const box: CSSProperties = { width, height, overflow: 'hidden', display: 'block', flex: 'none' };
+    const box: CSSProperties = { width, height };
     const hidden = excludeFromSemantics || semanticsLabel === undefined;
     if (color !== undefined) {
       // Icons come from the one sprite file (a document per file would cost the start).
       const mask = `url("${iconSpriteUrl(this.path) ?? this.url}")`;
       const size = fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
+      const style: CSSProperties = { ...box, backgroundColor: color === 'currentColor' ? 'currentColor' : colorCss(color), WebkitMaskImage: mask, maskImage: mask };
+      if (size !== 'contain') Object.assign(style, { WebkitMaskSize: size, maskSize: size });
+      if (alignment !== 'center') Object.assign(style, { WebkitMaskPosition: alignment, maskPosition: alignment });
       return (
         <span
           data-asset={this.path}
+          className="orb-svg orb-svg-mask"
           role={hidden ? undefined : 'img'}
           aria-label={hidden ? undefined : semanticsLabel}
           aria-hidden={hidden || undefined}
-          style={{
-            ...box,
-            backgroundColor: color === 'currentColor' ? 'currentColor' : colorCss(color),
-            WebkitMaskImage: mask,
-            maskImage: mask,
-            WebkitMaskSize: size,
-            maskSize: size,
-            WebkitMaskPosition: alignment,
-            maskPosition: alignment,
-            WebkitMaskRepeat: 'no-repeat',
-            maskRepeat: 'no-repeat',
-          }}
+          style={style}
         />
       );
     }
     return (
       <img
         data-asset={this.path}
+        className="orb-svg"
         src={this.url}
         alt={hidden ? '' : semanticsLabel}
         aria-hidden={excludeFromSemantics || undefined}

@@ -43,19 +43,19 @@ export abstract class AppConfig {
   constructor(protected readonly crashReporter?: CrashReporter) {}
 
   getGtcUrl(locale: string): string {
-    return this.legalPage(legalPages.gtc, locale);
+    return this.#legalPage(legalPages.gtc, locale);
   }
 
   getPrivacyPolicyUrl(locale: string): string {
-    return this.legalPage(legalPages.privacyPolicy, locale);
+    return this.#legalPage(legalPages.privacyPolicy, locale);
   }
 
   getAccessibilityDeclarationUrl(locale: string): string {
-    return this.legalPage(legalPages.accessibilityDeclaration, locale);
+    return this.#legalPage(legalPages.accessibilityDeclaration, locale);
   }
 
   getImprintUrl(locale: string): string {
-    return this.legalPage(legalPages.imprint, locale);
+    return this.#legalPage(legalPages.imprint, locale);
   }
 
   /** The crash loggers of the list; device preferences switch them on with the user's consent. */
@@ -66,7 +66,7 @@ export abstract class AppConfig {
   /** The configuration's own name (build tools shorten class names). */
   abstract toString(): string;
 
-  private legalPage(page: LegalPage, locale: string): string {
+  #legalPage(page: LegalPage, locale: string): string {
     return deployment.prodWebHost + (canonicalLanguage(locale) === 'de' ? page.de : page.other);
   }
 }

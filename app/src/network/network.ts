@@ -63,84 +63,84 @@ export class Network {
   readonly baseUrl: string;
   readonly basicAuthorization: string | undefined;
   readonly cacheManager: ResponseCache;
-  private _locale: Locale | undefined;
-  private _authDelegate: NetworkAuthDelegate | undefined;
-  private readonly timeoutMs: number;
-  private readonly transport: HttpTransport;
-  private readonly isTrackingActive: () => boolean;
-  private readonly apiOrigin: string;
+  #locale: Locale | undefined;
+  #authDelegate: NetworkAuthDelegate | undefined;
+  readonly #timeoutMs: number;
+  readonly #transport: HttpTransport;
+  readonly #isTrackingActive: () => boolean;
+  readonly #apiOrigin: string;
   // Calls under way per access token they carry, each until its answer was looked at for a fresh
   // token: a rejection of a token is judged only once the calls made with it have had their say.
-  private readonly exchangesByToken = new Map<string, Set<Promise<void>>>();
+  readonly #exchangesByToken = new Map<string, Set<Promise<void>>>();
 
   constructor(baseUrl: string, basicAuthorization: string | undefined, cacheManager: ResponseCache, options: NetworkOptions = {}) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
     this.basicAuthorization = basicAuthorization;
     this.cacheManager = cacheManager;
-    this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
-    this.transport = options.transport ?? (options.fetch === undefined ? createHttpTransport() : new FetchHttpTransport(options.fetch));
-    this.isTrackingActive = options.isTrackingActive ?? (() => Tracking.isActive);
-    this.apiOrigin = new URL(this.baseUrl).origin;
+    this.#timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+    this.#transport = options.transport ?? (options.fetch === undefined ? createHttpTransport() : new FetchHttpTransport(options.fetch));
+    this.#isTrackingActive = options.isTrackingActive ?? (() => Tracking.isActive);
+    this.#apiOrigin = new URL(this.baseUrl).origin;
   }
 
   /** The default language of requests; a change empties the cache so that cached answers never mix languages. */
   get locale(): Locale | undefined {
-    return this._locale;
+    return this.#locale;
   }
 
   set locale(locale: Locale | undefined) {
-    const changed = (locale === undefined ? undefined : localeText(locale)) !== (this._locale === undefined ? undefined : localeText(this._locale));
-    this._locale = locale;
+    const changed = (locale === undefined ? undefined : localeText(locale)) !== (this.#locale === undefined ? undefined : localeText(this.#locale));
+    this.#locale = locale;
     if (changed) this.emptyCache().catch((failure: unknown) => L.e(`Could not empty the response cache: ${String(failure)}`));
   }
 
   /** Set once by the login side when it starts. */
   get authDelegate(): NetworkAuthDelegate | undefined {
-    return this._authDelegate;
+    return this.#authDelegate;
   }
 
   set authDelegate(delegate: NetworkAuthDelegate | undefined) {
-    if (this._authDelegate !== undefined && delegate !== this._authDelegate) {
+    if (this.#authDelegate !== undefined && delegate !== this.#authDelegate) {
       L.w('Network auth delegate replaced');
     }
-    this._authDelegate = delegate;
+    this.#authDelegate = delegate;
   }
 
   /** Runs a request; failures come back as error outcomes, never as exceptions (except programming errors). */
   request<V, E extends OrbAppError>(request: NetworkRequest<V, E>, attempt = 1): Promise<Outcome<V, E>> {
-    return this._request(request, attempt, false);
+    return this.#request(request, attempt, false);
   }
 
-  private async _request<V, E extends OrbAppError>(
+  async #request<V, E extends OrbAppError>(
     request: NetworkRequest<V, E>,
     attempt: number,
     retriedWithCurrentToken: boolean,
   ): Promise<Outcome<V, E>> {
-    const token = this._authDelegate?.accessToken;
+    const token = this.#authDelegate?.accessToken;
     if (request.requiresAuthentication && token === undefined) {
       L.w('<< Failing request that requires authentication: No access token.');
       return Outcome.error(request.createError(new UnknownError()));
     }
 
     if (request.cacheBehavior.kind === 'Caching') {
-      const cached = await this._checkCache(request);
+      const cached = await this.#checkCache(request);
       if (cached !== undefined) return cached;
     }
 
-    const userBefore = this._authDelegate?.loggedInUserId;
+    const userBefore = this.#authDelegate?.loggedInUserId;
     let answer: RawAnswer;
     let exchange: (() => void) | undefined;
     try {
-      answer = await this._call(request, (sentToken) => (exchange = this._beginExchange(sentToken)));
+      answer = await this.#call(request, (sentToken) => (exchange = this.#beginExchange(sentToken)));
     } catch (failure) {
       exchange?.();
       if (!(failure instanceof TransportFailure)) throw failure;
-      this._logRequestNetworkFailure(request, failure.cause, attempt);
-      if (attempt < request.maxAttempts) return this._request(request, attempt + 1, retriedWithCurrentToken);
+      this.#logRequestNetworkFailure(request, failure.cause, attempt);
+      if (attempt < request.maxAttempts) return this.#request(request, attempt + 1, retriedWithCurrentToken);
       return Outcome.error(request.createError(new NetworkError()));
     }
     try {
-      const userAfter = this._authDelegate?.loggedInUserId;
+      const userAfter = this.#authDelegate?.loggedInUserId;
 
       if (request.requiresAuthentication && userBefore !== userAfter) {
         L.w(`<< Failing request due to changed login session (${userBefore ?? 'null'} -> ${userAfter ?? 'null'})`);
@@ -149,30 +149,30 @@ export class Network {
       if (request.requiresAuthentication && answer.status === 401 && answer.sentToken !== undefined && !retriedWithCurrentToken) {
         exchange?.();
         // The session's token may have been rotated by a call under way at the same time.
-        const current = await this._currentTokenAfterExchangesOf(answer.sentToken);
-        if (current !== undefined && current !== answer.sentToken && this._authDelegate?.loggedInUserId === userBefore) {
+        const current = await this.#currentTokenAfterExchangesOf(answer.sentToken);
+        if (current !== undefined && current !== answer.sentToken && this.#authDelegate?.loggedInUserId === userBefore) {
           L.i(`<< Retrying with the current access token, the call went out with an earlier one: ${request.logString(this.baseUrl)}`);
-          return this._request(request, 1, true);
+          return this.#request(request, 1, true);
         }
       }
       // A fresh token belongs to the session that made the call, and only the API issues one.
       const sameSession = userBefore === userAfter;
-      const takesFreshToken = sameSession && this.isApiOrigin(request.getUrl(this.baseUrl));
-      return this._processResponse(request, answer, token, takesFreshToken, sameSession);
+      const takesFreshToken = sameSession && this.#isApiOrigin(request.getUrl(this.baseUrl));
+      return this.#processResponse(request, answer, token, takesFreshToken, sameSession);
     } finally {
       exchange?.();
     }
   }
 
   /** Registers a call that carries `token`; the answer ends it once it has been looked at. */
-  private _beginExchange(token: string | undefined): (() => void) | undefined {
+  #beginExchange(token: string | undefined): (() => void) | undefined {
     if (token === undefined) return undefined;
     let end!: () => void;
     const settled = new Promise<void>((resolve) => (end = resolve));
-    let exchanges = this.exchangesByToken.get(token);
+    let exchanges = this.#exchangesByToken.get(token);
     if (exchanges === undefined) {
       exchanges = new Set();
-      this.exchangesByToken.set(token, exchanges);
+      this.#exchangesByToken.set(token, exchanges);
     }
     exchanges.add(settled);
     let ended = false;
@@ -181,15 +181,15 @@ export class Network {
       ended = true;
       end();
       exchanges.delete(settled);
-      if (exchanges.size === 0) this.exchangesByToken.delete(token);
+      if (exchanges.size === 0) this.#exchangesByToken.delete(token);
     };
   }
 
   /** The current token once every other call made with `token` has been answered and looked at. */
-  private async _currentTokenAfterExchangesOf(token: string): Promise<string | undefined> {
-    const others = this.exchangesByToken.get(token);
+  async #currentTokenAfterExchangesOf(token: string): Promise<string | undefined> {
+    const others = this.#exchangesByToken.get(token);
     if (others !== undefined) await Promise.all([...others]);
-    return this._authDelegate?.accessToken;
+    return this.#authDelegate?.accessToken;
   }
 
   /** Clears the whole response cache. */
@@ -202,11 +202,11 @@ export class Network {
     }
   }
 
-  private isApiOrigin(url: URL): boolean {
-    return url.origin === this.apiOrigin;
+  #isApiOrigin(url: URL): boolean {
+    return url.origin === this.#apiOrigin;
   }
 
-  private async _call<V, E extends OrbAppError>(request: NetworkRequest<V, E>, onSend: (sentToken: string | undefined) => void): Promise<RawAnswer> {
+  async #call<V, E extends OrbAppError>(request: NetworkRequest<V, E>, onSend: (sentToken: string | undefined) => void): Promise<RawAnswer> {
     // Building the call runs the request's own code; a failure there is a programming error.
     const url = request.getUrl(this.baseUrl);
     const headers: Record<string, string> = { ...request.getHeaders() };
@@ -217,17 +217,17 @@ export class Network {
     addHeader('Accept', request.acceptMimeType.headerValue);
     // With a body, the text goes out as UTF-8 and says so.
     addHeader('Content-Type', body === undefined ? 'application/json' : 'application/json; charset=utf-8');
-    const language = request.acceptLanguage ?? this._locale;
+    const language = request.acceptLanguage ?? this.#locale;
     addHeader('Accept-Language', language === undefined ? undefined : localeText(language));
     // Credentials go only to the API's own origin, never to an absolute address of another host.
     let sentToken: string | undefined;
-    if (this.isApiOrigin(url)) {
+    if (this.#isApiOrigin(url)) {
       if (!request.skipBasicAuth) addHeader('Authorization', this.basicAuthorization);
-      const token = this._authDelegate?.accessToken;
+      const token = this.#authDelegate?.accessToken;
       if (token !== undefined && !hasHeader(headers, 'X-Authorization')) sentToken = token;
       addHeader('X-Authorization', token === undefined ? undefined : `Bearer ${token}`);
-      const userId = this._authDelegate?.loggedInUserId;
-      if (userId !== undefined && this.isTrackingActive()) addHeader('X-userid', userId);
+      const userId = this.#authDelegate?.loggedInUserId;
+      if (userId !== undefined && this.#isTrackingActive()) addHeader('X-userid', userId);
     } else {
       for (const name of Object.keys(headers)) {
         if (credentialHeaders.includes(name.toLowerCase())) delete headers[name];
@@ -241,12 +241,12 @@ export class Network {
 
     let lookedAtStatus: PromiseLike<unknown> | void = undefined;
     try {
-      const sending = this.transport.send({
+      const sending = this.#transport.send({
         url: url.href,
         method: request.method.httpName,
         headers,
         body,
-        timeoutMs: this.timeoutMs,
+        timeoutMs: this.#timeoutMs,
         followRedirects: !carriesCredentials,
         onStatus: (status) => {
           try {
@@ -257,9 +257,9 @@ export class Network {
         },
       });
       // Written once the request is on its way, not before: nothing of the answer comes before it.
-      this._logRequestStart(request, body);
+      this.#logRequestStart(request, body);
       const answer = await sending;
-      if (lookedAtStatus !== undefined) await this._settledLook(request, lookedAtStatus);
+      if (lookedAtStatus !== undefined) await this.#settledLook(request, lookedAtStatus);
       return { ...answer, sentToken };
     } catch (failure) {
       throw new TransportFailure(failure);
@@ -267,7 +267,7 @@ export class Network {
   }
 
   /** The work begun on the answer's status, once settled; a failure of it leaves the answer as it is. */
-  private async _settledLook<V, E extends OrbAppError>(request: NetworkRequest<V, E>, look: PromiseLike<unknown>): Promise<void> {
+  async #settledLook<V, E extends OrbAppError>(request: NetworkRequest<V, E>, look: PromiseLike<unknown>): Promise<void> {
     try {
       await look;
     } catch (failure) {
@@ -275,7 +275,7 @@ export class Network {
     }
   }
 
-  private _processResponse<V, E extends OrbAppError>(
+  #processResponse<V, E extends OrbAppError>(
     request: NetworkRequest<V, E>,
     answer: RawAnswer,
     token: string | undefined,
@@ -287,38 +287,38 @@ export class Network {
       try {
         value = request.parseRawResponse(answer.body);
       } catch (failure) {
-        this._logParsingError(request, failure, answer);
+        this.#logParsingError(request, failure, answer);
         return Outcome.error(request.createError(new UnknownError()));
       }
-      this._logRequestSuccess(request, answer);
+      this.#logRequestSuccess(request, answer);
       // The cache was emptied when the session changed; an answer made for the old one must not refill it.
-      if (sameSession) this._updateCacheIfNecessary(request, answer);
-      this._checkForRefreshedAccessToken(answer, takesFreshToken);
+      if (sameSession) this.#updateCacheIfNecessary(request, answer);
+      this.#checkForRefreshedAccessToken(answer, takesFreshToken);
       return Outcome.success(value);
     }
 
     if (Math.floor(answer.status / 100) === 5) {
-      this._logServerError(request, answer);
+      this.#logServerError(request, answer);
       return Outcome.error(request.createError(new UnknownError()));
     }
 
     if (request.requiresAuthentication && (answer.status === 401 || answer.status === 403) && token !== undefined) {
-      this._authDelegate?.onAccessTokenExpired(token);
+      this.#authDelegate?.onAccessTokenExpired(token);
     }
     const errorAnswer: ErrorAnswer = { statusCode: answer.status, body: bodyText(answer.body), headers: answer.headers };
     let error: E;
     try {
       error = request.parseError(errorAnswer);
     } catch (failure) {
-      this._logParsingError(request, failure, answer);
+      this.#logParsingError(request, failure, answer);
       error = request.createError(new UnknownError());
     }
-    this._logRequestFailure(request, answer, error);
+    this.#logRequestFailure(request, answer, error);
     return Outcome.error(error);
   }
 
-  private async _checkCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<Outcome<V, E> | undefined> {
-    const entry = await this._getResourceFromCache(request);
+  async #checkCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>): Promise<Outcome<V, E> | undefined> {
+    const entry = await this.#getResourceFromCache(request);
     if (entry === undefined) return undefined;
     const description = this.cacheManager.describe(entry);
     L.d(`Resource for ${request.logString(this.baseUrl)} found in cache: ${description}`);
@@ -332,7 +332,7 @@ export class Network {
     }
   }
 
-  private async _getResourceFromCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>) {
+  async #getResourceFromCache<V, E extends OrbAppError>(request: NetworkRequest<V, E>) {
     try {
       const entry = await this.cacheManager.get(request.getCacheKey(this.baseUrl, true));
       if (entry === undefined || entry.validUntil <= ZonedDateTime.now().getTime()) return undefined;
@@ -344,7 +344,7 @@ export class Network {
     }
   }
 
-  private _updateCacheIfNecessary<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+  #updateCacheIfNecessary<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
     const behavior = request.cacheBehavior;
     const onFailure = (failure: unknown): void => L.w(`Cache manager exception in network: ${String(failure)}`);
     switch (behavior.kind) {
@@ -366,18 +366,18 @@ export class Network {
     }
   }
 
-  private _checkForRefreshedAccessToken(answer: RawAnswer, takesFreshToken: boolean): void {
-    const token = this._getValueFromHeaders(answer.headers, 'x-session-token');
+  #checkForRefreshedAccessToken(answer: RawAnswer, takesFreshToken: boolean): void {
+    const token = this.#getValueFromHeaders(answer.headers, 'x-session-token');
     if (token === undefined) return;
     if (!takesFreshToken) {
       L.w('New access token ignored: the answer came from another origin or the login session changed during the call.');
       return;
     }
     L.i('New access token received!');
-    this._authDelegate?.onFreshAccessTokenReceived(token);
+    this.#authDelegate?.onFreshAccessTokenReceived(token);
   }
 
-  private _getValueFromHeaders(headers: Headers, name: string): string | undefined {
+  #getValueFromHeaders(headers: Headers, name: string): string | undefined {
     for (const [key, value] of headers) {
       // An empty value is no token.
       if (key.toLowerCase() === name && value.trim() !== '') return value.trim();
@@ -385,36 +385,36 @@ export class Network {
     return undefined;
   }
 
-  private _logRequestStart<V, E extends OrbAppError>(request: NetworkRequest<V, E>, body: string | undefined): void {
+  #logRequestStart<V, E extends OrbAppError>(request: NetworkRequest<V, E>, body: string | undefined): void {
     const proxy = HttpProxy.current() === undefined ? '' : ' (with proxy)';
     L.i(`>> Requesting${proxy}: ${request.logString(this.baseUrl)}`);
     if (body !== undefined && !request.isConfidential) L.d(`>> Body: ${body}`);
   }
 
-  private _logRequestSuccess<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+  #logRequestSuccess<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
     L.i(`<< Request succeeded: ${request.logString(this.baseUrl)}`);
     if (!request.isConfidential) L.d(`<< Response: ${bodyText(answer.body)}`);
   }
 
-  private _logServerError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
+  #logServerError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
     L.w(`<< Request failed: ${request.logString(this.baseUrl)}`);
     L.w(`<< Failed with server error: ${answer.status}`);
     if (!request.isConfidential) L.d(`<< Response body: ${bodyText(answer.body)}`);
   }
 
-  private _logRequestFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer, error: E): void {
+  #logRequestFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer, error: E): void {
     L.w(`<< Request failed: ${request.logString(this.baseUrl)}`);
     const raw = request.isConfidential ? `${answer.status}` : `${answer.status} / ${bodyText(answer.body)}`;
     L.w(`<< Parsed error: ${String(error)} (raw: ${raw})`);
   }
 
-  private _logParsingError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, answer: RawAnswer): void {
+  #logParsingError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, answer: RawAnswer): void {
     const reason = request.isConfidential ? failureKind(failure) : String(failure);
     L.e(`<< Error when parsing json for request ${String(request)}: ${reason}`);
     if (!request.isConfidential) L.d(`<< Attempted payload: ${bodyText(answer.body)}`);
   }
 
-  private _logRequestNetworkFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, attempt: number): void {
+  #logRequestNetworkFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, attempt: number): void {
     L.w(`<< Request failed (attempt ${attempt} of ${request.maxAttempts}): ${request.logString(this.baseUrl)}`);
     L.w(`<< Failed with networking exception: ${describeFailure(failure)}`);
   }

@@ -40,46 +40,54 @@ interface CacheSchema extends DBSchema {
  * once, without waiting for the store.
  */
 export class IdbResponseCache implements ResponseCache {
-  private database: Promise<IDBPDatabase<CacheSchema>> | undefined;
-  private readonly queue = new KeyedSerialQueue();
+  #database: Promise<IDBPDatabase<CacheSchema>> | undefined;
+  readonly #queue = new KeyedSerialQueue();
   /** The keys stored since the last clear; undefined until a clear, while the store may hold any. */
-  private keysSinceClear: Set<string> | undefined;
+  #keysSinceClear: Set<string> | undefined;
+
+  readonly #databaseName: string;
+  readonly #now: () => number;
+  readonly #scheduleHousekeeping: IdleScheduler;
 
   constructor(
-    private readonly databaseName = 'response_cache',
-    private readonly now: () => number = () => Date.now(),
-    private readonly scheduleHousekeeping: IdleScheduler = whenIdle,
-  ) {}
+    databaseName: string = 'response_cache',
+    now: () => number = () => Date.now(),
+    scheduleHousekeeping: IdleScheduler = whenIdle,
+  ) {
+    this.#databaseName = databaseName;
+    this.#now = now;
+    this.#scheduleHousekeeping = scheduleHousekeeping;
+  }
 
   /** Opens the database ahead of the first request that needs it. */
   prepare(): void {
-    void this.db().catch(() => undefined);
+    void this.#db().catch(() => undefined);
   }
 
-  private db(): Promise<IDBPDatabase<CacheSchema>> {
-    this.database ??= this.open().catch((error: unknown) => {
-      this.database = undefined;
+  #db(): Promise<IDBPDatabase<CacheSchema>> {
+    this.#database ??= this.#open().catch((error: unknown) => {
+      this.#database = undefined;
       throw error instanceof CacheUnavailableError ? error : new CacheUnavailableError(String(error));
     });
-    return this.database;
+    return this.#database;
   }
 
-  private async open(): Promise<IDBPDatabase<CacheSchema>> {
+  async #open(): Promise<IDBPDatabase<CacheSchema>> {
     if (typeof indexedDB === 'undefined') throw new CacheUnavailableError('IndexedDB is not available');
-    const db = await openDB<CacheSchema>(this.databaseName, 1, {
+    const db = await openDB<CacheSchema>(this.#databaseName, 1, {
       upgrade(database) {
         database.createObjectStore('responses', { keyPath: 'key' }).createIndex('validUntil', 'validUntil');
       },
     });
     // Entries outlive the process; the expired ones go once per start, after the start's own lookups.
-    this.scheduleHousekeeping(() => void this.dropExpired().catch(() => undefined));
+    this.#scheduleHousekeeping(() => void this.dropExpired().catch(() => undefined));
     return db;
   }
 
   /** Deletes the entries whose time is over; reads never answer with them anyway. */
   async dropExpired(): Promise<void> {
-    const tx = (await this.db()).transaction('responses', 'readwrite');
-    let cursor = await tx.store.index('validUntil').openCursor(IDBKeyRange.upperBound(this.now()));
+    const tx = (await this.#db()).transaction('responses', 'readwrite');
+    let cursor = await tx.store.index('validUntil').openCursor(IDBKeyRange.upperBound(this.#now()));
     while (cursor) {
       await cursor.delete();
       cursor = await cursor.continue();
@@ -87,36 +95,36 @@ export class IdbResponseCache implements ResponseCache {
     await tx.done;
   }
 
-  private run<T>(key: string, operation: (db: IDBPDatabase<CacheSchema>) => Promise<T>): Promise<T> {
-    return this.queue.run(key, async () => operation(await this.db()));
+  #run<T>(key: string, operation: (db: IDBPDatabase<CacheSchema>) => Promise<T>): Promise<T> {
+    return this.#queue.run(key, async () => operation(await this.#db()));
   }
 
   get(key: string): Promise<CacheEntry | undefined> {
-    if (this.keysSinceClear !== undefined && !this.keysSinceClear.has(key)) return Promise.resolve(undefined);
-    return this.run(key, async (db) => {
+    if (this.#keysSinceClear !== undefined && !this.#keysSinceClear.has(key)) return Promise.resolve(undefined);
+    return this.#run(key, async (db) => {
       const entry = await db.get('responses', key);
-      return entry !== undefined && entry.validUntil > this.now() ? entry : undefined;
+      return entry !== undefined && entry.validUntil > this.#now() ? entry : undefined;
     });
   }
 
   put(entry: CacheEntry): Promise<void> {
     const stored = { ...entry, body: entry.body.slice() };
-    this.keysSinceClear?.add(entry.key);
-    return this.run(entry.key, async (db) => {
+    this.#keysSinceClear?.add(entry.key);
+    return this.#run(entry.key, async (db) => {
       await db.put('responses', stored);
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.run(key, (db) => db.delete('responses', key));
+    return this.#run(key, (db) => db.delete('responses', key));
   }
 
   clear(): Promise<void> {
-    this.keysSinceClear = new Set();
-    return this.queue.runForAll(async () => (await this.db()).clear('responses'));
+    this.#keysSinceClear = new Set();
+    return this.#queue.runForAll(async () => (await this.#db()).clear('responses'));
   }
 
   describe(entry: CacheEntry): string {
-    return `${this.databaseName}/${entry.key} (${entry.body.byteLength} bytes from ${entry.url}, valid until ${new Date(entry.validUntil).toISOString()})`;
+    return `${this.#databaseName}/${entry.key} (${entry.body.byteLength} bytes from ${entry.url}, valid until ${new Date(entry.validUntil).toISOString()})`;
   }
 }

@@ -16,18 +16,18 @@ interface EventChannel {
  * reports that it is done or the back-off is cancelled. Never runs two attempts at once.
  */
 export class ExponentialBackoff {
-  private _events: EventChannel | undefined;
+  #_events: EventChannel | undefined;
 
-  private events(): EventChannel {
-    if (this._events === undefined || this._events.closed) {
-      this._events = { subject: new ReplaySubject<void>(1), closed: false };
+  #events(): EventChannel {
+    if (this.#_events === undefined || this.#_events.closed) {
+      this.#_events = { subject: new ReplaySubject<void>(1), closed: false };
     }
-    return this._events;
+    return this.#_events;
   }
 
   /** `attempt` answers true when done; a failing attempt counts as not done. */
   listen(attempt: () => Promise<boolean>): void {
-    const channel = this.events();
+    const channel = this.#events();
     let currentWaitMs = firstWaitMs;
     channel.subject.subscribe(() => {
       void (async () => {
@@ -39,7 +39,7 @@ export class ExponentialBackoff {
           done = false;
         }
         if (done) {
-          this.cancelChannel(channel);
+          this.#cancelChannel(channel);
           return;
         }
         if (channel.closed) return;
@@ -56,10 +56,10 @@ export class ExponentialBackoff {
 
   /** Stops all further attempts; a running attempt finishes, none starts after it. */
   cancel(): void {
-    if (this._events !== undefined) this.cancelChannel(this._events);
+    if (this.#_events !== undefined) this.#cancelChannel(this.#_events);
   }
 
-  private cancelChannel(channel: EventChannel): void {
+  #cancelChannel(channel: EventChannel): void {
     if (channel.closed) return;
     channel.closed = true;
     channel.cancelWait?.();

@@ -16,41 +16,45 @@ export const whenIdle: IdleScheduler = (task) => {
  * with what the user waits for.
  */
 export class IdlePreloader {
-  private readonly queue: (() => Promise<unknown>)[] = [];
+  readonly #queue: (() => Promise<unknown>)[] = [];
   /**
    * Loads queued once the start was over: a module that arrived lazily (a tap's targets) queues
    * the screens it opens, and a tap may follow at once. They come before the start's queue.
    */
-  private readonly lateQueue: (() => Promise<unknown>)[] = [];
-  private started = false;
-  private open = false;
-  private running = false;
-  private holds = 0;
+  readonly #lateQueue: (() => Promise<unknown>)[] = [];
+  #started = false;
+  #open = false;
+  #running = false;
+  #holds = 0;
   /** Idle work that found a hold; it is scheduled again once every hold is released. */
-  private readonly heldWork: (() => void)[] = [];
-  private readonly startListeners = new Set<() => void>();
+  readonly #heldWork: (() => void)[] = [];
+  readonly #startListeners = new Set<() => void>();
 
-  constructor(private readonly schedule: IdleScheduler = whenIdle) {}
+  readonly #schedule: IdleScheduler;
+
+  constructor(schedule: IdleScheduler = whenIdle) {
+    this.#schedule = schedule;
+  }
 
   /**
    * Queues `load`; a failed load is left for its first real use to try again. What is queued after
    * the start goes before what the start queued.
    */
   add(load: () => Promise<unknown>): void {
-    (this.started ? this.lateQueue : this.queue).push(load);
-    this.next();
+    (this.#started ? this.#lateQueue : this.#queue).push(load);
+    this.#next();
   }
 
   /** Called once the start page shows its content; the loads begin in the next idle period, after it is painted. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.#started) return;
+    this.#started = true;
     // Not before the first screen's frame is out: a chunk's code runs whenever it arrives.
     FirstFrameDeferrer.whenFirstFramePainted(() =>
-      this.schedule(() => {
-        this.open = true;
-        for (const listener of this.startListeners) listener();
-        this.next();
+      this.#schedule(() => {
+        this.#open = true;
+        for (const listener of this.#startListeners) listener();
+        this.#next();
       }),
     );
   }
@@ -60,14 +64,14 @@ export class IdlePreloader {
    * holds nest, and the loads go on once every hold is released. A second release does nothing.
    */
   hold(): () => void {
-    this.holds += 1;
+    this.#holds += 1;
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this.holds -= 1;
-      if (this.holds === 0) for (const work of this.heldWork.splice(0)) this.whenFree(work);
-      this.next();
+      this.#holds -= 1;
+      if (this.#holds === 0) for (const work of this.#heldWork.splice(0)) this.whenFree(work);
+      this.#next();
     };
   }
 
@@ -76,35 +80,35 @@ export class IdlePreloader {
    * that must not compete with what a user waits for. Unlike a load it needs no start.
    */
   whenFree(work: () => void): void {
-    this.schedule(() => (this.holds > 0 ? this.heldWork.push(work) : work()));
+    this.#schedule(() => (this.#holds > 0 ? this.#heldWork.push(work) : work()));
   }
 
   /** Whether the loads have begun. */
   get isStarted(): boolean {
-    return this.open;
+    return this.#open;
   }
 
   /** Calls `listener` at the start; returns the unsubscription. */
   onStart = (listener: () => void): (() => void) => {
-    this.startListeners.add(listener);
-    return () => this.startListeners.delete(listener);
+    this.#startListeners.add(listener);
+    return () => this.#startListeners.delete(listener);
   };
 
-  private next(): void {
-    if (!this.open || this.running || this.holds > 0 || this.queue.length + this.lateQueue.length === 0) return;
-    this.running = true;
-    this.schedule(() => {
+  #next(): void {
+    if (!this.#open || this.#running || this.#holds > 0 || this.#queue.length + this.#lateQueue.length === 0) return;
+    this.#running = true;
+    this.#schedule(() => {
       // Held since it was scheduled: the load waits for the release, which schedules it again.
-      if (this.holds > 0) {
-        this.running = false;
+      if (this.#holds > 0) {
+        this.#running = false;
         return;
       }
-      const load = (this.lateQueue.length > 0 ? this.lateQueue : this.queue).shift()!;
+      const load = (this.#lateQueue.length > 0 ? this.#lateQueue : this.#queue).shift()!;
       void load()
         .catch(() => undefined)
         .finally(() => {
-          this.running = false;
-          this.next();
+          this.#running = false;
+          this.#next();
         });
     });
   }

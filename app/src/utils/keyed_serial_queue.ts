@@ -11,23 +11,23 @@ const settled = (work: Promise<unknown>): Promise<void> => work.then(
  */
 export class KeyedSerialQueue {
   /** The last job per key since the last job on every key. */
-  private readonly lastByKey = new Map<string, Promise<unknown>>();
-  private lastForAll: Promise<unknown> = Promise.resolve();
+  readonly #lastByKey = new Map<string, Promise<unknown>>();
+  #lastForAll: Promise<unknown> = Promise.resolve();
 
   run<T>(key: string, job: () => Promise<T>): Promise<T> {
-    const result = settled(this.lastByKey.get(key) ?? this.lastForAll).then(job);
-    this.lastByKey.set(key, result);
+    const result = settled(this.#lastByKey.get(key) ?? this.#lastForAll).then(job);
+    this.#lastByKey.set(key, result);
     void settled(result).then(() => {
-      if (this.lastByKey.get(key) === result) this.lastByKey.delete(key);
+      if (this.#lastByKey.get(key) === result) this.#lastByKey.delete(key);
     });
     return result;
   }
 
   runForAll<T>(job: () => Promise<T>): Promise<T> {
-    const before = [this.lastForAll, ...this.lastByKey.values()].map(settled);
+    const before = [this.#lastForAll, ...this.#lastByKey.values()].map(settled);
     const result = Promise.all(before).then(job);
-    this.lastForAll = result;
-    this.lastByKey.clear();
+    this.#lastForAll = result;
+    this.#lastByKey.clear();
     return result;
   }
 }

@@ -17,8 +17,8 @@ interface OffsetChange {
  * offset at most once within 24 hours, as Europe/Berlin always has.
  */
 export class ZoneOffsets {
-  private readonly atDayStart = new Map<number, number>();
-  private readonly changes = new Map<number, OffsetChange | null>();
+  readonly #atDayStart = new Map<number, number>();
+  readonly #changes = new Map<number, OffsetChange | null>();
 
   constructor(readonly timeZone: string) {}
 
@@ -26,42 +26,42 @@ export class ZoneOffsets {
   at(ms: number): number {
     if (!Number.isFinite(ms)) return NaN;
     const day = Math.floor(ms / dayMs);
-    const change = this.changeOn(day);
-    if (change === null) return this.startOf(day);
+    const change = this.#changeOn(day);
+    if (change === null) return this.#startOf(day);
     return ms < change.at ? change.before : change.after;
   }
 
-  private startOf(day: number): number {
-    let offset = this.atDayStart.get(day);
+  #startOf(day: number): number {
+    let offset = this.#atDayStart.get(day);
     if (offset === undefined) {
-      offset = this.lookUp(day * dayMs);
-      this.atDayStart.set(day, offset);
+      offset = this.#lookUp(day * dayMs);
+      this.#atDayStart.set(day, offset);
     }
     return offset;
   }
 
-  private changeOn(day: number): OffsetChange | null {
-    let change = this.changes.get(day);
+  #changeOn(day: number): OffsetChange | null {
+    let change = this.#changes.get(day);
     if (change === undefined) {
-      const before = this.startOf(day);
-      const after = this.startOf(day + 1);
-      change = before === after ? null : { at: this.searchChange(day * dayMs, (day + 1) * dayMs, before), before, after };
-      this.changes.set(day, change);
+      const before = this.#startOf(day);
+      const after = this.#startOf(day + 1);
+      change = before === after ? null : { at: this.#searchChange(day * dayMs, (day + 1) * dayMs, before), before, after };
+      this.#changes.set(day, change);
     }
     return change;
   }
 
   /** The first millisecond in (low, high] whose offset is no longer `before`. */
-  private searchChange(low: number, high: number, before: number): number {
+  #searchChange(low: number, high: number, before: number): number {
     while (high - low > 1) {
       const middle = low + Math.floor((high - low) / 2);
-      if (this.lookUp(middle) === before) low = middle;
+      if (this.#lookUp(middle) === before) low = middle;
       else high = middle;
     }
     return high;
   }
 
-  private lookUp(ms: number): number {
+  #lookUp(ms: number): number {
     return tzOffset(this.timeZone, new Date(ms));
   }
 }

@@ -126,7 +126,8 @@ describe('OrbAppImage', () => {
     const { container } = render(<OrbAppImage url="https://img.example.org/a.jpg" />);
     fireEvent.load(container.querySelector('img[src="https://img.example.org/a.jpg"]')!);
     const placeholder = container.querySelector<HTMLElement>('[data-placeholder]');
-    expect([placeholder?.style.opacity, placeholder?.style.transition]).toEqual(['0', 'opacity 1000ms ease-out']);
+    const drawn = getComputedStyle(placeholder!);
+    expect([drawn.opacity, drawn.transition]).toEqual(['0', 'opacity 1000ms ease-out']);
     fireEvent.transitionEnd(placeholder!);
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { SvgGenImage } from '../assets/svg_gen_image';
-import { colorCss } from '../styles/text_style';
+import { injectStyles } from '../styles/inject_styles';
 import { useOrbTheme } from '../styles/theme/orb_theme_widget';
 import { useFirstFramePainted } from './behavioral/use_first_frame_painted';
 import { SeasonBuilder, type Season } from './behavioral/season_builder';
@@ -10,6 +10,19 @@ const placeholders: Record<Season, { light: string; dark: string }> = {
   christmas: { light: 'assets/illu/image_placeholder/placeholder_christmas_light.svg', dark: 'assets/illu/image_placeholder/placeholder_christmas_dark.svg' },
   winter: { light: 'assets/illu/image_placeholder/placeholder_winter_light.svg', dark: 'assets/illu/image_placeholder/placeholder_winter_dark.svg' },
 };
+
+injectStyles(
+  'orb-app-image',
+  `
+.orb-app-image { position: relative; overflow: hidden; display: block; }
+.orb-app-image.waiting { background-color: var(--orb-color-primaryV1); }
+.orb-app-image-layer { position: absolute; inset: 0; width: 100%; height: 100%; }
+.orb-app-image-layer.placeholder { opacity: 1; transition: opacity 1000ms ease-out; }
+.orb-app-image-layer.picture { object-fit: cover; object-position: center; opacity: 0; transition: opacity 500ms ease-in; }
+.orb-app-image-layer.loaded { opacity: 0; }
+.orb-app-image-layer.picture.loaded { opacity: 1; }
+`,
+);
 
 export function placeholderImage(season: Season, dark: boolean): SvgGenImage {
   return new SvgGenImage(placeholders[season][dark ? 'dark' : 'light']);
@@ -54,19 +67,19 @@ export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
   const status = state.source === source ? state.status : 'loading';
   if (state.source !== source) setState({ source, status: 'loading', placeholderGone: false });
 
-  const box: CSSProperties = { position: 'relative', width, height, overflow: 'hidden', display: 'block' };
-  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  const box: CSSProperties = { width, height };
   const loaded = status === 'loaded';
+  const shown = loaded ? ' loaded' : '';
   if (!painted) {
-    return <div style={{ ...box, backgroundColor: colorCss('primaryV1') }} aria-hidden="true" data-testid="orb-app-image" data-status="waiting" />;
+    return <div className="orb-app-image waiting" style={box} aria-hidden="true" data-testid="orb-app-image" data-status="waiting" />;
   }
   return (
-    <div style={box} aria-hidden="true" data-testid="orb-app-image" data-status={source === null ? 'placeholder' : status}>
+    <div className="orb-app-image" style={box} aria-hidden="true" data-testid="orb-app-image" data-status={source === null ? 'placeholder' : status}>
       {/* The placeholder stays until its fade-out has played. */}
       {!(loaded && state.placeholderGone) && (
         <div
           data-placeholder
-          style={{ ...layer, opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+          className={`orb-app-image-layer placeholder${shown}`}
           onTransitionEnd={() => {
             if (loaded) setState({ source, status: 'loaded', placeholderGone: true });
           }}
@@ -80,7 +93,7 @@ export function OrbAppImage({ url, width, height }: OrbAppImageProps) {
           alt=""
           draggable={false}
           decoding="async"
-          style={{ ...layer, objectFit: 'cover', objectPosition: 'center', opacity: loaded ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+          className={`orb-app-image-layer picture${shown}`}
           onLoad={() => setState({ source, status: 'loaded', placeholderGone: false })}
           onError={() => setState({ source, status: 'failed', placeholderGone: false })}
         />

@@ -13,7 +13,11 @@ import { storeVersion } from './storage_version';
 export class MigrationController {
   static readonly currentVersion = 6;
 
-  constructor(private readonly preferences: PreferencesMirror) {}
+  readonly #preferences: PreferencesMirror;
+
+  constructor(preferences: PreferencesMirror) {
+    this.#preferences = preferences;
+  }
 
   /**
    * Completes when the migrations are done or skipped; a failing migration never reaches the
@@ -22,7 +26,7 @@ export class MigrationController {
   async performMigrationsIfNecessary(migrationsOrLoader: readonly Migration[] | (() => Promise<readonly Migration[]>)): Promise<void> {
     let preferences: PreferencesMirror;
     try {
-      preferences = await this.preferences.load();
+      preferences = await this.#preferences.load();
     } catch (failure) {
       // Start-up waits for this; without a store there is nothing to migrate.
       L.e(`No data migrations are performed because the preferences could not be loaded: ${String(failure)}`);

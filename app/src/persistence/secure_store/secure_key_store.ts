@@ -10,12 +10,16 @@ export class SecureKeyStore {
   // The platform's calls take different times (a write encrypts first), so calls that are not
   // waited for could overtake each other: a removal on sign-out must not be undone by an earlier
   // store that lands after it. Every call runs after the ones made before it.
-  private queue: Promise<unknown> = Promise.resolve();
-  private pending = 0;
+  #queue: Promise<unknown> = Promise.resolve();
+  #pending = 0;
 
-  constructor(private readonly storage: SecureStoragePlatform) {}
+  readonly #storage: SecureStoragePlatform;
 
-  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  constructor(storage: SecureStoragePlatform) {
+    this.#storage = storage;
+  }
+
+  #inOrder<T>(operation: () => Promise<T>): Promise<T> {
     // With nothing under way the call starts at once, as a direct call would.
     const begin = (): Promise<T> => {
       try {
@@ -24,10 +28,10 @@ export class SecureKeyStore {
         return Promise.reject(failure as Error);
       }
     };
-    const result = this.pending === 0 ? begin() : this.queue.catch(() => undefined).then(begin);
-    this.pending += 1;
-    const settled = result.finally(() => (this.pending -= 1));
-    this.queue = settled;
+    const result = this.#pending === 0 ? begin() : this.#queue.catch(() => undefined).then(begin);
+    this.#pending += 1;
+    const settled = result.finally(() => (this.#pending -= 1));
+    this.#queue = settled;
     settled.catch(() => undefined);
     return result;
   }
@@ -37,7 +41,7 @@ export class SecureKeyStore {
     const key = query.key;
     let text: string | null;
     try {
-      text = await this.inOrder(() => this.storage.get(key));
+      text = await this.#inOrder(() => this.#storage.get(key));
     } catch (failure) {
       // A lost device key or a damaged entry: treat as absent, which the next write repairs.
       L.e(`Could not read data for key ${key}: ${String(failure)}`);
@@ -59,11 +63,11 @@ export class SecureKeyStore {
   /** Completes when the text is written; a failure reaches the caller. */
   async store<V>(query: KeyStoreWriteQuery<V>): Promise<void> {
     const text = query.serializeToStoredValue();
-    await this.inOrder(() => this.storage.set(query.key, text));
+    await this.#inOrder(() => this.#storage.set(query.key, text));
   }
 
   /** Completes when the entry is deleted. */
   async remove(key: string): Promise<void> {
-    await this.inOrder(() => this.storage.remove(key));
+    await this.#inOrder(() => this.#storage.remove(key));
   }
 }

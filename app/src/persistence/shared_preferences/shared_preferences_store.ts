@@ -5,11 +5,15 @@ import { StorageKeys } from '../storage_keys';
 
 /** Everything stored that is not secret, as JSON texts in the preferences store. */
 export class SharedPreferencesStore {
-  constructor(private readonly preferences: PreferencesMirror) {}
+  readonly #preferences: PreferencesMirror;
+
+  constructor(preferences: PreferencesMirror) {
+    this.#preferences = preferences;
+  }
 
   /** The decoded value, or undefined when nothing (readable) is stored. */
   async read<V>(query: KeyStoreReadQuery<V>): Promise<V | undefined> {
-    const preferences = await this.preferences.load();
+    const preferences = await this.#preferences.load();
     const key = query.key;
     let text: string | undefined;
     try {
@@ -37,19 +41,19 @@ export class SharedPreferencesStore {
 
   /** Answers true when the text was written. */
   async store<V>(query: KeyStoreWriteQuery<V>): Promise<boolean> {
-    const preferences = await this.preferences.load();
+    const preferences = await this.#preferences.load();
     return preferences.setString(query.key, query.serializeToStoredValue());
   }
 
   /** Answers true when the entry was removed. */
   async remove(key: string): Promise<boolean> {
-    const preferences = await this.preferences.load();
+    const preferences = await this.#preferences.load();
     return preferences.remove(key);
   }
 
   /** Removes every stored order's details; all other keys stay. The removals are started, not awaited. */
   async removeAll(): Promise<void> {
-    const preferences = await this.preferences.load();
+    const preferences = await this.#preferences.load();
     for (const key of preferences.keys()) {
       if (!key.startsWith(StorageKeys.orderDetailsPrefix)) continue;
       preferences.remove(key).catch((failure: unknown) => L.e(`Could not remove ${key}: ${String(failure)}`));

@@ -6,7 +6,11 @@ import type { LaunchMode, LauncherPlatform } from './launcher_platform';
  * phone can be asked for.
  */
 export class WebLauncherPlatform implements LauncherPlatform {
-  constructor(private readonly win: Pick<Window, 'open'> = window) {}
+  readonly #win: Pick<Window, 'open'>;
+
+  constructor(win: Pick<Window, 'open'> = window) {
+    this.#win = win;
+  }
 
   canOpenUrl(_url: string): Promise<boolean> {
     return Promise.resolve(true);
@@ -14,12 +18,12 @@ export class WebLauncherPlatform implements LauncherPlatform {
 
   openUrl(url: string, _mode: LaunchMode): Promise<boolean> {
     // With noopener the browser answers null even when it opened the tab, so the call is the answer.
-    this.win.open(url, '_blank', 'noopener,noreferrer');
+    this.#win.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
   }
 
   sendMailIntent(mailUri: string): Promise<void> {
-    this.win.open(mailUri, '_blank', 'noopener,noreferrer');
+    this.#win.open(mailUri, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
 

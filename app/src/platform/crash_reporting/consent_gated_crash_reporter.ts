@@ -9,41 +9,47 @@ const defaultMaxPending = 100;
  * The platform reporter sees no record before the first yes.
  */
 export class ConsentGatedCrashReporter implements CrashReporter {
-  private consent: boolean | undefined;
-  private pending: (() => Promise<void>)[] = [];
+  #consent: boolean | undefined;
+  #pending: (() => Promise<void>)[] = [];
+
+  readonly #platform: CrashReporter;
+  readonly #maxPending: number;
 
   constructor(
-    private readonly platform: CrashReporter,
-    private readonly maxPending = defaultMaxPending,
-  ) {}
+    platform: CrashReporter,
+    maxPending: number = defaultMaxPending,
+  ) {
+    this.#platform = platform;
+    this.#maxPending = maxPending;
+  }
 
   /** Undefined until the consent was read. */
   get hasConsent(): boolean | undefined {
-    return this.consent;
+    return this.#consent;
   }
 
   log(message: string): Promise<void> {
-    return this.submit(() => this.platform.log(message));
+    return this.#submit(() => this.#platform.log(message));
   }
 
   recordNonFatal(error: string, stack: string): Promise<void> {
-    return this.submit(() => this.platform.recordNonFatal(error, stack));
+    return this.#submit(() => this.#platform.recordNonFatal(error, stack));
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
-    this.consent = enabled;
-    const held = this.pending;
-    this.pending = [];
-    await this.platform.setCollectionEnabled(enabled);
+    this.#consent = enabled;
+    const held = this.#pending;
+    this.#pending = [];
+    await this.#platform.setCollectionEnabled(enabled);
     if (!enabled) return;
     for (const send of held) await send().catch(() => undefined);
   }
 
-  private submit(send: () => Promise<void>): Promise<void> {
-    if (this.consent === true) return send();
-    if (this.consent === undefined) {
-      this.pending.push(send);
-      if (this.pending.length > this.maxPending) this.pending.shift();
+  #submit(send: () => Promise<void>): Promise<void> {
+    if (this.#consent === true) return send();
+    if (this.#consent === undefined) {
+      this.#pending.push(send);
+      if (this.#pending.length > this.#maxPending) this.#pending.shift();
     }
     return Promise.resolve();
   }

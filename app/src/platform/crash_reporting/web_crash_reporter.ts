@@ -21,49 +21,49 @@ const defaultMaxBreadcrumbs = 500;
 /** There is no Crashlytics on the web: records are kept in memory and, in dev builds, posted to the local backend. */
 export class WebCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
-  private readonly postTo: string | undefined;
-  private readonly fetchImpl: typeof fetch | undefined;
-  private readonly clock: () => Date;
-  private readonly maxBreadcrumbs: number;
-  private breadcrumbs = 0;
+  readonly #postTo: string | undefined;
+  readonly #fetchImpl: typeof fetch | undefined;
+  readonly #clock: () => Date;
+  readonly #maxBreadcrumbs: number;
+  #breadcrumbs = 0;
 
   constructor(options: WebCrashReporterOptions = {}) {
-    this.postTo = options.postTo;
-    this.fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : undefined);
-    this.clock = options.clock ?? (() => new Date());
-    this.maxBreadcrumbs = options.maxBreadcrumbs ?? defaultMaxBreadcrumbs;
+    this.#postTo = options.postTo;
+    this.#fetchImpl = options.fetchImpl ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : undefined);
+    this.#clock = options.clock ?? (() => new Date());
+    this.#maxBreadcrumbs = options.maxBreadcrumbs ?? defaultMaxBreadcrumbs;
   }
 
   log(message: string): Promise<void> {
-    this.add({ kind: 'breadcrumb', message, time: this.now() });
+    this.#add({ kind: 'breadcrumb', message, time: this.#now() });
     return Promise.resolve();
   }
 
   recordNonFatal(error: string, stack: string): Promise<void> {
-    this.add({ kind: 'nonFatal', error, stack, time: this.now() });
+    this.#add({ kind: 'nonFatal', error, stack, time: this.#now() });
     return Promise.resolve();
   }
 
   setCollectionEnabled(enabled: boolean): Promise<void> {
-    this.add({ kind: 'collection', enabled, time: this.now() });
+    this.#add({ kind: 'collection', enabled, time: this.#now() });
     return Promise.resolve();
   }
 
-  private now(): string {
-    return this.clock().toISOString();
+  #now(): string {
+    return this.#clock().toISOString();
   }
 
-  private add(record: CrashRecord): void {
+  #add(record: CrashRecord): void {
     this.records.push(record);
-    if (record.kind === 'breadcrumb' && ++this.breadcrumbs > this.maxBreadcrumbs) {
+    if (record.kind === 'breadcrumb' && ++this.#breadcrumbs > this.#maxBreadcrumbs) {
       // In place: dev builds hand this very array to end-to-end tests.
       this.records.splice(this.records.findIndex((kept) => kept.kind === 'breadcrumb'), 1);
-      this.breadcrumbs--;
+      this.#breadcrumbs--;
     }
-    if (this.postTo === undefined || this.fetchImpl === undefined) return;
+    if (this.#postTo === undefined || this.#fetchImpl === undefined) return;
     // Fire and forget: a missing local backend must not disturb the app.
     try {
-      this.fetchImpl(this.postTo, {
+      this.#fetchImpl(this.#postTo, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(record),

@@ -9,14 +9,14 @@ const splashScreen = loadOnce(async () => (await import('@capacitor/splash-scree
  * below it. The plugin loads while the first frame is held, so that it is there for the release.
  */
 export class CapacitorFirstFrameHold implements FirstFrameHold {
-  private readonly page = new WebFirstFrameHold();
+  readonly #page = new WebFirstFrameHold();
 
   hold(): void {
     void splashScreen().catch(() => undefined);
   }
 
   release(): void {
-    this.page.release();
+    this.#page.release();
     void splashScreen()
       .then((plugin) => plugin.hide())
       .catch(() => undefined);

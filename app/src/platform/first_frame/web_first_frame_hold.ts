@@ -7,13 +7,17 @@ const splashId = 'boot-splash';
  * ready then, and a fade would only keep it covered a little longer.
  */
 export class WebFirstFrameHold implements FirstFrameHold {
-  constructor(private readonly doc: Document = document) {}
+  readonly #doc: Document;
+
+  constructor(doc: Document = document) {
+    this.#doc = doc;
+  }
 
   hold(): void {
     // The splash is part of the page from the first byte; nothing to add.
   }
 
   release(): void {
-    this.doc.getElementById(splashId)?.remove();
+    this.#doc.getElementById(splashId)?.remove();
   }
 }

@@ -2,11 +2,15 @@ import type { HttpAnswer, HttpExchange, HttpTransport } from './http_transport';
 
 /** The browser's fetch. */
 export class FetchHttpTransport implements HttpTransport {
-  constructor(private readonly fetchImpl: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init)) {}
+  readonly #fetchImpl: typeof globalThis.fetch;
+
+  constructor(fetchImpl: typeof globalThis.fetch = (input, init) => globalThis.fetch(input, init)) {
+    this.#fetchImpl = fetchImpl;
+  }
 
   async send(exchange: HttpExchange): Promise<HttpAnswer> {
     const signal = AbortSignal.timeout(exchange.timeoutMs);
-    const response = await this.fetchImpl(exchange.url, {
+    const response = await this.#fetchImpl(exchange.url, {
       method: exchange.method,
       headers: { ...exchange.headers },
       body: exchange.body,

@@ -9,10 +9,10 @@ import type {
 /** The browser's Notification API, where the browser has it; browsers have no channels. */
 export class WebLocalNotificationsPlatform implements LocalNotificationsPlatform {
   readonly hasNotificationChannels = false;
-  private onTap: ((payload: string | undefined) => void) | undefined;
+  #onTap: ((payload: string | undefined) => void) | undefined;
 
   initialize(setUp: LocalNotificationsSetUp): Promise<void> {
-    this.onTap = setUp.onTap;
+    this.#onTap = setUp.onTap;
     return Promise.resolve();
   }
 
@@ -30,7 +30,7 @@ export class WebLocalNotificationsPlatform implements LocalNotificationsPlatform
     notification.onclick = () => {
       window.focus();
       notification.close();
-      this.onTap?.(request.payload);
+      this.#onTap?.(request.payload);
     };
     return Promise.resolve();
   }

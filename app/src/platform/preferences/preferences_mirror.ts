@@ -18,102 +18,106 @@ export class PreferenceTypeError extends TypeError {
  * as the text it is.
  */
 export class PreferencesMirror {
-  private readonly values = new Map<string, PreferenceValue | unknown>();
-  private loading: Promise<this> | undefined;
-  private loaded = false;
-  private writes: Promise<unknown> = Promise.resolve();
+  readonly #values = new Map<string, PreferenceValue | unknown>();
+  #loading: Promise<this> | undefined;
+  #loaded = false;
+  #writes: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly platform: PreferencesPlatform) {}
+  readonly #platform: PreferencesPlatform;
+
+  constructor(platform: PreferencesPlatform) {
+    this.#platform = platform;
+  }
 
   /** Reads every entry of the platform store into memory; later calls share the first load. */
   load(): Promise<this> {
-    this.loading ??= this.loadAll();
-    return this.loading;
+    this.#loading ??= this.#loadAll();
+    return this.#loading;
   }
 
   get isLoaded(): boolean {
-    return this.loaded;
+    return this.#loaded;
   }
 
-  private async loadAll(): Promise<this> {
-    const keys = await this.platform.keys();
-    const texts = await Promise.all(keys.map((key) => this.platform.get(key)));
+  async #loadAll(): Promise<this> {
+    const keys = await this.#platform.keys();
+    const texts = await Promise.all(keys.map((key) => this.#platform.get(key)));
     keys.forEach((key, index) => {
       const text = texts[index];
       // A write made while loading is newer than the stored value.
-      if (text === null || text === undefined || this.values.has(key)) return;
-      this.values.set(key, decode(text));
+      if (text === null || text === undefined || this.#values.has(key)) return;
+      this.#values.set(key, decode(text));
     });
-    this.loaded = true;
+    this.#loaded = true;
     return this;
   }
 
-  private assertLoaded(): void {
-    if (!this.loaded) throw new Error('Preferences read before load() completed');
+  #assertLoaded(): void {
+    if (!this.#loaded) throw new Error('Preferences read before load() completed');
   }
 
   keys(): string[] {
-    this.assertLoaded();
-    return [...this.values.keys()];
+    this.#assertLoaded();
+    return [...this.#values.keys()];
   }
 
   has(key: string): boolean {
-    this.assertLoaded();
-    return this.values.has(key);
+    this.#assertLoaded();
+    return this.#values.has(key);
   }
 
   /** The text under `key`, undefined when nothing is stored; throws when the value is not a text. */
   getString(key: string): string | undefined {
-    this.assertLoaded();
-    const value = this.values.get(key);
+    this.#assertLoaded();
+    const value = this.#values.get(key);
     if (value === undefined || typeof value === 'string') return value;
     throw new PreferenceTypeError(`value of type ${describeType(value)} is not a String`);
   }
 
   /** The integer under `key`, undefined when nothing is stored; throws when the value is not an integer. */
   getInt(key: string): number | undefined {
-    this.assertLoaded();
-    const value = this.values.get(key);
+    this.#assertLoaded();
+    const value = this.#values.get(key);
     if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
     throw new PreferenceTypeError(`value of type ${describeType(value)} is not an int`);
   }
 
   setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, value);
+    return this.#write(key, value);
   }
 
   setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isInteger(value)) throw new PreferenceTypeError(`${value} is not an int`);
-    return this.write(key, value);
+    return this.#write(key, value);
   }
 
   /** Removes the entry; answers false when there was none. */
   remove(key: string): Promise<boolean> {
-    const existed = this.values.delete(key);
-    return this.enqueue(async () => {
-      await this.platform.remove(key);
+    const existed = this.#values.delete(key);
+    return this.#enqueue(async () => {
+      await this.#platform.remove(key);
       return existed;
     });
   }
 
   /** Completes when every write made so far has reached the platform store. */
   async whenWritten(): Promise<void> {
-    await this.writes.catch(() => undefined);
+    await this.#writes.catch(() => undefined);
   }
 
-  private write(key: string, value: PreferenceValue): Promise<boolean> {
-    this.values.set(key, value);
+  #write(key: string, value: PreferenceValue): Promise<boolean> {
+    this.#values.set(key, value);
     const text = JSON.stringify(value);
-    return this.enqueue(async () => {
-      await this.platform.set(key, text);
+    return this.#enqueue(async () => {
+      await this.#platform.set(key, text);
       return true;
     });
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  #enqueue<T>(operation: () => Promise<T>): Promise<T> {
     // A failed write does not hold up the ones after it; its caller sees the failure.
-    const result = this.writes.catch(() => undefined).then(operation);
-    this.writes = result;
+    const result = this.#writes.catch(() => undefined).then(operation);
+    this.#writes = result;
     return result;
   }
 }

@@ -18,31 +18,37 @@ export function readableLocalStorage(): Storage | undefined {
 
 /** Preferences in the browser's localStorage, under a prefix of their own. */
 export class WebPreferencesPlatform implements PreferencesPlatform {
+  readonly #storage: Storage;
+  readonly #prefix: string;
+
   constructor(
-    private readonly storage: Storage = globalThis.localStorage,
-    private readonly prefix = 'tarvona.',
-  ) {}
+    storage: Storage = globalThis.localStorage,
+    prefix: string = 'tarvona.',
+  ) {
+    this.#storage = storage;
+    this.#prefix = prefix;
+  }
 
   keys(): Promise<string[]> {
     const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const name = this.storage.key(i);
-      if (name?.startsWith(this.prefix) === true) keys.push(name.slice(this.prefix.length));
+    for (let i = 0; i < this.#storage.length; i++) {
+      const name = this.#storage.key(i);
+      if (name?.startsWith(this.#prefix) === true) keys.push(name.slice(this.#prefix.length));
     }
     return Promise.resolve(keys);
   }
 
   get(key: string): Promise<string | null> {
-    return Promise.resolve(this.storage.getItem(this.prefix + key));
+    return Promise.resolve(this.#storage.getItem(this.#prefix + key));
   }
 
   set(key: string, value: string): Promise<void> {
-    this.storage.setItem(this.prefix + key, value);
+    this.#storage.setItem(this.#prefix + key, value);
     return Promise.resolve();
   }
 
   remove(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
+    this.#storage.removeItem(this.#prefix + key);
     return Promise.resolve();
   }
 }

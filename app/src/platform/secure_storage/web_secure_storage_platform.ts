@@ -20,31 +20,31 @@ const masterKeyName = 'master';
  * additional data, so a value copied under another key does not decrypt.
  */
 export class WebSecureStoragePlatform implements SecureStoragePlatform {
-  private database: Promise<IDBPDatabase<SecureStoreSchema>> | undefined;
-  private masterKey: Promise<CryptoKey> | undefined;
+  #database: Promise<IDBPDatabase<SecureStoreSchema>> | undefined;
+  #masterKey: Promise<CryptoKey> | undefined;
 
   constructor(private readonly databaseName = 'secure_store') {}
 
-  private db(): Promise<IDBPDatabase<SecureStoreSchema>> {
-    this.database ??= openDB<SecureStoreSchema>(this.databaseName, 1, {
+  #db(): Promise<IDBPDatabase<SecureStoreSchema>> {
+    this.#database ??= openDB<SecureStoreSchema>(this.databaseName, 1, {
       upgrade(db) {
         db.createObjectStore('keys');
         db.createObjectStore('values');
       },
     });
-    return this.database;
+    return this.#database;
   }
 
-  private key(): Promise<CryptoKey> {
-    this.masterKey ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.masterKey = undefined;
+  #key(): Promise<CryptoKey> {
+    this.#masterKey ??= this.#loadOrCreateKey().catch((error: unknown) => {
+      this.#masterKey = undefined;
       throw error;
     });
-    return this.masterKey;
+    return this.#masterKey;
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const db = await this.db();
+  async #loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await this.#db();
     const existing = await db.get('keys', masterKeyName);
     if (existing !== undefined) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -61,19 +61,19 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
 
   open(): void {
     try {
-      this.db().catch(() => undefined);
+      this.#db().catch(() => undefined);
     } catch {
       // Blocked site data throws at once; the calls report it.
     }
   }
 
   async get(key: string): Promise<string | null> {
-    const db = await this.db();
+    const db = await this.#db();
     const stored = await db.get('values', key);
     if (stored === undefined) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: stored.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(key) },
-      await this.key(),
+      await this.#key(),
       stored.data,
     );
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
@@ -83,13 +83,13 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-      await this.key(),
+      await this.#key(),
       new TextEncoder().encode(value),
     );
-    await (await this.db()).put('values', { iv, data }, key);
+    await (await this.#db()).put('values', { iv, data }, key);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.db()).delete('values', key);
+    await (await this.#db()).delete('values', key);
   }
 }

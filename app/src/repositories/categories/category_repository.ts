@@ -7,33 +7,33 @@ import type { RepositoriesPackage } from '../repositories_package';
 
 /** The categories of the feed meta data. */
 export class CategoryRepository extends BaseRepository {
-  private metaDataRepository: FeedMetaDataRepository | undefined;
-  private sharedCategories: Observable<readonly CategoryModel[] | undefined> | undefined;
+  #metaDataRepository: FeedMetaDataRepository | undefined;
+  #sharedCategories: Observable<readonly CategoryModel[] | undefined> | undefined;
 
-  private get metaData(): FeedMetaDataRepository {
-    if (this.metaDataRepository === undefined) throw new Error('CategoryRepository used before it was wired');
-    return this.metaDataRepository;
+  get #metaData(): FeedMetaDataRepository {
+    if (this.#metaDataRepository === undefined) throw new Error('CategoryRepository used before it was wired');
+    return this.#metaDataRepository;
   }
 
   override wire(repositories: RepositoriesPackage): void {
-    if (this.metaDataRepository !== undefined) throw new Error('CategoryRepository is wired twice.');
-    this.metaDataRepository = repositories.feedMetaDataRepository;
+    if (this.#metaDataRepository !== undefined) throw new Error('CategoryRepository is wired twice.');
+    this.#metaDataRepository = repositories.feedMetaDataRepository;
   }
 
   /** Shared and replaying; connected to the meta data while someone listens. */
   get categories(): Observable<readonly CategoryModel[] | undefined> {
-    this.sharedCategories ??= this.metaData.metaData.pipe(
+    this.#sharedCategories ??= this.#metaData.metaData.pipe(
       map((metaData) => metaData?.categories),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
-    return this.sharedCategories;
+    return this.#sharedCategories;
   }
 
   get error(): Observable<CommonRequestError | undefined> {
-    return this.metaData.error;
+    return this.#metaData.error;
   }
 
   reload(): Promise<void> {
-    return this.metaData.reload();
+    return this.#metaData.reload();
   }
 }

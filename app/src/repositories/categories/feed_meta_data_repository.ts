@@ -9,25 +9,28 @@ import type { RepositoriesPackage } from '../repositories_package';
 
 /** The category list and the upper end of the price filter, loaded when first listened to and again per language. */
 export class FeedMetaDataRepository extends BaseRepository {
-  private readonly metaDataSubject = new BehaviorSubject<FeedMetaDataModel | undefined>(undefined);
-  private readonly errorSubject = new BehaviorSubject<CommonRequestError | undefined>(undefined);
-  private listeners = 0;
-  private isLoading = false;
-  private lastLocale: string | undefined;
+  readonly #metaDataSubject = new BehaviorSubject<FeedMetaDataModel | undefined>(undefined);
+  readonly #errorSubject = new BehaviorSubject<CommonRequestError | undefined>(undefined);
+  #listeners = 0;
+  #isLoading = false;
+  #lastLocale: string | undefined;
   // An answer of an older reload (one in the previous language) must not replace a newer one.
-  private generation = 0;
+  #generation = 0;
 
   /** The first listener (again after there were none) starts a load when nothing is loaded or loading. */
   readonly metaData: Observable<FeedMetaDataModel | undefined> = defer(() => {
-    this.listeners += 1;
-    if (this.listeners === 1 && this.metaDataSubject.value === undefined && !this.isLoading) void this.reload();
-    return this.metaDataSubject.pipe(finalize(() => (this.listeners -= 1)));
+    this.#listeners += 1;
+    if (this.#listeners === 1 && this.#metaDataSubject.value === undefined && !this.#isLoading) void this.reload();
+    return this.#metaDataSubject.pipe(finalize(() => (this.#listeners -= 1)));
   });
 
-  readonly error: Observable<CommonRequestError | undefined> = this.errorSubject.asObservable();
+  readonly error: Observable<CommonRequestError | undefined> = this.#errorSubject.asObservable();
 
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   /** The first locale only sets the baseline; each later change of it reloads. */
@@ -38,22 +41,22 @@ export class FeedMetaDataRepository extends BaseRepository {
         distinctUntilChanged(),
       )
       .subscribe((locale) => {
-        if (this.lastLocale !== undefined && this.lastLocale !== locale) void this.reload();
-        this.lastLocale = locale;
+        if (this.#lastLocale !== undefined && this.#lastLocale !== locale) void this.reload();
+        this.#lastLocale = locale;
       });
   }
 
   async reload(): Promise<void> {
-    const generation = ++this.generation;
-    this.isLoading = true;
-    this.errorSubject.next(undefined);
-    this.metaDataSubject.next(undefined);
-    const outcome = await this.network.request(new FeedMetaDataRequest());
-    if (generation !== this.generation) return;
+    const generation = ++this.#generation;
+    this.#isLoading = true;
+    this.#errorSubject.next(undefined);
+    this.#metaDataSubject.next(undefined);
+    const outcome = await this.#network.request(new FeedMetaDataRequest());
+    if (generation !== this.#generation) return;
     outcome.process(
-      (error) => this.errorSubject.next(error),
-      (metaData) => this.metaDataSubject.next(metaData),
+      (error) => this.#errorSubject.next(error),
+      (metaData) => this.#metaDataSubject.next(metaData),
     );
-    this.isLoading = false;
+    this.#isLoading = false;
   }
 }

@@ -10,11 +10,14 @@ const districtsRequest = () => import('./districts_request');
 
 /** The city districts for the district filter. */
 export class DistrictRepository extends BaseRepository {
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   async fetchDistricts(): Promise<Outcome<DistrictModel[], CommonRequestError>> {
-    return sendWithModule(districtsRequest, ({ DistrictsRequest }) => this.network.request(new DistrictsRequest()));
+    return sendWithModule(districtsRequest, ({ DistrictsRequest }) => this.#network.request(new DistrictsRequest()));
   }
 }

@@ -22,19 +22,22 @@ export const faqAssetFor = (locale: Locale): string =>
 /** The FAQ content shipped with the app, parsed once per locale and kept for the app's lifetime. */
 export class FaqRepository extends BaseRepository {
   // The promise is kept, so calls that overlap share one parse; a failed parse is forgotten.
-  private readonly cache = new Map<string, Promise<readonly Category[]>>();
+  readonly #cache = new Map<string, Promise<readonly Category[]>>();
 
-  constructor(private readonly loadAsset: AssetLoader = fetchAsset) {
+  readonly #loadAsset: AssetLoader;
+
+  constructor(loadAsset: AssetLoader = fetchAsset) {
     super();
+    this.#loadAsset = loadAsset;
   }
 
   getCategories(locale: Locale): Promise<readonly Category[]> {
     const key = localeText(locale);
-    let categories = this.cache.get(key);
+    let categories = this.#cache.get(key);
     if (categories === undefined) {
-      categories = measure(() => this.parse(locale), `Parse FAQ for locale '${locale.languageCode}'`);
-      this.cache.set(key, categories);
-      categories.catch(() => this.cache.delete(key));
+      categories = measure(() => this.#parse(locale), `Parse FAQ for locale '${locale.languageCode}'`);
+      this.#cache.set(key, categories);
+      categories.catch(() => this.#cache.delete(key));
     }
     return categories;
   }
@@ -45,8 +48,8 @@ export class FaqRepository extends BaseRepository {
     return categories.flatMap((category) => category.questions.filter((q) => q.stakeholders.includes(stakeholder)));
   }
 
-  private async parse(locale: Locale): Promise<readonly Category[]> {
-    const text = await this.loadAsset(faqAssetFor(locale));
+  async #parse(locale: Locale): Promise<readonly Category[]> {
+    const text = await this.#loadAsset(faqAssetFor(locale));
     // The YAML reader is only needed once the FAQ opens; it stays out of the start-up bundle.
     const { parseFaqCategories } = await import('../../models/faq/faq_document');
     return parseFaqCategories(text, locale.languageCode);

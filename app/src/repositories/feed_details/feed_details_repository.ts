@@ -12,14 +12,17 @@ const feedDetailsRequest = () => import('./feed_details_request');
 
 /** One item's details in a given language. */
 export class FeedDetailsRepository extends BaseRepository {
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   async fetchFeedItemDetails(id: string, locale: Locale): Promise<Outcome<FeedDetailsModel, FeedDetailsErrorMember>> {
     return sendWithModule(
       feedDetailsRequest,
-      ({ FeedDetailsRequest }) => this.network.request(new FeedDetailsRequest(id, locale)),
+      ({ FeedDetailsRequest }) => this.#network.request(new FeedDetailsRequest(id, locale)),
       () => new FeedDetailsNetworkError(),
     );
   }

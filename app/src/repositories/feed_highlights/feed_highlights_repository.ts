@@ -10,24 +10,27 @@ export type HighlightsState = LoadingState<FeedHighlightsModel, CommonRequestErr
 
 /** The highlighted items on top of the home feed; the first listener loads them. */
 export class FeedHighlightsRepository extends BaseRepository {
-  private readonly subject = new BehaviorSubject<HighlightsState>(LoadingState.initial);
+  readonly #subject = new BehaviorSubject<HighlightsState>(LoadingState.initial);
   // A late answer of an older refresh must not replace the state of a newer one.
-  private generation = 0;
+  #generation = 0;
 
   readonly highlights: Observable<HighlightsState> = defer(() => {
-    if (this.subject.value.kind === 'initial') void this.refreshHighlights();
-    return this.subject.asObservable();
+    if (this.#subject.value.kind === 'initial') void this.refreshHighlights();
+    return this.#subject.asObservable();
   });
 
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   async refreshHighlights(): Promise<void> {
-    const generation = ++this.generation;
-    this.subject.next(LoadingState.loading);
-    const outcome = await this.network.request(new FeedHighlightsRequest());
-    if (generation !== this.generation) return;
-    this.subject.next(outcome.process<HighlightsState>(LoadingState.failed, LoadingState.loaded));
+    const generation = ++this.#generation;
+    this.#subject.next(LoadingState.loading);
+    const outcome = await this.#network.request(new FeedHighlightsRequest());
+    if (generation !== this.#generation) return;
+    this.#subject.next(outcome.process<HighlightsState>(LoadingState.failed, LoadingState.loaded));
   }
 }

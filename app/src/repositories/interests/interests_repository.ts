@@ -12,23 +12,26 @@ const setInterestsRequest = () => import('./set_interests_request');
 
 /** The categories the signed-in user is interested in, with an event when they change. */
 export class InterestsRepository extends BaseRepository {
-  private readonly changes = new Subject<void>();
+  readonly #changes = new Subject<void>();
 
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   get onInterestsChanged(): Observable<void> {
-    return this.changes.asObservable();
+    return this.#changes.asObservable();
   }
 
   async getInterests(): Promise<Outcome<InterestsModel, CommonRequestError>> {
-    return sendWithModule(getInterestsRequest, ({ GetInterestsRequest }) => this.network.request(new GetInterestsRequest()));
+    return sendWithModule(getInterestsRequest, ({ GetInterestsRequest }) => this.#network.request(new GetInterestsRequest()));
   }
 
   async setInterests(categoryIds: readonly string[]): Promise<Outcome<void, CommonRequestError>> {
-    const outcome = await sendWithModule(setInterestsRequest, ({ SetInterestsRequest }) => this.network.request(new SetInterestsRequest(categoryIds)));
-    outcome.onSuccess(() => this.changes.next());
+    const outcome = await sendWithModule(setInterestsRequest, ({ SetInterestsRequest }) => this.#network.request(new SetInterestsRequest(categoryIds)));
+    outcome.onSuccess(() => this.#changes.next());
     return outcome;
   }
 }

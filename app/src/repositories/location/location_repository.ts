@@ -13,32 +13,35 @@ const usable: ReadonlySet<LocationPermission> = new Set(['always', 'whileInUse']
 
 /** Whether the location service is on, the app's location permission, and the current position. */
 export class LocationRepository extends BaseRepository {
-  private readonly serviceSubject = new ReplaySubject<boolean | undefined>(1);
-  private serviceEnabled: boolean | undefined;
-  private readonly permissionSubject = new BehaviorSubject<LocationPermission | undefined>(undefined);
+  readonly #serviceSubject = new ReplaySubject<boolean | undefined>(1);
+  #serviceEnabled: boolean | undefined;
+  readonly #permissionSubject = new BehaviorSubject<LocationPermission | undefined>(undefined);
 
-  constructor(private readonly platform: GeolocationPlatform) {
+  readonly #platform: GeolocationPlatform;
+
+  constructor(platform: GeolocationPlatform) {
     super();
+    this.#platform = platform;
   }
 
   get isLocationServiceEnabled(): Observable<boolean | undefined> {
-    return this.serviceSubject.asObservable();
+    return this.#serviceSubject.asObservable();
   }
 
   get locationPermission(): Observable<LocationPermission | undefined> {
-    return this.permissionSubject.asObservable();
+    return this.#permissionSubject.asObservable();
   }
 
   override async start(): Promise<void> {
-    this.publishService(await this.platform.isLocationServiceEnabled());
-    new Observable<LocationServiceStatus>((subscriber) => this.platform.onServiceStatusChanged((status) => subscriber.next(status)))
+    this.#publishService(await this.#platform.isLocationServiceEnabled());
+    new Observable<LocationServiceStatus>((subscriber) => this.#platform.onServiceStatusChanged((status) => subscriber.next(status)))
       .pipe(distinctUntilChanged())
-      .subscribe((status) => this.publishService(status === 'enabled'));
+      .subscribe((status) => this.#publishService(status === 'enabled'));
   }
 
   canUseLocation(): boolean {
-    const permission = this.permissionSubject.value;
-    return this.serviceEnabled === true && permission !== undefined && usable.has(permission);
+    const permission = this.#permissionSubject.value;
+    return this.#serviceEnabled === true && permission !== undefined && usable.has(permission);
   }
 
   async getUserLocation(): Promise<CoordinatesModel | undefined> {
@@ -47,38 +50,38 @@ export class LocationRepository extends BaseRepository {
       return undefined;
     }
     // Without its code there is no position, as when the platform has none.
-    return (await this.requests())?.currentPosition(this.platform);
+    return (await this.#requests())?.currentPosition(this.#platform);
   }
 
   async refreshLocationPermission(): Promise<void> {
     // The position and the requests follow the permission: their code is fetched beside the
     // platform's, not after it. A failure is left for their own use to report and try again.
     locationRequests().catch(() => undefined);
-    const permission = await this.platform.checkPermission();
+    const permission = await this.#platform.checkPermission();
     L.d(`Location permission is ${permission}`);
-    this.permissionSubject.next(permission);
+    this.#permissionSubject.next(permission);
   }
 
   /** Asks the user, or opens the app's settings when the permission was denied for ever. */
   async requestLocationPermission(): Promise<void> {
-    const requests = await this.requests();
+    const requests = await this.#requests();
     if (requests === undefined) return;
-    const permission = await requests.requestPermission(this.platform);
-    if (permission !== undefined) this.permissionSubject.next(permission);
+    const permission = await requests.requestPermission(this.#platform);
+    if (permission !== undefined) this.#permissionSubject.next(permission);
   }
 
   async checkAndIfNecessaryRequestPermission(): Promise<void> {
-    const requests = await this.requests();
-    if (requests !== undefined) this.permissionSubject.next(await requests.checkAndIfNecessaryRequestPermission(this.platform));
+    const requests = await this.#requests();
+    if (requests !== undefined) this.#permissionSubject.next(await requests.checkAndIfNecessaryRequestPermission(this.#platform));
   }
 
   /** The requests' code; undefined (and logged) when it cannot be fetched, so that nothing is asked. */
-  private requests(): Promise<typeof LocationRequests | undefined> {
+  #requests(): Promise<typeof LocationRequests | undefined> {
     return loadOrWarn(locationRequests, 'The location requests\' code');
   }
 
-  private publishService(enabled: boolean): void {
-    this.serviceEnabled = enabled;
-    this.serviceSubject.next(enabled);
+  #publishService(enabled: boolean): void {
+    this.#serviceEnabled = enabled;
+    this.#serviceSubject.next(enabled);
   }
 }

@@ -34,17 +34,17 @@ const logoutRequest = () => import('./logout_request');
  * the network's questions about the session.
  */
 export class LoginRepository extends BaseRepository {
-  private readonly session = new BehaviorSubject<LoginModel | undefined>(undefined);
-  private readonly state = new BehaviorSubject<AppLoginState>(LoginState.loggedOut);
-  private readonly manualLogout = new Subject<void>();
-  private readonly manualLoginSuccess = new Subject<void>();
-  private sharedLoggedInUser: Observable<UserModel | undefined> | undefined;
+  readonly #session = new BehaviorSubject<LoginModel | undefined>(undefined);
+  readonly #state = new BehaviorSubject<AppLoginState>(LoginState.loggedOut);
+  readonly #manualLogout = new Subject<void>();
+  readonly #manualLoginSuccess = new Subject<void>();
+  #sharedLoggedInUser: Observable<UserModel | undefined> | undefined;
 
   // Listeners hear of changes after the operation that made them has returned (start() installs
   // the auth delegate first, so that the requests they start already carry the token).
-  readonly loginState: Observable<AppLoginState> = this.state.pipe(deliverSoon());
-  readonly onManualLogout: Observable<void> = this.manualLogout.pipe(deliverSoon());
-  readonly onManualLoginSuccess: Observable<void> = this.manualLoginSuccess.pipe(deliverSoon());
+  readonly loginState: Observable<AppLoginState> = this.#state.pipe(deliverSoon());
+  readonly onManualLogout: Observable<void> = this.#manualLogout.pipe(deliverSoon());
+  readonly onManualLoginSuccess: Observable<void> = this.#manualLoginSuccess.pipe(deliverSoon());
 
   /** Handed to the network by `start`; it reads the session at the moment it is asked. */
   readonly authDelegate: NetworkAuthDelegate = ((session: BehaviorSubject<LoginModel | undefined>) => ({
@@ -54,102 +54,109 @@ export class LoginRepository extends BaseRepository {
     get loggedInUserId() {
       return session.value?.userId;
     },
-    onAccessTokenExpired: (token: string) => this.onAccessTokenExpired(token),
-    onFreshAccessTokenReceived: (token: string) => this.onFreshAccessTokenReceived(token),
-  }))(this.session);
+    onAccessTokenExpired: (token: string) => this.#onAccessTokenExpired(token),
+    onFreshAccessTokenReceived: (token: string) => this.#onFreshAccessTokenReceived(token),
+  }))(this.#session);
+
+  readonly #sigil: SigilClient;
+  readonly #network: Network;
+  readonly #secureKeyStore: SecureKeyStore;
 
   constructor(
-    private readonly sigil: SigilClient,
-    private readonly network: Network,
-    private readonly secureKeyStore: SecureKeyStore,
+    sigil: SigilClient,
+    network: Network,
+    secureKeyStore: SecureKeyStore,
   ) {
     super();
+    this.#sigil = sigil;
+    this.#network = network;
+    this.#secureKeyStore = secureKeyStore;
     // The account pages carry the signed-in account's id.
-    this.session.subscribe((session) => {
-      this.sigil.userId = session?.sigilId;
+    this.#session.subscribe((session) => {
+      this.#sigil.userId = session?.sigilId;
     });
   }
 
   /** The signed-in user; replays its latest value to every new listener. */
   get loggedInUser(): Observable<UserModel | undefined> {
-    this.sharedLoggedInUser ??= this.session.pipe(
+    this.#sharedLoggedInUser ??= this.#session.pipe(
       map((session) => (session === undefined ? undefined : UserModel.fromLogin(session))),
       distinctUntilChanged((a, b) => (a === undefined ? b === undefined : a.equals(b))),
       deliverSoon(),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
-    return this.sharedLoggedInUser;
+    return this.#sharedLoggedInUser;
   }
 
   /** True while a session is held, whatever the login state says. */
   get isLoggedIn(): boolean {
-    return this.session.value !== undefined;
+    return this.#session.value !== undefined;
   }
 
   /** The login state of this moment (the stream delivers it a little later). */
   get currentLoginState(): AppLoginState {
-    return this.state.value;
+    return this.#state.value;
   }
 
   override wire(repositories: RepositoriesPackage): void {
     if (!repositories.has('userDataRepository')) return;
     const userData = repositories.userDataRepository.userData as Observable<UserDataStateLike>;
     userData.subscribe((state) => {
-      this.sigil.username = state.kind === 'loaded' ? state.value?.email : undefined;
+      this.#sigil.username = state.kind === 'loaded' ? state.value?.email : undefined;
     });
   }
 
   override async start(): Promise<void> {
-    const stored = await this.secureKeyStore.read(new LoginReadQuery());
+    const stored = await this.#secureKeyStore.read(new LoginReadQuery());
     if (stored === undefined) {
       L.i('No authentication loaded.');
-      this.state.next(LoginState.loggedOut);
+      this.#state.next(LoginState.loggedOut);
     } else {
-      this.state.next(LoginState.loggedIn);
-      this.session.next(stored);
+      this.#state.next(LoginState.loggedIn);
+      this.#session.next(stored);
       L.i(`Authentication loaded for userId: ${stored.userId}`);
     }
-    this.network.authDelegate = this.authDelegate;
+    this.#network.authDelegate = this.authDelegate;
     SigilLog.logger = new SigilSDKLogger();
   }
 
   async login(): Promise<void> {
-    this.state.next(LoginState.loading);
+    this.#state.next(LoginState.loading);
     const flow = await loginFlow().catch((error: unknown) => {
       // The sign-in's code could not be fetched: the network failing, as for its request.
       L.e(`The sign-in's code did not load: ${String(error)}`);
       return undefined;
     });
     if (flow === undefined) {
-      this.state.next(LoginState.failure(new LoginNetworkError()));
+      this.#state.next(LoginState.failure(new LoginNetworkError()));
       return;
     }
     await flow.signIn({
-      sigil: this.sigil,
-      network: this.network,
-      setState: (state) => this.state.next(state),
-      stateOfSession: () => this.stateOfSession(),
+      sigil: this.#sigil,
+      network: this.#network,
+      setState: (state) => this.#state.next(state),
+      stateOfSession: () => this.#stateOfSession(),
       takeSession: (session) => {
-        this.session.next(session);
-        return this.storeSession(session);
+        this.#session.next(session);
+        return this.#storeSession(session);
       },
-      signedIn: () => this.manualLoginSuccess.next(),
+      signedIn: () => this.#manualLoginSuccess.next(),
     });
   }
 
   /** `manual`: the user asked for it; otherwise the backend rejected the token and nothing is sent. */
   async logout(manual: boolean): Promise<void> {
-    const ended = this.session.value;
-    this.state.next(LoginState.loading);
-    this.secureKeyStore.remove(StorageKeys.login).catch(L.failure('Could not remove the stored login'));
-    this.network.emptyCache().catch(L.failure('Could not empty the response cache'));
-    this.state.next(LoginState.loggedOut);
-    this.session.next(undefined);
+    const ended = this.#session.value;
+    this.#state.next(LoginState.loading);
+    this.#secureKeyStore.remove(StorageKeys.login).catch(L.failure('Could not remove the stored login'));
+    this.#network.emptyCache().catch(L.failure('Could not empty the response cache'));
+    this.#state.next(LoginState.loggedOut);
+    this.#session.next(undefined);
     if (!manual) return;
-    this.manualLogout.next();
+    this.#manualLogout.next();
     if (ended !== undefined) {
       // Fire and forget: the session is over whatever the backend answers.
-      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.network.request(new LogoutRequest(ended.accessToken))).catch(L.failure('Logout request failed'));
+      sendWithModule(logoutRequest, ({ LogoutRequest }) => this.#network.request(new LogoutRequest(ended.accessToken))).catch(L.failure('Logout request failed'));
     }
   }
 
@@ -158,28 +165,28 @@ export class LoginRepository extends BaseRepository {
    * earlier session in place, so the state goes back to signed in then.
    */
   resetLoginStateToLoggedOut(): void {
-    this.state.next(this.stateOfSession());
+    this.#state.next(this.#stateOfSession());
   }
 
   /** What the login state is when no sign-in is under way: it follows the session held. */
-  private stateOfSession(): AppLoginState {
+  #stateOfSession(): AppLoginState {
     return this.isLoggedIn ? LoginState.loggedIn : LoginState.loggedOut;
   }
 
   async openProfile(): Promise<void> {
-    await this.sigil.openPortalOverview();
+    await this.#sigil.openPortalOverview();
   }
 
   async openPaymentMethodsPage(): Promise<void> {
-    await this.sigil.openPaymentMethodsOverviewPage();
+    await this.#sigil.openPaymentMethodsOverviewPage();
   }
 
   async recoverMissingSepaMandate(paymentMethodId: string): Promise<void> {
-    await this.sigil.openGrantSepaMandatePage(paymentMethodId);
+    await this.#sigil.openGrantSepaMandatePage(paymentMethodId);
   }
 
-  private onAccessTokenExpired(token: string | undefined): void {
-    if (token !== undefined && token === this.session.value?.accessToken) {
+  #onAccessTokenExpired(token: string | undefined): void {
+    if (token !== undefined && token === this.#session.value?.accessToken) {
       L.w('Access token expired! Logging out.');
       void this.logout(false);
     } else {
@@ -187,19 +194,19 @@ export class LoginRepository extends BaseRepository {
     }
   }
 
-  private onFreshAccessTokenReceived(token: string): void {
+  #onFreshAccessTokenReceived(token: string): void {
     L.i('Fresh access token received!');
-    const current = this.session.value;
+    const current = this.#session.value;
     if (current === undefined) {
       L.bug('Contract violation in Network: Received fresh access token while not being authenticated!');
       return;
     }
     const refreshed = current.withAccessToken(token);
-    this.session.next(refreshed);
-    void this.storeSession(refreshed);
+    this.#session.next(refreshed);
+    void this.#storeSession(refreshed);
   }
 
-  private storeSession(session: LoginModel): Promise<void> {
-    return this.secureKeyStore.store(new LoginWriteQuery(session)).catch(L.failure('Could not store the login'));
+  #storeSession(session: LoginModel): Promise<void> {
+    return this.#secureKeyStore.store(new LoginWriteQuery(session)).catch(L.failure('Could not store the login'));
   }
 }

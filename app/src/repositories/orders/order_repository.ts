@@ -58,152 +58,155 @@ export interface OrderRepositoryCore {
  * the list and of the details, the unseen orders and the wallet passes.
  */
 export class OrderRepository extends BaseRepository {
-  private readonly _unseenOrderIds = new BehaviorSubject<readonly string[]>([]);
-  private readonly _orders = new BehaviorSubject<OrdersState>(LoadingState.initial);
-  private polling: PollingSequence | undefined;
-  private _loginRepository: OrdersLoginSource | undefined;
+  readonly #unseenOrderIds = new BehaviorSubject<readonly string[]>([]);
+  readonly #orders = new BehaviorSubject<OrdersState>(LoadingState.initial);
+  #polling: PollingSequence | undefined;
+  #_loginRepository: OrdersLoginSource | undefined;
   /** Counts the deletions of all order data. */
-  private dataGeneration = 0;
+  #dataGeneration = 0;
 
-  readonly unseenOrderIds: Observable<readonly string[]> = this._unseenOrderIds.asObservable();
-  readonly orders: Observable<OrdersState> = this._orders.asObservable();
+  readonly unseenOrderIds: Observable<readonly string[]> = this.#unseenOrderIds.asObservable();
+  readonly orders: Observable<OrdersState> = this.#orders.asObservable();
   /** What the loaded operations work on. */
-  private readonly core: OrderRepositoryCore;
+  readonly #core: OrderRepositoryCore;
+
+  readonly #store: SharedPreferencesStore;
 
   constructor(
-    private readonly network: Network,
-    private readonly store: SharedPreferencesStore,
+    network: Network,
+    store: SharedPreferencesStore,
   ) {
     super();
-    this.core = {
+    this.#store = store;
+    this.#core = {
       network,
       store,
-      orders: this._orders,
-      unseenOrderIds: this._unseenOrderIds,
-      refreshUnseenOrderIds: (ids) => this._refreshUnseenOrderIds(ids),
+      orders: this.#orders,
+      unseenOrderIds: this.#unseenOrderIds,
+      refreshUnseenOrderIds: (ids) => this.#refreshUnseenOrderIds(ids),
     };
   }
 
-  private get loginRepository(): OrdersLoginSource {
-    if (this._loginRepository === undefined) throw new Error('OrderRepository used before wire()');
-    return this._loginRepository;
+  get #loginRepository(): OrdersLoginSource {
+    if (this.#_loginRepository === undefined) throw new Error('OrderRepository used before wire()');
+    return this.#_loginRepository;
   }
 
   override wire(repositories: RepositoriesPackage | OrdersRepositories): void {
-    if (this._loginRepository !== undefined) {
+    if (this.#_loginRepository !== undefined) {
       L.bug('OrderRepository wired twice');
       return;
     }
     const login = repositories.loginRepository;
-    this._loginRepository = login;
+    this.#_loginRepository = login;
     login.loginState.subscribe((state) => {
       if (state.kind === 'loggedIn') {
-        void this._refreshUnseenOrderIds().then(() => this.triggerRefresh());
+        void this.#refreshUnseenOrderIds().then(() => this.triggerRefresh());
       } else if (state.kind === 'loggedOut' && !login.isLoggedIn) {
         // Signed out: further attempts could only fail, and a late answer must not replace the signed-out state.
-        this.cancelPolling();
+        this.#cancelPolling();
       }
     });
     login.onManualLogout.subscribe(() => {
       L.d('Manual logout, delete local data');
-      void this._deleteAllOrderData();
+      void this.#deleteAllOrderData();
     });
     login.onManualLoginSuccess.subscribe(() => {
       L.d('Manual login, delete local data');
-      void this._deleteAllOrderData();
+      void this.#deleteAllOrderData();
     });
   }
 
   /** Starts a refresh: from the backend while signed in, else from the stored list. */
   triggerRefresh(): Promise<void> {
-    if (this.loginRepository.isLoggedIn) this._refreshOrdersFromNetwork();
-    else void this._refreshOrdersFromPersistence();
+    if (this.#loginRepository.isLoggedIn) this.#refreshOrdersFromNetwork();
+    else void this.#refreshOrdersFromPersistence();
     return Promise.resolve();
   }
 
   /** The loaded operations; undefined (and logged) when their code cannot be fetched. */
-  private operations(): Promise<typeof OrderOperations | undefined> {
+  #operations(): Promise<typeof OrderOperations | undefined> {
     return loadOrWarn(orderOperations, "The orders' code");
   }
 
-  private async _refreshOrdersFromPersistence(): Promise<void> {
-    const operations = await this.operations();
-    if (operations === undefined) this._orders.next(LoadingState.failed(new NetworkError()));
-    else await operations.refreshOrdersFromPersistence(this.core);
+  async #refreshOrdersFromPersistence(): Promise<void> {
+    const operations = await this.#operations();
+    if (operations === undefined) this.#orders.next(LoadingState.failed(new NetworkError()));
+    else await operations.refreshOrdersFromPersistence(this.#core);
   }
 
-  private _refreshOrdersFromNetwork(): void {
-    this._orders.next(LoadingState.loading);
+  #refreshOrdersFromNetwork(): void {
+    this.#orders.next(LoadingState.loading);
     L.i('Start orders request');
-    this.cancelPolling();
+    this.#cancelPolling();
     const sequence: PollingSequence = { backoff: new ExponentialBackoff(), cancelled: false };
-    this.polling = sequence;
-    sequence.backoff.listen(() => this.pollOnce(sequence));
+    this.#polling = sequence;
+    sequence.backoff.listen(() => this.#pollOnce(sequence));
   }
 
-  private cancelPolling(): void {
-    if (this.polling === undefined) return;
-    this.polling.cancelled = true;
-    this.polling.backoff.cancel();
-    this.polling = undefined;
+  #cancelPolling(): void {
+    if (this.#polling === undefined) return;
+    this.#polling.cancelled = true;
+    this.#polling.backoff.cancel();
+    this.#polling = undefined;
   }
 
   /** One attempt of the polling; true ends the sequence. Without its code the attempt fails like one without network. */
-  private async pollOnce(sequence: PollingSequence): Promise<boolean> {
-    const operations = await this.operations();
-    if (operations !== undefined) return operations.pollOnce(this.core, sequence);
-    if (!sequence.cancelled && this._orders.value.kind === 'loading') this._orders.next(LoadingState.failed(new NetworkError()));
+  async #pollOnce(sequence: PollingSequence): Promise<boolean> {
+    const operations = await this.#operations();
+    if (operations !== undefined) return operations.pollOnce(this.#core, sequence);
+    if (!sequence.cancelled && this.#orders.value.kind === 'loading') this.#orders.next(LoadingState.failed(new NetworkError()));
     return sequence.cancelled;
   }
 
   /** The details from the backend, or the stored copy when the backend cannot give them. */
   async getOrderFor(orderId: string): Promise<Outcome<DataFromSource<OrderDetailModel>, OrderDetailErrorMember>> {
-    const operations = await this.operations();
-    return operations === undefined ? Outcome.error(new OrderDetailNetworkError()) : operations.getOrderFor(this.core, orderId);
+    const operations = await this.#operations();
+    return operations === undefined ? Outcome.error(new OrderDetailNetworkError()) : operations.getOrderFor(this.#core, orderId);
   }
 
-  private async _refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
-    const generation = this.dataGeneration;
-    const next = ids ?? (await this.readUnseenOrderIds());
+  async #refreshUnseenOrderIds(ids?: readonly string[]): Promise<void> {
+    const generation = this.#dataGeneration;
+    const next = ids ?? (await this.#readUnseenOrderIds());
     // A read that straddles the deletion of all order data would bring back the deleted ids.
-    if (generation !== this.dataGeneration) return;
-    this._unseenOrderIds.next(next);
+    if (generation !== this.#dataGeneration) return;
+    this.#unseenOrderIds.next(next);
     L.i('Refreshed unseen orders');
   }
 
-  private async readUnseenOrderIds(): Promise<readonly string[]> {
+  async #readUnseenOrderIds(): Promise<readonly string[]> {
     // Without the code the marks shown stay until a later read.
-    const operations = await this.operations();
-    return operations === undefined ? this._unseenOrderIds.value : operations.readUnseenOrderIds(this.core);
+    const operations = await this.#operations();
+    return operations === undefined ? this.#unseenOrderIds.value : operations.readUnseenOrderIds(this.#core);
   }
 
   /** Puts the id first; an id that is already unseen is not listed twice. */
   async setOrderIdAsUnseen(orderId: string): Promise<void> {
-    await (await this.operations())?.setOrderIdAsUnseen(this.core, orderId);
+    await (await this.#operations())?.setOrderIdAsUnseen(this.#core, orderId);
   }
 
   async setOrderIdAsSeen(orderId: string): Promise<void> {
-    await (await this.operations())?.setOrderIdAsSeen(this.core, orderId);
+    await (await this.#operations())?.setOrderIdAsSeen(this.#core, orderId);
   }
 
-  private async _deleteAllOrderData(): Promise<void> {
-    this.dataGeneration += 1;
-    this._orders.next(LoadingState.initial);
+  async #deleteAllOrderData(): Promise<void> {
+    this.#dataGeneration += 1;
+    this.#orders.next(LoadingState.initial);
     // The next user must not see the previous user's unseen marks.
-    this._unseenOrderIds.next([]);
+    this.#unseenOrderIds.next([]);
     L.i('deleted all in memory order data');
     const removals = [
-      this.store.remove(StorageKeys.unseenOrders),
-      this.store.remove(StorageKeys.orders),
-      this.store.removeAll(),
+      this.#store.remove(StorageKeys.unseenOrders),
+      this.#store.remove(StorageKeys.orders),
+      this.#store.removeAll(),
     ];
     L.i('Deleted stored offline orders and unseen orders from local storage');
     await Promise.all(removals.map((removal) => removal.catch((error: unknown) => L.e(`Could not delete order data: ${String(error)}`))));
   }
 
   async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
-    const operations = await this.operations();
-    return operations === undefined ? Outcome.error(new NetworkError()) : operations.getAppleWalletPassesForOrder(this.core, orderId);
+    const operations = await this.#operations();
+    return operations === undefined ? Outcome.error(new NetworkError()) : operations.getAppleWalletPassesForOrder(this.#core, orderId);
   }
 
   /** 31 December at 00:00 of the second year after the date's year (milliseconds kept), in Berlin. */

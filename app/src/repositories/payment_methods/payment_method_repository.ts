@@ -10,11 +10,14 @@ const paymentMethodsRequest = () => import('./payment_methods_request');
 
 /** The account's payment methods on demand; it keeps no state, each screen fetches them. */
 export class PaymentMethodRepository extends BaseRepository {
-  constructor(private readonly network: Network) {
+  readonly #network: Network;
+
+  constructor(network: Network) {
     super();
+    this.#network = network;
   }
 
   async fetchPaymentMethods(forceRefresh: boolean): Promise<Outcome<PaymentMethodsModel, CommonRequestError>> {
-    return sendWithModule(paymentMethodsRequest, ({ PaymentMethodsRequest }) => this.network.request(new PaymentMethodsRequest(forceRefresh)));
+    return sendWithModule(paymentMethodsRequest, ({ PaymentMethodsRequest }) => this.#network.request(new PaymentMethodsRequest(forceRefresh)));
   }
 }

@@ -30,21 +30,21 @@ export function notificationPayload(data: Readonly<Record<string, unknown>>): st
  * notifications, taps turned into deep links, and the notification permission.
  */
 export class RemoteNotificationRepository extends BaseRepository {
-  private readonly pushTokenSubject = new BehaviorSubject<string | undefined>(undefined);
-  private readonly deeplinkSubject = new BehaviorSubject<string | undefined>(undefined);
+  readonly #pushTokenSubject = new BehaviorSubject<string | undefined>(undefined);
+  readonly #deeplinkSubject = new BehaviorSubject<string | undefined>(undefined);
   /** The device's push token; none until the platform hands one out. */
-  readonly pushToken: Observable<string | undefined> = this.pushTokenSubject.asObservable();
+  readonly pushToken: Observable<string | undefined> = this.#pushTokenSubject.asObservable();
   /** The deep link of the last tapped message, until its consumer takes it (`consumeDeeplink`). */
-  readonly deeplink: Observable<string | undefined> = this.deeplinkSubject.asObservable();
+  readonly deeplink: Observable<string | undefined> = this.#deeplinkSubject.asObservable();
 
-  private readonly permissionGranted = new ReplaySubject<boolean>(1);
-  private permissionGrantedValue: boolean | undefined;
-  private readonly pushPlatform: PushPlatform;
-  private readonly localNotificationsPlatform: LocalNotificationsPlatform;
+  readonly #permissionGranted = new ReplaySubject<boolean>(1);
+  #permissionGrantedValue: boolean | undefined;
+  readonly #pushPlatform: PushPlatform;
+  readonly #localNotificationsPlatform: LocalNotificationsPlatform;
   /** The set-up service; its code loads with the first use, the set-up runs once. */
-  private readonly localNotificationService: LoadOnce<LocalNotificationService> = loadOnce(async () => {
+  readonly #localNotificationService: LoadOnce<LocalNotificationService> = loadOnce(async () => {
     const { LocalNotificationService } = await import('../../services/local_notifications/local_notification_service');
-    const service = new LocalNotificationService(this.config, this.localNotificationsPlatform);
+    const service = new LocalNotificationService(this.#config, this.#localNotificationsPlatform);
     try {
       await service.initialize((payload) => this.didTapLocalNotification(payload));
     } catch (error) {
@@ -52,34 +52,37 @@ export class RemoteNotificationRepository extends BaseRepository {
     }
     return service;
   });
-  private readonly subscriptions: (() => void)[] = [];
+  readonly #subscriptions: (() => void)[] = [];
+
+  readonly #config: AppConfig;
 
   constructor(
-    private readonly config: AppConfig,
+    config: AppConfig,
     options: RemoteNotificationRepositoryOptions,
   ) {
     super();
-    this.pushPlatform = options.pushPlatform;
-    this.localNotificationsPlatform = options.localNotificationsPlatform;
+    this.#config = config;
+    this.#pushPlatform = options.pushPlatform;
+    this.#localNotificationsPlatform = options.localNotificationsPlatform;
   }
 
   /** No value until the first permission read has finished. */
   get isNotificationPermissionGranted(): Observable<boolean> {
-    return this.permissionGranted.asObservable();
+    return this.#permissionGranted.asObservable();
   }
 
   override async start(): Promise<void> {
-    const platform = this.pushPlatform;
-    this.subscriptions.push(
+    const platform = this.#pushPlatform;
+    this.#subscriptions.push(
       platform.onTokenRefresh((token) => {
-        if (token !== this.pushTokenSubject.value) this.pushTokenSubject.next(token);
+        if (token !== this.#pushTokenSubject.value) this.#pushTokenSubject.next(token);
       }),
     );
     // The messaging service may take its time; nothing else of the start waits for the token.
     void platform.getToken().then(
       (token) => {
         // A refresh that came first is the newer token.
-        if (token !== undefined && this.pushTokenSubject.value === undefined) this.pushTokenSubject.next(token);
+        if (token !== undefined && this.#pushTokenSubject.value === undefined) this.#pushTokenSubject.next(token);
       },
       (error: unknown) => L.w(`Could not obtain push token due to Exception: ${String(error)}`),
     );
@@ -92,24 +95,24 @@ export class RemoteNotificationRepository extends BaseRepository {
     // a tap on a local notification that started the app is handed over only once a handler is registered.
     void FirstFrameDeferrer.firstFramePainted().then(() => {
       void tappedMessages().catch(() => undefined);
-      return this.notificationService();
+      return this.#notificationService();
     });
 
     void platform
       .getInitialMessage()
       .then((message) => {
         if (message === undefined) return;
-        void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was terminated:', message)));
+        void withTappedMessages((code) => this.#publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was terminated:', message)));
       })
       .catch((error: unknown) => L.w(`Could not read the message that launched the app: ${String(error)}`));
 
-    this.subscriptions.push(
+    this.#subscriptions.push(
       platform.onMessageOpenedApp((message) => {
-        void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was in background (not terminated):', message)));
+        void withTappedMessages((code) => this.#publishDeeplink(code.deeplinkOfTappedMessage('Tapped message when app was in background (not terminated):', message)));
       }),
       platform.onMessage((message) => {
         void withTappedMessages((code) => code.logMessage('Received message when app was in foreground:', message));
-        void this.notificationService().then((service) =>
+        void this.#notificationService().then((service) =>
           service?.displayNotification(message.notification, notificationPayload(message.data)),
         );
       }),
@@ -126,13 +129,13 @@ export class RemoteNotificationRepository extends BaseRepository {
   async refreshNotificationPermissionGrantedState(): Promise<void> {
     let granted: boolean;
     try {
-      granted = (await this.pushPlatform.getAuthorizationStatus()) === 'authorized';
+      granted = (await this.#pushPlatform.getAuthorizationStatus()) === 'authorized';
     } catch (error) {
       L.bug(`Exception when checking notification permission: ${String(error)}. Assuming not granted as fallback.`);
       granted = false;
     }
-    this.permissionGrantedValue = granted;
-    this.permissionGranted.next(granted);
+    this.#permissionGrantedValue = granted;
+    this.#permissionGranted.next(granted);
   }
 
   /**
@@ -141,40 +144,40 @@ export class RemoteNotificationRepository extends BaseRepository {
    * platform fails.
    */
   async requestNotificationPermission(): Promise<void> {
-    if (this.permissionGrantedValue === true) return;
+    if (this.#permissionGrantedValue === true) return;
     const request = await loadOrWarn(() => import('./notification_permission_request'), "The permission request's code");
-    await request?.requestNotificationPermission(this.pushPlatform, () => this.refreshNotificationPermissionGrantedState());
+    await request?.requestNotificationPermission(this.#pushPlatform, () => this.refreshNotificationPermissionGrantedState());
   }
 
   openNotificationSettings(): Promise<void> {
-    return this.pushPlatform.openNotificationSettings();
+    return this.#pushPlatform.openNotificationSettings();
   }
 
   /** A tap on a local notification that this repository showed. */
   didTapLocalNotification(payload: string | undefined): void {
     L.ua('Did tap local notification.');
-    void withTappedMessages((code) => this.publishDeeplink(code.deeplinkOfPayload(payload)));
+    void withTappedMessages((code) => this.#publishDeeplink(code.deeplinkOfPayload(payload)));
   }
 
-  private publishDeeplink(link: string | undefined): void {
-    if (link !== undefined) this.deeplinkSubject.next(link);
+  #publishDeeplink(link: string | undefined): void {
+    if (link !== undefined) this.#deeplinkSubject.next(link);
   }
 
   get pushTokenValue(): string | undefined {
-    return this.pushTokenSubject.value;
+    return this.#pushTokenSubject.value;
   }
 
   get deeplinkValue(): string | undefined {
-    return this.deeplinkSubject.value;
+    return this.#deeplinkSubject.value;
   }
 
   /** The pending deep link is used once: a later subscriber, or the same tap seen again, finds none. */
   consumeDeeplink(): void {
-    this.deeplinkSubject.next(undefined);
+    this.#deeplinkSubject.next(undefined);
   }
 
   /** The set-up service; undefined (and logged) when its code cannot be fetched, which the next use fetches again. */
-  private notificationService(): Promise<LocalNotificationService | undefined> {
-    return loadOrWarn(this.localNotificationService, "The local notifications' code");
+  #notificationService(): Promise<LocalNotificationService | undefined> {
+    return loadOrWarn(this.#localNotificationService, "The local notifications' code");
   }
 }

@@ -20,57 +20,62 @@ const searchPageSize = 20;
 
 /** The free-text search, the filter count and the recent search texts stored on the device. */
 export class SearchResultRepository extends BaseRepository {
-  private readonly recentQueriesSubject = new ReplaySubject<readonly string[]>(1);
-  private current: readonly string[] = [];
+  readonly #recentQueriesSubject = new ReplaySubject<readonly string[]>(1);
+  #current: readonly string[] = [];
+
+  readonly #network: Network;
+  readonly #store: SharedPreferencesStore;
 
   constructor(
-    private readonly network: Network,
-    private readonly store: SharedPreferencesStore,
+    network: Network,
+    store: SharedPreferencesStore,
   ) {
     super();
+    this.#network = network;
+    this.#store = store;
   }
 
   get recentQueries(): Observable<readonly string[]> {
-    return this.recentQueriesSubject.asObservable();
+    return this.#recentQueriesSubject.asObservable();
   }
 
   override async start(): Promise<void> {
-    this.current = (await this.store.read(new SearchQueriesReadQuery())) ?? [];
+    this.#current = (await this.#store.read(new SearchQueriesReadQuery())) ?? [];
     // Every list published from now on is stored, beginning with the one just read.
-    this.recentQueriesSubject.subscribe((queries) => {
-      this.store
+    this.#recentQueriesSubject.subscribe((queries) => {
+      this.#store
         .store(new SearchQueriesWriteQuery(queries))
         .catch((failure: unknown) => L.e(`Could not store the recent search queries: ${String(failure)}`));
     });
-    this.recentQueriesSubject.next(this.current);
+    this.#recentQueriesSubject.next(this.#current);
   }
 
   /** The first page only. */
   fetchSearchResults(text: string): Promise<Outcome<SearchResultModel, CommonRequestError>> {
     const configuration = new FeedConfigurationModel({ filter: new FeedFilterModel({ searchQuery: text }), pageSize: searchPageSize });
-    return this.network.request(new SearchRequest(configuration));
+    return this.#network.request(new SearchRequest(configuration));
   }
 
   async fetchSearchResultCount(filter: FeedFilterModel): Promise<Outcome<number | undefined, CommonRequestError>> {
-    return sendWithModule(searchResultCountRequest, ({ SearchResultCountRequest }) => this.network.request(new SearchResultCountRequest(filter)));
+    return sendWithModule(searchResultCountRequest, ({ SearchResultCountRequest }) => this.#network.request(new SearchResultCountRequest(filter)));
   }
 
   /** Exact comparison of the text as typed: "Jazz" and "jazz " are different entries. */
   addRecentQuery(query: string): void {
     if (query.trim() === '') return;
-    this.publish([query, ...this.current.filter((entry) => entry !== query)].slice(0, maxRecentQueries));
+    this.#publish([query, ...this.#current.filter((entry) => entry !== query)].slice(0, maxRecentQueries));
   }
 
   deleteRecentQuery(query: string): void {
-    this.publish(this.current.filter((entry) => entry !== query));
+    this.#publish(this.#current.filter((entry) => entry !== query));
   }
 
   clearRecentQueries(): void {
-    this.publish([]);
+    this.#publish([]);
   }
 
-  private publish(queries: readonly string[]): void {
-    this.current = queries;
-    this.recentQueriesSubject.next(queries);
+  #publish(queries: readonly string[]): void {
+    this.#current = queries;
+    this.#recentQueriesSubject.next(queries);
   }
 }

@@ -10,20 +10,25 @@ import { VersionInfoRequest } from './version_info_request';
 
 /** The operators' system alert and the verdict on the app version; keeps no state. */
 export class SystemInfoRepository extends BaseRepository {
+  readonly #network: Network;
+  readonly #systemAlertUrl: string;
+
   constructor(
-    private readonly network: Network,
+    network: Network,
     /** The absolute address of the flavour's system-alert document. */
-    private readonly systemAlertUrl: string,
+    systemAlertUrl: string,
   ) {
     super();
+    this.#network = network;
+    this.#systemAlertUrl = systemAlertUrl;
   }
 
   fetchSystemAlert(): Promise<Outcome<SystemAlertModel, CommonRequestError>> {
-    return this.network.request(new SystemAlertRequest(this.systemAlertUrl));
+    return this.#network.request(new SystemAlertRequest(this.#systemAlertUrl));
   }
 
   fetchVersionInfo(appVersion: AppVersionModel): Promise<Outcome<VersionInfoModel, CommonRequestError>> {
-    return this.network.request(new VersionInfoRequest(appVersion.toString()));
+    return this.#network.request(new VersionInfoRequest(appVersion.toString()));
   }
 }
 

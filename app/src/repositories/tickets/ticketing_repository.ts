@@ -40,7 +40,7 @@ import { sendWithModule } from '../request_module';
  */
 export class TicketingRepository extends BaseRepository {
   // Held once loaded: a seat tap's request then leaves in the tap's own turn, before its spinner renders.
-  private readonly gateway: LoadOnce<TicketingGateway>;
+  readonly #gateway: LoadOnce<TicketingGateway>;
 
   constructor(
     network: Network,
@@ -50,43 +50,43 @@ export class TicketingRepository extends BaseRepository {
     stopwatch?: () => number,
   ) {
     super();
-    this.gateway = loadOnce(() => import('./internal/ticketing_gateway').then(({ TicketingGateway }) => new TicketingGateway(network, config, sigil, stopwatch)));
+    this.#gateway = loadOnce(() => import('./internal/ticketing_gateway').then(({ TicketingGateway }) => new TicketingGateway(network, config, sigil, stopwatch)));
   }
 
   /** Calls the gateway; once it is loaded, in the caller's own turn. */
-  private call<V, E = CommonRequestError>(send: (gateway: TicketingGateway) => Promise<Outcome<V, E>>, networkError?: () => E): Promise<Outcome<V, E>> {
-    return sendWithModule(this.gateway, send, networkError);
+  #call<V, E = CommonRequestError>(send: (gateway: TicketingGateway) => Promise<Outcome<V, E>>, networkError?: () => E): Promise<Outcome<V, E>> {
+    return sendWithModule(this.#gateway, send, networkError);
   }
 
   /** The gateway, or undefined (logged) when its code cannot be fetched. */
-  private loadedGateway(): Promise<TicketingGateway | undefined> {
-    return loadOrWarn(this.gateway, 'The ticketing code');
+  #loadedGateway(): Promise<TicketingGateway | undefined> {
+    return loadOrWarn(this.#gateway, 'The ticketing code');
   }
 
   /** How far the phone's clock is ahead of the backend's, in milliseconds (zero when it cannot be read). */
   async determineServerClockOffset(): Promise<number> {
-    return (await this.loadedGateway())?.determineServerClockOffset() ?? 0;
+    return (await this.#loadedGateway())?.determineServerClockOffset() ?? 0;
   }
 
   fetchInstances(externalId: string): Promise<Outcome<InstancesModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.fetchInstances(externalId));
+    return this.#call((gateway) => gateway.fetchInstances(externalId));
   }
 
   fetchTimeSlots(instanceId: string): Promise<Outcome<TimeSlotsModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.fetchTimeSlots(instanceId));
+    return this.#call((gateway) => gateway.fetchTimeSlots(instanceId));
   }
 
   /** The event's date when it has exactly one, with its slot when that date has exactly one. */
   async fetchPreselectedInstancesAndTimeslots(externalId: string): Promise<PreselectedDateTime | undefined> {
-    return (await this.loadedGateway())?.fetchPreselectedInstancesAndTimeslots(externalId);
+    return (await this.#loadedGateway())?.fetchPreselectedInstancesAndTimeslots(externalId);
   }
 
   fetchTicketSelection(feedItemId: string, instanceId: string, slotId?: string): Promise<Outcome<TicketSelectionModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.fetchTicketSelection(feedItemId, instanceId, slotId));
+    return this.#call((gateway) => gateway.fetchTicketSelection(feedItemId, instanceId, slotId));
   }
 
   getGraphicalSeatingPlan(instanceId: string): Promise<Outcome<PaxGraphicalSeatingPlanModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.getGraphicalSeatingPlan(instanceId));
+    return this.#call((gateway) => gateway.getGraphicalSeatingPlan(instanceId));
   }
 
   /**
@@ -94,7 +94,7 @@ export class TicketingRepository extends BaseRepository {
    * its plan shows), so that the first tap does not wait for it. A failed load is left for the tap.
    */
   async preloadSeatSelection(): Promise<void> {
-    await this.gateway().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
+    await this.#gateway().then((gateway) => gateway.preloadSeatSelection(), () => undefined);
   }
 
   /**
@@ -107,59 +107,59 @@ export class TicketingRepository extends BaseRepository {
 
   /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */
   selectSeat(instanceId: string, sessionId: string, x: number, y: number, onAccepted?: () => PromiseLike<unknown> | void): Promise<Outcome<AnsweredCart, SeatSelectionErrorMember>> {
-    return this.call((gateway) => gateway.selectSeat(instanceId, sessionId, x, y, onAccepted), () => new SeatSelectionNetworkError());
+    return this.#call((gateway) => gateway.selectSeat(instanceId, sessionId, x, y, onAccepted), () => new SeatSelectionNetworkError());
   }
 
   getSvg(svgUrl: string): Promise<Outcome<string, CommonRequestError>> {
-    return this.call((gateway) => gateway.getSvg(svgUrl));
+    return this.#call((gateway) => gateway.getSvg(svgUrl));
   }
 
   getSvgSeatingPlanSectionInfo(sectionInfoUrl: string): Promise<Outcome<SectionInfoModel[], CommonRequestError>> {
-    return this.call((gateway) => gateway.getSvgSeatingPlanSectionInfo(sectionInfoUrl));
+    return this.#call((gateway) => gateway.getSvgSeatingPlanSectionInfo(sectionInfoUrl));
   }
 
   getSelectedSvgSeats(instanceId: string, sessionId: string): Promise<Outcome<SelectedSeatsModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.getSelectedSvgSeats(instanceId, sessionId));
+    return this.#call((gateway) => gateway.getSelectedSvgSeats(instanceId, sessionId));
   }
 
   addSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.call((gateway) => gateway.addSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
+    return this.#call((gateway) => gateway.addSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
   removeSvgSeat(instanceId: string, seatId: number, sectionIdentifier: string, sessionId: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.call((gateway) => gateway.removeSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
+    return this.#call((gateway) => gateway.removeSvgSeat(instanceId, seatId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
   addOpenSpaceTickets(count: number, instanceId: string, sectionIdentifier: string, sessionId?: string): Promise<Outcome<CartModel, SvgSeatingPlanErrorMember>> {
-    return this.call((gateway) => gateway.addOpenSpaceTickets(count, instanceId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
+    return this.#call((gateway) => gateway.addOpenSpaceTickets(count, instanceId, sectionIdentifier, sessionId), () => new SvgSeatingPlanNetworkError());
   }
 
   addTicketsToCart(tickets: readonly SelectedTicket[], options: { sessionId?: string } = {}): Promise<Outcome<CartModel, CartCreationErrorMember>> {
-    return this.call((gateway) => gateway.addTicketsToCart(tickets, options), () => new CartCreationNetworkError());
+    return this.#call((gateway) => gateway.addTicketsToCart(tickets, options), () => new CartCreationNetworkError());
   }
 
   addVouchersToCart(vouchers: readonly SelectedVoucher[]): Promise<Outcome<CartModel, CartCreationErrorMember>> {
-    return this.call((gateway) => gateway.addVouchersToCart(vouchers), () => new CartCreationNetworkError());
+    return this.#call((gateway) => gateway.addVouchersToCart(vouchers), () => new CartCreationNetworkError());
   }
 
   fetchCart(sessionId: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.fetchCart(sessionId));
+    return this.#call((gateway) => gateway.fetchCart(sessionId));
   }
 
   changeOptionOfTicketInCart(optionId: string, sessionId: string, cartItemId: number): Promise<Outcome<CartModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.changeOptionOfTicketInCart(optionId, sessionId, cartItemId));
+    return this.#call((gateway) => gateway.changeOptionOfTicketInCart(optionId, sessionId, cartItemId));
   }
 
   removeTicketsFromCart(sessionId: string, cartItemIds: readonly number[]): Promise<Outcome<CartModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.removeTicketsFromCart(sessionId, cartItemIds));
+    return this.#call((gateway) => gateway.removeTicketsFromCart(sessionId, cartItemIds));
   }
 
   applyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, RedeemVoucherErrorMember>> {
-    return this.call((gateway) => gateway.applyVoucherCode(sessionId, voucherCode), () => new RedeemVoucherNetworkError());
+    return this.#call((gateway) => gateway.applyVoucherCode(sessionId, voucherCode), () => new RedeemVoucherNetworkError());
   }
 
   revertApplyVoucherCode(sessionId: string, voucherCode: string): Promise<Outcome<CartModel, CommonRequestError>> {
-    return this.call((gateway) => gateway.revertApplyVoucherCode(sessionId, voucherCode));
+    return this.#call((gateway) => gateway.revertApplyVoucherCode(sessionId, voucherCode));
   }
 
   orderCart(
@@ -170,7 +170,7 @@ export class TicketingRepository extends BaseRepository {
     phoneNumber: string | undefined,
     userData: UserDataModel,
   ): Promise<Outcome<CartOrderSuccessModel, CartOrderErrorMember>> {
-    return this.call(
+    return this.#call(
       (gateway) => gateway.orderCart(cart, confirmedTotalPrice, feedItemId, paymentMethodId, phoneNumber, userData),
       () => new CartOrderNetworkError(),
     );
@@ -178,15 +178,15 @@ export class TicketingRepository extends BaseRepository {
 
   /** The payment confirmation in the browser, then its token to the backend. */
   performCit(citPaymentUrl: string, orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    return this.call((gateway) => gateway.performCit(citPaymentUrl, orderId));
+    return this.#call((gateway) => gateway.performCit(citPaymentUrl, orderId));
   }
 
   /** Gives up a placed order whose payment was not confirmed; a completed order stays. */
   cancelOrder(orderId: string): Promise<Outcome<void, CommonRequestError>> {
-    return this.call((gateway) => gateway.cancelOrder(orderId));
+    return this.#call((gateway) => gateway.cancelOrder(orderId));
   }
 
   async discardCart(sessionId: string): Promise<void> {
-    await (await this.loadedGateway())?.discardCart(sessionId);
+    await (await this.#loadedGateway())?.discardCart(sessionId);
   }
 }

@@ -30,50 +30,55 @@ export interface UserPromptRepositories {
  * second closing for good, and so does its purpose being found fulfilled while it is shown.
  */
 export class UserPromptRepository extends BaseRepository {
-  private readonly records = new ReplaySubject<readonly UserPromptModel[]>(1);
-  private current: readonly UserPromptModel[] | undefined;
-  private repositories: UserPromptRepositories | undefined;
+  readonly #records = new ReplaySubject<readonly UserPromptModel[]>(1);
+  #current: readonly UserPromptModel[] | undefined;
+  #repositories: UserPromptRepositories | undefined;
+
+  readonly #store: SharedPreferencesStore;
+  readonly #clock: () => Date;
 
   constructor(
-    private readonly store: SharedPreferencesStore,
-    private readonly clock: () => Date = () => new Date(),
+    store: SharedPreferencesStore,
+    clock: () => Date = () => new Date(),
   ) {
     super();
+    this.#store = store;
+    this.#clock = clock;
   }
 
   override wire(repositories: RepositoriesPackage | UserPromptRepositories): void {
-    if (this.repositories !== undefined) {
+    if (this.#repositories !== undefined) {
       L.bug('UserPromptRepository wired twice');
       return;
     }
-    this.repositories = repositories;
+    this.#repositories = repositories;
   }
 
-  private get wired(): UserPromptRepositories {
-    if (this.repositories === undefined) throw new Error('UserPromptRepository used before wire()');
-    return this.repositories;
+  get #wired(): UserPromptRepositories {
+    if (this.#repositories === undefined) throw new Error('UserPromptRepository used before wire()');
+    return this.#repositories;
   }
 
   /** One record per type in type order: the first stored one, or a new one. The result is stored. */
   override async start(): Promise<void> {
-    const stored = (await this.store.read(new UserPromptsReadQuery())) ?? [];
+    const stored = (await this.#store.read(new UserPromptsReadQuery())) ?? [];
     const records = UserPromptType.values.map((type) => stored.find((r) => r.type === type) ?? new UserPromptModel(type));
-    this.current = records;
-    this.records.next(records);
-    await this.store.store(new UserPromptsWriteQuery(records));
+    this.#current = records;
+    this.#records.next(records);
+    await this.#store.store(new UserPromptsWriteQuery(records));
   }
 
   /** The prompts to show, in type order; undefined while their validity is not known yet. */
   get userPrompts(): Observable<readonly UserPromptModel[] | undefined> {
-    return combineLatest([this.records, this.promptValidity()]).pipe(
+    return combineLatest([this.#records, this.#promptValidity()]).pipe(
       map(([records, validity]) => {
         if (validity === undefined) return undefined;
-        const now = this.clock();
+        const now = this.#clock();
         const visible = records.filter((r) => !r.isCurrentlyDismissed(now) && !r.neverShowAgain);
         if (visible.some((r) => !validity[r.type])) {
           const marked = records.map((r) => (validity[r.type] ? r : r.copyWith({ neverShowAgain: true })));
           // Published after this result has gone out: the next combination then drops the marked prompts.
-          queueMicrotask(() => this.publish(marked));
+          queueMicrotask(() => this.#publish(marked));
         }
         return [...visible].sort((a, b) => UserPromptType.order(a.type) - UserPromptType.order(b.type));
       }),
@@ -82,30 +87,30 @@ export class UserPromptRepository extends BaseRepository {
 
   /** The first closing hides the prompt for seven days, the second for good. */
   dismissUserPrompt(type: UserPromptType): Promise<void> {
-    const records = this.current;
+    const records = this.#current;
     if (records === undefined) {
       L.bug('dismissUserPrompt called before start()');
       return Promise.resolve();
     }
-    const now = ZonedDateTime.from(this.clock());
-    this.publish(records.map((r) => (r.type === type ? r.copyWith({ dismissedAt: now, neverShowAgain: r.dismissedAt !== undefined }) : r)));
+    const now = ZonedDateTime.from(this.#clock());
+    this.#publish(records.map((r) => (r.type === type ? r.copyWith({ dismissedAt: now, neverShowAgain: r.dismissedAt !== undefined }) : r)));
     return Promise.resolve();
   }
 
-  private publish(records: readonly UserPromptModel[]): void {
-    this.current = records;
-    this.records.next(records);
-    this.store.store(new UserPromptsWriteQuery(records)).catch((error: unknown) => L.e(`Could not store user prompts: ${String(error)}`));
+  #publish(records: readonly UserPromptModel[]): void {
+    this.#current = records;
+    this.#records.next(records);
+    this.#store.store(new UserPromptsWriteQuery(records)).catch((error: unknown) => L.e(`Could not store user prompts: ${String(error)}`));
   }
 
-  private promptValidity(): Observable<UserPromptValidity | undefined> {
-    const { devicePreferenceRepository, remoteNotificationRepository } = this.wired;
+  #promptValidity(): Observable<UserPromptValidity | undefined> {
+    const { devicePreferenceRepository, remoteNotificationRepository } = this.#wired;
     const trackingConfigured = devicePreferenceRepository.devicePreferences.pipe(
       map((p) => p.sendTrackingData === true || p.sendCrashReports === true),
     );
     const validity: Observable<UserPromptValidity> = combineLatest([
       trackingConfigured,
-      this.interestsConfigured(),
+      this.#interestsConfigured(),
       remoteNotificationRepository.isNotificationPermissionGranted,
     ]).pipe(map(([tracking, interests, push]) => ({ tracking: !tracking, interests: !interests, push: !push })));
     // "Not known yet" only where the answer is not there on listening: a validity known at once
@@ -130,8 +135,8 @@ export class UserPromptRepository extends BaseRepository {
    * that fails tells nothing about the interests: the previous answer stands (none yet: not configured),
    * so that a moment offline never retires the prompt for good.
    */
-  private interestsConfigured(): Observable<boolean> {
-    const { interestsRepository, loginRepository } = this.wired;
+  #interestsConfigured(): Observable<boolean> {
+    const { interestsRepository, loginRepository } = this.#wired;
     return defer(() => {
       let previous: boolean | undefined;
       const remember = (configured: boolean): boolean => {

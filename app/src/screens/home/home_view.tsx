@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import { SvgGenImage } from '../../assets/svg_gen_image';
 import { injectStyles } from '../../styles/inject_styles';
-import { colorVar } from '../../styles/theme/values/app_colors';
 import { NonNullStreamBuilder } from '../../widgets/behavioral/non_null_stream_builder';
 import type { UiContext } from '../../widgets/behavioral/ui_context';
 import { AlertBanner } from '../../widgets/alert/alert_banner';
@@ -34,6 +33,13 @@ injectStyles(
 .home-filter-row::-webkit-scrollbar { display: none; }
 /* On the page background the primary blue is too light for text; its darker step reads well. */
 .home-interests-header .orb-btn-plain { color: var(--orb-color-primaryV4); }
+.home-interests-header { padding: 16px 24px 0; display: flex; flex-direction: column; align-items: flex-start; }
+.home-feed-header { display: flex; flex-direction: column; align-items: stretch; }
+.home-search { width: 100%; padding-right: 16px; }
+.home-main { flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative; background: var(--orb-color-background); }
+.home-no-results { flex: 1; overflow-y: auto; }
+.home-gap-4 { height: 4px; }
+.home-gap-12 { height: 12px; }
 `,
 );
 
@@ -77,7 +83,7 @@ function Header({ data, viewModel, context }: { data: HomeViewData; viewModel: H
   const { s } = context;
   const header = data.feedHeader;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="feed-header">
+    <div className="home-feed-header" data-testid="feed-header">
       {data.highlights !== undefined && (
         <FeedHighlights
           viewData={data.highlights}
@@ -87,18 +93,18 @@ function Header({ data, viewModel, context }: { data: HomeViewData; viewModel: H
       )}
       {header !== undefined && (
         <Skeleton enabled={header.isLoading}>
-          <div className="home-interests-header" style={{ padding: '16px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }} data-testid="interests-header">
+          <div className="home-interests-header" data-testid="interests-header">
             {header.isLoading ? <SkeletonCaption width={170} /> : <TextCaption text={s.feedHeader_caption} />}
-            <div style={{ height: 4 }} />
+            <div className="home-gap-4" />
             {header.isLoading ? <SkeletonH1 width={120} /> : <TextH1 text={s.feedHeader_title} />}
-            <div style={{ height: 4 }} />
+            <div className="home-gap-4" />
             <ButtonPlain
               text={header.buttonText(s)}
               alignment={PlainButtonAlignment.left}
               isSkeleton={header.isLoading}
               onPressed={() => void viewModel.didTapConfigureInterests(context)}
             />
-            <div style={{ height: 12 }} />
+            <div className="home-gap-12" />
           </div>
         </Skeleton>
       )}
@@ -111,7 +117,7 @@ function HomeContent({ data, viewModel, context }: { data: HomeViewData; viewMod
     <div className="home-view" data-testid="home-screen">
       <PlatformAppBar
         middle={
-          <div style={{ width: '100%', paddingRight: 16 }}>
+          <div className="home-search">
             <PlatformSearchBar config={searchBarConfig(data, viewModel, context)} />
           </div>
         }
@@ -120,9 +126,9 @@ function HomeContent({ data, viewModel, context }: { data: HomeViewData; viewMod
         bottomPart={<AppBarBottomSection data={data} viewModel={viewModel} context={context} />}
       />
       {data.systemAlert !== undefined && <AlertBanner text={data.systemAlert} icon={Assets.icon.warning} />}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', background: colorVar('background') }}>
+      <main className="home-main">
         {data.hasNoResults ? (
-          <div style={{ flex: 1, overflowY: 'auto' }} data-testid="no-results">
+          <div className="home-no-results" data-testid="no-results">
             <CommonErrorWidgetOnDemand
               illustration={noResultsIllustration}
               title={(t) => t.feed_noResults_title}

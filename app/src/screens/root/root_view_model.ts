@@ -34,10 +34,10 @@ export class RootViewModel {
   constructor({ systemInfoRepository, packageVersion, tabs = createRootTabs() }: RootViewModelDependencies) {
     this.tabs = tabs;
     this.rootViewData = this.#currentTabIndex.pipe(map((index) => new RootViewData(this.tabs, index)));
-    this.versionChecked = this.checkVersion(systemInfoRepository, packageVersion);
+    this.versionChecked = this.#checkVersion(systemInfoRepository, packageVersion);
   }
 
-  private async checkVersion(repository: RootViewModelDependencies['systemInfoRepository'], packageVersion: () => Promise<string>): Promise<void> {
+  async #checkVersion(repository: RootViewModelDependencies['systemInfoRepository'], packageVersion: () => Promise<string>): Promise<void> {
     let version: AppVersionModel;
     try {
       version = AppVersionModel.parse(await packageVersion());

@@ -7,11 +7,17 @@ export const printToConsole: LinePrinter = (line) => console.log(line);
 
 /** Prints time, tag and text of every line at or above `minLevel`. */
 export class ConsoleLogger implements Logger {
+  readonly #print: LinePrinter;
+  readonly #clock: () => Date;
+
   constructor(
     readonly minLevel: LogLevel = LogLevel.d,
-    private readonly print: LinePrinter = printToConsole,
-    private readonly clock: () => Date = () => new Date(),
-  ) {}
+    print: LinePrinter = printToConsole,
+    clock: () => Date = () => new Date(),
+  ) {
+    this.#print = print;
+    this.#clock = clock;
+  }
 
   readsStackTrace(): boolean {
     return false;
@@ -19,6 +25,6 @@ export class ConsoleLogger implements Logger {
 
   log(level: LogLevel, text: string, _stackTrace: StackTrace): void {
     if (level < this.minLevel) return;
-    this.print(`${formatLogTime(this.clock())} ${logLevelTag[level]} ${text}`);
+    this.#print(`${formatLogTime(this.#clock())} ${logLevelTag[level]} ${text}`);
   }
 }

@@ -8,24 +8,28 @@ import { LogLevel, logLevelTag, type Logger, type StackTrace } from './log_level
  * switches crash reporting itself, so that uncaught errors are sent only with it.
  */
 export class CrashlyticsLogger implements Logger {
-  private requested = false;
+  #requested = false;
   // The state the lines see: it changes in line order, so lines written before a change see the old state.
-  private applied = false;
+  #applied = false;
 
   /** Without a reporter (tests, tools) the lines go nowhere. */
-  constructor(private readonly reporter: CrashReporter | undefined) {}
+  readonly #reporter: CrashReporter | undefined;
+
+  constructor(reporter: CrashReporter | undefined) {
+    this.#reporter = reporter;
+  }
 
   /** The latest state asked for. */
   get isActive(): boolean {
-    return this.requested;
+    return this.#requested;
   }
 
   setIsActive(active: boolean): void {
     L.i(`Crash reporting is ${active ? 'ACTIVE' : 'INACTIVE'}`);
-    this.requested = active;
+    this.#requested = active;
     L.afterPendingLines(() => {
-      this.applied = active;
-      void this.reporter?.setCollectionEnabled(active).catch(() => undefined);
+      this.#applied = active;
+      void this.#reporter?.setCollectionEnabled(active).catch(() => undefined);
     });
   }
 
@@ -35,8 +39,8 @@ export class CrashlyticsLogger implements Logger {
   }
 
   async log(level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
-    const reporter = this.reporter;
-    if (!this.applied || level === LogLevel.d || reporter === undefined) return;
+    const reporter = this.#reporter;
+    if (!this.#applied || level === LogLevel.d || reporter === undefined) return;
     void reporter.log(`${logLevelTag[level]} ${text}`).catch(() => undefined);
     if (level === LogLevel.e || level === LogLevel.bug) {
       await reporter.recordNonFatal(text, stackTrace()).catch(() => undefined);

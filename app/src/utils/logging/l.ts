@@ -32,43 +32,43 @@ const noStackTrace: StackTrace = () => '';
  * after another, and lines are handled in the order they were written.
  */
 export class L {
-  private static _loggers: readonly Logger[] | undefined;
+  static #loggers: readonly Logger[] | undefined;
   /** Where a fatal logger's error goes: an unhandled rejection, which fails the test or reaches the page's crash handler. */
   static onFatal: (error: FatalLogError) => void = (error) => {
     void Promise.reject(error);
   };
-  private static _queue: Promise<void> = Promise.resolve();
+  static #queue: Promise<void> = Promise.resolve();
 
   /** Until start-up installs the flavour's loggers, every line goes to the console from level d. */
   static get loggers(): readonly Logger[] {
-    L._loggers ??= [new ConsoleLogger(LogLevel.d)];
-    return L._loggers;
+    L.#loggers ??= [new ConsoleLogger(LogLevel.d)];
+    return L.#loggers;
   }
 
   /** Replaces the logger list; start-up installs the flavour's loggers once. */
   static setLoggers(loggers: readonly Logger[]): void {
-    L._loggers = [...loggers];
+    L.#loggers = [...loggers];
   }
 
   static d(text: string): void {
-    L._writeLog(LogLevel.d, text);
+    L.#writeLog(LogLevel.d, text);
   }
 
   static i(text: string): void {
-    L._writeLog(LogLevel.i, text);
+    L.#writeLog(LogLevel.i, text);
   }
 
   /** A user action; written first thing by every tap handler. */
   static ua(text: string): void {
-    L._writeLog(LogLevel.ua, text);
+    L.#writeLog(LogLevel.ua, text);
   }
 
   static w(text: string): void {
-    L._writeLog(LogLevel.w, text);
+    L.#writeLog(LogLevel.w, text);
   }
 
   static e(text: string): void {
-    L._writeLog(LogLevel.e, text);
+    L.#writeLog(LogLevel.e, text);
   }
 
   /** A rejection handler that logs the failure as an error after `what`: `.catch(L.failure('Could not store it'))`. */
@@ -78,27 +78,27 @@ export class L {
 
   /** A violated programming contract. */
   static bug(text: string): void {
-    L._writeLog(LogLevel.bug, text);
+    L.#writeLog(LogLevel.bug, text);
   }
 
   /** Runs `action` after every line written so far has passed all loggers. */
   static afterPendingLines(action: () => void): void {
-    L._queue = L._queue.then(action).catch(() => undefined);
+    L.#queue = L.#queue.then(action).catch(() => undefined);
   }
 
   /** Completes when every line written so far has passed all loggers (for tests and orderly shutdown). */
   static flush(): Promise<void> {
-    return L._queue;
+    return L.#queue;
   }
 
-  private static _writeLog(level: LogLevel, text: string): void {
+  static #writeLog(level: LogLevel, text: string): void {
     // A line goes to the loggers configured when it was written, not when its turn comes.
     const loggers = L.loggers;
     const stackTrace = loggers.some((logger) => logger.readsStackTrace?.(level) ?? true) ? captureStackTrace() : noStackTrace;
-    L._queue = L._queue.then(() => L._dispatch(loggers, level, text, stackTrace));
+    L.#queue = L.#queue.then(() => L.#dispatch(loggers, level, text, stackTrace));
   }
 
-  private static async _dispatch(loggers: readonly Logger[], level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
+  static async #dispatch(loggers: readonly Logger[], level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     for (const logger of loggers) {
       try {
         await logger.log(level, text, stackTrace);

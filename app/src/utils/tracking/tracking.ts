@@ -19,9 +19,9 @@ export interface TrackingSetUpOptions {
 export class Tracking {
   // The client's code is fetched with the first report, not with the app; reports made while it
   // loads are sent once it is there, in their order.
-  private static client: (() => Promise<MatomoClient | undefined>) | undefined;
-  private static active = false;
-  private static readonly inFlight = new Set<Promise<void>>();
+  static #client: (() => Promise<MatomoClient | undefined>) | undefined;
+  static #active = false;
+  static readonly #inFlight = new Set<Promise<void>>();
 
   /** Makes the client for the configuration's flavour; called once at start-up. */
   static setUp(config: AppConfig, options: TrackingSetUpOptions = {}): Promise<void> {
@@ -38,7 +38,7 @@ export class Tracking {
       ),
     );
     // A client whose code could not be fetched drops that report; the next one tries again.
-    Tracking.client = () =>
+    Tracking.#client = () =>
       load().catch((error: unknown) => {
         L.e(`The tracking client did not load: ${String(error)}`);
         return undefined;
@@ -47,47 +47,47 @@ export class Tracking {
   }
 
   static get isActive(): boolean {
-    return Tracking.active;
+    return Tracking.#active;
   }
 
   static setIsActive(active: boolean): void {
-    Tracking.active = active;
+    Tracking.#active = active;
     L.i(`Tracking is ${active ? 'ACTIVE' : 'INACTIVE'}`);
   }
 
   static trackScreen(screen: Screen): void {
-    if (!Tracking.active) return;
+    if (!Tracking.#active) return;
     L.d(`[TRACKING] Screen: ${screen.name}`);
-    Tracking.send(Tracking.client?.().then((client) => client?.trackScreen(screen)));
+    Tracking.#send(Tracking.#client?.().then((client) => client?.trackScreen(screen)));
   }
 
   static trackEvent(event: Event): void {
-    if (!Tracking.active) return;
+    if (!Tracking.#active) return;
     L.d(`[TRACKING] Event: EventCategory.${event.category}/EventAction.${event.action}`);
-    Tracking.send(Tracking.client?.().then((client) => client?.trackEvent(event)));
+    Tracking.#send(Tracking.#client?.().then((client) => client?.trackEvent(event)));
   }
 
   static trackOutLink(outLink: OutLink): void {
-    if (!Tracking.active) return;
+    if (!Tracking.#active) return;
     L.d(`[TRACKING] OutLink: ${outLink.url}`);
-    Tracking.send(Tracking.client?.().then((client) => client?.trackOutLink(outLink)));
+    Tracking.#send(Tracking.#client?.().then((client) => client?.trackOutLink(outLink)));
   }
 
   /** Completes when every report sent so far has finished (tests, orderly shutdown). */
   static async settled(): Promise<void> {
-    while (Tracking.inFlight.size > 0) await Promise.all([...Tracking.inFlight]);
+    while (Tracking.#inFlight.size > 0) await Promise.all([...Tracking.#inFlight]);
   }
 
   /** Drops the client and the consent (tests). */
   static reset(): void {
-    Tracking.client = undefined;
-    Tracking.active = false;
+    Tracking.#client = undefined;
+    Tracking.#active = false;
   }
 
-  private static send(report: Promise<void> | undefined): void {
+  static #send(report: Promise<void> | undefined): void {
     if (report === undefined) return;
-    Tracking.inFlight.add(report);
-    void report.finally(() => Tracking.inFlight.delete(report));
+    Tracking.#inFlight.add(report);
+    void report.finally(() => Tracking.#inFlight.delete(report));
   }
 }
 

@@ -1,4 +1,14 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { injectStyles } from '../../styles/inject_styles';
+
+injectStyles(
+  'orb-animated-size',
+  `
+.orb-animated-size { display: flex; justify-content: center; align-items: center; }
+.orb-animated-size.clip { overflow: hidden; }
+.orb-animated-size-content { flex: none; }
+`,
+);
 
 export interface QuickAnimatedSizeProps {
   readonly children?: ReactNode;
@@ -37,8 +47,8 @@ export function QuickAnimatedSize({ children, alignment = 'center', clip = true 
   }, []);
 
   return (
-    <div ref={outer} style={{ overflow: clip ? 'hidden' : 'visible', display: 'flex', justifyContent: alignment, alignItems: alignment }}>
-      <div ref={inner} style={{ flex: 'none' }}>
+    <div ref={outer} className={`orb-animated-size${clip ? ' clip' : ''}`} style={alignment === 'center' ? undefined : { justifyContent: alignment, alignItems: alignment }}>
+      <div ref={inner} className="orb-animated-size-content">
         {children}
       </div>
     </div>

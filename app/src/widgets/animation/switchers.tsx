@@ -1,4 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { injectStyles } from '../../styles/inject_styles';
+
+// The children stack in one grid cell, so the leaving one and the entering one share the place.
+injectStyles(
+  'orb-switcher',
+  `
+.orb-switcher { display: grid; place-items: center; }
+.orb-switcher-layer { grid-area: 1 / 1; display: flex; align-items: center; justify-content: center; }
+`,
+);
 
 const switchMs = 200;
 const easeInCubic = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
@@ -53,7 +63,7 @@ function Layer({ slot, transition, onGone }: { slot: Slot; transition: Transitio
     }
   }, [slot.leaving, slot.id, transition, onGone]);
   return (
-    <div ref={ref} style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center' }} inert={slot.leaving} aria-hidden={slot.leaving || undefined}>
+    <div ref={ref} className="orb-switcher-layer" inert={slot.leaving} aria-hidden={slot.leaving || undefined}>
       {slot.element}
     </div>
   );
@@ -74,7 +84,7 @@ function Switcher({ child, transition }: { child: ReactElement; transition: Tran
 
   const onGone = useCallback((id: number) => setSlots((all) => all.filter((s) => s.id !== id)), []);
   return (
-    <div style={{ display: 'grid', placeItems: 'center' }}>
+    <div className="orb-switcher">
       {slots.map((slot) => (
         <Layer key={slot.id} slot={slot} transition={transition} onGone={onGone} />
       ))}

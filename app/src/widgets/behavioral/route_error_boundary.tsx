@@ -19,10 +19,10 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Rout
     return { failed: true };
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  readonly #retry = () => this.setState({ failed: false });
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <CommonErrorWidgetOnDemand.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.retry)} />;
+    return <CommonErrorWidgetOnDemand.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.#retry)} />;
   }
 }

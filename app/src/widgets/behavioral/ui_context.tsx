@@ -40,37 +40,43 @@ interface Captured {
 }
 
 class LiveUiContext implements UiContext {
+  readonly #captured: { current: Captured };
+  readonly #isMounted: { current: boolean };
+
   constructor(
-    private readonly captured: { current: Captured },
-    private readonly isMounted: { current: boolean },
-  ) {}
+    captured: { current: Captured },
+    isMounted: { current: boolean },
+  ) {
+    this.#captured = captured;
+    this.#isMounted = isMounted;
+  }
 
   get navigator(): NavigatorModel {
-    const navigator = this.captured.current.navigator;
+    const navigator = this.#captured.current.navigator;
     if (navigator === null) throw new Error('No navigator above this view.');
     return navigator;
   }
 
   get rootNavigator(): NavigatorModel {
-    const root = this.captured.current.rootNavigator ?? this.captured.current.navigator;
+    const root = this.#captured.current.rootNavigator ?? this.#captured.current.navigator;
     if (root === null) throw new Error('No root navigator above this view.');
     return root;
   }
 
   get entry(): RouteEntry | null {
-    return this.captured.current.entry;
+    return this.#captured.current.entry;
   }
 
   get theme(): OrbThemeData {
-    return this.captured.current.theme;
+    return this.#captured.current.theme;
   }
 
   get s(): S {
-    return this.captured.current.s ?? S.current;
+    return this.#captured.current.s ?? S.current;
   }
 
   get mounted(): boolean {
-    return this.isMounted.current;
+    return this.#isMounted.current;
   }
 }
 

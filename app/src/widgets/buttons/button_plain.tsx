@@ -10,7 +10,6 @@ import type { TextAlign } from '../texts/text_styles';
 import { PlainButtonAlignment } from './button_height_mode';
 import { buttonLabel } from './button_semantics';
 import { useTexts } from '../platform/use_texts';
-import { space } from '../../styles/theme/values/design_tokens';
 
 injectStyles(
   'orb-button-plain',
@@ -21,6 +20,10 @@ injectStyles(
 .orb-btn-plain:focus-visible { background: var(--orb-color-primaryV1); }
 .orb-btn-plain:disabled { color: var(--orb-color-darkGrey); }
 .orb-btn-plain.skeleton:disabled { color: var(--orb-color-primary); }
+.orb-btn-plain-box { display: inline-flex; min-width: 0; max-width: 100%; box-sizing: border-box; }
+.orb-btn-plain-box > .orb-btn-plain { position: relative; }
+.orb-btn-plain-content { display: flex; align-items: center; gap: var(--orb-space-xs); min-width: 0; }
+.orb-btn-plain-content > .orb-label { color: inherit; text-align: left; -webkit-line-clamp: 2; flex: 0 1 auto; }
 `,
 );
 
@@ -74,13 +77,10 @@ export function ButtonPlain({
   const iconOnly = text === undefined;
   const tappable = enabled && !isSkeleton;
   let content: ReactNode = (
-    <span aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: space('xs'), minWidth: 0 }}>
+    <span aria-hidden="true" className="orb-btn-plain-content">
       {leading}
       {text !== undefined && (
-        <span
-          className={`orb-label orb-label-clamp ${textStyleClass(useCaptionStyle ? 'labelSmall' : 'titleSmall')}`}
-          style={{ color: 'inherit', textAlign, WebkitLineClamp: 2, flex: '0 1 auto' }}
-        >
+        <span className={`orb-label orb-label-clamp ${textStyleClass(useCaptionStyle ? 'labelSmall' : 'titleSmall')}`} style={textAlign === 'left' ? undefined : { textAlign }}>
           {text}
         </span>
       )}
@@ -88,9 +88,10 @@ export function ButtonPlain({
     </span>
   );
   if (isSkeleton) content = <SkeletonBoxRounded>{content}</SkeletonBoxRounded>;
-  const style: CSSProperties = { position: 'relative', left: alignmentShift[alignment] };
+  const shift = alignmentShift[alignment];
+  const style: CSSProperties | undefined = shift === 0 ? undefined : { left: shift };
   return (
-    <div style={{ ...edgeInsetsCss(padding), display: 'inline-flex', minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}>
+    <div className="orb-btn-plain-box" style={padding === undefined ? undefined : edgeInsetsCss(padding)}>
       <button
         type="button"
         className={`orb-button-reset orb-hit orb-btn-plain${iconOnly ? ' icon-only' : ''}${isSkeleton ? ' skeleton' : ''}`}

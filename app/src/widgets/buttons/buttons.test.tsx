@@ -130,9 +130,10 @@ describe('ButtonGhost', () => {
 describe('ButtonPlain', () => {
   it.each([
     [PlainButtonAlignment.left, '-12px'],
-    [PlainButtonAlignment.center, '0px'],
+    // Centred, it keeps its place: no shift at all.
+    [PlainButtonAlignment.center, ''],
     [PlainButtonAlignment.right, '12px'],
-  ])('aligned %s is shifted by %s', (alignment, left) => {
+  ])('aligned %s is shifted by "%s"', (alignment, left) => {
     renderInApp(<ButtonPlain text="More" alignment={alignment} />);
     expect(screen.getByRole('button').style.left).toBe(left);
   });

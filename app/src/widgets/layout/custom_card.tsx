@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { injectStyles } from '../../styles/inject_styles';
 import { argbToCss, colorVar } from '../../styles/theme/values/app_colors';
 import { edgeInsetsCss, type EdgeInsets, type ThemeColor } from '../../styles/text_style';
 import { PlatformPressableSurface } from '../platform/platform_pressable_surface';
@@ -17,6 +18,16 @@ const brightBlue = 0xff0069ff;
 
 // The gradient runs from (-1.1, 1.2) to (0.7, -0.7) of the box: bottom left to top right.
 const primaryGradientCss = `linear-gradient(${((Math.atan2(0.7 + 1.1, 1.2 + 0.7) * 180) / Math.PI).toFixed(2)}deg, ${argbToCss(darkBlue)}, ${argbToCss(brightBlue)})`;
+
+// The usual card (white, 12 px corners) is drawn from classes alone.
+injectStyles(
+  'orb-card',
+  `
+.orb-card { overflow: hidden; box-sizing: border-box; height: 100%; border-radius: 12px; }
+.orb-card[data-scheme="white"] { background: var(--orb-color-white); }
+.orb-card > .orb-pressable { height: 100%; border-radius: inherit; }
+`,
+);
 
 export function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
   switch (scheme) {
@@ -55,14 +66,13 @@ export interface CustomCardProps {
 
 /** A card in one of the colour schemes, with an optional border and tap. */
 export function CustomCard({ children, onTap, padding = 16, borderRadius = 12, hasBorder = false, colorScheme = CustomCardColorScheme.white, semanticsLabel }: CustomCardProps) {
+  const style: CSSProperties = colorScheme === CustomCardColorScheme.white ? {} : cardBackground(colorScheme);
+  if (borderRadius !== 12) style.borderRadius = borderRadius;
+  if (hasBorder) style.border = `1px solid ${colorVar('lightGrey')}`;
   return (
-    <div
-      data-testid="custom-card"
-      data-scheme={colorScheme}
-      style={{ ...cardBackground(colorScheme), borderRadius, border: hasBorder ? `1px solid ${colorVar('lightGrey')}` : undefined, overflow: 'hidden', boxSizing: 'border-box', height: '100%' }}
-    >
-      <PlatformPressableSurface onTap={onTap} color={cardHighlight(colorScheme)} borderRadius={borderRadius} semanticsLabel={semanticsLabel} style={{ height: '100%' }}>
-        <div style={edgeInsetsCss(padding)}>{children}</div>
+    <div data-testid="custom-card" data-scheme={colorScheme} className="orb-card" style={style}>
+      <PlatformPressableSurface onTap={onTap} color={cardHighlight(colorScheme)} semanticsLabel={semanticsLabel}>
+        <div style={padding === 0 ? undefined : edgeInsetsCss(padding)}>{children}</div>
       </PlatformPressableSurface>
     </div>
   );

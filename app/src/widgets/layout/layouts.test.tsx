@@ -24,7 +24,7 @@ const textOf = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}
 function shownLineLimit(): string | null {
   const text = screen.queryByText((_, element) => element?.classList.contains('orb-text') === true && (element.textContent ?? '').startsWith('line 1'));
   if (text === null) return null;
-  return (text as HTMLElement).style.webkitLineClamp || 'all';
+  return getComputedStyle(text as HTMLElement).webkitLineClamp || 'all';
 }
 
 describe('ExpandableTextLayout', () => {

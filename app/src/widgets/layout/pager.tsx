@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { S } from '../../generated/l10n';
 import { injectStyles } from '../../styles/inject_styles';
@@ -14,7 +14,7 @@ injectStyles(
 .orb-pager-scroller::-webkit-scrollbar { display: none; }
 .orb-pager-scroller.snap { scroll-snap-type: x mandatory; }
 .orb-pager-scroller.snap > .orb-pager-page { scroll-snap-align: center; scroll-snap-stop: always; }
-.orb-pager-page { flex: none; box-sizing: border-box; }
+.orb-pager-page { flex: none; box-sizing: border-box; width: var(--orb-pager-page-width); padding: var(--orb-pager-page-padding); }
 .orb-pager-dots { position: absolute; left: 0; right: 0; bottom: 40px; display: flex; justify-content: center; align-items: center; gap: 10px; pointer-events: none; }
 .orb-pager-dot { width: 8px; height: 8px; border-radius: var(--orb-radius-l); background: var(--orb-color-mediumGrey); transition: background-color var(--orb-duration-m) ease-in-out, transform var(--orb-duration-m) ease-in-out; }
 .orb-pager-dot.current { background: var(--orb-color-primary); }
@@ -123,7 +123,17 @@ export function Pager({
         // Reachable by keyboard, so that pages without controls of their own can be scrolled too.
         tabIndex={0}
         className={`orb-pager-scroller${snap ? ' snap' : ''}`}
-        style={{ paddingLeft: sidePadding, paddingRight: sidePadding, scrollPaddingLeft: sidePadding, scrollPaddingRight: sidePadding }}
+        // The pages' size comes from here: the pages themselves carry no inline style.
+        style={
+          {
+            paddingLeft: sidePadding,
+            paddingRight: sidePadding,
+            scrollPaddingLeft: sidePadding,
+            scrollPaddingRight: sidePadding,
+            '--orb-pager-page-width': `${geometry.itemWidth}px`,
+            '--orb-pager-page-padding': `${itemTopPadding}px 8px ${showPageIndicator ? 70 : 10}px`,
+          } as CSSProperties
+        }
         onScroll={(event) => {
           const index = Math.round(event.currentTarget.scrollLeft / geometry.itemWidth);
           const clamped = Math.max(0, Math.min(children.length - 1, index));
@@ -135,7 +145,6 @@ export function Pager({
             key={index}
             className="orb-pager-page"
             data-testid="pager-page"
-            style={{ width: geometry.itemWidth, padding: `${itemTopPadding}px 8px ${showPageIndicator ? 70 : 10}px` }}
           >
             {isPageBuilt(index, current, lazy) ? child : null}
           </div>

@@ -15,70 +15,70 @@ const easeInOut = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t 
  * The list attaches its scroll element; without one it has no clients and moves nothing.
  */
 export class ScrollController {
-  private element: HTMLElement | null = null;
-  private readonly listeners = new Set<Listener>();
-  private animation: number | undefined;
-  private readonly onScroll = () => {
-    for (const listener of [...this.listeners]) listener();
+  #element: HTMLElement | null = null;
+  readonly #listeners = new Set<Listener>();
+  #animation: number | undefined;
+  readonly #onScroll = () => {
+    for (const listener of [...this.#listeners]) listener();
   };
 
   attach(element: HTMLElement): void {
-    if (this.element === element) return;
+    if (this.#element === element) return;
     this.detach();
-    this.element = element;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
+    this.#element = element;
+    element.addEventListener('scroll', this.#onScroll, { passive: true });
   }
 
   detach(): void {
-    this.stopAnimation();
-    this.element?.removeEventListener('scroll', this.onScroll);
-    this.element = null;
+    this.#stopAnimation();
+    this.#element?.removeEventListener('scroll', this.#onScroll);
+    this.#element = null;
   }
 
   get hasClients(): boolean {
-    return this.element !== null && this.element.isConnected;
+    return this.#element !== null && this.#element.isConnected;
   }
 
   get position(): ScrollPosition | undefined {
-    const element = this.element;
+    const element = this.#element;
     if (element === null || !element.isConnected) return undefined;
     const pixels = element.scrollTop;
     return { pixels, extentAfter: Math.max(0, element.scrollHeight - element.clientHeight - pixels) };
   }
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.#listeners.delete(listener);
   }
 
   jumpTo(offset: number): void {
-    this.stopAnimation();
-    if (this.element !== null) this.element.scrollTop = offset;
+    this.#stopAnimation();
+    if (this.#element !== null) this.#element.scrollTop = offset;
   }
 
   /** Moves to the offset over the duration with an ease curve; a touch or a new move stops it. */
   animateTo(offset: number, durationMs: number): void {
-    const element = this.element;
+    const element = this.#element;
     if (element === null) return;
-    this.stopAnimation();
+    this.#stopAnimation();
     const from = element.scrollTop;
     const started = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - started) / durationMs);
       element.scrollTop = from + (offset - from) * easeInOut(t);
-      this.animation = t < 1 ? requestAnimationFrame(step) : undefined;
+      this.#animation = t < 1 ? requestAnimationFrame(step) : undefined;
     };
-    const stop = () => this.stopAnimation();
+    const stop = () => this.#stopAnimation();
     element.addEventListener('touchstart', stop, { once: true, passive: true });
     element.addEventListener('wheel', stop, { once: true, passive: true });
-    this.animation = requestAnimationFrame(step);
+    this.#animation = requestAnimationFrame(step);
   }
 
-  private stopAnimation(): void {
-    if (this.animation !== undefined) cancelAnimationFrame(this.animation);
-    this.animation = undefined;
+  #stopAnimation(): void {
+    if (this.#animation !== undefined) cancelAnimationFrame(this.#animation);
+    this.#animation = undefined;
   }
 }

@@ -77,7 +77,7 @@ describe('MenuToggle', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Push messages' }));
     expect(onChanged.mock.calls).toEqual([[true]]);
     const text = screen.getByText((_, element) => element?.classList.contains('orb-text') === true && element.textContent?.startsWith('one') === true);
-    expect(text.style.webkitLineClamp).toBe('2');
+    expect(getComputedStyle(text).webkitLineClamp).toBe('2');
     expect(screen.getByRole('button', { hidden: true }).textContent).toBe('Show more');
   });
 });

@@ -10,6 +10,18 @@ import { SystemTheme } from '../styling/system_theme';
 import { TextH1, TextH2 } from '../texts/text_styles';
 import { useTexts } from './use_texts';
 import { space } from '../../styles/theme/values/design_tokens';
+import { injectStyles } from '../../styles/inject_styles';
+
+injectStyles(
+  'orb-app-bar',
+  `
+.orb-app-bar { background: var(--orb-color-white); display: flex; flex-direction: column; flex: none; }
+.orb-app-bar.transparent { background: transparent; }
+.orb-app-bar-safe-area { padding-top: env(safe-area-inset-top, 0px); }
+.orb-app-bar-toolbar { display: flex; align-items: center; color: var(--orb-color-primary); }
+.orb-app-bar-title-area { flex: 1; min-width: 0; display: flex; align-items: center; height: 100%; }
+`,
+);
 
 /** The standard toolbar height. */
 export const toolbarHeight = 56;
@@ -87,16 +99,11 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
     <header
       data-testid="app-bar"
       data-preferred-height={appBarPreferredHeight(props)}
-      style={{
-        background: transparent ? 'transparent' : colorVar('white'),
-        borderBottom: bottomBorderWidth === 0 ? undefined : `${bottomBorderWidth}px solid ${colorVar('lightGrey')}`,
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 'none',
-      }}
+      className={`orb-app-bar${transparent ? ' transparent' : ''}`}
+      style={bottomBorderWidth === 0 ? undefined : { borderBottom: `${bottomBorderWidth}px solid ${colorVar('lightGrey')}` }}
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <div style={{ height: top, display: 'flex', alignItems: 'center', color: colorVar('primary') }}>
+      <div className="orb-app-bar-safe-area">
+        <div className="orb-app-bar-toolbar" style={{ height: top }}>
           {withBack && (
             <div style={{ width: 56, display: 'flex', justifyContent: 'center', flex: 'none' }}>
               {closes ? (
@@ -106,7 +113,7 @@ export function PlatformAppBar(props: PlatformAppBarProps) {
               )}
             </div>
           )}
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: withBack ? 0 : noBackButtonPaddingAndroid, display: 'flex', alignItems: 'center', height: '100%' }} data-testid="app-bar-title-area">
+          <div className="orb-app-bar-title-area" style={withBack || noBackButtonPaddingAndroid === 0 ? undefined : { paddingLeft: noBackButtonPaddingAndroid }} data-testid="app-bar-title-area">
             {title !== undefined ? <AppBarTitle title={title} id={dialogTitleId} /> : middle}
           </div>
           {action !== undefined && action !== null && <div style={{ flex: 'none', display: 'flex', alignItems: 'center', paddingRight: space('xs') }}>{action}</div>}

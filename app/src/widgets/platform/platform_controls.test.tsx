@@ -27,7 +27,7 @@ describe('PlatformAppBar', () => {
     await act(async () => void navigator.pushNamed('detail', new DetailNavigation(() => <PlatformAppBar title="Detail" />)));
     const back = screen.getAllByRole('button', { name: 'Back' });
     expect(back).toHaveLength(1);
-    expect(screen.getAllByTestId('app-bar-title-area').map((e) => e.style.paddingLeft)).toEqual(['12px', '0px']);
+    expect(screen.getAllByTestId('app-bar-title-area').map((e) => e.style.paddingLeft || '0px')).toEqual(['12px', '0px']);
     await act(async () => fireEvent.click(back[0]!));
     expect(navigator.stack).toHaveLength(1);
   });

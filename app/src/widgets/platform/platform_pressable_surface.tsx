@@ -7,12 +7,14 @@ import { useHaptics } from '../behavioral/platform_services_context';
 injectStyles(
   'orb-pressable',
   `
-.orb-pressable { position: relative; display: block; overflow: hidden; background: transparent; transition: background-color var(--orb-duration-m); outline: none; }
+.orb-pressable { position: relative; display: block; overflow: hidden; background: transparent; transition: background-color var(--orb-duration-m); outline: none; --orb-pressable-highlight: var(--orb-color-superLightGrey); }
 .orb-pressable[role="button"] { cursor: pointer; }
 .orb-pressable[role="button"]:active { background: var(--orb-pressable-highlight); }
 .orb-pressable[role="button"]:focus-visible { box-shadow: inset 0 0 0 2px var(--orb-color-primary); }
 `,
 );
+
+const defaultHighlight: ThemeColor = 'superLightGrey';
 
 export interface PlatformPressableSurfaceProps {
   readonly children?: ReactNode;
@@ -27,9 +29,12 @@ export interface PlatformPressableSurfaceProps {
  * The tappable surface under rows, cards and headers: a highlight of `color` while pressed,
  * clipped to `borderRadius`. A button for screen readers only when it can be tapped.
  */
-export function PlatformPressableSurface({ children, onTap, color = 'superLightGrey', borderRadius, semanticsLabel, style }: PlatformPressableSurfaceProps) {
+export function PlatformPressableSurface({ children, onTap, color = defaultHighlight, borderRadius, semanticsLabel, style }: PlatformPressableSurfaceProps) {
   const haptics = useHaptics();
-  const css = { ...style, borderRadius, '--orb-pressable-highlight': colorCss(color) } as CSSProperties;
+  // The usual highlight comes from the class: most surfaces then carry no inline style of their own.
+  const css: CSSProperties = { ...style };
+  if (borderRadius !== undefined) css.borderRadius = borderRadius;
+  if (color !== defaultHighlight) (css as Record<string, string>)['--orb-pressable-highlight'] = colorCss(color);
   const content = semanticsLabel === undefined ? children : <div aria-hidden="true">{children}</div>;
   if (onTap === undefined) {
     return (

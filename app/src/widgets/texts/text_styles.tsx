@@ -11,6 +11,8 @@ injectStyles(
 /* German compounds outgrow a line at large text sizes: they break at a syllable rather than anywhere. */
 :lang(de) .orb-text { hyphens: auto; }
 .orb-text-clamp-ellipsis { display: -webkit-box; -webkit-box-orient: vertical; overflow: hidden; }
+.orb-text-lines-1 { -webkit-line-clamp: 1; }
+.orb-text-lines-2 { -webkit-line-clamp: 2; }
 .orb-text-clamp { overflow: hidden; }
 .orb-text-fade { -webkit-mask-image: linear-gradient(to bottom, #000 60%, transparent); mask-image: linear-gradient(to bottom, #000 60%, transparent); }
 .orb-visually-hidden { position: absolute; width: 1px; height: 1px; padding: 0; margin: -1px; overflow: hidden; clip: rect(0, 0, 0, 0); white-space: nowrap; border: 0; }
@@ -40,7 +42,9 @@ function BaseText({ text, styleName, style, extraStyle, textAlign, overflow, max
   if (maxLines !== undefined) {
     if (overflow === 'ellipsis') {
       classes.push('orb-text-clamp-ellipsis');
-      css.WebkitLineClamp = maxLines;
+      // The usual counts come from classes, the rest inline.
+      if (maxLines === 1 || maxLines === 2) classes.push(`orb-text-lines-${maxLines}`);
+      else css.WebkitLineClamp = maxLines;
     } else if (overflow !== 'visible') {
       classes.push('orb-text-clamp');
       css.maxHeight = `${maxLines}lh`;

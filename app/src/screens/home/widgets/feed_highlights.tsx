@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import type { Observable } from 'rxjs';
+import { injectStyles } from '../../../styles/inject_styles';
 import { useFirstFramePainted } from '../../../widgets/behavioral/use_first_frame_painted';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
 import { AlertCardOnDemand } from '../../../widgets/error_views_on_demand';
@@ -17,12 +17,21 @@ import { CurrentOpeningState } from './current_opening_state';
 
 const skeletonCards = Array.from({ length: 50 }, (_, index) => index);
 
-// The pages a phone can show at once with the first card near the left edge, and one more.
-const firstFramePages = 3;
+// The pages in view in the first frame: the first card and the next one peeking in (a page is
+// the screen's width less 128 px, so a third one starts beyond the right edge on any screen).
+const firstFramePages = 2;
 
-const imageBox: CSSProperties = { aspectRatio: '25 / 14', width: '100%' };
-const textColumn: CSSProperties = { padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 6 };
-const standInBox: CSSProperties = { height: '100%', visibility: 'hidden' };
+injectStyles(
+  'feed-highlights',
+  `
+.feed-highlights { padding-top: 24px; }
+.feed-highlights-title { padding: 0 24px; }
+.feed-highlight { height: 100%; }
+.feed-highlight-stand-in { height: 100%; visibility: hidden; }
+.feed-highlight-image { aspect-ratio: 25 / 14; width: 100%; }
+.feed-highlight-text { padding: 12px 16px 16px; display: flex; flex-direction: column; gap: 6px; }
+`,
+);
 
 /**
  * A highlight out of view in the start's first frame: the card's text column without the card, its
@@ -31,9 +40,9 @@ const standInBox: CSSProperties = { height: '100%', visibility: 'hidden' };
  */
 function FeedHighlightStandIn({ highlight }: { highlight: HighlightViewData }) {
   return (
-    <div data-testid="highlight-stand-in" aria-hidden="true" style={standInBox}>
-      <div style={imageBox} />
-      <div style={textColumn}>
+    <div data-testid="highlight-stand-in" aria-hidden="true" className="feed-highlight-stand-in">
+      <div className="feed-highlight-image" />
+      <div className="feed-highlight-text">
         <TextH2 text={highlight.title} maxLines={2} overflow="ellipsis" />
         {highlight.openingStates !== undefined && <CurrentOpeningState openingStates={highlight.openingStates} compact />}
         {/* One line whatever its text. */}
@@ -47,10 +56,10 @@ function FeedHighlightStandIn({ highlight }: { highlight: HighlightViewData }) {
 export function FeedHighlightItem({ highlight, onTap }: { highlight: HighlightViewData | undefined; onTap?: () => void }) {
   const { s } = useUiContext();
   return (
-    <div data-testid={highlight === undefined ? 'highlight-skeleton' : 'highlight'} data-id={highlight?.id} style={{ height: '100%' }}>
+    <div data-testid={highlight === undefined ? 'highlight-skeleton' : 'highlight'} data-id={highlight?.id} className="feed-highlight">
       <CustomCard onTap={onTap} padding={0}>
-        <div style={imageBox}>{highlight === undefined ? <SkeletonBox /> : <OrbAppImage url={highlight.imageUrl} width="100%" height="100%" />}</div>
-        <div style={textColumn}>
+        <div className="feed-highlight-image">{highlight === undefined ? <SkeletonBox /> : <OrbAppImage url={highlight.imageUrl} width="100%" height="100%" />}</div>
+        <div className="feed-highlight-text">
           {highlight === undefined ? (
             <>
               <SkeletonH2 width={140} />
@@ -96,9 +105,9 @@ export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionSt
         ? skeletonCards.map((index) => <FeedHighlightItem key={index} highlight={undefined} />)
         : [];
   return (
-    <section data-testid="feed-highlights" aria-label={s.home_highlights_title} style={{ paddingTop: 24 }}>
+    <section data-testid="feed-highlights" aria-label={s.home_highlights_title} className="feed-highlights">
       <Skeleton enabled={loading}>
-        <div style={{ padding: '0 24px' }}>{loading ? <SkeletonH1 width={200} /> : <TextH1 text={s.home_highlights_title} />}</div>
+        <div className="feed-highlights-title">{loading ? <SkeletonH1 width={200} /> : <TextH1 text={s.home_highlights_title} />}</div>
         {viewData.kind === 'error' ? (
           // The highlights' own failure: the feed below stays.
           <AlertCardOnDemand

@@ -313,8 +313,8 @@ describe('the highlights', () => {
     const items = ['Opera', 'Ballet', 'Jazz', 'Rock', 'Cinema'].map((title, index) => ({ id: `h${index}`, imageUrl: undefined, title, dates: undefined, openingStates: undefined }));
     renderInApp(<FeedHighlights viewData={ViewData.content({ items })} onTapHighlight={() => undefined} resetScrollPositionStream={new Subject<void>()} />);
     const standIns = () => screen.queryAllByTestId('highlight-stand-in');
-    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2']);
-    expect(standIns().map((standIn) => standIn.textContent)).toEqual(['Rock', 'Cinema']);
+    expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1']);
+    expect(standIns().map((standIn) => standIn.textContent)).toEqual(['Jazz', 'Rock', 'Cinema']);
     FirstFrameDeferrer.allowFirstFrame();
     await until(() => standIns().length === 0);
     expect(screen.getAllByTestId('highlight').map((card) => card.dataset.id)).toEqual(['h0', 'h1', 'h2', 'h3', 'h4']);

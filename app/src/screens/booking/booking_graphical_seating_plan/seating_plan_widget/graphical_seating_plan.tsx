@@ -92,14 +92,22 @@ function pendingTapElement(): HTMLElement {
 
 // Hidden spinners are painted, transparent, on layers of their own, and stand still: showing one
 // only sets its opacity and lets its turn run, which the compositor does without a new layout,
-// paint or layer list for the page.
+// paint or layer list for the page. The layer is also declared for its transform: moved into place
+// by one, the spinner is then moved on the compositor too, not painted again.
 injectStyles(
   'plan-pending-taps',
-  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity; pointer-events:none; }' +
+  '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity, transform; pointer-events:none; }' +
     '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
-injectStyles('graphical-seating-plan', `.graphical-seating-plan:focus-visible { outline: 2px solid ${colorVar('primary')} !important; outline-offset: -2px; }`);
+// The keyboard's focus ring: an outline of the map itself would lie under its panes.
+injectStyles(
+  'graphical-seating-plan',
+  `.graphical-seating-plan:focus-visible::after { content: ''; position: absolute; inset: 0; z-index: 1000; border: 2px solid ${colorVar('primary')}; pointer-events: none; }`,
+);
+
+/** A display frame's time at 60 Hz. */
+const frameMs = 16;
 
 /** Spinners made for the first taps ahead of time; more are made when more taps wait at once. */
 const pendingTapPoolSize = 3;
@@ -451,7 +459,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
     // Leaflet hides the focus outline on every press by writing it into the map's style, which makes
     // the press's own measuring restyle the map first. Kept at none, that write changes nothing; the
-    // keyboard's focus ring comes from the stylesheet instead.
+    // keyboard's focus ring is drawn over the panes instead.
     element.style.outlineStyle = 'none';
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
     controller.attach(map, tiles);
@@ -522,9 +530,10 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
   }, [focused]);
 
   // The spinners follow the pending taps on their own, without drawing the plan again: a spinner
-  // stays while its tap waits, and goes when it is answered. A new one shows in the frame after the
-  // next: its frame (restyle, layers) would otherwise sit where the seat answer lands and hold up the
-  // refreshed tiles' downloads; one frame later the answer has started them.
+  // stays while its tap waits, and goes when it is answered. A new one shows in the first frame a
+  // frame's time after the tap: its frame (restyle, layers) would otherwise sit where the seat answer
+  // lands and hold up the refreshed tiles' downloads; by then the answer has started them. The wait is
+  // a timer, not a frame callback, which would make the browser run an empty frame right there.
   const loadingLabel = s.common_isLoading;
   useEffect(() => {
     const map = controller.attachedMap;
@@ -532,6 +541,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const spinners = new PendingTapSpinners(map, loadingLabel);
     let latest: readonly Tap[] = [];
     let frame: number | undefined;
+    let wait: ReturnType<typeof setTimeout> | undefined;
     const place = () => {
       frame = undefined;
       for (const position of latest) spinners.show(position);
@@ -539,10 +549,16 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     const subscription = pendingTapPositions.subscribe((positions) => {
       latest = positions;
       for (const position of [...spinners.positions]) if (!positions.includes(position)) spinners.hide(position);
-      if (positions.some((position) => !spinners.has(position))) frame ??= requestAnimationFrame(() => (frame = requestAnimationFrame(place)));
+      if (positions.some((position) => !spinners.has(position)) && wait === undefined && frame === undefined) {
+        wait = setTimeout(() => {
+          wait = undefined;
+          frame = requestAnimationFrame(place);
+        }, frameMs);
+      }
     });
     return () => {
       subscription.unsubscribe();
+      clearTimeout(wait);
       if (frame !== undefined) cancelAnimationFrame(frame);
       spinners.remove();
     };

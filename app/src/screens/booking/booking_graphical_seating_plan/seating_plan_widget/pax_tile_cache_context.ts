@@ -7,17 +7,21 @@ import type { PaxTileCacheManager } from './pax_tile_cache_manager';
  * earlier session are emptied all the same.
  */
 export class LazyPaxTileCache {
-  private manager: Promise<PaxTileCacheManager> | undefined;
+  #manager: Promise<PaxTileCacheManager> | undefined;
 
-  constructor(private readonly create: () => Promise<PaxTileCacheManager>) {}
+  readonly #create: () => Promise<PaxTileCacheManager>;
+
+  constructor(create: () => Promise<PaxTileCacheManager>) {
+    this.#create = create;
+  }
 
   /** The one manager; a failed load (its chunk not reachable) is tried again on the next use. */
   get(): Promise<PaxTileCacheManager> {
-    this.manager ??= this.create().catch((error: unknown) => {
-      this.manager = undefined;
+    this.#manager ??= this.#create().catch((error: unknown) => {
+      this.#manager = undefined;
       throw error;
     });
-    return this.manager;
+    return this.#manager;
   }
 
   async clearCache(): Promise<void> {

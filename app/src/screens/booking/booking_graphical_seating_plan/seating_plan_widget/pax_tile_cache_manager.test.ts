@@ -8,7 +8,7 @@ import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_
 let databases = 0;
 
 /** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
-function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; prepareImage?: (address: string) => Promise<HTMLImageElement | undefined> } = {}) {
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined> } = {}) {
   let now = Date.UTC(2026, 11, 21, 11, 0, 0);
   const attempts = new Map<string, number>();
   let running = 0;
@@ -198,13 +198,18 @@ describe('refreshing and clearing', () => {
     expect(fetchTile).toHaveBeenCalledTimes(2);
   });
 
-  it('stores a downloaded tile only at an idle moment', async () => {
+  it('stores a downloaded tile only at an idle moment, and one downloaded after it at the next', async () => {
     const { manager, store, idleNow } = setUp({ idleLater: true });
     await manager.getTileImage('k', 'https://t.example/1');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await store.get('k')).toBeUndefined();
     idleNow();
     await vi.waitFor(async () => expect(await store.get('k')).toBeDefined());
+    await manager.getTileImage('later', 'https://t.example/2');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await store.get('later')).toBeUndefined();
+    idleNow();
+    await vi.waitFor(async () => expect(await store.get('later')).toBeDefined());
   });
 
   it('lets the image a refresh replaced go only at an idle moment, and serves the new one at once', async () => {
@@ -381,8 +386,8 @@ describe('refreshing and clearing', () => {
     { case: 'dropped with the image when a clear comes', then: 'clear' },
     { case: 'dropped when a newer image of the tile comes first', then: 'newer' },
   ])('readies a tile downloaded again after a seat change before it resolves: $case', async ({ then }) => {
-    const decoded = (address: string) => ({ address }) as unknown as HTMLImageElement;
-    const prepareImage = vi.fn((address: string) => Promise.resolve(decoded(address)));
+    const decoded = document.createElement('canvas');
+    const prepareImage = vi.fn((blob: Blob) => Promise.resolve(blob.size > 0 ? decoded : undefined));
     const { manager } = setUp({ prepareImage });
     const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
     const key = manager.buildTileCacheKey('plan', { x: 3, y: 2, z: 3 });
@@ -391,10 +396,12 @@ describe('refreshing and clearing', () => {
     expect(prepareImage).not.toHaveBeenCalled();
     await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
     const address = manager.imageInMemory(key)!;
-    expect(prepareImage.mock.calls).toEqual([[address, expect.anything()]]);
+    // Decoded from the bytes downloaded again, once.
+    expect(prepareImage).toHaveBeenCalledOnce();
+    expect(await prepareImage.mock.calls[0]![0].text()).toBe('tile https://t.example/t?x=1476&y=964&z=2.0');
     expect(manager.takePreparedImage(key, old!)).toBeUndefined();
     if (then === 'take') {
-      expect(manager.takePreparedImage(key, address)).toEqual({ address });
+      expect(manager.takePreparedImage(key, address)).toBe(decoded);
       expect(manager.takePreparedImage(key, address)).toBeUndefined();
       return;
     }

@@ -17,8 +17,8 @@ export interface PaxTileCacheOptions {
   readonly retryDelay?: (retry: number) => Promise<void>;
   /** When a downloaded tile's write may run: an idle moment after the tiles were shown. */
   readonly scheduleIdle?: IdleScheduler;
-  /** Readies a downloaded image (its address and bytes) for the screen, decoded beside the page; undefined where it cannot. */
-  readonly prepareImage?: (address: string, blob: Blob) => Promise<HTMLElement | undefined>;
+  /** Readies a downloaded image from its bytes for the screen, decoded beside the page; undefined where it cannot. */
+  readonly prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined>;
 }
 
 /**
@@ -53,38 +53,26 @@ const defaultFetch = (url: string): Promise<Response> =>
   // The address stays the same for a minute: a forced refresh must not be answered by the HTTP cache.
   fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(30_000) });
 
-/** The image decoded, as the browser does beside the page, so that showing it costs no decode. */
-const decodeImage = async (address: string): Promise<HTMLImageElement | undefined> => {
-  if (typeof Image === 'undefined' || typeof Image.prototype.decode !== 'function') return undefined;
-  const image = new Image();
-  image.alt = '';
-  image.src = address;
+/**
+ * The image decoded straight from its bytes beside the page and handed to a canvas without a copy:
+ * unlike an image element, it needs no load of an address through the browser first. The canvas is
+ * made while the bytes decode. Undefined where the browser cannot: the map then decodes the image
+ * from its address, as it does any tile's.
+ */
+const decodeToCanvas = async (blob: Blob): Promise<HTMLElement | undefined> => {
+  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
+  const decoding = createImageBitmap(blob);
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('bitmaprenderer');
+  let bitmap: ImageBitmap;
   try {
-    await image.decode();
-    return image;
+    bitmap = await decoding;
   } catch {
     return undefined;
   }
-};
-
-/**
- * The image decoded straight from its bytes and handed to a canvas without a copy: unlike an image
- * element, it needs no load of its address through the browser first. An image element where the
- * browser cannot.
- */
-const decodeToCanvas = async (address: string, blob: Blob): Promise<HTMLElement | undefined> => {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return decodeImage(address);
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(blob);
-  } catch {
-    return decodeImage(address);
-  }
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('bitmaprenderer');
   if (context === null) {
     bitmap.close();
-    return decodeImage(address);
+    return undefined;
   }
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -112,7 +100,7 @@ export class PaxTileCacheManager {
   private readonly memory = new Map<string, string>();
   /** Images downloaded again after a seat change, decoded ahead of the reset that shows them, per key. */
   private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLElement }>();
-  private readonly prepareImage: (address: string, blob: Blob) => Promise<HTMLElement | undefined>;
+  private readonly prepareImage: (blob: Blob) => Promise<HTMLElement | undefined>;
   private readonly pending = new Map<string, Promise<string | undefined>>();
   readonly #refreshes = new Subject<TileRefresh>();
   /**
@@ -128,6 +116,8 @@ export class PaxTileCacheManager {
   private readonly revokeObjectUrl: (url: string) => void;
   private readonly retryDelay: (retry: number) => Promise<void>;
   private readonly scheduleIdle: IdleScheduler;
+  /** Work for the next idle moment: one is asked for all of it, not one per tile and kind of work. */
+  readonly #idleWork: (() => void)[] = [];
   /** Writes waiting for an idle moment, per key; work asked for on their key, or a clear, lets them go at once. */
   private readonly idleWrites = new Map<string, Set<() => void>>();
   /** Counts clears, so that a download that a clear overtook is neither stored nor held afterwards. */
@@ -218,14 +208,15 @@ export class PaxTileCacheManager {
     if (address === undefined) return;
     this.memory.delete(key);
     this.prepared.delete(key);
-    this.scheduleIdle(() => this.revokeObjectUrl(address));
+    this.whenIdle(() => this.revokeObjectUrl(address));
   }
 
   /**
-   * Downloads the tile under the limit; undefined after the last failed attempt. The tile is
-   * stored afterwards, without waiting: the store's write is not on the way to the screen.
+   * Downloads the tile under the limit; undefined after the last failed attempt. `received` gets
+   * the bytes first; the tile is stored afterwards, without waiting: the store's write is not on the
+   * way to the screen.
    */
-  private download(key: string, url: string): Promise<Blob | undefined> {
+  private download(key: string, url: string, received?: (blob: Blob) => void): Promise<Blob | undefined> {
     const generation = this.generation;
     return this.downloads.run(async () => {
       for (let attempt = 1; attempt <= PaxTileCacheManager.maxAttempts; attempt++) {
@@ -234,6 +225,7 @@ export class PaxTileCacheManager {
           const response = await this.fetchTile(url);
           if (response.status < 200 || response.status >= 400) continue;
           const blob = await response.blob();
+          received?.(blob);
           void this.storeTile(key, blob, this.now(), generation);
           return blob;
         } catch (error) {
@@ -281,8 +273,13 @@ export class PaxTileCacheManager {
         resolve();
       };
       forKey.add(go);
-      this.scheduleIdle(go);
+      this.whenIdle(go);
     });
+  }
+
+  private whenIdle(work: () => void): void {
+    this.#idleWork.push(work);
+    if (this.#idleWork.length === 1) this.scheduleIdle(() => this.#idleWork.splice(0).forEach((queued) => queued()));
   }
 
   /** Lets the writes waiting for an idle moment run now: those of `key`, or all. */
@@ -308,7 +305,9 @@ export class PaxTileCacheManager {
     // A tile held in memory came from the store or went into it: its download need not wait for a read.
     if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
     const generation = this.generation;
-    const downloading = this.download(key, url);
+    // The decode starts with the bytes: it runs beside the page while the tile is stored and held here.
+    let preparing: Promise<HTMLElement | undefined> | undefined;
+    const downloading = this.download(key, url, (blob) => (preparing = this.prepareImage(blob).catch(() => undefined)));
     // Told once the download is queued, which may be before it goes out: the ten slots may all be taken.
     this.#refreshes.next({ key, phase: 'started' });
     const blob = await downloading;
@@ -318,7 +317,7 @@ export class PaxTileCacheManager {
     }
     if (generation !== this.generation) return false;
     const address = this.remember(key, blob);
-    const image = await this.prepareImage(address, blob);
+    const image = await preparing;
     // Kept only while the address is still the tile's: a clear or a newer image may have come meanwhile.
     if (this.memory.get(key) === address) {
       if (image !== undefined) this.prepared.set(key, { address, image });

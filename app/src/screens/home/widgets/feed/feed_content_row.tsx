@@ -28,6 +28,13 @@ injectStyles(
 .feed-row-content { position: relative; pointer-events: none; }
 .feed-row-content .feed-row-control { pointer-events: auto; }
 .feed-row-image { aspect-ratio: 25 / 14; width: 100%; }
+.feed-row-body { padding: 12px 16px 16px; display: flex; flex-direction: column; gap: 8px; }
+.feed-row-head { display: flex; align-items: flex-start; gap: 4px; }
+.feed-row-title { flex: 1; min-width: 0; padding-top: 12px; }
+.feed-row-actions { display: flex; flex: none; }
+.feed-row-categories { align-self: flex-start; max-width: 100%; }
+.feed-row-flex { display: flex; }
+.feed-row-hint-gap { width: 4px; flex: none; }
 `,
 );
 
@@ -39,7 +46,7 @@ function BookmarkButton({ item, viewModel }: { item: FeedItemViewData | undefine
       iconWidget={
         <ScaleSwitcher
           child={
-            <span key={active ? 'on' : 'off'} style={{ display: 'flex' }}>
+            <span key={active ? 'on' : 'off'} className="feed-row-flex">
               <OrbAppIcon icon={active ? Assets.icon.bookmarkActive : Assets.icon.bookmarkInactive} size={30} />
             </span>
           }
@@ -62,9 +69,9 @@ function Hints({ item }: { item: FeedItemViewData }) {
   return (
     <>
       {hints.map((hint, index) => (
-        <div key={index} style={{ display: 'flex' }}>
+        <div key={index} className="feed-row-flex">
           <IconSpace />
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className="feed-row-hint-gap" />
           {hint.isError ? <TextError text={hint.text(s)} /> : <TextWarning text={hint.text(s)} />}
         </div>
       ))}
@@ -80,10 +87,10 @@ function RowContent({ item, viewModel }: { item: FeedItemViewData | undefined; v
       <div className="feed-row-image">
         <OrbAppImage url={item?.imageUrl} width="100%" height="100%" />
       </div>
-      <div style={{ padding: '12px 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-          <div style={{ flex: 1, minWidth: 0, paddingTop: 12 }}>{item === undefined ? <SkeletonH2 width={220} /> : <TextH2 text={item.title} />}</div>
-          <div className="feed-row-control" style={{ display: 'flex', flex: 'none' }}>
+      <div className="feed-row-body">
+        <div className="feed-row-head">
+          <div className="feed-row-title">{item === undefined ? <SkeletonH2 width={220} /> : <TextH2 text={item.title} />}</div>
+          <div className="feed-row-control feed-row-actions">
             <ShareButton id={item?.id} onShare={(context, id) => viewModel.didTapShareButton(context, id)} />
             <BookmarkButton item={item} viewModel={viewModel} />
           </div>
@@ -98,7 +105,7 @@ function RowContent({ item, viewModel }: { item: FeedItemViewData | undefined; v
         {item?.openingStates !== undefined && <CurrentOpeningState openingStates={item.openingStates} compact={false} />}
         <IconTextRow icon={Assets.icon.location} text={item?.locationName} />
         {(item === undefined || item.price !== undefined) && <IconTextRow icon={Assets.icon.price} text={item?.price?.(s)} />}
-        <div className="feed-row-control" style={{ alignSelf: 'flex-start', maxWidth: '100%' }}>
+        <div className="feed-row-control feed-row-categories">
           <Categories items={item?.categories} onTap={(category) => viewModel.didTapCategory(context, category)} />
         </div>
       </div>
