@@ -102,7 +102,7 @@ export class TicketingRepository extends BaseRepository {
    * code has not loaded (`selectSeat` then loads it).
    */
   prepareSeatSelection(instanceId: string, sessionId: string, x: number, y: number): PreparedSeatSelection | undefined {
-    return this.gateway.loaded?.prepareSeatSelection(instanceId, sessionId, x, y);
+    return this.#gateway.loaded?.prepareSeatSelection(instanceId, sessionId, x, y);
   }
 
   /** See `TicketingGateway.selectSeat`: the answer comes as soon as the backend's, `onAccepted` earlier still. */
