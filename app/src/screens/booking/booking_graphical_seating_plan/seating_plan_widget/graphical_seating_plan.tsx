@@ -472,7 +472,17 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     // The wait counts from the tap itself, not from when its event was handled; no chunk preload
     // begins during it (the view model holds them back from then on while the tap is pending).
     let pendingClick: { timer: ReturnType<typeof setTimeout>; point: L.Point; latlng: L.LatLng; position: Tap; release: () => void } | undefined;
+    // The tap is made when the finger lifts: the first "up" since the press, which the click (and
+    // the handling of the "up" itself) follows.
+    let liftedAt: number | undefined;
+    const pressed = () => (liftedAt = undefined);
+    const lifted = (event: Event) => (liftedAt ??= event.timeStamp);
+    const listening = { capture: true, passive: true };
+    for (const type of ['pointerdown', 'mousedown']) element.addEventListener(type, pressed, listening);
+    for (const type of ['pointerup', 'mouseup']) element.addEventListener(type, lifted, listening);
     map.on('click', (event: L.LeafletMouseEvent) => {
+      const tappedAt = Math.min(liftedAt ?? Infinity, event.originalEvent.timeStamp);
+      liftedAt = undefined;
       const previous = pendingClick;
       pendingClick = undefined;
       if (previous !== undefined) {
@@ -485,7 +495,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
         tapRule(previous.latlng, previous.position);
       }
       const release = idlePreloader.hold();
-      const handledAfter = Math.max(0, performance.now() - event.originalEvent.timeStamp);
+      const handledAfter = Math.max(0, performance.now() - tappedAt);
       const position = new Tap(event.latlng.lat, event.latlng.lng);
       const timer = setTimeout(() => {
         pendingClick = undefined;
@@ -500,6 +510,8 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     map.on('contextmenu', (event: L.LeafletMouseEvent) => tapRule(event.latlng));
     map.on('zoomend', () => setZoom(map.getZoom()));
     return () => {
+      for (const type of ['pointerdown', 'mousedown']) element.removeEventListener(type, pressed, listening);
+      for (const type of ['pointerup', 'mouseup']) element.removeEventListener(type, lifted, listening);
       if (pendingClick !== undefined) {
         clearTimeout(pendingClick.timer);
         pendingClick.release();
