@@ -119,71 +119,74 @@ export class HomeViewModel extends FeedViewModel {
   readonly feedbackService: FeedFeedbackService;
   readonly userPromptDependencies: UserPromptDependencies;
 
-  private readonly filter = new BehaviorSubject<FeedFilterModel>(new FeedFilterModel());
-  private readonly isSearchOpen = new BehaviorSubject<boolean>(false);
-  private readonly districts = new BehaviorSubject<readonly DistrictModel[] | undefined>(undefined);
-  private readonly systemAlert = new BehaviorSubject<string | undefined>(undefined);
+  readonly #filter = new BehaviorSubject<FeedFilterModel>(new FeedFilterModel());
+  readonly #isSearchOpen = new BehaviorSubject<boolean>(false);
+  readonly #districts = new BehaviorSubject<readonly DistrictModel[] | undefined>(undefined);
+  readonly #systemAlert = new BehaviorSubject<string | undefined>(undefined);
   /** Undefined while being determined. */
-  private readonly hasInterests = new BehaviorSubject<boolean | undefined>(undefined);
-  private readonly resetHighlightsScrollPosition = new Subject<void>();
-  readonly resetHighlightsScrollPositionStream: Observable<void> = this.resetHighlightsScrollPosition.asObservable();
-  private readonly subscriptions = new Subscription();
+  readonly #hasInterests = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly #resetHighlightsScrollPosition = new Subject<void>();
+  readonly resetHighlightsScrollPositionStream: Observable<void> = this.#resetHighlightsScrollPosition.asObservable();
+  readonly #subscriptions = new Subscription();
   /** The code of the filter's chips and segments, once loaded. */
-  private readonly filterParts = new BehaviorSubject<typeof FilterParts | undefined>(undefined);
-  private readonly filterChipActions: FilterChipActions = {
+  readonly #filterParts = new BehaviorSubject<typeof FilterParts | undefined>(undefined);
+  readonly #filterChipActions: FilterChipActions = {
     onTap: (context) => void this.didTapFilterButton(context),
     clearDate: () => this.didTapClearDateFilter(),
     clearPrice: () => this.didTapClearPriceFilter(),
     clearDistance: () => this.didTapClearDistanceFilter(),
   };
 
-  constructor(private readonly dependencies: HomeDependencies) {
+  readonly #dependencies: HomeDependencies;
+
+  constructor(dependencies: HomeDependencies) {
     super();
+    this.#dependencies = dependencies;
     this.feedRepository = dependencies.feedRepository;
     this.bookmarkRepository = dependencies.bookmarkRepository;
     this.categoryRepository = dependencies.categoryRepository;
     this.shareService = dependencies.shareService;
     this.feedbackService = dependencies.feedbackService;
     this.userPromptDependencies = dependencies.userPromptDependencies;
-    this.registerFeedRefreshing();
-    this.registerScrollToTopListener();
+    this.#registerFeedRefreshing();
+    this.#registerScrollToTopListener();
     // The alert is not part of the first frame; its request and answer leave the start.
-    void FirstFrameDeferrer.firstFramePainted().then(() => this.loadSystemAlert());
-    this.subscriptions.add(
+    void FirstFrameDeferrer.firstFramePainted().then(() => this.#loadSystemAlert());
+    this.#subscriptions.add(
       dependencies.loginRepository.loggedInUser
         .pipe(
           map((user) => user !== undefined && user !== null),
           distinctUntilChanged(),
         )
         .subscribe((signedIn) => {
-          if (signedIn) void this.refreshInterests();
-          else this.hasInterests.next(false);
+          if (signedIn) void this.#refreshInterests();
+          else this.#hasInterests.next(false);
         }),
     );
-    this.subscriptions.add(dependencies.interestsRepository.onInterestsChanged.subscribe(() => void this.refreshInterests()));
+    this.#subscriptions.add(dependencies.interestsRepository.onInterestsChanged.subscribe(() => void this.#refreshInterests()));
   }
 
   /** Ends the view model's own subscriptions when its route goes. */
   dispose(): void {
-    this.subscriptions.unsubscribe();
+    this.#subscriptions.unsubscribe();
   }
 
   protected get canShowComingSoonRow(): boolean {
-    const filter = this.filter.value;
+    const filter = this.#filter.value;
     return filter.dateRange === undefined && filter.searchQuery === undefined;
   }
 
   get currentFilter(): FeedFilterModel {
-    return this.filter.value;
+    return this.#filter.value;
   }
 
   /** A new combined stream on every read. */
   get viewData(): Observable<HomeViewData> {
     // Without the parts' code the filter has no parts yet: no chips, and no segments. One chain for
     // the filter and its parts, so that a new filter reaches the view in one step.
-    const filterParts = combineLatest([this.filter, this.categoryRepository.categories, this.districts, this.filterParts]).pipe(
+    const filterParts = combineLatest([this.#filter, this.categoryRepository.categories, this.#districts, this.#filterParts]).pipe(
       map(([filter, categories, districts, parts]): FilterPartsViewData => {
-        this.latestCategories = categories;
+        this.#latestCategories = categories;
         if (parts === undefined) {
           return { filter, categories: categories === undefined ? undefined : [], districts: districts === undefined ? undefined : [], chips: [] };
         }
@@ -191,27 +194,27 @@ export class HomeViewModel extends FeedViewModel {
           filter,
           categories: parts.categoryFilters(filter, categories),
           districts: parts.districtFilters(filter, districts),
-          chips: parts.filterChips(filter, this.filterChipActions),
+          chips: parts.filterChips(filter, this.#filterChipActions),
         };
       }),
     );
-    const highlights = this.dependencies.feedHighlightsRepository.highlights.pipe(map((state) => this.buildHighlightsViewData(state)));
+    const highlights = this.#dependencies.feedHighlightsRepository.highlights.pipe(map((state) => this.#buildHighlightsViewData(state)));
     return combineLatest([
       this.feedViewData,
       this.bookmarkRepository.bookmarks,
-      this.isSearchOpen.pipe(distinctUntilChanged()),
+      this.#isSearchOpen.pipe(distinctUntilChanged()),
       filterParts,
       highlights,
-      this.systemAlert,
-      this.hasInterests,
+      this.#systemAlert,
+      this.#hasInterests,
     ]).pipe(
       map(([feed, bookmarks, isSearchOpen, parts, highlightsData, systemAlert, hasInterests]) =>
-        this.mapToViewData(feed, bookmarks.length, isSearchOpen, parts.filter, parts.categories, parts.districts, highlightsData, systemAlert, hasInterests, parts.chips),
+        this.#mapToViewData(feed, bookmarks.length, isSearchOpen, parts.filter, parts.categories, parts.districts, highlightsData, systemAlert, hasInterests, parts.chips),
       ),
     );
   }
 
-  private mapToViewData(
+  #mapToViewData(
     feed: FeedViewData,
     bookmarkCount: number,
     isSearchOpen: boolean,
@@ -245,121 +248,121 @@ export class HomeViewModel extends FeedViewModel {
     };
   }
 
-  private registerFeedRefreshing(): void {
-    this.subscriptions.add(
-      this.filter.pipe(distinctUntilChanged((a, b) => a.equals(b))).subscribe((filter) => {
+  #registerFeedRefreshing(): void {
+    this.#subscriptions.add(
+      this.#filter.pipe(distinctUntilChanged((a, b) => a.equals(b))).subscribe((filter) => {
         this.feedRepository.setConfigurationAndRefresh(homeFeedConfiguration(filter));
       }),
     );
-    this.subscriptions.add(
-      this.dependencies.interestsRepository.onInterestsChanged.subscribe(() => {
+    this.#subscriptions.add(
+      this.#dependencies.interestsRepository.onInterestsChanged.subscribe(() => {
         L.d('Interests changed, refreshing feed…');
         void this.feedRepository.refreshFeed({ force: true });
-        this.resetHighlightsScrollPosition.next();
+        this.#resetHighlightsScrollPosition.next();
       }),
     );
   }
 
-  private registerScrollToTopListener(): void {
-    this.subscriptions.add(this.dependencies.homeTabReselected.subscribe(() => this.scrollToTop(true)));
+  #registerScrollToTopListener(): void {
+    this.#subscriptions.add(this.#dependencies.homeTabReselected.subscribe(() => this.scrollToTop(true)));
   }
 
-  private async loadSystemAlert(): Promise<void> {
-    const outcome = await this.dependencies.systemInfoRepository.fetchSystemAlert();
+  async #loadSystemAlert(): Promise<void> {
+    const outcome = await this.#dependencies.systemInfoRepository.fetchSystemAlert();
     outcome.process(
       () => undefined,
       (alert) => {
         const message = alert.systemAlertMessage;
         if (message === undefined) return;
-        const german = this.dependencies.locale.languageCode === 'de';
+        const german = this.#dependencies.locale.languageCode === 'de';
         const text = german ? (isBlank(message.de) ? undefined : message.de) : [message.en, message.de].find((t) => !isBlank(t));
-        this.systemAlert.next(text);
+        this.#systemAlert.next(text);
       },
     );
   }
 
-  private async refreshInterests(): Promise<void> {
-    this.hasInterests.next(undefined);
-    const outcome = await this.dependencies.interestsRepository.getInterests();
-    this.hasInterests.next(outcome.process(() => false, (interests) => interests.categoryIds.length > 0));
+  async #refreshInterests(): Promise<void> {
+    this.#hasInterests.next(undefined);
+    const outcome = await this.#dependencies.interestsRepository.getInterests();
+    this.#hasInterests.next(outcome.process(() => false, (interests) => interests.categoryIds.length > 0));
   }
 
   /** A filter with parts shows them once this settles; without their code it shows none (logged). */
-  private async loadFilterParts(): Promise<void> {
-    if (this.filterParts.value !== undefined) return;
+  async #loadFilterParts(): Promise<void> {
+    if (this.#filterParts.value !== undefined) return;
     try {
-      this.filterParts.next(await loadFilterPartsModule());
+      this.#filterParts.next(await loadFilterPartsModule());
     } catch (error) {
       L.w(`The filter chips' code did not load: ${String(error)}`);
     }
   }
 
   /** What the taps' code changes. */
-  private tapState(): HomeTaps.HomeTapState {
+  #tapState(): HomeTaps.HomeTapState {
     return {
-      filter: this.filter,
-      districts: this.districts,
-      filterParts: this.filterParts,
-      loadFilterParts: () => this.loadFilterParts(),
-      districtRepository: this.dependencies.districtRepository,
+      filter: this.#filter,
+      districts: this.#districts,
+      filterParts: this.#filterParts,
+      loadFilterParts: () => this.#loadFilterParts(),
+      districtRepository: this.#dependencies.districtRepository,
     };
   }
 
-  private setSearchQuery(query: string | undefined): void {
+  #setSearchQuery(query: string | undefined): void {
     // A blank query searches for nothing: it would hide the highlights while the bar shows its hint.
-    this.filter.next(this.filter.value.copyWith({ searchQuery: new Nullable(isBlank(query) ? undefined : query) }));
+    this.#filter.next(this.#filter.value.copyWith({ searchQuery: new Nullable(isBlank(query) ? undefined : query) }));
   }
 
   async didTapFilterButton(context: UiContext): Promise<void> {
     L.ua('Did tap filter button.');
-    await withTapTargets(context, (taps) => taps.editFilter(this.tapState(), context));
+    await withTapTargets(context, (taps) => taps.editFilter(this.#tapState(), context));
   }
 
   didTapClearDateFilter(): void {
     L.ua('Did tap clear date filter button.');
-    this.filter.next(this.filter.value.copyWith({ dateRange: new Nullable<DateTimeRange>(undefined) }));
+    this.#filter.next(this.#filter.value.copyWith({ dateRange: new Nullable<DateTimeRange>(undefined) }));
   }
 
   didTapClearPriceFilter(): void {
     L.ua('Did tap clear price filter button.');
-    this.filter.next(this.filter.value.copyWith({ priceRange: new Nullable<PriceRangeModel>(undefined) }));
+    this.#filter.next(this.#filter.value.copyWith({ priceRange: new Nullable<PriceRangeModel>(undefined) }));
   }
 
   didTapClearDistanceFilter(): void {
     L.ua('Did tap clear distance filter button.');
-    this.filter.next(this.filter.value.copyWith({ distance: new Nullable<FeedDistanceFilter>(undefined) }));
+    this.#filter.next(this.#filter.value.copyWith({ distance: new Nullable<FeedDistanceFilter>(undefined) }));
   }
 
   didTapClearDistrictFilter(id: string): void {
     L.ua(`Did tap clear district filter for district id ${id}.`);
-    void withTapTargets(undefined, (taps) => taps.clearDistrict(this.tapState(), id));
+    void withTapTargets(undefined, (taps) => taps.clearDistrict(this.#tapState(), id));
   }
 
-  didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.latestCategories): void {
+  didTapClearCategoryFilter(id: string, categories: readonly CategoryModel[] | undefined = this.#latestCategories): void {
     L.ua(`Did tap clear category filter for category id ${id}.`);
-    void withTapTargets(undefined, (taps) => taps.clearCategory(this.tapState(), id, categories));
+    void withTapTargets(undefined, (taps) => taps.clearCategory(this.#tapState(), id, categories));
   }
 
   didTapResetFilterButton(): void {
     L.ua('Did tap reset filter button.');
-    this.filter.next(new FeedFilterModel());
+    this.#filter.next(new FeedFilterModel());
   }
 
   async didTapSearchBar(context: UiContext): Promise<void> {
     L.ua('Did tap search bar.');
     // A second tap while the search opens would close it at once and clear the query.
-    if (this.isSearchOpen.value) return;
-    this.isSearchOpen.next(true);
-    const current = this.filter.value.searchQuery;
+    if (this.#isSearchOpen.value) return;
+    this.#isSearchOpen.next(true);
+    const current = this.#filter.value.searchQuery;
     // Without the search's code the query stays as it was.
     const closed = await withTapTargets(context, async (targets) => ({ query: await targets.FeedSearchNavigation.push(context, current) }), HomeTapScreens.search);
-    if (closed !== undefined) this.setSearchQuery(closed.query);
-    this.isSearchOpen.next(false);
+    if (closed !== undefined) this.#setSearchQuery(closed.query);
+    this.#isSearchOpen.next(false);
   }
 
   didTapClearSearch(): void {
     L.ua('Did tap clear search.');
-    this.setSearchQuery(undefined);
+    this.#setSearchQuery(undefined);
   }
 
   didTapBookmarksButton(context: UiContext): void {
@@ -381,13 +384,13 @@ export class HomeViewModel extends FeedViewModel {
     L.ua('Did tap retry loading.');
     void this.feedRepository.refreshFeed();
     void this.categoryRepository.reload();
-    void this.dependencies.feedHighlightsRepository.refreshHighlights();
+    void this.#dependencies.feedHighlightsRepository.refreshHighlights();
   }
 
   // The latest categories the filter segments were built from.
-  private latestCategories: readonly CategoryModel[] | undefined;
+  #latestCategories: readonly CategoryModel[] | undefined;
 
-  private buildHighlightsViewData(state: LoadingState<FeedHighlightsModel, CommonRequestError>): ViewData<HighlightsViewData> | undefined {
+  #buildHighlightsViewData(state: LoadingState<FeedHighlightsModel, CommonRequestError>): ViewData<HighlightsViewData> | undefined {
     switch (state.kind) {
       case 'failed':
         return ErrorViewData.fromError(state.error, () => this.didTapRetryLoading());

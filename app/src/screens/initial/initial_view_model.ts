@@ -90,10 +90,10 @@ export class InitialViewModel {
     this.#trackEvent = deps.trackEvent ?? ((event) => Tracking.trackEvent(event));
     this.#retryPause = deps.retryPause ?? onlineOrBackOff();
     this.#isOnline = deps.isOnline ?? (() => navigator.onLine);
-    this.listenToNotificationDeeplinks();
-    this.listenToPushTokens();
-    this.performInitialRouting(routeName);
-    deps.openedLinks.subscribe((link) => this.receiveDeeplink(link));
+    this.#listenToNotificationDeeplinks();
+    this.#listenToPushTokens();
+    this.#performInitialRouting(routeName);
+    deps.openedLinks.subscribe((link) => this.#receiveDeeplink(link));
   }
 
   get viewDataValue(): InitialViewData {
@@ -102,7 +102,7 @@ export class InitialViewModel {
 
   onWelcomeScreenConfirmed(): void {
     this.#currentScreen.next(CurrentScreen.root);
-    for (const link of this.#pendingDeeplinks.splice(0)) this.navigateToDeeplink(link);
+    for (const link of this.#pendingDeeplinks.splice(0)) this.#navigateToDeeplink(link);
   }
 
   async performLocaleBasedInitializations(locale: Locale): Promise<void> {
@@ -114,22 +114,22 @@ export class InitialViewModel {
     await stored;
   }
 
-  private listenToNotificationDeeplinks(): void {
+  #listenToNotificationDeeplinks(): void {
     const repository = this.#deps.remoteNotificationRepository;
     repository.deeplink.subscribe((link) => {
       if (link === undefined) return;
       repository.consumeDeeplink();
-      this.receiveDeeplink(link);
+      this.#receiveDeeplink(link);
     });
   }
 
-  private listenToPushTokens(): void {
+  #listenToPushTokens(): void {
     this.#deps.remoteNotificationRepository.pushToken.subscribe((token) => {
       if (token !== undefined) void this.#deps.devicePreferenceRepository.setPushToken(token);
     });
   }
 
-  private performInitialRouting(routeName: string | undefined): void {
+  #performInitialRouting(routeName: string | undefined): void {
     const confirmed = this.#deps.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true;
     // The start address comes before anything tapped meanwhile.
     if (DeeplinkParser.isDeeplink(routeName)) this.#pendingDeeplinks.unshift(routeName!);
@@ -138,26 +138,26 @@ export class InitialViewModel {
   }
 
   /** A link is data: it only picks one of the app's own routes through the parser. */
-  private receiveDeeplink(link: string): void {
+  #receiveDeeplink(link: string): void {
     if (!DeeplinkParser.isDeeplink(link)) {
       L.w('A link that is not a deep link opens nothing.');
       return;
     }
-    if (this.#currentScreen.value === CurrentScreen.root) this.navigateToDeeplink(link);
+    if (this.#currentScreen.value === CurrentScreen.root) this.#navigateToDeeplink(link);
     else this.#pendingDeeplinks.push(link);
   }
 
-  private navigateToDeeplink(link: string): void {
+  #navigateToDeeplink(link: string): void {
     const deeplink = DeeplinkParser.parseDeeplink(link);
     this.#trackEvent(Event.revenue(EventAction.deeplink, { name: link }));
-    this.#afterNextFrame(() => this.#contextJobs.next((context) => this.dispatch(context, link, deeplink)));
+    this.#afterNextFrame(() => this.#contextJobs.next((context) => this.#dispatch(context, link, deeplink)));
   }
 
-  private dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
+  #dispatch(context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
     const dispatch = ++this.#dispatches;
     const open = (targets: typeof DeeplinkTargets) => {
       this.#openedDispatch = dispatch;
-      this.open(targets, context, link, deeplink);
+      this.#open(targets, context, link, deeplink);
     };
     // Loaded code opens the link in this turn: a second link finds the first one's page.
     if (loadDeeplinkTargets.loaded !== undefined) return open(loadDeeplinkTargets.loaded);
@@ -175,7 +175,7 @@ export class InitialViewModel {
       L.e(`A deep link could not be opened, its screens did not load: ${link}`);
       // A later link that is still being tried speaks for itself.
       if (dispatch !== this.#dispatches) return;
-      if (this.forcedUpdateShownOn(context)) return;
+      if (this.#forcedUpdateShownOn(context)) return;
       const s = context.s;
       const [title, message] = this.#isOnline()
         ? [s.commonError_unknownError_title, s.commonError_unknownError_message]
@@ -184,10 +184,10 @@ export class InitialViewModel {
     });
   }
 
-  private open(targets: typeof DeeplinkTargets, context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
+  #open(targets: typeof DeeplinkTargets, context: UiContext, link: string, deeplink: AnyDeeplink | undefined): void {
     // Decided once the screens' code is there: the app may have changed meanwhile.
     if (!context.mounted) return;
-    if (this.forcedUpdateShownOn(context)) return;
+    if (this.#forcedUpdateShownOn(context)) return;
     // Back to the tabs first: the link's page replaces whatever was above them.
     const rootNavigator = context.rootNavigator;
     rootNavigator.popUntil((entry) => entry === rootNavigator.stack[0]);
@@ -195,7 +195,7 @@ export class InitialViewModel {
   }
 
   /** Nothing a link does closes or covers the forced update: neither its page nor its failure's note. */
-  private forcedUpdateShownOn(context: UiContext): boolean {
+  #forcedUpdateShownOn(context: UiContext): boolean {
     if (!ForceUpdateDialogNavigation.isShownOn(context)) return false;
     L.w('A deep link arrived while an update is required; it is not opened.');
     return true;

@@ -101,10 +101,10 @@ export abstract class FeedViewModel {
   /** Whether the list ends with the coming-soon row once everything is loaded. */
   protected abstract get canShowComingSoonRow(): boolean;
 
-  private scrollController: ScrollController | undefined;
+  #scrollController: ScrollController | undefined;
   // Per tile position, the prompt type that stood there when the user closed or used it.
-  private readonly handledUserPromptPositions = new Map<number, UserPromptType>();
-  private latestFeed: FeedModel = new FeedModel([]);
+  readonly #handledUserPromptPositions = new Map<number, UserPromptType>();
+  #latestFeed: FeedModel = new FeedModel([]);
 
   protected shouldIncludeFeedItem(_item: FeedItemModel): boolean {
     return true;
@@ -117,16 +117,16 @@ export abstract class FeedViewModel {
     return combineLatest([
       this.feedRepository.feed.pipe(
         startWith(new FeedModel([])),
-        tap((feed) => (this.latestFeed = feed)),
+        tap((feed) => (this.#latestFeed = feed)),
       ),
-      this.feedRepository.loadingState.pipe(tap((state) => this.onLoadingStateChange(state))),
+      this.feedRepository.loadingState.pipe(tap((state) => this.#onLoadingStateChange(state))),
       this.categoryRepository.categories,
       this.categoryRepository.error,
       this.bookmarkRepository.bookmarks,
       prompts,
     ]).pipe(
       map(([feed, state, categories, categoriesError, bookmarks, userPrompts]) =>
-        this.mapToFeedViewData(feed, state, categories, categoriesError, bookmarks, userPrompts),
+        this.#mapToFeedViewData(feed, state, categories, categoriesError, bookmarks, userPrompts),
       ),
       // The other screens and tabs wait until the rows (or their error) show, so they never slow them.
       tap((data) => {
@@ -136,21 +136,21 @@ export abstract class FeedViewModel {
   }
 
   setScrollController(controller: ScrollController): void {
-    if (this.scrollController === controller) return;
-    this.scrollController?.removeListener(this.scrollListener);
-    this.scrollController = controller;
-    controller.addListener(this.scrollListener);
+    if (this.#scrollController === controller) return;
+    this.#scrollController?.removeListener(this.#scrollListener);
+    this.#scrollController = controller;
+    controller.addListener(this.#scrollListener);
   }
 
   scrollToTop(animated: boolean): void {
-    const controller = this.scrollController;
+    const controller = this.#scrollController;
     if (controller === undefined || !controller.hasClients) return;
     if (animated) controller.animateTo(0, scrollToTopDurationMs);
     else controller.jumpTo(0);
   }
 
-  private readonly scrollListener = () => {
-    const position = this.scrollController?.position;
+  readonly #scrollListener = () => {
+    const position = this.#scrollController?.position;
     if (position === undefined) return;
     // A failed page is retried only by its own button, never by scrolling.
     if (position.extentAfter < loadMoreThreshold && this.feedRepository.loadingStateValue.type === 'partiallyLoaded') {
@@ -158,12 +158,12 @@ export abstract class FeedViewModel {
     }
   };
 
-  private onLoadingStateChange(state: FeedLoadingState): void {
+  #onLoadingStateChange(state: FeedLoadingState): void {
     if (state.type !== 'initial') FirstFrameDeferrer.allowFirstFrame();
     if (state.type === 'refreshing') this.scrollToTop(false);
   }
 
-  private mapToFeedViewData(
+  #mapToFeedViewData(
     feed: FeedModel,
     state: FeedLoadingState,
     categories: readonly CategoryModel[] | undefined,
@@ -173,18 +173,18 @@ export abstract class FeedViewModel {
   ): FeedViewData {
     const isLoading = state.type === 'refreshing' || prompts === undefined || categories === undefined;
     return {
-      tiles: isLoading ? [] : this.createTiles(feed.items, bookmarks, prompts, categories),
+      tiles: isLoading ? [] : this.#createTiles(feed.items, bookmarks, prompts, categories),
       isLoading,
       hasError: state.type === 'loadingError' || categoriesError !== undefined,
       isLoadingMore: state.type === 'partiallyLoaded' || state.type === 'loadingMore',
       hasLoadingMoreError: state.type === 'loadingMoreError',
       showComingSoonRow: this.canShowComingSoonRow && state.type === 'fullyLoaded',
       showFeedbackRow: this.feedbackService !== undefined,
-      errorViewData: this.errorViewData(state, categoriesError),
+      errorViewData: this.#errorViewData(state, categoriesError),
     };
   }
 
-  private errorViewData(state: FeedLoadingState, categoriesError: CommonRequestError | undefined): ErrorViewData | undefined {
+  #errorViewData(state: FeedLoadingState, categoriesError: CommonRequestError | undefined): ErrorViewData | undefined {
     if (state.type === 'loadingError' && state.error !== undefined) return ErrorViewData.fromError(state.error, () => this.didTapRetry());
     if (state.type === 'loadingMoreError' && state.error !== undefined) {
       return ErrorViewData.fromError(state.error, () => this.didTapTryAgainLoadingMore());
@@ -193,7 +193,7 @@ export abstract class FeedViewModel {
     return undefined;
   }
 
-  private createTiles(
+  #createTiles(
     items: readonly FeedItemModel[],
     bookmarks: readonly BookmarkModel[],
     prompts: readonly UserPromptModel[],
@@ -203,22 +203,22 @@ export abstract class FeedViewModel {
     const categoriesById = new Map(categories.map((category) => [category.id, category]));
     const tiles: FeedTileViewData[] = items
       .filter((item) => this.shouldIncludeFeedItem(item))
-      .map((item) => this.createItem(item, bookmarked, categoriesById));
+      .map((item) => this.#createItem(item, bookmarked, categoriesById));
     const remaining = [...prompts];
     for (const position of userPromptPositions) {
       const next = remaining[0];
       // A prompt never stands after the last row.
       if (next === undefined || position >= tiles.length) continue;
-      const handled = this.handledUserPromptPositions.get(position);
+      const handled = this.#handledUserPromptPositions.get(position);
       // A position the user has dealt with keeps its type, so the other prompts do not move up.
       if (handled !== undefined && handled !== next.type) continue;
       remaining.shift();
-      tiles.splice(position, 0, this.createPrompt(next.type, position));
+      tiles.splice(position, 0, this.#createPrompt(next.type, position));
     }
     return tiles;
   }
 
-  private createItem(item: FeedItemModel, bookmarked: ReadonlySet<string>, categoriesById: ReadonlyMap<string, CategoryModel>): FeedItemViewData {
+  #createItem(item: FeedItemModel, bookmarked: ReadonlySet<string>, categoriesById: ReadonlyMap<string, CategoryModel>): FeedItemViewData {
     // Worked out when a row first shows them: most rows of a page are not drawn yet.
     const categories = lazy((): CategoryItemViewData[] =>
       item.categoryIds
@@ -248,7 +248,7 @@ export abstract class FeedViewModel {
     };
   }
 
-  private createPrompt(type: UserPromptType, position: number): UserPromptViewData {
+  #createPrompt(type: UserPromptType, position: number): UserPromptViewData {
     return {
       kind: 'userPrompt',
       type,
@@ -273,7 +273,7 @@ export abstract class FeedViewModel {
 
   didTapShareButton(context: UiContext, id: string): void {
     L.ua(`Did tap share button in feed on item: ${id}`);
-    const item = this.latestFeed.items.find((candidate) => candidate.id === id);
+    const item = this.#latestFeed.items.find((candidate) => candidate.id === id);
     if (item === undefined) {
       L.bug(`Feed item with id ${id} not found.`);
       return;
@@ -321,7 +321,7 @@ export abstract class FeedViewModel {
     }
     if (type === 'push') {
       // The repository loads its own code: the request waits for nothing of the feed's.
-      this.markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
+      this.#markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
       await dependencies.remoteNotificationRepository.requestNotificationPermission();
       return;
     }
@@ -331,7 +331,7 @@ export abstract class FeedViewModel {
     await withTapTargets(
       context,
       (targets) => {
-        this.markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
+        this.#markUserPromptHandled(EventAction.userPromptActionExecuted, type, position);
         return targets.openUserPromptTarget(context, type);
       },
       screen,
@@ -346,14 +346,14 @@ export abstract class FeedViewModel {
       L.bug('Did tap close User Prompt but userPromptRepository is null');
       return;
     }
-    this.markUserPromptHandled(EventAction.userPromptDismissed, type, position);
+    this.#markUserPromptHandled(EventAction.userPromptDismissed, type, position);
     await dependencies.userPromptRepository.dismissUserPrompt(type);
   }
 
   /** Tracks the tap; the feed keeps the prompt's type at that position, so that the other prompts do not move up. */
-  private markUserPromptHandled(action: EventAction, type: UserPromptType, position: number): void {
+  #markUserPromptHandled(action: EventAction, type: UserPromptType, position: number): void {
     Tracking.trackEvent(Event.revenue(action, { name: type }));
-    this.handledUserPromptPositions.set(position, type);
+    this.#handledUserPromptPositions.set(position, type);
   }
 }
 
