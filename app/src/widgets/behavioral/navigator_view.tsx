@@ -15,6 +15,9 @@ injectStyles(
 /* Each route stacks on its own: a page's raised layers never reach over a dialog or page above it. */
 .orb-route { position: absolute; inset: 0; isolation: isolate; }
 .orb-route:focus { outline: none; }
+/* Under a page that has entered, a route is not seen: it keeps its state and layout but is not painted,
+   so a frame of the page on top does not sort out the covered pages' paint as well. */
+.orb-route-covered { visibility: hidden; }
 .orb-route-page { display: flex; flex-direction: column; overflow: auto; background: var(--orb-color-white); }
 .orb-barrier { position: absolute; inset: 0; background: var(--orb-color-barrier); }
 .orb-route-dialog { display: flex; align-items: center; justify-content: center; }
@@ -56,12 +59,14 @@ interface LayerProps {
   entry: RouteEntry;
   isTop: boolean;
   inert: boolean;
+  /** Wholly under a page that has entered: not painted. */
+  covered: boolean;
   focused: boolean;
   leaving: boolean;
   onExited: (entry: RouteEntry) => void;
 }
 
-function RouteLayer({ entry, isTop, inert, focused, leaving, onExited }: LayerProps) {
+function RouteLayer({ entry, isTop, inert, covered, focused, leaving, onExited }: LayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const route = entry.route;
@@ -143,7 +148,7 @@ function RouteLayer({ entry, isTop, inert, focused, leaving, onExited }: LayerPr
     <div
       ref={layer}
       tabIndex={-1}
-      className={`orb-route ${kindClass}`}
+      className={`orb-route ${kindClass}${covered ? ' orb-route-covered' : ''}`}
       data-route-name={entry.name ?? ''}
       data-route-kind={route.kind}
       data-fullscreen-dialog={route.fullscreenDialog || undefined}
@@ -195,6 +200,8 @@ export function NavigatorView({ navigator, isRoot = false }: { navigator: Naviga
   for (const entry of leaving) layers.push({ entry, leaving: true });
 
   const lastOpaque = stack.findLastIndex((entry) => entry.route.opaque);
+  // While the page on top enters, the one below still shows around and through it.
+  const coveredBelow = lastOpaque >= 0 && stack[lastOpaque] !== entering ? lastOpaque : 0;
   const content = (
     <div className={isRoot ? 'orb-navigator orb-navigator-root' : 'orb-navigator'} data-navigator={navigator.label}>
       {layers.map(({ entry, leaving: isLeaving }) => {
@@ -207,6 +214,7 @@ export function NavigatorView({ navigator, isRoot = false }: { navigator: Naviga
             isTop={isTop}
             leaving={isLeaving}
             inert={!isTop}
+            covered={!isLeaving && index < coveredBelow}
             focused={parentFocused && !isLeaving && index >= lastOpaque}
             onExited={onExited}
           />

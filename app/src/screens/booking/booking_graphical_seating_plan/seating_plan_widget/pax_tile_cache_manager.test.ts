@@ -359,25 +359,29 @@ describe('refreshing and clearing', () => {
   });
 
   it.each([
-    { case: 'decoded from its bytes into a canvas of its size', decodes: true, renderer: true, held: 'CANVAS 600x584', closed: false },
-    { case: 'not decodable: left to an image element (none here)', decodes: false, renderer: true, held: undefined, closed: false },
-    { case: 'no bitmap canvas: left to an image element, the bitmap let go', decodes: true, renderer: false, held: undefined, closed: true },
-  ])('readies a refreshed tile for the screen by default: $case', async ({ decodes, renderer, held, closed }) => {
-    const bitmap = { width: 600, height: 584, close: vi.fn() };
-    const transferFromImageBitmap = vi.fn();
-    vi.stubGlobal('createImageBitmap', vi.fn(() => (decodes ? Promise.resolve(bitmap) : Promise.reject(new DOMException('broken', 'InvalidStateError')))));
-    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(((kind: string) => (renderer && kind === 'bitmaprenderer' ? { transferFromImageBitmap } : null)) as never);
+    { case: 'decoded from its bytes in an image element', decodes: true, held: 'IMG blob:own-1' },
+    { case: 'not decodable: left to the map, which loads it from its address', decodes: false, held: undefined },
+  ])('readies a refreshed tile for the screen by default: $case', async ({ decodes, held }) => {
+    const revoked: string[] = [];
+    // The test DOM decodes nothing: the browser's decode is stood in for.
+    const images = HTMLImageElement.prototype as { decode?: () => Promise<void> };
+    images.decode = () => (decodes ? Promise.resolve() : Promise.reject(new DOMException('broken', 'EncodingError')));
+    const { createObjectURL, revokeObjectURL } = URL;
+    let made = 0;
+    URL.createObjectURL = () => `blob:own-${++made}`;
+    URL.revokeObjectURL = (address: string) => void revoked.push(address);
     try {
       const { manager } = setUp();
       await manager.getTileImage('k', 'https://t.example/1');
       await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
-      const prepared = manager.takePreparedImage('k', manager.imageInMemory('k')!) as HTMLCanvasElement | undefined;
-      expect(prepared === undefined ? undefined : `${prepared.tagName} ${prepared.width}x${prepared.height}`).toBe(held);
-      expect(transferFromImageBitmap.mock.calls).toEqual(held === undefined ? [] : [[bitmap]]);
-      expect(bitmap.close).toHaveBeenCalledTimes(closed ? 1 : 0);
+      const prepared = manager.takePreparedImage('k', manager.imageInMemory('k')!) as HTMLImageElement | undefined;
+      expect(prepared === undefined ? undefined : `${prepared.tagName} ${prepared.getAttribute('src')}`).toBe(held);
+      // Its own address goes once it has loaded (or failed): the tile's address is the cache's.
+      expect(revoked).toEqual(['blob:own-1']);
     } finally {
-      getContext.mockRestore();
-      vi.unstubAllGlobals();
+      delete images.decode;
+      URL.createObjectURL = createObjectURL;
+      URL.revokeObjectURL = revokeObjectURL;
     }
   });
 

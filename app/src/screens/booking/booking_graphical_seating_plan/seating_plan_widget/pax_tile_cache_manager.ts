@@ -54,31 +54,26 @@ const defaultFetch = (url: string): Promise<Response> =>
   fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(30_000) });
 
 /**
- * The image decoded straight from its bytes beside the page and handed to a canvas without a copy:
- * unlike an image element, it needs no load of an address through the browser first. The canvas is
- * made while the bytes decode. Undefined where the browser cannot: the map then decodes the image
- * from its address, as it does any tile's.
+ * The image decoded from its bytes beside the page, in an image element of its own address, which
+ * goes once the image has loaded. An image element is drawn by the compositor's rasterizer from the
+ * decoded image; a bitmap canvas would be a layer of its own whose pixels are handed over at the
+ * commit of the frame that shows it, which holds that frame up. Undefined where it cannot be
+ * decoded: the map then loads the image from the tile's address, as it does any tile's.
  */
-const decodeToCanvas = async (blob: Blob): Promise<HTMLElement | undefined> => {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return undefined;
-  const decoding = createImageBitmap(blob);
-  const canvas = document.createElement('canvas');
-  const context = canvas.getContext('bitmaprenderer');
-  let bitmap: ImageBitmap;
+const decodeToImage = async (blob: Blob): Promise<HTMLElement | undefined> => {
+  if (typeof document === 'undefined') return undefined;
+  const image = document.createElement('img');
+  const address = URL.createObjectURL(blob);
+  image.alt = '';
+  image.src = address;
   try {
-    bitmap = await decoding;
+    await image.decode();
+    return image;
   } catch {
     return undefined;
+  } finally {
+    URL.revokeObjectURL(address);
   }
-  if (context === null) {
-    bitmap.close();
-    return undefined;
-  }
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.setAttribute('aria-hidden', 'true');
-  context.transferFromImageBitmap(bitmap);
-  return canvas;
 };
 
 const defaultDelay = (retry: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, 200 * 2 ** (retry - 1)));
@@ -133,7 +128,7 @@ export class PaxTileCacheManager {
     this.revokeObjectUrl = options.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.retryDelay = options.retryDelay ?? defaultDelay;
     this.scheduleIdle = options.scheduleIdle ?? whenIdle;
-    this.prepareImage = options.prepareImage ?? decodeToCanvas;
+    this.prepareImage = options.prepareImage ?? decodeToImage;
   }
 
   /** "4711_3_1_2" for plan 4711, tile x 3, y 1 at zoom 2. */
