@@ -1,4 +1,5 @@
 import { devices, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { expect, origins, test } from '../support/fixtures';
 import { bookingScreen, openBooking } from '../support/booking';
 
@@ -99,6 +100,14 @@ async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: numb
   return { x: corner!.x + x, y: corner!.y + y };
 }
 
+/** Whether the plan's left edge, halfway down, is drawn in the primary colour of the light theme: its focus ring, on top of the tiles. */
+async function focusRingShows(page: Page): Promise<boolean> {
+  const box = (await map(page).boundingBox())!;
+  const shot = PNG.sync.read(await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 2, width: 1, height: 1 } }));
+  const [r, g, b] = shot.data;
+  return Math.abs(r! - 0x00) < 24 && Math.abs(g! - 0x69) < 24 && Math.abs(b! - 0xff) < 24;
+}
+
 async function tapPlanPixel(page: Page, x: number, y: number): Promise<void> {
   const point = await pointAtZoom2(page, x, y);
   await page.mouse.click(point.x, point.y);
@@ -169,17 +178,17 @@ test.describe('a tap while zoomed out, and the keyboard', () => {
     await page.keyboard.press('NumpadAdd');
     await expect(map(page)).toHaveAttribute('data-zoom', '1');
     // A focus ring while keys are used on it, none after a press.
-    await expect(named).not.toHaveCSS('outline-style', 'none');
+    await expect.poll(() => focusRingShows(page)).toBe(true);
     // Away from it and back by a press: the zoom keys work on it again.
     await zoomIn(page).focus();
     const box = (await map(page).boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(map(page)).toHaveAttribute('data-zoom', '2.5');
     await expect(named).toBeFocused();
-    await expect(named).toHaveCSS('outline-style', 'none');
+    await expect.poll(() => focusRingShows(page)).toBe(false);
     await page.keyboard.press('NumpadSubtract');
     await expect(map(page)).toHaveAttribute('data-zoom', '1.5');
-    await expect(named).not.toHaveCSS('outline-style', 'none');
+    await expect.poll(() => focusRingShows(page)).toBe(true);
   });
 });
 

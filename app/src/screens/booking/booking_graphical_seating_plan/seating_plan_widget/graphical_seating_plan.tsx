@@ -100,7 +100,11 @@ injectStyles(
     '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
 );
 
-injectStyles('graphical-seating-plan', `.graphical-seating-plan:focus-visible { outline: 2px solid ${colorVar('primary')} !important; outline-offset: -2px; }`);
+// The keyboard's focus ring: an outline of the map itself would lie under its panes.
+injectStyles(
+  'graphical-seating-plan',
+  `.graphical-seating-plan:focus-visible::after { content: ''; position: absolute; inset: 0; z-index: 1000; border: 2px solid ${colorVar('primary')}; pointer-events: none; }`,
+);
 
 /** A display frame's time at 60 Hz. */
 const frameMs = 16;
@@ -455,7 +459,7 @@ export function GraphicalSeatingPlan({ controller, seatingPlanData, reset, onTap
     if (keyboard._onMouseDown !== undefined) L.DomEvent.off(element, 'mousedown', keyboard._onMouseDown, keyboard);
     // Leaflet hides the focus outline on every press by writing it into the map's style, which makes
     // the press's own measuring restyle the map first. Kept at none, that write changes nothing; the
-    // keyboard's focus ring comes from the stylesheet instead.
+    // keyboard's focus ring is drawn over the panes instead.
     element.style.outlineStyle = 'none';
     const tiles = new PaxTileLayer(seatingPlanData, tileCache).addTo(map);
     controller.attach(map, tiles);
