@@ -1,5 +1,6 @@
 // First: its worker sets up the locale data while the rest of this code is evaluated.
 import './utils/intl_warm_up';
+import './platform/secure_storage/open_secure_store_ahead';
 import './app/early_layout_reads';
 import { createRoot } from 'react-dom/client';
 import { handleRedirectPageIfAny } from 'sigil_sdk';

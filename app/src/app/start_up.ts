@@ -8,6 +8,7 @@ import { homeFeedConfiguration } from '../screens/home/home_view_model';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { errorViewsCode } from '../widgets/error_views_on_demand';
 import { prepareEuroFormats } from '../utils/type_extensions/number_extension';
+import { prepareAppTimeZone } from '../utils/zoned_date_time';
 import { createConfig } from './app_config_provider';
 import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
 import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
@@ -87,9 +88,10 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
   ).then(async (ready) => {
     if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
       const answers = loadFirstFeedData(ready);
-      // The rows' prices are formatted in the first render: their formats are made while the
-      // answers are on their way, in a task of their own after the requests went out.
+      // The rows' prices and the highlights' dates are formatted in the first render: their formats
+      // are made while the answers are on their way, in tasks of their own after the requests went out.
       setTimeout(prepareEuroFormats, 0);
+      setTimeout(prepareAppTimeZone, 0);
       await answers;
     }
     return ready;

@@ -203,3 +203,11 @@ export function appDayNumber(instant: Date | number): number {
 export function inAppTimeZone(value: Date | number | string): ZonedDateTime {
   return inAppZone(+new Date(value));
 }
+
+/**
+ * Makes the zone's offset lookup (the first `Intl` formatter with a time zone, costly to set up)
+ * and today's offsets ahead of the first date shown, e.g. while the start waits for its answers.
+ */
+export function prepareAppTimeZone(): void {
+  appZoneOffsets.at(Date.now());
+}

@@ -1,6 +1,6 @@
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
-import { WebSecureStoragePlatform } from './web_secure_storage_platform';
+import { openSecureStoreAhead, WebSecureStoragePlatform } from './web_secure_storage_platform';
 
 let counter = 0;
 const freshName = (): string => `secure_store_test_${++counter}`;
@@ -28,12 +28,43 @@ describe('WebSecureStoragePlatform', () => {
     expect(await reloaded.get('loginStorageKey')).toBe('value');
   });
 
+  it('opened ahead of the platform services, uses that one connection', async () => {
+    const name = freshName();
+    await new WebSecureStoragePlatform(name).set('loginStorageKey', 'value');
+    const opens = vi.spyOn(indexedDB, 'open');
+    try {
+      openSecureStoreAhead(name);
+      openSecureStoreAhead(name);
+      const storage = new WebSecureStoragePlatform(name);
+      storage.open();
+      expect(await storage.get('loginStorageKey')).toBe('value');
+      await storage.set('other', 'second');
+      expect(await storage.get('other')).toBe('second');
+      expect(opens).toHaveBeenCalledTimes(1);
+    } finally {
+      opens.mockRestore();
+    }
+  });
+
+  it('opened before another tab stored the first value, reads that value under its key', async () => {
+    const name = freshName();
+    const early = new WebSecureStoragePlatform(name);
+    early.open();
+    expect(await early.get('loginStorageKey')).toBeNull();
+    await new WebSecureStoragePlatform(name).set('loginStorageKey', 'from the other tab');
+    expect(await early.get('loginStorageKey')).toBe('from the other tab');
+    await early.set('other', 'value');
+    expect(await new WebSecureStoragePlatform(name).get('other')).toBe('value');
+  });
+
   it('with site data blocked, opening ahead throws nothing and the calls fail', async () => {
     const blocked = vi.spyOn(globalThis, 'indexedDB', 'get').mockImplementation(() => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');
     });
     try {
-      const storage = new WebSecureStoragePlatform(freshName());
+      const name = freshName();
+      expect(() => openSecureStoreAhead(name)).not.toThrow();
+      const storage = new WebSecureStoragePlatform(name);
       expect(() => storage.open()).not.toThrow();
       await expect(storage.get('loginStorageKey')).rejects.toThrow('Access is denied');
     } finally {

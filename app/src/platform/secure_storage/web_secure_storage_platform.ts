@@ -12,6 +12,40 @@ interface SecureStoreSchema extends DBSchema {
 }
 
 const masterKeyName = 'master';
+const defaultDatabaseName = 'secure_store';
+
+function openDatabase(name: string): Promise<IDBPDatabase<SecureStoreSchema>> {
+  return openDB<SecureStoreSchema>(name, 1, {
+    upgrade(db) {
+      db.createObjectStore('keys');
+      db.createObjectStore('values');
+    },
+  });
+}
+
+const openedAhead = new Map<string, Promise<IDBPDatabase<SecureStoreSchema>>>();
+
+/**
+ * Begins opening the database in the first lines of the start, before the app's other code is
+ * evaluated: the open takes the browser long, and the start's login read waits for it. The first
+ * instance for that database takes the opening over.
+ */
+export function openSecureStoreAhead(databaseName = defaultDatabaseName): void {
+  if (openedAhead.has(databaseName)) return;
+  try {
+    const opening = openDatabase(databaseName);
+    opening.catch(() => undefined);
+    openedAhead.set(databaseName, opening);
+  } catch {
+    // Blocked site data throws at once; the calls report it.
+  }
+}
+
+function takeOpenedAhead(databaseName: string): Promise<IDBPDatabase<SecureStoreSchema>> | undefined {
+  const opening = openedAhead.get(databaseName);
+  openedAhead.delete(databaseName);
+  return opening;
+}
 
 /**
  * Secrets in the browser: IndexedDB holds each value encrypted with AES-GCM
@@ -22,16 +56,12 @@ const masterKeyName = 'master';
 export class WebSecureStoragePlatform implements SecureStoragePlatform {
   #database: Promise<IDBPDatabase<SecureStoreSchema>> | undefined;
   #masterKey: Promise<CryptoKey> | undefined;
+  #storedKey: Promise<CryptoKey | undefined> | undefined;
 
-  constructor(private readonly databaseName = 'secure_store') {}
+  constructor(private readonly databaseName = defaultDatabaseName) {}
 
   #db(): Promise<IDBPDatabase<SecureStoreSchema>> {
-    this.#database ??= openDB<SecureStoreSchema>(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore('keys');
-        db.createObjectStore('values');
-      },
-    });
+    this.#database ??= takeOpenedAhead(this.databaseName) ?? openDatabase(this.databaseName);
     return this.#database;
   }
 
@@ -43,10 +73,21 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
     return this.#masterKey;
   }
 
+  /** The key as stored, read once (undefined before the first value is stored); never creates one. */
+  #existingKey(): Promise<CryptoKey | undefined> {
+    this.#storedKey ??= this.#db()
+      .then((db) => db.get('keys', masterKeyName))
+      .catch((error: unknown) => {
+        this.#storedKey = undefined;
+        throw error;
+      });
+    return this.#storedKey;
+  }
+
   async #loadOrCreateKey(): Promise<CryptoKey> {
-    const db = await this.#db();
-    const existing = await db.get('keys', masterKeyName);
+    const existing = await this.#existingKey();
     if (existing !== undefined) return existing;
+    const db = await this.#db();
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     try {
       // `add` fails when another tab stored its key first; that one wins.
@@ -61,7 +102,8 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
 
   open(): void {
     try {
-      this.#db().catch(() => undefined);
+      // The key is read while the start does other work: the first read then waits for its value only.
+      this.#existingKey().catch(() => undefined);
     } catch {
       // Blocked site data throws at once; the calls report it.
     }
@@ -69,11 +111,14 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
 
   async get(key: string): Promise<string | null> {
     const db = await this.#db();
+    // The key's read runs beside the value's; a read of nothing creates no key.
+    const masterKey = this.#masterKey ?? this.#existingKey();
+    masterKey.catch(() => undefined);
     const stored = await db.get('values', key);
     if (stored === undefined) return null;
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: stored.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(key) },
-      await this.#key(),
+      (await masterKey) ?? (await this.#key()),
       stored.data,
     );
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
