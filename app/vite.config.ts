@@ -5,6 +5,8 @@ import { appBuildEnv, host, originsFor, portsFor } from '../scripts/ports.mjs';
 import { componentSheets } from './build_plugins/component_sheets';
 import { contentSecurityPolicyPlugin } from './build_plugins/content_security_policy_plugin';
 import { eagerCompileHints } from './build_plugins/eager_compile_hints';
+import { entryExportsByName } from './build_plugins/entry_exports_by_name';
+import { preloadWithoutDependencies } from './build_plugins/preload_without_dependencies';
 import { flatChunkImports } from './build_plugins/flat_chunk_imports';
 import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
@@ -44,6 +46,10 @@ export default defineConfig(({ mode }) => {
       sourceMapsBesideTheBuild(),
       // Lazy chunks ask for all their imports at once (in place of the module preload list).
       flatChunkImports(),
+      // The entry exports its shared bindings without a list of aliases (see the plugin).
+      entryExportsByName(),
+      // Dynamic imports without Vite's preload helper (see the plugin).
+      preloadWithoutDependencies(),
       // The tile plan's first tap runs code that ran nowhere before (Leaflet's press handling, the
       // plan's tap, the seat request, the tile refresh): compiled as their chunks load.
       eagerCompileHints([

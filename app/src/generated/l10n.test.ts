@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textConfig } from '../configuration/text_config';
-import { getCurrentLocale } from './intl/locale_names';
+import { deprecatedLanguageSubtags } from './intl/deprecated_subtags';
+import { getCurrentLocale, loadDeprecatedSubtags } from './intl/locale_names';
 import { messageSignatures } from './intl/messages';
 import type { MessageKey } from './intl/messages';
 import { initializeMessages } from './intl/messages_all';
@@ -42,7 +43,16 @@ function callEntry(entry: unknown, args: readonly unknown[]): string {
   return typeof entry === 'function' ? (entry as (...values: unknown[]) => string)(...args) : (entry as string);
 }
 
+// Fresh module state: nothing is loaded, as at the app's start.
+async function freshTexts() {
+  vi.resetModules();
+  return { l10n: await import('./l10n'), catalogues: await import('./intl/messages_all'), names: await import('./intl/locale_names') };
+}
+
 describe('locale resolution, loading and plurals', () => {
+  // With the table there, every load settles within the call.
+  beforeAll(() => loadDeprecatedSubtags());
+
   beforeEach(() => {
     load(en);
   });
@@ -224,6 +234,14 @@ describe('delegate and registry', () => {
     expect(S.delegate.isSupported({ languageCode, countryCode })).toBe(supported);
   });
 
+  it('chooses for every deprecated language code the language its successor chooses, without the table', async () => {
+    const { l10n, names } = await freshTexts();
+    const current = (code: string) => deprecatedLanguageSubtags.get(code) ?? code;
+    const codes = [...deprecatedLanguageSubtags.keys(), ...deprecatedLanguageSubtags.values(), 'en', 'de', 'fr'];
+    const expected = codes.map((code) => l10n.S.delegate.supportedLocales.find((supported) => current(supported.languageCode) === current(code)));
+    expect([codes.map((code) => l10n.S.delegate.resolve({ languageCode: code })), names.hasDeprecatedSubtags()]).toEqual([expected, false]);
+  });
+
   it('lists English, then German, with language codes only, and never reloads', () => {
     expect(S.delegate.supportedLocales).toEqual([{ languageCode: 'en' }, { languageCode: 'de' }]);
     expect(S.delegate.shouldReload(S.delegate)).toBe(false);
@@ -263,11 +281,6 @@ describe('delegate and registry', () => {
 });
 
 describe('one catalogue at a time', () => {
-  // Fresh module state: nothing is loaded, as at the app's start.
-  async function freshTexts() {
-    vi.resetModules();
-    return { l10n: await import('./l10n'), catalogues: await import('./intl/messages_all'), names: await import('./intl/locale_names') };
-  }
 
   it('has no S.current before the first load, and an accessor gets its members with the first catalogue', async () => {
     const { l10n, catalogues, names } = await freshTexts();
@@ -284,5 +297,15 @@ describe('one catalogue at a time', () => {
     expect([german.common_button_cancel, catalogues.isCatalogueLoaded('en')]).toEqual(['Abbrechen', false]);
     const french = await l10n.S.load({ languageCode: 'fr' });
     expect([french.common_button_cancel, french.orderItem_amountOfTickets_semantics(2), catalogues.isCatalogueLoaded('en')]).toEqual(['Cancel', '2 tickets', true]);
+  });
+
+  it('names a locale with a country once the table of deprecated subtags is there, and a later load still wins', async () => {
+    const { l10n, names } = await freshTexts();
+    await l10n.S.load(en);
+    const early = l10n.S.load({ languageCode: 'de', countryCode: 'DD' });
+    const english = await l10n.S.load(en);
+    expect([await early, l10n.S.current, names.getCurrentLocale()]).toEqual([english, english, 'en']);
+    await l10n.S.load({ languageCode: 'de', countryCode: 'DD' });
+    expect(names.getCurrentLocale()).toBe('de_DE');
   });
 });

@@ -4,7 +4,7 @@
 // for comes from the English catalogue, its built-in fallback.
 import { createContext, use as readContext } from 'react';
 import { getMessageLookup } from './intl/composite_message_lookup';
-import { canonicalizedLocale, currentLanguageCode, localeNameOf, parseLocaleTag, setDefaultLocale } from './intl/locale_names';
+import { canonicalizedLocale, hasDeprecatedSubtags, loadDeprecatedSubtags, localeNameOf, parseLocaleTag, setDefaultLocale } from './intl/locale_names';
 import type { Locale } from './intl/locale_names';
 import type { ArgumentsOf, CatalogueLookup } from './intl/message_lookup';
 import type { MessageKey, Messages } from './intl/messages';
@@ -67,10 +67,19 @@ export class AppLocalizationDelegate {
   }
 
   #supportedFor(locale: Locale): Locale | undefined {
-    const language = currentLanguageCode(locale.languageCode);
-    return this.supportedLocales.find((supported) => currentLanguageCode(supported.languageCode) === language);
+    const language = deprecatedCodesOfSupportedLanguages.get(locale.languageCode) ?? locale.languageCode;
+    return this.supportedLocales.find((supported) => supported.languageCode === language);
+  }
+
+  /** Names the locale without the table of deprecated subtags: a supported language, without a country. */
+  namedWithoutSubtags(locale: Locale): boolean {
+    return !locale.countryCode && this.supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 }
+
+// The deprecated language codes whose successor is a supported language (none in today's registry),
+// so that choosing the language needs no table at start; a test keeps it in step with the table.
+const deprecatedCodesOfSupportedLanguages: ReadonlyMap<string, string> = new Map();
 
 /**
  * Picks the app's language from the device's preferred language tags, most preferred first:
@@ -106,12 +115,17 @@ export class S {
    * Registers the locale's catalogue, makes its name the default locale name and stores a new
    * accessor as `S.current`. With the catalogue loaded already, all of it happens within the
    * call; otherwise once its chunk is there, unless a later load came first. A locale without a
-   * catalogue of its own waits for the English one, whose texts it then shows.
+   * catalogue of its own waits for the English one, whose texts it then shows. Before the table of
+   * deprecated subtags is loaded, any locale but a supported language without a country waits for it.
    */
   static load(locale: Locale): Promise<S> {
-    const name = localeNameOf(locale);
-    const localeName = canonicalizedLocale(name);
     const generation = ++S.#loads;
+    if (!hasDeprecatedSubtags() && !S.delegate.namedWithoutSubtags(locale)) return loadDeprecatedSubtags().then(() => S.#loadNamed(locale, generation));
+    return S.#loadNamed(locale, generation);
+  }
+
+  static #loadNamed(locale: Locale, generation: number): Promise<S> {
+    const localeName = canonicalizedLocale(localeNameOf(locale));
     const activate = (): S => {
       if (generation !== S.#loads && S.#current !== undefined) return S.#current;
       setDefaultLocale(localeName);

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { canonicalizedLocale, localeNameOf, parseLocaleTag, shortLocale, verifiedLocale } from './locale_names';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { canonicalizedLocale, loadDeprecatedSubtags, localeNameOf, parseLocaleTag, shortLocale, verifiedLocale } from './locale_names';
 import type { Locale } from './locale_names';
 import { _findExact, _findGeneratedMessagesFor, _messagesExistFor } from './messages_all';
 
 describe('locale names', () => {
+  beforeAll(() => loadDeprecatedSubtags());
+
   it.each<[Locale, string]>([
     [{ languageCode: 'de', countryCode: 'AT' }, 'de_AT'],
     [{ languageCode: 'de', countryCode: '' }, 'de'],

@@ -1,4 +1,5 @@
-import { deprecatedLanguageSubtags, deprecatedRegionSubtags } from './deprecated_subtags';
+import type * as DeprecatedSubtags from './deprecated_subtags';
+
 
 /** A locale as the platform hands it over: language code, optional script and country code. */
 export interface Locale {
@@ -7,14 +8,37 @@ export interface Locale {
   readonly countryCode?: string | undefined;
 }
 
-/** The language code in its current form (deprecated codes replaced by their successors). */
-export function currentLanguageCode(languageCode: string): string {
-  return deprecatedLanguageSubtags.get(languageCode) ?? languageCode;
+// The table of deprecated subtags is only needed for codes other than the supported languages' own,
+// so it stays out of the start and is fetched by the first load that needs it.
+let subtags: typeof DeprecatedSubtags | undefined;
+let subtagsLoading: Promise<void> | undefined;
+
+/** Fetches the table of deprecated subtags; a table that cannot be fetched leaves codes as they stand. */
+export function loadDeprecatedSubtags(): Promise<void> {
+  subtagsLoading ??= import('./deprecated_subtags').then(
+    (table) => {
+      subtags = table;
+    },
+    () => {
+      subtagsLoading = undefined;
+    },
+  );
+  return subtagsLoading;
 }
 
-/** The country code in its current form (deprecated codes replaced by their successors). */
+/** Whether the table of deprecated subtags is there, so that every code comes out in its current form. */
+export function hasDeprecatedSubtags(): boolean {
+  return subtags !== undefined;
+}
+
+/** The language code in its current form (deprecated codes replaced by their successors, once their table is loaded). */
+export function currentLanguageCode(languageCode: string): string {
+  return subtags?.deprecatedLanguageSubtags.get(languageCode) ?? languageCode;
+}
+
+/** The country code in its current form (deprecated codes replaced by their successors, once their table is loaded). */
 export function currentCountryCode(countryCode: string): string {
-  return deprecatedRegionSubtags.get(countryCode) ?? countryCode;
+  return subtags?.deprecatedRegionSubtags.get(countryCode) ?? countryCode;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { JourneyPlannerChoice, LauncherDialogs, TextFunction } from '../../services/app_launcher/app_launcher_service';
+import type { AppLauncher, JourneyPlannerChoice, LauncherDialogs, TextFunction } from '../../services/app_launcher/app_launcher_service';
 import type { UiContext } from '../behavioral/ui_context';
 import { useTexts } from '../platform/use_texts';
 import { AppDialog, AppDialogAction, OkDialog } from './app_dialog';
@@ -22,6 +22,14 @@ function ErrorDialog({ title, message }: { title: TextFunction; message: TextFun
   const s = useTexts();
   return <OkDialog title={title(s)} message={message(s)} />;
 }
+
+/** The dialog each operation shows when it fails, also when the launcher's code cannot be fetched. */
+export const launchFailureTexts: { readonly [K in keyof AppLauncher]: readonly [TextFunction, TextFunction] } = {
+  openWebsite: [(s) => s.error_openLink_title, (s) => s.error_openLink_message],
+  createEmail: [(s) => s.error_createMail_title, (s) => s.error_createMail_message],
+  makePhoneCall: [(s) => s.error_makeCall_title, (s) => s.error_makeCall_message],
+  openLocation: [(s) => s.error_showLocation_title, (s) => s.error_showLocation_message],
+};
 
 /** The launcher's dialogs as dialog routes on the calling screen's navigator. */
 export const appLauncherDialogs: LauncherDialogs<UiContext> = {

@@ -1,7 +1,7 @@
 import { deployment } from '../../configuration/deployment';
 import { loadActiveLanguageTexts } from '../../generated/locale_provider';
 import { useMemo } from 'react';
-import type { AppLauncher, TextFunction } from '../../services/app_launcher/app_launcher_service';
+import type { AppLauncher } from '../../services/app_launcher/app_launcher_service';
 import { loadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
 import type { LauncherPlatform } from '../../platform/app_launcher/launcher_platform';
@@ -13,14 +13,6 @@ const launcherCode = loadOnce(() => import('../../services/app_launcher/app_laun
 // So do its dialogs (with the texts beyond the start texts): the failure dialog below too, when
 // only the launcher's own code is missing.
 const dialogsCode = loadOnce(() => Promise.all([import('./app_launcher_dialog_routes'), loadActiveLanguageTexts()]).then(([routes]) => routes));
-
-// The dialog each operation shows when it fails, also when the launcher's code cannot be fetched.
-const failureTexts: { readonly [K in keyof AppLauncher]: readonly [TextFunction, TextFunction] } = {
-  openWebsite: [(s) => s.error_openLink_title, (s) => s.error_openLink_message],
-  createEmail: [(s) => s.error_createMail_title, (s) => s.error_createMail_message],
-  makePhoneCall: [(s) => s.error_makeCall_title, (s) => s.error_makeCall_message],
-  openLocation: [(s) => s.error_showLocation_title, (s) => s.error_showLocation_message],
-};
 
 /** The launcher on the given platform, with the app's dialogs and journey planner. */
 export function appLauncherServiceFor(launcher: LauncherPlatform): AppLauncher<UiContext> {
@@ -37,9 +29,11 @@ export function appLauncherServiceFor(launcher: LauncherPlatform): AppLauncher<U
         loaded = await service();
       } catch (error) {
         L.e(`The launcher's code did not load: ${String(error)}`);
-        const [title, message] = failureTexts[name];
         await dialogsCode().then(
-          ({ appLauncherDialogs }) => context.mounted && appLauncherDialogs.showError(context, title, message),
+          ({ appLauncherDialogs, launchFailureTexts }) => {
+            const [title, message] = launchFailureTexts[name];
+            if (context.mounted) appLauncherDialogs.showError(context, title, message);
+          },
           (dialogError: unknown) => L.e(`Nor did its dialogs' code: ${String(dialogError)}`),
         );
         return;

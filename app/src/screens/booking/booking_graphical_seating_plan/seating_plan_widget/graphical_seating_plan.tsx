@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import leafletStyles from 'leaflet/dist/leaflet.css?inline';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import { injectStyles } from '../../../../styles/inject_styles';
@@ -63,6 +63,10 @@ const svgNamespace = 'http://www.w3.org/2000/svg';
 // a growing arc would restyle and repaint the page on every frame of a tap's wait.
 // The arc sits on a disc of the surface colour with a halo ring and an even shadow (it turns with
 // the arc), so that it reads on every seat colour and on the plan's background alike.
+// Leaflet's sheet comes with the plan's code, as the component sheets do: no chunk of the app has
+// a style sheet of its own to fetch.
+injectStyles('leaflet', leafletStyles);
+
 injectStyles(
   'plan-pending-tap',
   '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }' +
