@@ -1,7 +1,7 @@
 import { devices, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { expect, origins, test } from '../support/fixtures';
 import { bookingScreen, openBooking } from '../support/booking';
+import { screenshotPixels } from '../support/screenshot_pixels';
 
 // The tile plan of the concert hall (klassik-01): tiles from the resources origin through the tile
 // cache, each tap a seat request by plan pixel, best-seat categories by count.
@@ -103,9 +103,9 @@ async function pointAtZoom2(page: Page, x: number, y: number): Promise<{ x: numb
 /** Whether the plan's left edge, halfway down, is drawn in the primary colour of the light theme: its focus ring, on top of the tiles. */
 async function focusRingShows(page: Page): Promise<boolean> {
   const box = (await map(page).boundingBox())!;
-  const shot = PNG.sync.read(await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 2, width: 1, height: 1 } }));
-  const [r, g, b] = shot.data;
-  return Math.abs(r! - 0x00) < 24 && Math.abs(g! - 0x69) < 24 && Math.abs(b! - 0xff) < 24;
+  const shot = await screenshotPixels(page, await page.screenshot({ clip: { x: box.x, y: box.y + box.height / 2, width: 1, height: 1 } }));
+  const [r, g, b] = shot.rgbAt(0, 0);
+  return Math.abs(r - 0x00) < 24 && Math.abs(g - 0x69) < 24 && Math.abs(b - 0xff) < 24;
 }
 
 async function tapPlanPixel(page: Page, x: number, y: number): Promise<void> {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { screenshotPixels } from '../support/screenshot_pixels';
 
 declare global {
   interface Window {
@@ -195,7 +196,7 @@ test.describe('design system I gallery', () => {
     await openGallery(page);
     const box = page.getByTestId('brand-gradient');
     await box.scrollIntoViewIfNeeded();
-    const png = (await box.screenshot({ scale: 'css', animations: 'disabled' })).toString('base64');
+    const shot = await screenshotPixels(page, await box.screenshot({ scale: 'css', animations: 'disabled' }));
     const { width, height } = (await box.boundingBox())!;
     expect(width / height).toBeGreaterThan(3);
     // Away from the rounded corners and the label in the middle of the left half.
@@ -207,16 +208,7 @@ test.describe('design system I gallery', () => {
       [width - 13, 4],
       [width - 13, height - 5],
     ].map(([x, y]) => [Math.floor(x!), Math.floor(y!)]);
-    const drawn = await page.evaluate(
-      async ({ data, points }) => {
-        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return points.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-      },
-      { data: png, points },
-    );
+    const drawn = points.map(([x, y]) => shot.rgbAt(x, y));
     // From 0xFF003F99 at (-1.1, 1.2) to 0xFF0069FF at (0.7, -0.7) in the box's alignment coordinates, clamped.
     const [bx, by, ex, ey] = [-0.05 * width, 1.1 * height, 0.85 * width, 0.15 * height];
     const expected = points.map(([x, y]) => {

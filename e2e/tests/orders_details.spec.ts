@@ -2,6 +2,7 @@ import { devices, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
 import { expect, origins, rootRoutes, tabs, test } from '../support/fixtures';
+import { screenshotPixels } from '../support/screenshot_pixels';
 import { backendOrders, openOrdersTab, orderCard, orderId, resetOrders, seriousA11yViolations, signInFromOrdersTab } from '../support/orders';
 
 // These journeys change the order data of their own account, one after the other.
@@ -17,19 +18,8 @@ const cards = (page: Page) => details(page).getByTestId('ticket-card');
 
 /** What a QR reader reads from the code as it is drawn on the screen. */
 async function readQrCode(page: Page, code: Locator): Promise<string | undefined> {
-  const png = (await code.screenshot({ scale: 'css' })).toString('base64');
-  const { width, height, pixels } = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return { width: image.width, height: image.height, pixels: Array.from(context.getImageData(0, 0, image.width, image.height).data) };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+  const { width, height, data } = await screenshotPixels(page, await code.screenshot({ scale: 'css' }));
+  return jsQR(data, width, height)?.data;
 }
 
 async function signedInAsEmil(page: Page, switches: Parameters<typeof resetOrders>[2] = { in_progress_polls: 0 }) {
