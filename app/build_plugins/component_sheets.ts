@@ -9,11 +9,14 @@ export interface PieceEdges {
 }
 
 const tight = new Set(['{', '}', ';']);
+// No space is needed after these either: a colon ends a property name or starts a pseudo-class
+// (whose name follows it directly), a comma separates list members.
+const tightAfter = new Set([...tight, ':', ',']);
 
 /**
  * `css` without its comments and without whitespace that carries no meaning: a run of whitespace
- * becomes one space, and none is kept beside braces and semicolons, nor a semicolon before a
- * closing brace. Quoted strings stay as they are; spaces inside selectors and values stay (one).
+ * becomes one space, and none is kept beside braces and semicolons, after colons and commas, nor a
+ * semicolon before a closing brace. Quoted strings stay as they are; spaces inside selectors and values stay (one).
  */
 export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true, endsSheet: true }): string {
   let out = '';
@@ -21,7 +24,7 @@ export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true
   let index = 0;
   const emit = (text: string) => {
     const first = text[0]!;
-    if (pendingSpace && out !== '' && !tight.has(first) && !tight.has(out[out.length - 1]!)) out += ' ';
+    if (pendingSpace && out !== '' && !tight.has(first) && !tightAfter.has(out[out.length - 1]!)) out += ' ';
     if (pendingSpace && out === '' && !edges.startsSheet && !tight.has(first)) out += ' ';
     pendingSpace = false;
     if (first === '}' && out.endsWith(';')) out = out.slice(0, -1);
@@ -46,7 +49,7 @@ export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true
       index++;
     }
   }
-  if (pendingSpace && !edges.endsSheet && out !== '' && !tight.has(out[out.length - 1]!)) out += ' ';
+  if (pendingSpace && !edges.endsSheet && out !== '' && !tightAfter.has(out[out.length - 1]!)) out += ' ';
   return out;
 }
 

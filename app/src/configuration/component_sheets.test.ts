@@ -3,20 +3,22 @@ import { minifiedCss, withMinifiedSheets } from '../../build_plugins/component_s
 
 describe('minifiedCss: a sheet without what carries no meaning', () => {
   it.each([
-    ['indentation and line breaks', '\n.a {\n  color: red;\n  margin: 0;\n}\n', '.a{color: red;margin: 0}'],
-    ['comments, also between tokens', '/* why */\n.a/**/.b { top: 0; } /* end */', '.a .b{top: 0}'],
-    ['a descendant before a pseudo-class keeps its space', ':lang(de) .x :hover { color: red; }', ':lang(de) .x :hover{color: red}'],
-    ['quoted strings as they are', ".a::before { content: '  /* x */  '; }\n.b[x=\"a  b\"] { top: 0 }", ".a::before{content: '  /* x */  '}.b[x=\"a  b\"]{top: 0}"],
-    ['runs of whitespace inside a value', '.a { margin: 0   auto\n  1px; }', '.a{margin: 0 auto 1px}'],
+    ['indentation and line breaks', '\n.a {\n  color: red;\n  margin: 0;\n}\n', '.a{color:red;margin:0}'],
+    ['comments, also between tokens', '/* why */\n.a/**/.b { top: 0; } /* end */', '.a .b{top:0}'],
+    ['a descendant before a pseudo-class keeps its space', ':lang(de) .x :hover { color: red; }', ':lang(de) .x :hover{color:red}'],
+    ['quoted strings as they are', ".a::before { content: '  /* x */  '; }\n.b[x=\"a  b\"] { top: 0 }", ".a::before{content:'  /* x */  '}.b[x=\"a  b\"]{top:0}"],
+    ['runs of whitespace inside a value', '.a { margin: 0   auto\n  1px; }', '.a{margin:0 auto 1px}'],
+    ['no space after a colon or a comma, in values, selectors and queries', '@media (min-width: 600px) { .a, .b:not(.c) { font: 12px Roboto, sans-serif; } }', '@media (min-width:600px){.a,.b:not(.c){font:12px Roboto,sans-serif}}'],
   ])('%s', (_name, css, minified) => {
     expect(minifiedCss(css)).toBe(minified);
   });
 
   it.each([
-    ['before an interpolation, the space stays', 'background: ', { startsSheet: true, endsSheet: false }, 'background: '],
+    ['before an interpolation, the space stays', 'border: 1px ', { startsSheet: true, endsSheet: false }, 'border:1px '],
+    ['after a colon before an interpolation, none is needed', 'background: ', { startsSheet: true, endsSheet: false }, 'background:'],
     ['after an interpolation, the space stays', ' solid red; }', { startsSheet: false, endsSheet: true }, ' solid red}'],
     ['a unit right after an interpolation stays attached', 'ms linear; }', { startsSheet: false, endsSheet: true }, 'ms linear}'],
-    ['no space is added beside a brace', '; }\n.b { top: ', { startsSheet: false, endsSheet: false }, '}.b{top: '],
+    ['no space is added beside a brace', '; }\n.b { top: ', { startsSheet: false, endsSheet: false }, '}.b{top:'],
   ])('%s', (_name, piece, edges, minified) => {
     expect(minifiedCss(piece, edges)).toBe(minified);
   });
@@ -30,14 +32,14 @@ describe('withMinifiedSheets: the sheets of injectStyles calls', () => {
       'const other = `\n  kept  as is\n`;',
     ].join('\n');
     expect(withMinifiedSheets(code, '/app/src/a.tsx')?.code).toBe(
-      ["injectStyles('a', `.a{width: ${size(56)};animation: x ${ms}ms linear}`);", "injectStyles('b', () => `.b{top: 0}`);", 'const other = `\n  kept  as is\n`;'].join('\n'),
+      ["injectStyles('a', `.a{width:${size(56)};animation:x ${ms}ms linear}`);", "injectStyles('b', () => `.b{top:0}`);", 'const other = `\n  kept  as is\n`;'].join('\n'),
     );
   });
 
   it.each([
     ['a module without sheets', 'const a = `\n x \n`;'],
     ['a sheet with an escape', "injectStyles('a', `.a::before { content: '\\\\201C'; }`);"],
-    ['a sheet that is minified already', "injectStyles('a', `.a{top: 0}`);"],
+    ['a sheet that is minified already', "injectStyles('a', `.a{top:0}`);"],
   ])('leaves %s unchanged', (_name, code) => {
     expect(withMinifiedSheets(code, '/app/src/a.ts')).toBeUndefined();
   });
