@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { HtmlTagDescriptor } from 'vite';
+import { minifiedCss } from '../../build_plugins/component_sheets';
 import { themeStylesheetPlugin } from '../../build_plugins/theme_stylesheet';
 import { injectStyles, themeStylesId } from './inject_styles';
 
@@ -32,6 +33,6 @@ describe('the theme sheet the build writes into the page', () => {
     injectThemeStyles();
     inject('test-component', '.a { color: red; }');
     expect(order()).toEqual(['test-component', themeStylesId]);
-    expect(document.head.querySelector(`style[data-orb-styles="${themeStylesId}"]`)?.textContent).toBe(themeCss());
+    expect(document.head.querySelector(`style[data-orb-styles="${themeStylesId}"]`)?.textContent).toBe(minifiedCss(themeCss()));
   });
 });
