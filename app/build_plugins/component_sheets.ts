@@ -46,7 +46,7 @@ export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true
       index++;
     }
   }
-  if (pendingSpace && !edges.endsSheet && out !== '' && !tight.has(out[out.length - 1]!)) out += ' ';
+  if (pendingSpace && !edges.endsSheet && (out === '' ? !edges.startsSheet : !tight.has(out.at(-1)!))) out += ' ';
   return out;
 }
 

@@ -16,6 +16,7 @@ describe('minifiedCss: a sheet without what carries no meaning', () => {
     ['before an interpolation, the space stays', 'background: ', { startsSheet: true, endsSheet: false }, 'background: '],
     ['after an interpolation, the space stays', ' solid red; }', { startsSheet: false, endsSheet: true }, ' solid red}'],
     ['a unit right after an interpolation stays attached', 'ms linear; }', { startsSheet: false, endsSheet: true }, 'ms linear}'],
+    ['a space alone between two interpolations stays', ' ', { startsSheet: false, endsSheet: false }, ' '],
     ['no space is added beside a brace', '; }\n.b { top: ', { startsSheet: false, endsSheet: false }, '}.b{top: '],
   ])('%s', (_name, piece, edges, minified) => {
     expect(minifiedCss(piece, edges)).toBe(minified);
@@ -32,6 +33,11 @@ describe('withMinifiedSheets: the sheets of injectStyles calls', () => {
     expect(withMinifiedSheets(code, '/app/src/a.tsx')?.code).toBe(
       ["injectStyles('a', `.a{width: ${size(56)};animation: x ${ms}ms linear}`);", "injectStyles('b', () => `.b{top: 0}`);", 'const other = `\n  kept  as is\n`;'].join('\n'),
     );
+  });
+
+  it('keeps the space between two interpolations', () => {
+    const code = "injectStyles('a', `\n.a {\n  margin: ${a} ${b};\n}\n`);";
+    expect(withMinifiedSheets(code, '/app/src/a.tsx')?.code).toBe("injectStyles('a', `.a{margin: ${a} ${b}}`);");
   });
 
   it.each([
