@@ -4,7 +4,8 @@ import { minifiedCss, withMinifiedSheets } from '../../build_plugins/component_s
 describe('minifiedCss: a sheet without what carries no meaning', () => {
   it.each([
     ['indentation and line breaks', '\n.a {\n  color: red;\n  margin: 0;\n}\n', '.a{color: red;margin: 0}'],
-    ['comments, also between tokens', '/* why */\n.a/**/.b { top: 0; } /* end */', '.a .b{top: 0}'],
+    ['comments, also between tokens', '/* why */\n.a/**/.b { top: 0; } /* end */', '.a/**/.b{top: 0}'],
+    ['a comment between two tokens still separates them', '.a { margin: 0/**/auto; }', '.a{margin: 0/**/auto}'],
     ['a descendant before a pseudo-class keeps its space', ':lang(de) .x :hover { color: red; }', ':lang(de) .x :hover{color: red}'],
     ['quoted strings as they are', ".a::before { content: '  /* x */  '; }\n.b[x=\"a  b\"] { top: 0 }", ".a::before{content: '  /* x */  '}.b[x=\"a  b\"]{top: 0}"],
     ['runs of whitespace inside a value', '.a { margin: 0   auto\n  1px; }', '.a{margin: 0 auto 1px}'],
