@@ -13,6 +13,11 @@ const tight = new Set(['{', '}', ';']);
 // (whose name follows it directly), a comma separates list members.
 const tightAfter = new Set([...tight, ':', ',']);
 
+/** Whether `char` beside a comment makes the comment droppable; past the piece's edge only the sheet's own edge does. */
+function separates(char: string | undefined, atSheetEdge: boolean): boolean {
+  return char === undefined ? atSheetEdge : tight.has(char) || /\s/.test(char);
+}
+
 /**
  * `css` without its comments and without whitespace that carries no meaning: a run of whitespace
  * becomes one space, and none is kept beside braces and semicolons, after colons and commas, nor a
@@ -39,8 +44,11 @@ export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true
       index = end + 1;
     } else if (css.startsWith('/*', index)) {
       const end = css.indexOf('*/', index + 2);
-      index = end < 0 ? css.length : end + 2;
-      pendingSpace = true;
+      const after = end < 0 ? css.length : end + 2;
+      // A comment is not whitespace: between two tokens (`0/**/auto`) it still separates them.
+      if (!separates(css[index - 1], edges.startsSheet) && !separates(css[after], edges.endsSheet)) emit('/**/');
+      else pendingSpace = true;
+      index = after;
     } else if (/\s/.test(char)) {
       pendingSpace = true;
       index++;
@@ -49,7 +57,7 @@ export function minifiedCss(css: string, edges: PieceEdges = { startsSheet: true
       index++;
     }
   }
-  if (pendingSpace && !edges.endsSheet && out !== '' && !tightAfter.has(out[out.length - 1]!)) out += ' ';
+  if (pendingSpace && !edges.endsSheet && (out === '' ? !edges.startsSheet : !tightAfter.has(out.at(-1)!))) out += ' ';
   return out;
 }
 

@@ -228,6 +228,21 @@ test.describe('the home feed', () => {
     await expect(page.getByRole('button', { name: 'Einträge filtern' })).toBeVisible();
   });
 
+  test.describe('in German at a large text size', () => {
+    test.use({ locale: 'de-DE' });
+    test('the search field keeps its margin and ends its hint in an ellipsis', async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+      await openHome(page);
+      const field = page.getByTestId('search-bar').getByRole('button', { name: 'tarvona app durchsuchen' });
+      await expect(field).toBeVisible();
+      const box = (await field.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+      const hint = field.locator('.orb-search-text');
+      expect(await hint.evaluate((element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).textOverflow === 'ellipsis')).toBe(true);
+    });
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     test.describe(`in ${colorScheme} mode`, () => {
       test.use({ colorScheme });

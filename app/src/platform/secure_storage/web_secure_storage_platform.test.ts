@@ -57,6 +57,22 @@ describe('WebSecureStoragePlatform', () => {
     expect(await new WebSecureStoragePlatform(name).get('other')).toBe('value');
   });
 
+  it('having read "no key", takes the key another tab stored meanwhile instead of making one', async () => {
+    const name = freshName();
+    const early = new WebSecureStoragePlatform(name);
+    early.open();
+    expect(await early.get('loginStorageKey')).toBeNull();
+    await new WebSecureStoragePlatform(name).set('loginStorageKey', 'from the other tab');
+    const generated = vi.spyOn(crypto.subtle, 'generateKey');
+    try {
+      await early.set('other', 'value');
+      expect(generated).not.toHaveBeenCalled();
+    } finally {
+      generated.mockRestore();
+    }
+    expect(await new WebSecureStoragePlatform(name).get('other')).toBe('value');
+  });
+
   it('with site data blocked, opening ahead throws nothing and the calls fail', async () => {
     const blocked = vi.spyOn(globalThis, 'indexedDB', 'get').mockImplementation(() => {
       throw new DOMException('Access is denied for this document.', 'SecurityError');

@@ -1,4 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { loadOnce } from '../../utils/load_once';
 import type { SecureStoragePlatform } from './secure_storage_platform';
 
 interface EncryptedValue {
@@ -56,7 +57,8 @@ function takeOpenedAhead(databaseName: string): Promise<IDBPDatabase<SecureStore
 export class WebSecureStoragePlatform implements SecureStoragePlatform {
   #database: Promise<IDBPDatabase<SecureStoreSchema>> | undefined;
   #masterKey: Promise<CryptoKey> | undefined;
-  #storedKey: Promise<CryptoKey | undefined> | undefined;
+  /** The key as stored, read once (undefined before the first value is stored); never creates one. */
+  readonly #existingKey = loadOnce(() => this.#db().then((db) => db.get('keys', masterKeyName)));
 
   constructor(private readonly databaseName = defaultDatabaseName) {}
 
@@ -73,21 +75,11 @@ export class WebSecureStoragePlatform implements SecureStoragePlatform {
     return this.#masterKey;
   }
 
-  /** The key as stored, read once (undefined before the first value is stored); never creates one. */
-  #existingKey(): Promise<CryptoKey | undefined> {
-    this.#storedKey ??= this.#db()
-      .then((db) => db.get('keys', masterKeyName))
-      .catch((error: unknown) => {
-        this.#storedKey = undefined;
-        throw error;
-      });
-    return this.#storedKey;
-  }
-
   async #loadOrCreateKey(): Promise<CryptoKey> {
-    const existing = await this.#existingKey();
-    if (existing !== undefined) return existing;
     const db = await this.#db();
+    // "No key" may have been read before another tab stored the first one.
+    const existing = (await this.#existingKey()) ?? (await db.get('keys', masterKeyName));
+    if (existing !== undefined) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     try {
       // `add` fails when another tab stored its key first; that one wins.

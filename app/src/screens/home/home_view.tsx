@@ -35,7 +35,7 @@ injectStyles(
 .home-interests-header .orb-btn-plain { color: var(--orb-color-primaryV4); }
 .home-interests-header { padding: 16px 24px 0; display: flex; flex-direction: column; align-items: flex-start; }
 .home-feed-header { display: flex; flex-direction: column; align-items: stretch; }
-.home-search { width: 100%; padding-right: 16px; }
+.home-search { width: 100%; min-width: 0; box-sizing: border-box; padding-right: 16px; }
 .home-main { flex: 1; min-height: 0; display: flex; flex-direction: column; position: relative; background: var(--orb-color-background); }
 .home-no-results { flex: 1; overflow-y: auto; }
 .home-gap-4 { height: 4px; }

@@ -3,7 +3,7 @@ import { FatalLogError, LogLevel, type Logger, type StackTrace } from './log_lev
 
 export { FatalLogError, LogLevel, logLevelTag, type Logger, type StackTrace } from './log_level';
 
-// Frames of the facade itself: the capture helper, `_writeLog` and the level method.
+// Frames of the facade itself: the capture helper, `#writeLog` and the level method.
 const facadeFrames = 3;
 const frameLine = /^\s*at |@/;
 

@@ -29,7 +29,7 @@ injectStyles(
 `,
 );
 
-export function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
+function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
   switch (scheme) {
     case CustomCardColorScheme.lightBlue:
       return { background: colorVar('primaryV1') };
@@ -38,7 +38,8 @@ export function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
     case CustomCardColorScheme.primaryGradient:
       return { backgroundImage: primaryGradientCss };
     case CustomCardColorScheme.white:
-      return { background: colorVar('white') };
+      // Drawn by the `.orb-card[data-scheme="white"]` class.
+      return {};
   }
 }
 
@@ -66,7 +67,7 @@ export interface CustomCardProps {
 
 /** A card in one of the colour schemes, with an optional border and tap. */
 export function CustomCard({ children, onTap, padding = 16, borderRadius = 12, hasBorder = false, colorScheme = CustomCardColorScheme.white, semanticsLabel }: CustomCardProps) {
-  const style: CSSProperties = colorScheme === CustomCardColorScheme.white ? {} : cardBackground(colorScheme);
+  const style = cardBackground(colorScheme);
   if (borderRadius !== 12) style.borderRadius = borderRadius;
   if (hasBorder) style.border = `1px solid ${colorVar('lightGrey')}`;
   return (

@@ -33,6 +33,10 @@ injectStyles(
 .orb-search-input { flex: 1; min-width: 0; height: 100%; border: 0; outline: none; background: transparent; padding: 0 var(--orb-space-s) 0 48px; color: var(--orb-color-dark); caret-color: var(--orb-color-primary); font-family: inherit; border-radius: var(--orb-radius-pill); scroll-margin: 20px; }
 .orb-search-input::placeholder { color: var(--orb-color-superDarkGrey); opacity: 1; }
 .orb-search-input[role="button"] { display: flex; align-items: center; cursor: pointer; text-align: start; white-space: nowrap; overflow: hidden; }
+/* Long texts and hints (large font settings) end in an ellipsis instead of being cut. */
+.orb-search-input, .orb-search-text { text-overflow: ellipsis; }
+.orb-search-text { min-width: 0; overflow: hidden; }
+.orb-search-hint { color: var(--orb-color-superDarkGrey); }
 .orb-search-leading { position: absolute; left: 0; top: 0; bottom: 0; display: flex; align-items: center; color: var(--orb-color-superDarkGrey); z-index: var(--orb-elevation-raised); }
 .orb-search-leading .orb-btn-plain { color: var(--orb-color-superDarkGrey); }
 .orb-search-clear { flex: none; display: flex; align-items: center; }
@@ -103,7 +107,7 @@ function SearchField({ config }: { config: SearchBarConfig }) {
         }
       }}
     >
-      {config.text !== undefined && config.text !== '' ? config.text : <span style={{ color: 'var(--orb-color-superDarkGrey)' }}>{hint}</span>}
+      {config.text !== undefined && config.text !== '' ? <span className="orb-search-text">{config.text}</span> : <span className="orb-search-text orb-search-hint">{hint}</span>}
     </div>
   ) : (
     <input

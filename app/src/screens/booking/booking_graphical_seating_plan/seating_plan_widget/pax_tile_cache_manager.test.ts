@@ -8,7 +8,7 @@ import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_
 let databases = 0;
 
 /** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
-function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined> } = {}) {
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; revokeFails?: (url: string) => boolean; prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined> } = {}) {
   let now = Date.UTC(2026, 11, 21, 11, 0, 0);
   const attempts = new Map<string, number>();
   let running = 0;
@@ -37,7 +37,10 @@ function setUp(options: { answers?: (url: string, attempt: number) => Response |
     fetchTile,
     now: () => now,
     createObjectUrl: () => `blob:tile-${++urls}`,
-    revokeObjectUrl: (url) => void revoked.push(url),
+    revokeObjectUrl: (url) => {
+      if (options.revokeFails?.(url) === true) throw new Error(`cannot revoke ${url}`);
+      revoked.push(url);
+    },
     retryDelay: () => Promise.resolve(),
     ...(options.prepareImage === undefined ? {} : { prepareImage: options.prepareImage }),
   });
@@ -223,6 +226,19 @@ describe('refreshing and clearing', () => {
     idleNow();
     expect(revoked).toEqual([before]);
     expect(manager.imageInMemory(key)).toBe(after);
+  });
+
+  it("runs the rest of an idle moment's work after a piece of it fails, and logs the failure", async () => {
+    const lines = collectLogLines();
+    const { manager, revoked, idleNow } = setUp({ idleLater: true, revokeFails: (url) => url === 'blob:tile-1' });
+    const first = await manager.getTileImage('a', 'https://t.example/a');
+    const second = await manager.getTileImage('b', 'https://t.example/b');
+    expect(await manager.forceRefreshTileImage('a', 'https://t.example/a?salt=2')).toBe(true);
+    expect(await manager.forceRefreshTileImage('b', 'https://t.example/b?salt=2')).toBe(true);
+    idleNow();
+    expect(first).toBe('blob:tile-1');
+    expect(revoked).toEqual([second]);
+    await vi.waitFor(() => expect(lines).toContainEqual({ level: LogLevel.w, text: 'Idle tile work failed: Error: cannot revoke blob:tile-1' }));
   });
 
   it.each([

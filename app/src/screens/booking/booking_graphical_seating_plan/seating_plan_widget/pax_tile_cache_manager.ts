@@ -6,6 +6,15 @@ import { MapConfig, type SeatingPlanData, type Tap, type TileCoordinates } from 
 import { PaxTileProvider } from './pax_tile_provider';
 import { TileStoreUnavailableError, type TileStore } from './tile_store';
 
+/** One piece of idle work; a failure is logged and leaves the rest of the batch to run. */
+function runIdleWork(work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    L.w(`Idle tile work failed: ${String(error)}`);
+  }
+}
+
 export interface PaxTileCacheOptions {
   readonly store: TileStore;
   /** One attempt at a tile: its response, or a thrown error. */
@@ -203,7 +212,7 @@ export class PaxTileCacheManager {
     if (address === undefined) return;
     this.memory.delete(key);
     this.prepared.delete(key);
-    this.whenIdle(() => this.revokeObjectUrl(address));
+    this.#queueIdle(() => this.revokeObjectUrl(address));
   }
 
   /**
@@ -268,13 +277,13 @@ export class PaxTileCacheManager {
         resolve();
       };
       forKey.add(go);
-      this.whenIdle(go);
+      this.#queueIdle(go);
     });
   }
 
-  private whenIdle(work: () => void): void {
+  #queueIdle(work: () => void): void {
     this.#idleWork.push(work);
-    if (this.#idleWork.length === 1) this.scheduleIdle(() => this.#idleWork.splice(0).forEach((queued) => queued()));
+    if (this.#idleWork.length === 1) this.scheduleIdle(() => this.#idleWork.splice(0).forEach(runIdleWork));
   }
 
   /** Lets the writes waiting for an idle moment run now: those of `key`, or all. */
