@@ -1,4 +1,5 @@
 import { expect, rootRoutes, startWithWelcomeConfirmed, tabs, test } from '../support/fixtures';
+import { screenshotPixels } from '../support/screenshot_pixels';
 
 // The sample category id is not in the backend's list: the category feed says so at level e.
 test.beforeEach(({ consoleLog }) => consoleLog.allow(/EE No category found for id music\./));
@@ -9,6 +10,10 @@ test.describe('first start and the tabs', () => {
     await expect(page.locator('#boot-splash')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Welcome to the tarvona app' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
+    // The skyline's ground runs from the left edge to the right edge.
+    const viewport = page.viewportSize()!;
+    const ground = await screenshotPixels(page, await page.screenshot({ clip: { x: 0, y: viewport.height - 4, width: viewport.width, height: 1 }, scale: 'css' }));
+    expect(ground.rgbAt(ground.width - 1, 0)).toEqual(ground.rgbAt(0, 0));
 
     await page.getByRole('button', { name: "Let's get started!" }).click();
     await expect(tabs.button(page, 'Home')).toHaveAttribute('aria-selected', 'true');

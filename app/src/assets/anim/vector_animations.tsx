@@ -68,7 +68,7 @@ const voucher = (
   </>
 );
 
-const skylineArt = (height: number) => (
+const skylineArt = (width: number, height: number) => (
   <>
     <g data-part="cloud" style={part}>
       <path d="M20 30a8 8 0 0 1 4-15 12 12 0 0 1 22-2 9 9 0 0 1 2 17z" fill="#fff" opacity="0.9" />
@@ -77,7 +77,7 @@ const skylineArt = (height: number) => (
       <path d="M80 22a6 6 0 0 1 3-11 9 9 0 0 1 16-2 7 7 0 0 1 2 13z" fill="#fff" opacity="0.7" />
     </g>
     <path
-      d={`M0 ${height}V${height - 24}h10v-14h8v14h6v-30l6-6 6 6v30h8v-18h12v18h6v-40h4v-8h4v8h4v40h8v-22h10v22h6v-12h8v-16h6v28h9v${24 - 0}z`}
+      d={`M0 ${height}V${height - 24}h10v-14h8v14h6v-30l6-6 6 6v30h8v-18h12v18h6v-40h4v-8h4v8h4v40h8v-22h10v22h6v-12h8v-16h6v28H${width}V${height}z`}
       fill={P5}
     />
     <g data-part="windows" fill={P2}>
@@ -159,6 +159,6 @@ export const vectorAnimations: Readonly<Record<string, VectorAnimationDefinition
     defaultAnimation: [{ part: 'hand', keyframes: [{ transform: 'rotate(-10deg)' }, { transform: 'rotate(10deg)' }, { transform: 'rotate(-10deg)' }], options: forever(1000) }],
     stateMachines: [],
   },
-  'assets/anim/skyline.riv': { viewBox: '0 0 140 100', artwork: skylineArt(100), defaultAnimation: skylineDefault, stateMachines: [] },
-  'assets/anim/skyline_cropped.riv': { viewBox: '0 0 125 79', artwork: skylineArt(79), defaultAnimation: skylineDefault, stateMachines: [] },
+  'assets/anim/skyline.riv': { viewBox: '0 0 140 100', artwork: skylineArt(140, 100), defaultAnimation: skylineDefault, stateMachines: [] },
+  'assets/anim/skyline_cropped.riv': { viewBox: '0 0 125 79', artwork: skylineArt(125, 79), defaultAnimation: skylineDefault, stateMachines: [] },
 };
