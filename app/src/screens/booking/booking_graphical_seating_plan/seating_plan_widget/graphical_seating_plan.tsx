@@ -59,14 +59,14 @@ export class GraphicalSeatingPlanController implements MapCamera {
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
-// On the plan the spinner only turns, with its arc drawn once: turning runs beside the page, while
-// a growing arc would restyle and repaint the page on every frame of a tap's wait.
-// The arc sits on a disc of the surface colour with a halo ring and an even shadow (it turns with
-// the arc), so that it reads on every seat colour and on the plan's background alike.
 // Leaflet's sheet comes with the plan's code, as the component sheets do: no chunk of the app has
 // a style sheet of its own to fetch.
 injectStyles('leaflet', leafletStyles);
 
+// On the plan the spinner only turns, with its arc drawn once: turning runs beside the page, while
+// a growing arc would restyle and repaint the page on every frame of a tap's wait.
+// The arc sits on a disc of the surface colour with a halo ring and an even shadow (it turns with
+// the arc), so that it reads on every seat colour and on the plan's background alike.
 injectStyles(
   'plan-pending-tap',
   '.plan-pending-tap .orb-spinner circle { animation: none; stroke-dasharray: 70 150; }' +
