@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, rootRoutes, test } from '../support/fixtures';
 import { openProfileTab } from '../support/profile';
 
@@ -20,6 +20,9 @@ async function recordOpenedAddresses(page: Page) {
 }
 const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
 
+/** Waits until the page's opening answer and its own entrance have finished moving: a link takes taps once it stands. */
+const answerStands = (route: Locator) => route.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
+
 const faq = {
   en: { row: 'FAQ', category: 'Account and sign-in', question: 'I forgot my password. What can I do?', link: 'Sigil support', other: 'The app', otherQuestion: 'Which data does the app collect?', mail: 'app@tarvona.example' },
   de: { row: 'FAQ', category: 'Konto und Anmeldung', question: 'Ich habe mein Passwort vergessen. Was kann ich tun?', link: 'Sigil-Support', other: 'Die App', otherQuestion: 'Welche Daten erhebt die App?', mail: 'app@tarvona.example' },
@@ -37,6 +40,7 @@ for (const language of ['en', 'de'] as const) {
     await category.getByRole('button', { name: texts.question }).click();
     await expect(category.getByRole('button', { name: texts.question })).toHaveAttribute('aria-expanded', 'true');
     await expect(category.getByRole('link', { name: texts.link })).toBeVisible();
+    await answerStands(category);
     await category.getByRole('link', { name: texts.link }).click();
     await expect.poll(() => opened(page)).toEqual(['https://www.sigil-account.example/support']);
 
@@ -47,6 +51,7 @@ for (const language of ['en', 'de'] as const) {
     // The answer opens animated: its link takes taps once it stands.
     await expect(other.getByRole('button', { name: texts.otherQuestion })).toHaveAttribute('aria-expanded', 'true');
     await expect(other.getByRole('link', { name: texts.mail })).toBeVisible();
+    await answerStands(other);
     await other.getByRole('link', { name: texts.mail }).click();
     await expect.poll(async () => (await opened(page))[1]).toBe('mailto:app@tarvona.example?subject=&body=');
   });
