@@ -20,7 +20,11 @@ async function recordOpenedAddresses(page: Page) {
 }
 const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
 
-/** Waits until the page's opening answer and its own entrance have finished moving: a link takes taps once it stands. */
+/**
+ * Waits until the page's opening answer and its own entrance have finished moving. Playwright's
+ * click scrolls the answer's clipping box to reach a link not yet uncovered; the growing box then
+ * scrolls it back, and the release lands beside the link. A finger scrolls nothing there.
+ */
 const answerStands = (route: Locator) => route.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
 
 const faq = {
@@ -48,7 +52,6 @@ for (const language of ['en', 'de'] as const) {
     await rootRoutes(page, 'faq').getByText(texts.other).click();
     const other = rootRoutes(page, 'faq-category');
     await other.getByRole('button', { name: texts.otherQuestion }).click();
-    // The answer opens animated: its link takes taps once it stands.
     await expect(other.getByRole('button', { name: texts.otherQuestion })).toHaveAttribute('aria-expanded', 'true');
     await expect(other.getByRole('link', { name: texts.mail })).toBeVisible();
     await answerStands(other);
@@ -56,6 +59,40 @@ for (const language of ['en', 'de'] as const) {
     await expect.poll(async () => (await opened(page))[1]).toBe('mailto:app@tarvona.example?subject=&body=');
   });
 }
+
+test('a finger on a link that shows while its answer is still opening reaches the link', async ({ page }) => {
+  await recordOpenedAddresses(page);
+  await openProfileTab(page);
+  await page.getByText('FAQ', { exact: true }).first().click();
+  await rootRoutes(page, 'faq').getByText('The app').click();
+  const category = rootRoutes(page, 'faq-category');
+  const question = category.getByRole('button', { name: 'Which data does the app collect?' });
+  const answer = category.locator(`[id="${await question.getAttribute('aria-controls')}"]`);
+  const link = answer.getByRole('link', { name: 'app@tarvona.example' });
+  // Slowed down, the opening outlasts the tap; the page notes whether it still ran at the press.
+  await answer.evaluate((box) => {
+    (box as HTMLElement).style.setProperty('--orb-duration-m', '2s');
+    box.addEventListener('pointerdown', () => box.setAttribute('data-pressed-while-opening', String(box.getAnimations().some((a) => a.playState === 'running'))), { capture: true, once: true });
+  });
+  await question.click();
+  // The link's middle as soon as it is uncovered, where a finger lands without scrolling anything.
+  const point = await link.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const hit = document.elementFromPoint(middle.x, middle.y);
+          if (hit !== null && element.contains(hit)) resolve(middle);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(answer).toHaveAttribute('data-pressed-while-opening', 'true');
+  await expect.poll(() => opened(page)).toEqual(['mailto:app@tarvona.example?subject=&body=']);
+});
 
 test('contact: the FAQ card, and mails to the Sigil and app addresses of the configuration', async ({ page }) => {
   await recordOpenedAddresses(page);
