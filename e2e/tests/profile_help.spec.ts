@@ -107,6 +107,8 @@ test('contact: the FAQ card, and mails to the Sigil and app addresses of the con
   const sigil = rootRoutes(page, 'contact-sigil');
   await expect(sigil.getByRole('button', { name: 'I forgot my password. What can I do?' })).toBeVisible();
   await sigil.getByRole('button', { name: 'support@sigil-account.example' }).click();
+  // The first mail waits for its address check's code to load: wait for it, so the order is the taps'.
+  await expect.poll(() => opened(page)).toEqual(['mailto:support@sigil-account.example?subject=&body=']);
   await sigil.getByRole('button', { name: 'https://www.sigil-account.example/support' }).click();
   await sigil.getByRole('button', { name: 'Back' }).click();
 

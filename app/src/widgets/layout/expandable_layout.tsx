@@ -6,7 +6,10 @@ import { colorVar } from '../../styles/theme/values/app_colors';
 import { OrbAppIcon } from '../orb_app_icon';
 import { TextH2 } from '../texts/text_styles';
 
-/** Animates a box between no height and its content's height (anchored at the top, clipped). */
+/**
+ * Animates a box between no height and its content's height (anchored at the top). The content is
+ * clipped, not in a scroll box: nothing (focus, scrolling into view) can scroll it while it opens.
+ */
 export function CollapsibleBox({ open, children, id, bounded = false }: { open: boolean; children?: ReactNode; id?: string; bounded?: boolean }) {
   return (
     <div
@@ -15,7 +18,7 @@ export function CollapsibleBox({ open, children, id, bounded = false }: { open: 
       inert={!open}
       aria-hidden={!open || undefined}
     >
-      <div style={{ overflow: 'hidden', minHeight: 0, ...(bounded ? { display: 'flex', flexDirection: 'column' } : {}) }}>{children}</div>
+      <div style={{ overflow: 'clip', minHeight: 0, ...(bounded ? { display: 'flex', flexDirection: 'column' } : {}) }}>{children}</div>
     </div>
   );
 }
