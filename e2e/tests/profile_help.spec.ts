@@ -21,9 +21,9 @@ async function recordOpenedAddresses(page: Page) {
 const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
 
 /**
- * Waits until the page's opening answer and its own entrance have finished moving. Playwright's
- * click scrolls the answer's clipping box to reach a link not yet uncovered; the growing box then
- * scrolls it back, and the release lands beside the link. A finger scrolls nothing there.
+ * Waits until the page's opening answer and its own entrance have finished moving, so that a
+ * click's press and release land on the same spot of the link (the finger's case while it opens is
+ * a journey of its own below).
  */
 const answerStands = (route: Locator) => route.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined))));
 
