@@ -95,14 +95,20 @@ function pendingTapElement(): HTMLElement {
 }
 
 // Hidden spinners are painted, transparent, on layers of their own, and stand still: showing one
-// only sets its opacity and lets its turn run, which the compositor does without a new layout,
+// only sets its opacity and starts its turn, which the compositor does without a new layout,
 // paint or layer list for the page. The layer is also declared for its transform: moved into place
 // by one, the spinner is then moved on the compositor too, not painted again.
+// The turn is a script animation started at the showing, not the spinner's style animation
+// unpaused: a change of its play state restyles the spinner in the frame that shows it.
 injectStyles(
   'plan-pending-taps',
   '.plan-pending-tap { position:absolute; left:0; top:0; display:flex; width:30px; height:30px; margin:-15px 0 0 -15px; align-items:center; justify-content:center; opacity:0; will-change:opacity, transform; pointer-events:none; }' +
-    '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; } .plan-pending-tap:not(.shown) .orb-spinner { animation-play-state:paused; }',
+    '.plan-pending-tap.shown { opacity:1; } .plan-pending-tap .orb-spinner { will-change:transform; animation:none; }',
 );
+
+/** The platform spinner's turn. */
+const spinnerTurn: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+const spinnerTurnTiming: KeyframeAnimationOptions = { duration: 1400, iterations: Infinity, easing: 'linear' };
 
 // The keyboard's focus ring: an outline of the map itself would lie under its panes.
 injectStyles(
@@ -124,6 +130,7 @@ class PendingTapSpinners {
   readonly #pane: HTMLElement;
   readonly #free: HTMLElement[] = [];
   readonly #shown = new Map<Tap, HTMLElement>();
+  readonly #turns = new Map<HTMLElement, Animation>();
 
   constructor(
     private readonly map: L.Map,
@@ -141,6 +148,13 @@ class PendingTapSpinners {
     const element = pendingTapElement();
     // As Leaflet's markers: the transform follows an animated zoom.
     if ((this.map as L.Map & { _zoomAnimated?: boolean })._zoomAnimated === true) element.classList.add('leaflet-zoom-animated');
+    // Its turn is made now, paused: a hidden spinner stands still, and showing one only lets it run.
+    const spinner = element.firstElementChild!;
+    if (typeof spinner.animate === 'function') {
+      const turn = spinner.animate(spinnerTurn, spinnerTurnTiming);
+      turn.pause();
+      this.#turns.set(element, turn);
+    }
     this.#pane.append(element);
     return element;
   }
@@ -162,6 +176,7 @@ class PendingTapSpinners {
     spinner.setAttribute('role', 'progressbar');
     spinner.setAttribute('aria-label', this.label);
     element.classList.add('shown');
+    this.#turns.get(element)?.play();
     this.#shown.set(position, element);
   }
 
@@ -170,6 +185,7 @@ class PendingTapSpinners {
     if (element === undefined) return;
     this.#shown.delete(position);
     element.classList.remove('shown');
+    this.#turns.get(element)?.pause();
     delete element.dataset.testid;
     const spinner = element.firstElementChild!;
     spinner.removeAttribute('role');
@@ -180,6 +196,8 @@ class PendingTapSpinners {
   remove(): void {
     this.map.off('zoom viewreset', this.#update, this);
     this.map.off('zoomanim', this.#animateZoom, this);
+    for (const turn of this.#turns.values()) turn.cancel();
+    this.#turns.clear();
     this.#pane.replaceChildren();
     this.#shown.clear();
     this.#free.length = 0;

@@ -8,7 +8,7 @@ import { IdbTileStore, TileStoreUnavailableError, type TileStore } from './tile_
 let databases = 0;
 
 /** A manager over a fresh store, with a clock, a recording fetch and countable object URLs. */
-function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; revokeFails?: (url: string) => boolean; prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined> } = {}) {
+function setUp(options: { answers?: (url: string, attempt: number) => Response | Error; store?: TileStore; idleLater?: boolean; revokeFails?: (url: string) => boolean; prepareImage?: (address: string) => Promise<HTMLElement | undefined> } = {}) {
   let now = Date.UTC(2026, 11, 21, 11, 0, 0);
   const attempts = new Map<string, number>();
   let running = 0;
@@ -295,7 +295,7 @@ describe('refreshing and clearing', () => {
   });
 
   it('keeps a refreshed tile whose download a clear overtook out of memory and out of the store', async () => {
-    const { manager, store, hold, releaseAll, waiting } = setUp();
+    const { manager, store, hold, releaseAll, waiting, revoked } = setUp();
     const key = manager.buildTileCacheKey('p', { x: 0, y: 0, z: 2 });
     const old = await manager.getTileImage(key, 'https://t.example/1');
     await manager.whenStored();
@@ -309,7 +309,8 @@ describe('refreshing and clearing', () => {
     await manager.whenStored();
     expect(manager.imageInMemory(key)).toBeUndefined();
     expect(await store.get(key)).toBeUndefined();
-    expect(old).toBeDefined();
+    // The address its bytes got goes too, with the one shown before.
+    await vi.waitFor(() => expect([...revoked].sort()).toEqual([old, 'blob:tile-2'].sort()));
   });
 
   it('after a seat change downloads the cached tiles of the level on screen and drops the other levels', async () => {
@@ -375,7 +376,7 @@ describe('refreshing and clearing', () => {
   });
 
   it.each([
-    { case: 'decoded from its bytes in an image element', decodes: true, held: 'IMG blob:own-1' },
+    { case: 'decoded in an image element of the address it is held under', decodes: true, held: 'IMG blob:tile-2' },
     { case: 'not decodable: left to the map, which loads it from its address', decodes: false, held: undefined },
   ])('readies a refreshed tile for the screen by default: $case', async ({ decodes, held }) => {
     const revoked: string[] = [];
@@ -392,8 +393,8 @@ describe('refreshing and clearing', () => {
       await manager.forceRefreshTileImage('k', 'https://t.example/1?salt=2');
       const prepared = manager.takePreparedImage('k', manager.imageInMemory('k')!) as HTMLImageElement | undefined;
       expect(prepared === undefined ? undefined : `${prepared.tagName} ${prepared.getAttribute('src')}`).toBe(held);
-      // Its own address goes once it has loaded (or failed): the tile's address is the cache's.
-      expect(revoked).toEqual(['blob:own-1']);
+      // No address of its own is made for the decode, nor one let go.
+      expect({ made, revoked }).toEqual({ made: 0, revoked: [] });
     } finally {
       delete images.decode;
       URL.createObjectURL = createObjectURL;
@@ -407,8 +408,8 @@ describe('refreshing and clearing', () => {
     { case: 'dropped when a newer image of the tile comes first', then: 'newer' },
   ])('readies a tile downloaded again after a seat change before it resolves: $case', async ({ then }) => {
     const decoded = document.createElement('canvas');
-    const prepareImage = vi.fn((blob: Blob) => Promise.resolve(blob.size > 0 ? decoded : undefined));
-    const { manager } = setUp({ prepareImage });
+    const prepareImage = vi.fn((_address: string) => Promise.resolve<HTMLElement | undefined>(decoded));
+    const { manager, fetchTile } = setUp({ prepareImage });
     const data = new SeatingPlanData('plan', new PlanSize(1024, 768), 'https://t.example/t?x={{x_offset}}&y={{y_offset}}&z={{zoom_level}}', 0, 'PAX:s');
     const key = manager.buildTileCacheKey('plan', { x: 3, y: 2, z: 3 });
     const old = await manager.getTileImage(key, 'https://t.example/old');
@@ -416,9 +417,9 @@ describe('refreshing and clearing', () => {
     expect(prepareImage).not.toHaveBeenCalled();
     await manager.updateAllAffectedTilesByTap(MapConfig.getCoordinatesForPixels(1000, 520), data, 3.4);
     const address = manager.imageInMemory(key)!;
-    // Decoded from the bytes downloaded again, once.
-    expect(prepareImage).toHaveBeenCalledOnce();
-    expect(await prepareImage.mock.calls[0]![0].text()).toBe('tile https://t.example/t?x=1476&y=964&z=2.0');
+    // Downloaded again and decoded once, from the address it is now held under.
+    expect(fetchTile).toHaveBeenLastCalledWith('https://t.example/t?x=1476&y=964&z=2.0');
+    expect(prepareImage.mock.calls).toEqual([[address]]);
     expect(manager.takePreparedImage(key, old!)).toBeUndefined();
     if (then === 'take') {
       expect(manager.takePreparedImage(key, address)).toBe(decoded);

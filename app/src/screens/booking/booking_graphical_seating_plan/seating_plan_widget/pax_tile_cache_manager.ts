@@ -26,8 +26,8 @@ export interface PaxTileCacheOptions {
   readonly retryDelay?: (retry: number) => Promise<void>;
   /** When a downloaded tile's write may run: an idle moment after the tiles were shown. */
   readonly scheduleIdle?: IdleScheduler;
-  /** Readies a downloaded image from its bytes for the screen, decoded beside the page; undefined where it cannot. */
-  readonly prepareImage?: (blob: Blob) => Promise<HTMLElement | undefined>;
+  /** Readies a downloaded image from its address (the one the cache holds) for the screen, decoded beside the page; undefined where it cannot. */
+  readonly prepareImage?: (address: string) => Promise<HTMLElement | undefined>;
 }
 
 /**
@@ -63,16 +63,15 @@ const defaultFetch = (url: string): Promise<Response> =>
   fetch(url, { cache: 'no-store', credentials: 'omit', signal: AbortSignal.timeout(30_000) });
 
 /**
- * The image decoded from its bytes beside the page, in an image element of its own address, which
- * goes once the image has loaded. An image element is drawn by the compositor's rasterizer from the
- * decoded image; a bitmap canvas would be a layer of its own whose pixels are handed over at the
- * commit of the frame that shows it, which holds that frame up. Undefined where it cannot be
- * decoded: the map then loads the image from the tile's address, as it does any tile's.
+ * The image decoded beside the page, in an image element of the tile's address. An image element
+ * is drawn by the compositor's rasterizer from the decoded image; a bitmap canvas would be a layer
+ * of its own whose pixels are handed over at the commit of the frame that shows it, which holds
+ * that frame up. Undefined where it cannot be decoded: the map then loads the image from the
+ * tile's address, as it does any tile's.
  */
-const decodeToImage = async (blob: Blob): Promise<HTMLElement | undefined> => {
+const decodeToImage = async (address: string): Promise<HTMLElement | undefined> => {
   if (typeof document === 'undefined') return undefined;
   const image = document.createElement('img');
-  const address = URL.createObjectURL(blob);
   image.alt = '';
   image.src = address;
   try {
@@ -80,8 +79,6 @@ const decodeToImage = async (blob: Blob): Promise<HTMLElement | undefined> => {
     return image;
   } catch {
     return undefined;
-  } finally {
-    URL.revokeObjectURL(address);
   }
 };
 
@@ -104,7 +101,7 @@ export class PaxTileCacheManager {
   private readonly memory = new Map<string, string>();
   /** Images downloaded again after a seat change, decoded ahead of the reset that shows them, per key. */
   private readonly prepared = new Map<string, { readonly address: string; readonly image: HTMLElement }>();
-  private readonly prepareImage: (blob: Blob) => Promise<HTMLElement | undefined>;
+  private readonly prepareImage: (address: string) => Promise<HTMLElement | undefined>;
   private readonly pending = new Map<string, Promise<string | undefined>>();
   readonly #refreshes = new Subject<TileRefresh>();
   /**
@@ -193,11 +190,11 @@ export class PaxTileCacheManager {
     }
   }
 
-  private remember(key: string, blob: Blob): string {
+  /** Holds the tile's image under `address`, made from its bytes unless given. */
+  private remember(key: string, blob: Blob, address = this.createObjectUrl(blob)): string {
     this.evictFromMemoryWhenIdle(key);
     // A clear forgot the keys built before it: an image held after it is dropped by the next one.
     this.issuedKeys.add(key);
-    const address = this.createObjectUrl(blob);
     this.memory.set(key, address);
     return address;
   }
@@ -309,9 +306,13 @@ export class PaxTileCacheManager {
     // A tile held in memory came from the store or went into it: its download need not wait for a read.
     if (!this.memory.has(key) && (await this.readStore(key)) === undefined) return false;
     const generation = this.generation;
-    // The decode starts with the bytes: it runs beside the page while the tile is stored and held here.
-    let preparing: Promise<HTMLElement | undefined> | undefined;
-    const downloading = this.download(key, url, (blob) => (preparing = this.prepareImage(blob).catch(() => undefined)));
+    // The decode starts with the bytes, from the address the tile is then held under (one address,
+    // made once): it runs beside the page while the tile is stored and held here.
+    let received: { address: string; preparing: Promise<HTMLElement | undefined> } | undefined;
+    const downloading = this.download(key, url, (bytes) => {
+      const address = this.createObjectUrl(bytes);
+      received = { address, preparing: this.prepareImage(address).catch(() => undefined) };
+    });
     // Told once the download is queued, which may be before it goes out: the ten slots may all be taken.
     this.#refreshes.next({ key, phase: 'started' });
     const blob = await downloading;
@@ -319,9 +320,13 @@ export class PaxTileCacheManager {
       await this.removeFile(key);
       return false;
     }
-    if (generation !== this.generation) return false;
-    const address = this.remember(key, blob);
-    const image = await preparing;
+    if (generation !== this.generation) {
+      const dropped = received?.address;
+      if (dropped !== undefined) this.#queueIdle(() => this.revokeObjectUrl(dropped));
+      return false;
+    }
+    const address = this.remember(key, blob, received?.address);
+    const image = await received?.preparing;
     // Kept only while the address is still the tile's: a clear or a newer image may have come meanwhile.
     if (this.memory.get(key) === address) {
       if (image !== undefined) this.prepared.set(key, { address, image });
