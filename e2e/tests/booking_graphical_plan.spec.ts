@@ -252,6 +252,9 @@ test.describe('pending taps and failures', () => {
     await expect(continueButton(page)).toBeDisabled();
     // Each spinner sits on its tap and is announced as loading.
     await expect(map(page).getByRole('progressbar', { name: /^(Loading|Lädt)$/ })).toHaveCount(2);
+    // Both turn while they wait.
+    const turning = () => map(page).getByRole('progressbar').evaluateAll((elements) => elements.map((element) => element.getAnimations().some((turn) => turn.playState === 'running')));
+    await expect.poll(turning).toEqual([true, true]);
     const centres = await spinners(page).evaluateAll((elements) =>
       elements.map((element) => {
         const box = element.getBoundingClientRect();
