@@ -188,7 +188,6 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     const created = await Promise.all(deferredNames.map((name) => deferred[name]!()));
     deferredNames.forEach((name, index) => (held[name] = created[index]));
     repos = undefined;
-    deferredLoaded = true;
     // As at the start: a failure is a programming error, logged once; the others still work.
     try {
       for (const repository of created) repository.wire(repositoriesPackage as RepositoriesPackage);
@@ -196,6 +195,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     } catch (error) {
       L.bug(`Error when wiring or starting deferred repos: ${String(error)}`);
     }
+    deferredLoaded = true;
   });
   const repositoriesPackage = {
     get repos(): readonly BaseRepository[] {

@@ -22,6 +22,11 @@ export function useRepository<K extends RepositoryName>(name: K): RepositoryType
  */
 export function useDeferredRepositories(): RepositoriesPackage {
   const repositories = useRepositories();
-  if (!repositories.isDeferredLoaded) use(repositories.loadDeferred());
+  const loading = repositories.loadDeferred();
+  // Called every time, never only while loading: React replays a suspended page, and that replay
+  // must reach the same `use` to go on. A load that is done is marked as React marks a settled
+  // promise, so that the first page to read it does not suspend for it once more.
+  if (repositories.isDeferredLoaded) Object.assign(loading, { status: 'fulfilled', value: undefined });
+  use(loading);
   return repositories;
 }
