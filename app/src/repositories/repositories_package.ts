@@ -19,7 +19,6 @@ import { DevicePreferenceRepository } from './device_preferences/device_preferen
 import { LoginRepository } from './login/login_repository';
 import { resourcesHost, configKind } from '../configuration/flavor_values';
 import { FaqRepository } from './faq/faq_repository';
-import { OrderRepository } from './orders/order_repository';
 import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
 import { UserPromptRepository } from './user_prompt/user_prompt_repository';
 import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
@@ -87,7 +86,6 @@ export const repositoryFactories = {
   districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
   interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
-  orderRepository: (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore),
   systemInfoRepository: (d: RepositoryDependencies) =>
     new SystemInfoRepository(d.network, systemAlertAddress(resourcesHost(d.config), configKind(d.config))),
   faqRepository: () => new FaqRepository(),
@@ -103,6 +101,10 @@ export const deferredRepositoryFactories = {
   ticketingRepository: async () => {
     const { TicketingRepository } = await import('./tickets/ticketing_repository');
     return (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil);
+  },
+  orderRepository: async () => {
+    const { OrderRepository } = await import('./orders/order_repository');
+    return (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore);
   },
 } satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
 
