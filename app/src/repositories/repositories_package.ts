@@ -165,7 +165,7 @@ export class MissingRepositoryError extends Error {
 
 export class RepositoryNotLoadedError extends Error {
   constructor(name: RepositoryName) {
-    super(`${name} is read before its code is loaded: wait for loadDeferred() first`);
+    super(`${name} is not loaded yet: wait for loadDeferred()`);
     this.name = 'RepositoryNotLoadedError';
   }
 }
@@ -195,7 +195,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       for (const repository of created) repository.wire(repositoriesPackage as RepositoriesPackage);
       await Promise.all(created.map((repository) => repository.start()));
     } catch (error) {
-      L.bug(`Error when wiring or starting deferred repos: ${String(error)}`);
+      L.bug(`Error when wiring or starting repos: ${String(error)}`);
     }
     deferredLoaded = true;
   });
