@@ -18,7 +18,6 @@ import { SearchResultRepository } from './search_results/search_result_repositor
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
 import { resourcesHost, configKind } from '../configuration/flavor_values';
-import { FaqRepository } from './faq/faq_repository';
 import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
 import { UserPromptRepository } from './user_prompt/user_prompt_repository';
 import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
@@ -88,7 +87,6 @@ export const repositoryFactories = {
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
   systemInfoRepository: (d: RepositoryDependencies) =>
     new SystemInfoRepository(d.network, systemAlertAddress(resourcesHost(d.config), configKind(d.config))),
-  faqRepository: () => new FaqRepository(),
   userPromptRepository: (d: RepositoryDependencies) => new UserPromptRepository(d.preferencesStore),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
 
@@ -105,6 +103,10 @@ export const deferredRepositoryFactories = {
   orderRepository: async () => {
     const { OrderRepository } = await import('./orders/order_repository');
     return (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore);
+  },
+  faqRepository: async () => {
+    const { FaqRepository } = await import('./faq/faq_repository');
+    return () => new FaqRepository();
   },
 } satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
 
