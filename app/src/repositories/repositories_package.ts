@@ -13,7 +13,6 @@ import { FeedDetailsRepository } from './feed_details/feed_details_repository';
 import { FeedHighlightsRepository } from './feed_highlights/feed_highlights_repository';
 import { FeedRepository } from './feed/feed_repository';
 import { InterestsRepository } from './interests/interests_repository';
-import { LocationRepository } from './location/location_repository';
 import { SearchResultRepository } from './search_results/search_result_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
@@ -81,7 +80,6 @@ export const repositoryFactories = {
   feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
   bookmarkRepository: (d: RepositoryDependencies) => new BookmarkRepository(d.network, d.preferencesStore),
   searchResultRepository: (d: RepositoryDependencies) => new SearchResultRepository(d.network, d.preferencesStore),
-  locationRepository: (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation),
   districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
   interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
@@ -107,6 +105,10 @@ export const deferredRepositoryFactories = {
   faqRepository: async () => {
     const { FaqRepository } = await import('./faq/faq_repository');
     return () => new FaqRepository();
+  },
+  locationRepository: async () => {
+    const { LocationRepository } = await import('./location/location_repository');
+    return (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation);
   },
 } satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
 
