@@ -22,7 +22,6 @@ import { UserPromptRepository } from './user_prompt/user_prompt_repository';
 import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
-import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
 import { L } from '../utils/logging/l';
 import { loadOnce } from '../utils/load_once';
@@ -74,7 +73,6 @@ export const repositoryFactories = {
   remoteNotificationRepository: (d: RepositoryDependencies) =>
     new RemoteNotificationRepository(d.config, { pushPlatform: d.platform.push, localNotificationsPlatform: d.platform.localNotifications }),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
-  userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   feedDetailsRepository: (d: RepositoryDependencies) => new FeedDetailsRepository(d.network),
   categoryRepository: () => new CategoryRepository(),
   feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
@@ -109,6 +107,10 @@ export const deferredRepositoryFactories = {
   locationRepository: async () => {
     const { LocationRepository } = await import('./location/location_repository');
     return (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation);
+  },
+  userPreferenceRepository: async () => {
+    const { UserPreferenceRepository } = await import('./user_preferences/user_preference_repository');
+    return (d: RepositoryDependencies) => new UserPreferenceRepository(d.network);
   },
 } satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
 
