@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './build_plugins/content_security_po
 import { eagerCompileHints } from './build_plugins/eager_compile_hints';
 import { entryExportsByName } from './build_plugins/entry_exports_by_name';
 import { preloadWithoutDependencies } from './build_plugins/preload_without_dependencies';
+import { rxjsNativeAsync } from './build_plugins/rxjs_native_async';
 import { flatChunkImports } from './build_plugins/flat_chunk_imports';
 import { iconSpritePlugin } from './build_plugins/icon_sprite';
 import { softwareLicenses } from './build_plugins/software_licenses_plugin';
@@ -44,6 +45,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       sourceMapsBesideTheBuild(),
+      // RxJS's async functions without tslib's generator helpers (see the plugin).
+      rxjsNativeAsync(),
       // Lazy chunks ask for all their imports at once (in place of the module preload list).
       flatChunkImports(),
       // The entry exports its shared bindings without a list of aliases (see the plugin).

@@ -1,6 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { Sigil, SigilConfig } from 'sigil_sdk';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfigDev } from '../configuration/app_config';
 import type { Network } from '../network/network';
 import { captureLog, levelName } from '../test_support/log_capture';
@@ -9,16 +10,20 @@ import { MemoryPreferencesPlatform } from '../platform/preferences/memory_prefer
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { BaseRepository } from '../repositories/base_repository';
 import { testPlatformServices } from '../test_support/test_platform_services';
-import { createRepositoriesPackage, MissingRepositoryError, type RepositoriesPackage, type RepositoryTypes } from '../repositories/repositories_package';
-import { useRepository } from '../widgets/behavioral/repositories_context';
+import { createRepositoriesPackage, MissingRepositoryError, RepositoryNotLoadedError, type RepositoriesPackage, type RepositoryTypes } from '../repositories/repositories_package';
+import { installResizeObserverStub, renderWithNavigator } from '../test_support/render_in_app';
+import { standInPackage } from '../test_support/stand_in_package';
+import { IdlePreloader } from '../utils/idle_preloader';
+import { RepositoriesContext, useDeferredRepositories, useRepository } from '../widgets/behavioral/repositories_context';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import { homeFeedConfiguration } from '../screens/home/home_view_model';
+import { until } from '../test_support/until';
 import { initialiseRepositories, RepositoriesProvider } from './repositories_provider';
 
 type Step = string;
 
 /** The start-up's initialisation over stand-in dependencies, with the given package and migration. */
-function begin(createPackage: () => RepositoriesPackage, migrate: () => Promise<void>): Promise<RepositoriesPackage> {
+function begin(createPackage: () => RepositoriesPackage, migrate: () => Promise<void>, preloader = new IdlePreloader(() => undefined)): Promise<RepositoriesPackage> {
   const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
   const mirror = new PreferencesMirror(new MemoryPreferencesPlatform());
   const dependencies = {
@@ -29,7 +34,7 @@ function begin(createPackage: () => RepositoriesPackage, migrate: () => Promise<
     secureKeyStore: {} as SecureKeyStore,
     preferencesStore: new SharedPreferencesStore(mirror),
   };
-  return initialiseRepositories(dependencies, mirror, createPackage, migrate);
+  return initialiseRepositories(dependencies, mirror, createPackage, migrate, preloader);
 }
 
 /** Records its wire and start calls in one shared list; its start waits until released. */
@@ -97,7 +102,10 @@ function Child({ expected }: { expected: unknown }) {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('RepositoriesProvider', () => {
   it('migrates, creates, wires in order, starts all at once and only then builds its child', async () => {
@@ -201,5 +209,122 @@ describe('RepositoriesProvider', () => {
     const second = repositories.newFeedRepository();
     expect(second).not.toBe(first);
     expect(second.loadingStateValue.type).toBe('initial');
+  });
+});
+
+/**
+ * A deferred member whose module load fails as often as asked first, or while offline (a chunk not
+ * fetched); its module arrives once `arrive` is called.
+ */
+function deferredSetUp(failures = 0, connection = { offline: false }) {
+  const steps: Step[] = [];
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const eager = new RecordingRepository('login', steps);
+  let attempts = 0;
+  const ticketing = new RecordingRepository('ticketing', steps);
+  const repositories = standInPackage(
+    { loginRepository: eager },
+    {
+      ticketingRepository: async () => {
+        attempts += 1;
+        if (attempts <= failures || connection.offline) throw new Error('chunk not fetched');
+        await arrived;
+        steps.push('create ticketing');
+        return ticketing;
+      },
+    },
+  );
+  eager.release();
+  ticketing.release();
+  return { steps, repositories, ticketing, attempts: () => attempts, arrive };
+}
+
+describe('deferred repositories', () => {
+  beforeAll(installResizeObserverStub);
+
+  it('are absent until loaded, then created once, wired against the whole package and started', async () => {
+    const { steps, repositories, ticketing, attempts, arrive } = deferredSetUp();
+    arrive();
+    expect(() => repositories.ticketingRepository).toThrow(RepositoryNotLoadedError);
+    expect(repositories.has('ticketingRepository')).toBe(true);
+    expect(repositories.isDeferredLoaded).toBe(false);
+    expect(repositories.repos).toHaveLength(1);
+
+    await Promise.all([repositories.loadDeferred(), repositories.loadDeferred()]);
+    await repositories.loadDeferred();
+
+    expect(attempts()).toBe(1);
+    expect(steps).toEqual(['create ticketing', 'wire ticketing (2)', 'start ticketing']);
+    expect(repositories.isDeferredLoaded).toBe(true);
+    expect(repositories.ticketingRepository).toBe(ticketing);
+    expect(repositories.repos).toEqual([repositories.loginRepository, ticketing]);
+  });
+
+  it('after a failed load create nothing, and the next call loads again', async () => {
+    const { steps, repositories, ticketing, arrive } = deferredSetUp(1);
+    arrive();
+    await expect(repositories.loadDeferred()).rejects.toThrow('chunk not fetched');
+    expect(steps).toEqual([]);
+    expect(() => repositories.ticketingRepository).toThrow(RepositoryNotLoadedError);
+
+    await repositories.loadDeferred();
+    expect(repositories.ticketingRepository).toBe(ticketing);
+  });
+
+  it('are queued as the first idle preload once the start has wired the others', async () => {
+    const order: string[] = [];
+    const preloader = new IdlePreloader((task) => task());
+    preloader.add(async () => void order.push('screen'));
+    const { repositories, arrive } = deferredSetUp();
+    arrive();
+    const loaded = await begin(() => repositories, () => Promise.resolve(), preloader);
+    expect(loaded.isDeferredLoaded).toBe(false);
+    preloader.start();
+    await until(() => order.length === 1);
+    expect(loaded.isDeferredLoaded).toBe(true);
+    expect(order).toEqual(['screen']);
+  });
+
+  function BookingPage() {
+    const { ticketingRepository } = useDeferredRepositories();
+    return <p>{ticketingRepository instanceof RecordingRepository ? 'booking' : 'no ticketing'}</p>;
+  }
+
+  it('hold a page that reads one back until they are there', async () => {
+    const { repositories, arrive } = deferredSetUp();
+    await act(async () =>
+      renderWithNavigator(
+        <RepositoriesContext value={repositories}>
+          <Suspense fallback={<p>waiting</p>}>
+            <BookingPage />
+          </Suspense>
+        </RepositoriesContext>,
+      ),
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('booking')).toBeTruthy();
+  });
+
+  it('that fail to load show the route\'s error view, and "try again" loads them again', async () => {
+    // React reports caught render errors on the console; they are expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const connection = { offline: true };
+    const { repositories, arrive } = deferredSetUp(0, connection);
+    arrive();
+    await act(async () =>
+      renderWithNavigator(
+        <RepositoriesContext value={repositories}>
+          <Suspense fallback={null}>
+            <BookingPage />
+          </Suspense>
+        </RepositoriesContext>,
+      ),
+    );
+    expect(await screen.findByTestId('common-error')).toBeTruthy();
+    connection.offline = false;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('booking')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { MigrationController } from '../persistence/migrations/migration_control
 import { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
+import { idlePreloader, type IdlePreloader } from '../utils/idle_preloader';
 import { L } from '../utils/logging/l';
 import { measure } from '../utils/measure';
 import { createRepositories, type RepositoriesPackage, type RepositoryDependencies } from '../repositories/repositories_package';
@@ -41,8 +42,9 @@ function describe(error: unknown): string {
 }
 
 /**
- * Wires every repository in package order, then starts all of them at once and waits for all.
- * A failure is logged once and start-up goes on; a failed `wire` starts nothing.
+ * Wires every repository of the start in package order (the deferred ones wire as they load),
+ * then starts all of them at once and waits for all. A failure is logged once and start-up goes
+ * on; a failed `wire` starts nothing.
  */
 export async function wireAndStart(repositories: RepositoriesPackage): Promise<void> {
   try {
@@ -63,16 +65,21 @@ export async function wireAndStart(repositories: RepositoriesPackage): Promise<v
   L.i('Repositories wired and started.');
 }
 
-/** Migrations, creation, wiring and start, in this order. */
+/**
+ * Migrations, creation, wiring and start, in this order; the deferred repositories are queued
+ * first in the idle preloads, as they are small and a first tap on the booking needs them.
+ */
 export async function initialiseRepositories(
   dependencies: RepositoryDependencies,
   mirror: PreferencesMirror,
   createPackage: (dependencies: RepositoryDependencies) => RepositoriesPackage = createRepositories,
   migrate: (mirror: PreferencesMirror) => Promise<void> = defaultMigrate,
+  preloader: Pick<IdlePreloader, 'add'> = idlePreloader,
 ): Promise<RepositoriesPackage> {
   await measure(() => migrate(mirror), 'Perform Migrations');
   const repositories = createPackage(dependencies);
   await measure(() => wireAndStart(repositories), 'Repo initialization');
+  preloader.add(() => repositories.loadDeferred(), { first: true });
   return repositories;
 }
 

@@ -13,21 +13,18 @@ import { FeedDetailsRepository } from './feed_details/feed_details_repository';
 import { FeedHighlightsRepository } from './feed_highlights/feed_highlights_repository';
 import { FeedRepository } from './feed/feed_repository';
 import { InterestsRepository } from './interests/interests_repository';
-import { LocationRepository } from './location/location_repository';
 import { SearchResultRepository } from './search_results/search_result_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
 import { resourcesHost, configKind } from '../configuration/flavor_values';
-import { FaqRepository } from './faq/faq_repository';
-import { OrderRepository } from './orders/order_repository';
 import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
 import { UserPromptRepository } from './user_prompt/user_prompt_repository';
 import { RemoteNotificationRepository } from './remote_notifications/remote_notification_repository';
 import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
-import { TicketingRepository } from './tickets/ticketing_repository';
-import { UserPreferenceRepository } from './user_preferences/user_preference_repository';
 import type { PlatformServices } from '../platform/platform_services';
+import { L } from '../utils/logging/l';
+import { loadOnce } from '../utils/load_once';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
 export const repositoryNames = [
@@ -73,43 +70,84 @@ export const repositoryFactories = {
   loginRepository: (d: RepositoryDependencies) => new LoginRepository(d.sigil, d.network, d.secureKeyStore),
   userDataRepository: (d: RepositoryDependencies) => new UserDataRepository(d.network),
   paymentMethodRepository: (d: RepositoryDependencies) => new PaymentMethodRepository(d.network),
-  ticketingRepository: (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil),
   remoteNotificationRepository: (d: RepositoryDependencies) =>
     new RemoteNotificationRepository(d.config, { pushPlatform: d.platform.push, localNotificationsPlatform: d.platform.localNotifications }),
   devicePreferenceRepository: (d: RepositoryDependencies) => new DevicePreferenceRepository(d.network, d.preferencesStore, d.config),
-  userPreferenceRepository: (d: RepositoryDependencies) => new UserPreferenceRepository(d.network),
   feedDetailsRepository: (d: RepositoryDependencies) => new FeedDetailsRepository(d.network),
   categoryRepository: () => new CategoryRepository(),
   feedMetaDataRepository: (d: RepositoryDependencies) => new FeedMetaDataRepository(d.network),
   bookmarkRepository: (d: RepositoryDependencies) => new BookmarkRepository(d.network, d.preferencesStore),
   searchResultRepository: (d: RepositoryDependencies) => new SearchResultRepository(d.network, d.preferencesStore),
-  locationRepository: (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation),
   districtRepository: (d: RepositoryDependencies) => new DistrictRepository(d.network),
   interestsRepository: (d: RepositoryDependencies) => new InterestsRepository(d.network),
   feedHighlightsRepository: (d: RepositoryDependencies) => new FeedHighlightsRepository(d.network),
-  orderRepository: (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore),
   systemInfoRepository: (d: RepositoryDependencies) =>
     new SystemInfoRepository(d.network, systemAlertAddress(resourcesHost(d.config), configKind(d.config))),
-  faqRepository: () => new FaqRepository(),
   userPromptRepository: (d: RepositoryDependencies) => new UserPromptRepository(d.preferencesStore),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
+
+/*
+ * The repositories whose code is not in the first load: only screens read them, none of them is
+ * needed at the start. Their modules load together in an idle period after the first frame (or
+ * when a screen needs one first); a screen that reads one waits for `loadDeferred()`.
+ */
+export const deferredRepositoryFactories = {
+  ticketingRepository: async () => {
+    const { TicketingRepository } = await import('./tickets/ticketing_repository');
+    return (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil);
+  },
+  orderRepository: async () => {
+    const { OrderRepository } = await import('./orders/order_repository');
+    return (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore);
+  },
+  faqRepository: async () => {
+    const { FaqRepository } = await import('./faq/faq_repository');
+    return () => new FaqRepository();
+  },
+  locationRepository: async () => {
+    const { LocationRepository } = await import('./location/location_repository');
+    return (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation);
+  },
+  userPreferenceRepository: async () => {
+    const { UserPreferenceRepository } = await import('./user_preferences/user_preference_repository');
+    return (d: RepositoryDependencies) => new UserPreferenceRepository(d.network);
+  },
+} satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
 
 /** The type of a repository that this build does not have yet. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- its members are whatever its later type declares
 export type PendingRepository = BaseRepository & { readonly [member: string]: any };
 
 type Factories = typeof repositoryFactories;
+type DeferredFactories = typeof deferredRepositoryFactories;
+
+export type DeferredRepositoryName = keyof DeferredFactories;
 
 export type RepositoryTypes = {
-  [K in RepositoryName]: K extends keyof Factories ? ReturnType<Factories[K]> : PendingRepository;
+  [K in RepositoryName]: K extends keyof Factories
+    ? ReturnType<Factories[K]>
+    : K extends DeferredRepositoryName
+      ? ReturnType<Awaited<ReturnType<DeferredFactories[K]>>>
+      : PendingRepository;
 };
+
+/** How a package gets its deferred members: each loader fetches the code and creates the repository. */
+export type DeferredRepositoryLoaders = Partial<Record<RepositoryName, () => Promise<BaseRepository>>>;
 
 /** The app-wide repositories handed to every `wire`; each member is set once and never changes. */
 export type RepositoriesPackage = Readonly<RepositoryTypes> & {
-  /** The repositories of this build in wiring order. */
+  /** The repositories created so far in wiring order: the deferred ones only once they are loaded. */
   readonly repos: readonly BaseRepository[];
-  /** Whether this build has the repository. */
+  /** Whether this build has the repository (a deferred one whether or not it is loaded). */
   has(name: RepositoryName): boolean;
+  /**
+   * Loads, creates, wires and starts the deferred repositories, all together; settles once they
+   * can be read. Every call shares one load; a failed load (code not fetched offline) creates
+   * nothing and the next call tries again.
+   */
+  loadDeferred(): Promise<void>;
+  /** Whether the deferred repositories can be read (`loadDeferred` has settled). */
+  readonly isDeferredLoaded: boolean;
   /** A feed repository of its own for a feed screen, on the app's network; the first call takes the early one, if any. */
   newFeedRepository(): FeedRepository;
   /**
@@ -131,21 +169,52 @@ export class MissingRepositoryError extends Error {
   }
 }
 
-/** A package of the given repositories; reading one that is absent throws. */
-export function createRepositoriesPackage(members: Partial<RepositoryTypes>, network?: Network): RepositoriesPackage {
+export class RepositoryNotLoadedError extends Error {
+  constructor(name: RepositoryName) {
+    super(`${name} is not loaded yet: wait for loadDeferred()`);
+    this.name = 'RepositoryNotLoadedError';
+  }
+}
+
+/**
+ * A package of the given repositories, and of the deferred ones once `loadDeferred` has loaded
+ * them; reading one that is absent, or deferred and not loaded yet, throws.
+ */
+export function createRepositoriesPackage(members: Partial<RepositoryTypes>, network?: Network, deferred: DeferredRepositoryLoaders = {}): RepositoriesPackage {
   const held = { ...members } as Partial<Record<RepositoryName, BaseRepository>>;
+  const deferredNames = repositoryNames.filter((name) => deferred[name] !== undefined && held[name] === undefined);
+  let deferredLoaded = deferredNames.length === 0;
   let repos: readonly BaseRepository[] | undefined;
   let early: FeedRepository | undefined;
   const newFeedRepository = (): FeedRepository => {
     if (network === undefined) throw new Error('This package has no network for feed repositories.');
     return new FeedRepository(network);
   };
+  const loadDeferred = loadOnce(async () => {
+    if (deferredLoaded) return;
+    // Nothing is created before every module is there, so a failed load leaves nothing half made.
+    const created = await Promise.all(deferredNames.map((name) => deferred[name]!()));
+    deferredNames.forEach((name, index) => (held[name] = created[index]));
+    repos = undefined;
+    // As at the start: a failure is a programming error, logged once; the others still work.
+    try {
+      for (const repository of created) repository.wire(repositoriesPackage as RepositoriesPackage);
+      await Promise.all(created.map((repository) => repository.start()));
+    } catch (error) {
+      L.bug(`Error when wiring or starting repos: ${String(error)}`);
+    }
+    deferredLoaded = true;
+  });
   const repositoriesPackage = {
     get repos(): readonly BaseRepository[] {
       repos ??= repositoryNames.flatMap((name) => (held[name] === undefined ? [] : [held[name]]));
       return repos;
     },
-    has: (name: RepositoryName) => held[name] !== undefined,
+    has: (name: RepositoryName) => held[name] !== undefined || deferredNames.includes(name),
+    loadDeferred: (): Promise<void> => loadDeferred(),
+    get isDeferredLoaded(): boolean {
+      return deferredLoaded;
+    },
     newFeedRepository: (): FeedRepository => {
       const taken = early ?? newFeedRepository();
       early = undefined;
@@ -165,7 +234,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       enumerable: true,
       get: () => {
         const repository = held[name];
-        if (repository === undefined) throw new MissingRepositoryError(name);
+        if (repository === undefined) throw deferredNames.includes(name) ? new RepositoryNotLoadedError(name) : new MissingRepositoryError(name);
         return repository;
       },
     });
@@ -173,12 +242,16 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
   return repositoriesPackage as RepositoriesPackage;
 }
 
-/** Creates every repository of this build; construction performs no I/O. */
+/** Creates every repository of this build but the deferred ones, which `loadDeferred` creates; construction performs no I/O. */
 export function createRepositories(dependencies: RepositoryDependencies): RepositoriesPackage {
   const members: Partial<Record<RepositoryName, BaseRepository>> = {};
   for (const name of repositoryNames) {
     const factory = (repositoryFactories as Partial<Record<RepositoryName, (d: RepositoryDependencies) => BaseRepository>>)[name];
     if (factory !== undefined) members[name] = factory(dependencies);
   }
-  return createRepositoriesPackage(members as Partial<RepositoryTypes>, dependencies.network);
+  const deferred: DeferredRepositoryLoaders = {};
+  for (const [name, load] of Object.entries(deferredRepositoryFactories) as [DeferredRepositoryName, () => Promise<(d: RepositoryDependencies) => BaseRepository>][]) {
+    deferred[name] = () => load().then((create) => create(dependencies));
+  }
+  return createRepositoriesPackage(members as Partial<RepositoryTypes>, dependencies.network, deferred);
 }

@@ -48,6 +48,18 @@ describe('IdlePreloader', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('puts a load queued as first before everything queued so far', async () => {
+    const idle = manualIdle();
+    const preloader = new IdlePreloader(idle.schedule);
+    const order: string[] = [];
+    preloader.add(async () => void order.push('screen'));
+    preloader.add(async () => void order.push('repositories'), { first: true });
+    preloader.add(async () => void order.push('later screen'));
+    preloader.start();
+    await idle.runAll();
+    expect(order).toEqual(['repositories', 'screen', 'later screen']);
+  });
+
   it('a load queued after the start, by code that arrived meanwhile, comes before the start\'s queue', async () => {
     const idle = manualIdle();
     const preloader = new IdlePreloader(idle.schedule);

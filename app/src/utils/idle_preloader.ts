@@ -38,10 +38,12 @@ export class IdlePreloader {
 
   /**
    * Queues `load`; a failed load is left for its first real use to try again. What is queued after
-   * the start goes before what the start queued.
+   * the start goes before what the start queued; `first` puts it before everything queued so far.
    */
-  add(load: () => Promise<unknown>): void {
-    (this.#started ? this.#lateQueue : this.#queue).push(load);
+  add(load: () => Promise<unknown>, { first = false }: { first?: boolean } = {}): void {
+    const queue = this.#started ? this.#lateQueue : this.#queue;
+    if (first) queue.unshift(load);
+    else queue.push(load);
     this.#next();
   }
 

@@ -284,6 +284,19 @@ describe('LoginRepository against the local backend', () => {
     expect((await network.request(new EchoRequest())).isSuccess).toBe(false);
   });
 
+  it('tells a listener that comes after a manual sign-in and sign-out of the last of each, once', async () => {
+    const { repository } = setUp(signIn());
+    await repository.start();
+    await repository.login();
+    await repository.logout(true);
+    // A repository whose code arrives later wires only now.
+    const heard: string[] = [];
+    repository.onManualLoginSuccess.subscribe(() => heard.push('login'));
+    repository.onManualLogout.subscribe(() => heard.push('logout'));
+    await settle();
+    expect(heard.sort()).toEqual(['login', 'logout']);
+  });
+
   it('ignores a fresh token while logged out and logs the broken contract', async () => {
     const log = captureLog();
     const { repository } = setUp(signIn());

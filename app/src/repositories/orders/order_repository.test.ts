@@ -2,7 +2,8 @@
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import type { DevBackend } from 'dev_backend';
 import { setUpLocalBackend, testCache } from '../../test_support/local_backend';
-import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, filter, ReplaySubject, Subject } from 'rxjs';
+import { deliverSoon } from '../../utils/deliver_soon';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
 import { UnknownError } from '../../error/common_request_error';
@@ -20,7 +21,7 @@ import { ZonedDateTime } from '../../utils/zoned_date_time';
 import { DataSource } from '../base_repository';
 import { OrderDetailRoutingError } from './order_detail_error';
 import { OrderDetailRequest } from './order_detail_request';
-import { OrderRepository, type OrdersState } from './order_repository';
+import { OrderRepository, type OrdersLoginSource, type OrdersState } from './order_repository';
 import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import { until } from '../../test_support/until';
 
@@ -91,13 +92,13 @@ describe('OrderRepository against the local backend', () => {
   const stored = (key: string): unknown => JSON.parse(mirror.getString(key) ?? 'null');
 
   let responseCache: IdbResponseCache;
-  function open(): OrderRepository {
+  function open(login: OrdersLoginSource = session): OrderRepository {
     mirror = new PreferencesMirror(platform);
     responseCache = testCache();
     network = new Network(backend.origins.api, undefined, responseCache);
     network.authDelegate = session;
     const created = new OrderRepository(network, new SharedPreferencesStore(mirror));
-    created.wire({ loginRepository: session });
+    created.wire({ loginRepository: login });
     return created;
   }
 
@@ -123,6 +124,53 @@ describe('OrderRepository against the local backend', () => {
     await repository.triggerRefresh();
     const fromStore = await loaded(DataSource.localStorage);
     expect(fromStore?.map((o) => o.id)).toEqual(fromNetwork?.map((o) => o.id));
+  });
+
+  // The repository's code may load after the user signed out and in (or in and out): it hears the
+  // current state first, then the last manual sign-out and sign-in, not in the order they happened.
+  it.each([
+    { steps: ['signOut', 'signIn'], signedIn: true },
+    { steps: ['signIn', 'signOut'], signedIn: false },
+  ] as const)('wired after $steps: the earlier data is gone and only a signed-in user is fetched for', async ({ steps, signedIn }) => {
+    platform = new MemoryPreferencesPlatform({
+      ordersStorageKey: JSON.stringify(JSON.stringify({ orders: [] })),
+      orderDetailsKey_earlier: JSON.stringify('{}'),
+      unseenOrdersStorageKey: JSON.stringify(JSON.stringify({ unseen_order_ids: ['earlier'] })),
+    });
+    const manualLogout = new ReplaySubject<void>(1);
+    const manualLogin = new ReplaySubject<void>(1);
+    for (const step of steps) {
+      if (step === 'signIn') {
+        session.signIn(backend, userId);
+        manualLogin.next();
+      } else {
+        session.expire();
+        manualLogout.next();
+      }
+    }
+    const login: OrdersLoginSource = {
+      get isLoggedIn() {
+        return session.isLoggedIn;
+      },
+      loginState: session.loginState.pipe(deliverSoon()),
+      onManualLogout: manualLogout.pipe(deliverSoon()),
+      onManualLoginSuccess: manualLogin.pipe(deliverSoon()),
+    };
+    const requestsBefore = backend.controls.requests({ path: undefined }).length;
+    repository = open(login);
+    const unseen: (readonly string[])[] = [];
+    repository.unseenOrderIds.subscribe((ids) => unseen.push(ids));
+    if (signedIn) {
+      const fromNetwork = await loaded(DataSource.network);
+      expect(fromNetwork?.length).toBeGreaterThan(0);
+    }
+    await settle();
+    expect(mirror.getString('orderDetailsKey_earlier')).toBeUndefined();
+    expect(unseen.at(-1)).toEqual([]);
+    const orderRequests = backend.controls.requests({ path: undefined }).slice(requestsBefore).filter((r) => r.path.includes('/orders'));
+    expect(orderRequests.length > 0).toBe(signedIn);
+    if (signedIn) expect(stored('ordersStorageKey')).toMatchObject({ orders: expect.any(Array) });
+    else expect(mirror.getString('ordersStorageKey')).toBeUndefined();
   });
 
   it('gives signed out with nothing stored a loaded state without a list', async () => {

@@ -175,6 +175,25 @@ describe('UserPreferenceRepository', () => {
     expect(states.at(-1)).toMatchObject({ kind: 'loaded', value: { useBookmarks: true } });
   });
 
+  // Its code may load after the sign-in or sign-out: the login state it is wired to is the current one.
+  it.each([
+    { signedIn: true, expected: { kind: 'loaded', value: { useBookmarks: true, useOrders: true } } },
+    { signedIn: false, expected: LoadingState.initial },
+  ])('wired late, signed in $signedIn: loads only for a signed-in user', async ({ signedIn, expected }) => {
+    const { network, login, repositories } = setUp();
+    login.signIn(`user-late-${String(signedIn)}`);
+    if (!signedIn) login.signOut();
+    const path = '/protected-api/v2/user-data/personalization-options';
+    const before = backend.controls.requests({ path, method: 'GET' }).length;
+    const repo = new UserPreferenceRepository(network);
+    const states: { kind: string }[] = [];
+    repo.personalizationOptionsState.subscribe((s) => states.push(s));
+    repo.wire(repositories);
+    if (signedIn) await settled(states);
+    expect(states.at(-1)).toMatchObject(expected);
+    expect(backend.controls.requests({ path, method: 'GET' }).length - before).toBe(signedIn ? 1 : 0);
+  });
+
   it('replaces the options by the failure when saving fails', async () => {
     const { network, login } = setUp();
     login.signIn('user-anna');

@@ -1,4 +1,4 @@
-import { useRepositories } from '../../widgets/behavioral/repositories_context';
+import { useDeferredRepositories } from '../../widgets/behavioral/repositories_context';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
 import { usePlanTileCache } from './booking_graphical_seating_plan/seating_plan_widget/pax_tile_cache_context';
 import { BookingNavigator } from './booking_navigator';
@@ -8,7 +8,8 @@ import { BookingViewModelContext } from './booking_view_model_provider';
 
 /** The page of the "booking" route: the flow's view model above its navigator. */
 export default function BookingFlowPage({ args }: { args: BookingFlowArguments }) {
-  const { ticketingRepository, loginRepository, userDataRepository } = useRepositories();
+  // Every screen of the flow is built below this page: they all find the ticketing repository loaded.
+  const { ticketingRepository, loginRepository, userDataRepository } = useDeferredRepositories();
   const tileCache = usePlanTileCache();
   const preselected = args.preselectedDateTime;
   const viewModel = useViewModel(

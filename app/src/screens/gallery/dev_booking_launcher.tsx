@@ -2,13 +2,13 @@
 // details page will, so that journeys reach the flow before that page exists.
 import { useEffect, useRef, useState } from 'react';
 import { useActiveLocale } from '../../generated/locale_provider';
-import { useRepositories } from '../../widgets/behavioral/repositories_context';
+import { useDeferredRepositories } from '../../widgets/behavioral/repositories_context';
 import { L } from '../../utils/logging/l';
 import { useUiContext } from '../../widgets/behavioral/ui_context';
 import { BookingNavigation } from '../booking/booking_navigation';
 
 export default function DevBookingLauncher({ feedItemId }: { feedItemId: string }) {
-  const { feedDetailsRepository, ticketingRepository } = useRepositories();
+  const { feedDetailsRepository, ticketingRepository } = useDeferredRepositories();
   const locale = useActiveLocale();
   const context = useUiContext();
   const started = useRef(false);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRepositories } from '../../widgets/behavioral/repositories_context';
+import { useDeferredRepositories } from '../../widgets/behavioral/repositories_context';
 import { Screen } from '../../utils/tracking/screen';
 import { TrackedScreen } from '../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../widgets/behavioral/use_view_model';
@@ -14,7 +14,7 @@ import { OrdersViewModel } from './orders_view_model';
 
 /** The orders tab's first page: the order list. */
 export function OrdersScreen() {
-  const { orderRepository, loginRepository } = useRepositories();
+  const { orderRepository, loginRepository } = useDeferredRepositories();
   const rootViewModel = useRootViewModel();
   const viewModel = useViewModel(
     () => new OrdersViewModel(orderRepository, loginRepository, { switchToHomeTab: () => rootViewModel.switchToTabWithId(RootTabId.home) }),

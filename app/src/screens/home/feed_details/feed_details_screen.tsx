@@ -2,6 +2,7 @@ import { useActiveLocale } from '../../../generated/locale_provider';
 import { CalendarService } from '../../../services/device/calendar_service';
 import { FeedDeeplink } from '../../../utils/deeplink/deeplink';
 import { deeplinkBase } from '../../../utils/deeplink/deeplink_parser';
+import { L } from '../../../utils/logging/l';
 import { Screen } from '../../../utils/tracking/screen';
 import { useAppConfig } from '../../../widgets/behavioral/app_config_context';
 import { Pop } from '../../../widgets/behavioral/pop';
@@ -39,7 +40,14 @@ export function FeedDetailsScreen({ feedItemId, pushDetails }: FeedDetailsScreen
       feedDetailsRepository: repositories.feedDetailsRepository,
       categoryRepository: repositories.categoryRepository,
       bookmarkRepository: repositories.bookmarkRepository,
-      ticketingRepository: repositories.ticketingRepository,
+      // The page stays loading meanwhile; without the code it goes on as without a preselection.
+      ticketingRepository: {
+        fetchPreselectedInstancesAndTimeslots: (externalId) =>
+          repositories.loadDeferred().then(
+            () => repositories.ticketingRepository.fetchPreselectedInstancesAndTimeslots(externalId),
+            (error: unknown) => void L.w(`The ticketing code did not load: ${String(error)}`),
+          ),
+      },
       rootViewModel,
       launcher: appLauncherService,
       shareService: createShareService(config),

@@ -1,7 +1,7 @@
 import type { FeedFilterModel } from '../../../models/feed/feed_filter_model';
 import { Screen } from '../../../utils/tracking/screen';
 import { usePlatformServices } from '../../../widgets/behavioral/platform_services_context';
-import { useRepositories } from '../../../widgets/behavioral/repositories_context';
+import { useDeferredRepositories } from '../../../widgets/behavioral/repositories_context';
 import { TrackedScreen } from '../../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../../widgets/behavioral/use_view_model';
 import { SubCategorySelectionNavigation } from '../sub_category_selection/sub_category_selection_navigation';
@@ -12,7 +12,7 @@ import { FilterSummaryView } from './filter_summary_view';
 import { FilterSummaryViewModel } from './filter_summary_view_model';
 
 export function FilterSummaryScreen({ filter }: { filter: FeedFilterModel }) {
-  const repositories = useRepositories();
+  const repositories = useDeferredRepositories();
   const platform = usePlatformServices();
   const viewModel = useViewModel(
     () =>

@@ -1,4 +1,4 @@
-import { useRepository } from '../../../../widgets/behavioral/repositories_context';
+import { useDeferredRepositories } from '../../../../widgets/behavioral/repositories_context';
 import { Screen } from '../../../../utils/tracking/screen';
 import { TrackedScreen } from '../../../../widgets/behavioral/tracked_screen';
 import { useViewModel } from '../../../../widgets/behavioral/use_view_model';
@@ -8,7 +8,7 @@ import { SigilContactView } from './sigil_contact_view';
 import { SigilContactViewModel } from './sigil_contact_view_model';
 
 export function SigilContactScreen() {
-  const repository = useRepository('faqRepository');
+  const repository = useDeferredRepositories().faqRepository;
   const { launcher, appConfig } = useProfileServices();
   const languageCode = useLanguageCode();
   const viewModel = useViewModel(() => {
