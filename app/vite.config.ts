@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => {
       // Component sheets without comments and indentation (see build_plugins/component_sheets.ts).
       componentSheets(),
       contentSecurityPolicyPlugin(),
-      // All icons in one SVG file (see src/assets/icon_sprite.ts).
+      // All icons as masks in the page itself (see src/assets/icon_sprite.ts).
       iconSpritePlugin(),
       // The theme's sheet in the page itself (see src/styles/theme/theme_css.ts).
       themeStylesheetPlugin(),

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { injectStyles } from '../styles/inject_styles';
 import { colorCss, type ThemeColor } from '../styles/text_style';
 import { assetUrl } from './asset_url';
-import { iconSpriteUrl } from './icon_sprite';
+import { iconMaskUrl } from './icon_sprite';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -41,11 +41,29 @@ export class SvgGenImage {
     const { width, height, fit = 'contain', alignment = 'center', color, excludeFromSemantics = false, semanticsLabel } = options;
     const box: CSSProperties = { width, height };
     const hidden = excludeFromSemantics || semanticsLabel === undefined;
-    if (color !== undefined) {
-      // Icons come from the one sprite file (a document per file would cost the start).
-      const mask = `url("${iconSpriteUrl(this.path) ?? this.url}")`;
+    const tint = color === undefined ? undefined : color === 'currentColor' ? 'currentColor' : colorCss(color);
+    const iconMask = iconMaskUrl(this.path);
+    if (tint !== undefined && iconMask !== undefined && fit === 'contain' && alignment === 'center') {
+      // The tint through the icon's mask in the page (see icon_sprite.ts); the 1 × 1 view box keeps
+      // the drawing square and centred in any box, as a contained mask image is.
+      return (
+        <svg
+          data-asset={this.path}
+          className="orb-svg"
+          viewBox="0 0 1 1"
+          role={hidden ? undefined : 'img'}
+          aria-label={hidden ? undefined : semanticsLabel}
+          aria-hidden={hidden || undefined}
+          style={tint === 'currentColor' ? box : { ...box, color: tint }}
+        >
+          <rect width="1" height="1" fill="currentColor" mask={iconMask} />
+        </svg>
+      );
+    }
+    if (tint !== undefined) {
+      const mask = `url("${this.url}")`;
       const size = fit === 'fill' ? '100% 100%' : fit === 'none' ? 'auto' : fit === 'scale-down' ? 'contain' : fit;
-      const style: CSSProperties = { ...box, backgroundColor: color === 'currentColor' ? 'currentColor' : colorCss(color), WebkitMaskImage: mask, maskImage: mask };
+      const style: CSSProperties = { ...box, backgroundColor: tint, WebkitMaskImage: mask, maskImage: mask };
       if (size !== 'contain') Object.assign(style, { WebkitMaskSize: size, maskSize: size });
       if (alignment !== 'center') Object.assign(style, { WebkitMaskPosition: alignment, maskPosition: alignment });
       return (

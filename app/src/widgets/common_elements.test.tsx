@@ -71,13 +71,16 @@ describe('OrbAppIcon', () => {
     expect(icon.getAttribute('aria-hidden')).toBe('true');
   });
 
+  // The icon's colour fills its mask; without one it is the surrounding text colour.
   it.each([
-    [{}, 'currentcolor'],
+    [{}, ''],
     [{ useThemeTextColor: true }, 'var(--orb-color-dark)'],
     [{ color: 'primary' as const, useThemeTextColor: true }, 'var(--orb-color-primary)'],
-  ])('tints with %o as %s', (props, background) => {
+  ])('tints with %o as "%s"', (props, color) => {
     const { container } = render(<OrbAppIcon icon={Assets.icon.tick} {...props} />);
-    expect((container.querySelector('[data-asset]') as HTMLElement).style.backgroundColor.toLowerCase()).toBe(background);
+    const icon = container.querySelector('[data-asset]') as SVGSVGElement;
+    const fill = icon.querySelector('rect');
+    expect([icon.style.color, fill?.getAttribute('fill'), fill?.getAttribute('mask')]).toEqual([color, 'currentColor', 'url(#orb-icon-tick)']);
   });
 });
 

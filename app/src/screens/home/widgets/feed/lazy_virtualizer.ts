@@ -1,6 +1,7 @@
 import type { Range, VirtualItem, Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { FirstFrameDeferrer } from '../../../../utils/first_frame_deferrer';
 import { L } from '../../../../utils/logging/l';
 import type * as FeedVirtualizerModule from './feed_virtualizer_module';
 
@@ -35,8 +36,8 @@ export function resetFeedVirtualizerForTest(): void {
 }
 
 /**
- * The module once it is there, fetched as soon as the first rows are on screen (the first frame does
- * not wait for it); `retry` asks for it again after a failed fetch.
+ * The module once it is there, fetched once the first rows are painted (at the start, once its first
+ * frame is out); `retry` asks for it again after a failed fetch.
  */
 export function useVirtualizerModule(): { readonly module: VirtualizerModule | undefined; readonly retry: () => void } {
   const [module, setModule] = useState(() => loaded);
@@ -47,10 +48,15 @@ export function useVirtualizerModule(): { readonly module: VirtualizerModule | u
   useEffect(() => {
     if (module !== undefined) return;
     let live = true;
-    loadFeedVirtualizer().then(
-      (m) => live && setModule(() => m),
-      () => undefined,
-    );
+    // Not in the start's first effects: the request costs the main thread several milliseconds
+    // there, and the plain rows need nothing of it until the user scrolls.
+    FirstFrameDeferrer.whenFirstFramePainted(() => {
+      if (!live) return;
+      loadFeedVirtualizer().then(
+        (m) => live && setModule(() => m),
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
     };
