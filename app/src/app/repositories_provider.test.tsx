@@ -228,7 +228,11 @@ function deferredSetUp(failures = 0, connection = { offline: false }) {
     {
       ticketingRepository: async () => {
         attempts += 1;
-        if (attempts <= failures || connection.offline) throw new Error('chunk not fetched');
+        if (attempts <= failures || connection.offline) {
+          // A chunk request fails later, as a fetch does, not in the caller's pass.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          throw new Error('chunk not fetched');
+        }
         await arrived;
         steps.push('create ticketing');
         return ticketing;
@@ -311,18 +315,19 @@ describe('deferred repositories', () => {
     // React reports caught render errors on the console; they are expected here.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const connection = { offline: true };
-    const { repositories, arrive } = deferredSetUp(0, connection);
+    const { repositories, arrive, attempts } = deferredSetUp(0, connection);
     arrive();
     await act(async () =>
       renderWithNavigator(
-        <RepositoriesContext value={repositories}>
-          <Suspense fallback={null}>
-            <BookingPage />
-          </Suspense>
-        </RepositoriesContext>,
+        <Suspense fallback={null}>
+          <BookingPage />
+        </Suspense>,
+        { repositories },
       ),
     );
     expect(await screen.findByTestId('common-error')).toBeTruthy();
+    // The page rendered again after the failure must not load once more by itself.
+    expect(attempts()).toBe(1);
     connection.offline = false;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByText('booking')).toBeTruthy();

@@ -24,7 +24,6 @@ import { UserDataRepository } from './user_data/user_data_repository';
 import { PaymentMethodRepository } from './payment_methods/payment_method_repository';
 import type { PlatformServices } from '../platform/platform_services';
 import { L } from '../utils/logging/l';
-import { loadOnce } from '../utils/load_once';
 
 /** The 20 app-wide repositories in wiring order: login first, user data second, user preferences last. */
 export const repositoryNames = [
@@ -146,6 +145,14 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
    * nothing and the next call tries again.
    */
   loadDeferred(): Promise<void>;
+  /**
+   * The load a render waits for: the current one, started only if there is none. A failed one is
+   * kept, marked as React marks a rejected promise, so that a page rendered again after it shows
+   * its error instead of loading once more; `forgetFailedDeferredLoad` lets the next one start.
+   */
+  deferredLoad(): Promise<void>;
+  /** Drops a failed load kept for renders (the error view's "try again"). */
+  forgetFailedDeferredLoad(): void;
   /** Whether the deferred repositories can be read (`loadDeferred` has settled). */
   readonly isDeferredLoaded: boolean;
   /** A feed repository of its own for a feed screen, on the app's network; the first call takes the early one, if any. */
@@ -190,7 +197,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     if (network === undefined) throw new Error('This package has no network for feed repositories.');
     return new FeedRepository(network);
   };
-  const loadDeferred = loadOnce(async () => {
+  const load = async () => {
     if (deferredLoaded) return;
     // Nothing is created before every module is there, so a failed load leaves nothing half made.
     const created = await Promise.all(deferredNames.map((name) => deferred[name]!()));
@@ -204,14 +211,29 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
       L.bug(`Error when wiring or starting repos: ${String(error)}`);
     }
     deferredLoaded = true;
-  });
+  };
+  type Attempt = Promise<void> & { status?: string; value?: undefined; reason?: unknown };
+  let attempt: Attempt | undefined;
+  const startLoad = (): Attempt => {
+    const started: Attempt = load();
+    attempt = started;
+    started.then(
+      () => void Object.assign(started, { status: 'fulfilled', value: undefined }),
+      (reason: unknown) => void Object.assign(started, { status: 'rejected', reason }),
+    );
+    return started;
+  };
   const repositoriesPackage = {
     get repos(): readonly BaseRepository[] {
       repos ??= repositoryNames.flatMap((name) => (held[name] === undefined ? [] : [held[name]]));
       return repos;
     },
     has: (name: RepositoryName) => held[name] !== undefined || deferredNames.includes(name),
-    loadDeferred: (): Promise<void> => loadDeferred(),
+    loadDeferred: (): Promise<void> => (attempt === undefined || attempt.status === 'rejected' ? startLoad() : attempt),
+    deferredLoad: (): Promise<void> => attempt ?? startLoad(),
+    forgetFailedDeferredLoad: (): void => {
+      if (attempt?.status === 'rejected') attempt = undefined;
+    },
     get isDeferredLoaded(): boolean {
       return deferredLoaded;
     },

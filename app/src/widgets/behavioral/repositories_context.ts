@@ -22,7 +22,8 @@ export function useRepository<K extends RepositoryName>(name: K): RepositoryType
  */
 export function useDeferredRepositories(): RepositoriesPackage {
   const repositories = useRepositories();
-  const loading = repositories.loadDeferred();
+  // The kept load, even a failed one: a new load here would suspend again on every render after a failure.
+  const loading = repositories.deferredLoad();
   // Called every time, never only while loading: React replays a suspended page, and that replay
   // must reach the same `use` to go on. A load that is done is marked as React marks a settled
   // promise, so that the first page to read it does not suspend for it once more.

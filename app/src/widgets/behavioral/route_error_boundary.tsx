@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { UnknownError } from '../../error/common_request_error';
 import { ErrorViewData } from '../../utils/view_data';
 import { CommonErrorWidgetOnDemand } from '../error_views_on_demand';
+import { RepositoriesContext } from './repositories_context';
 
 interface RouteErrorBoundaryState {
   readonly failed: boolean;
@@ -13,13 +14,19 @@ interface RouteErrorBoundaryState {
  * report what was caught.
  */
 export class RouteErrorBoundary extends Component<{ children?: ReactNode }, RouteErrorBoundaryState> {
+  static override contextType = RepositoriesContext;
+  declare context: ContextType<typeof RepositoriesContext>;
   override state: RouteErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): RouteErrorBoundaryState {
     return { failed: true };
   }
 
-  readonly #retry = () => this.setState({ failed: false });
+  readonly #retry = () => {
+    // A page that failed on the deferred repositories' load is built anew with a new load.
+    this.context?.forgetFailedDeferredLoad();
+    this.setState({ failed: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
