@@ -16,6 +16,7 @@ import { InterestsRepository } from './interests/interests_repository';
 import { SearchResultRepository } from './search_results/search_result_repository';
 import { DevicePreferenceRepository } from './device_preferences/device_preference_repository';
 import { LoginRepository } from './login/login_repository';
+import { removeStoredOrdersOnAccountChange } from './orders/stored_order_data';
 import { resourcesHost, configKind } from '../configuration/flavor_values';
 import { SystemInfoRepository, systemAlertAddress } from './system_info/system_info_repository';
 import { UserPromptRepository } from './user_prompt/user_prompt_repository';
@@ -265,14 +266,19 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
 }
 
 /** Creates every repository of this build but the deferred ones, which `loadDeferred` creates; construction performs no I/O. */
-export function createRepositories(dependencies: RepositoryDependencies): RepositoriesPackage {
+export function createRepositories(
+  dependencies: RepositoryDependencies,
+  deferredFactories: { [K in DeferredRepositoryName]?: () => Promise<(d: RepositoryDependencies) => BaseRepository> } = deferredRepositoryFactories,
+): RepositoriesPackage {
   const members: Partial<Record<RepositoryName, BaseRepository>> = {};
   for (const name of repositoryNames) {
     const factory = (repositoryFactories as Partial<Record<RepositoryName, (d: RepositoryDependencies) => BaseRepository>>)[name];
     if (factory !== undefined) members[name] = factory(dependencies);
   }
+  // From the start, whether or not the order repository's code ever loads.
+  removeStoredOrdersOnAccountChange(members.loginRepository as LoginRepository, dependencies.preferencesStore);
   const deferred: DeferredRepositoryLoaders = {};
-  for (const [name, load] of Object.entries(deferredRepositoryFactories) as [DeferredRepositoryName, () => Promise<(d: RepositoryDependencies) => BaseRepository>][]) {
+  for (const [name, load] of Object.entries(deferredFactories) as [DeferredRepositoryName, () => Promise<(d: RepositoryDependencies) => BaseRepository>][]) {
     deferred[name] = () => load().then((create) => create(dependencies));
   }
   return createRepositoriesPackage(members as Partial<RepositoryTypes>, dependencies.network, deferred);

@@ -284,17 +284,22 @@ describe('LoginRepository against the local backend', () => {
     expect((await network.request(new EchoRequest())).isSuccess).toBe(false);
   });
 
-  it('tells a listener that comes after a manual sign-in and sign-out of the last of each, once', async () => {
+  it('tells of a manual sign-in and sign-out as they happen, not a listener that comes after them', async () => {
     const { repository } = setUp(signIn());
     await repository.start();
+    const heard: string[] = [];
+    const listen = (who: string) => {
+      repository.onManualLoginSuccess.subscribe(() => heard.push(`${who} login`));
+      repository.onManualLogout.subscribe(() => heard.push(`${who} logout`));
+    };
+    listen('early');
     await repository.login();
     await repository.logout(true);
-    // A repository whose code arrives later wires only now.
-    const heard: string[] = [];
-    repository.onManualLoginSuccess.subscribe(() => heard.push('login'));
-    repository.onManualLogout.subscribe(() => heard.push('logout'));
     await settle();
-    expect(heard.sort()).toEqual(['login', 'logout']);
+    // A stale sign-in handed to a later listener would act on a session that is over.
+    listen('late');
+    await settle();
+    expect(heard).toEqual(['early login', 'early logout']);
   });
 
   it('ignores a fresh token while logged out and logs the broken contract', async () => {

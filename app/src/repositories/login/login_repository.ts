@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, map, ReplaySubject, shareReplay, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, shareReplay, Subject, type Observable } from 'rxjs';
 import { SigilLog } from 'sigil_sdk';
 import type { SigilClient } from '../../platform/sigil_channel/sigil_on_first_use';
 import type { Network } from '../../network/network';
@@ -36,10 +36,8 @@ const logoutRequest = () => import('./logout_request');
 export class LoginRepository extends BaseRepository {
   readonly #session = new BehaviorSubject<LoginModel | undefined>(undefined);
   readonly #state = new BehaviorSubject<AppLoginState>(LoginState.loggedOut);
-  // The last of each is told to a listener that comes later: a repository whose code loads after
-  // the start would otherwise miss a sign-in or sign-out made before, and keep the last user's data.
-  readonly #manualLogout = new ReplaySubject<void>(1);
-  readonly #manualLoginSuccess = new ReplaySubject<void>(1);
+  readonly #manualLogout = new Subject<void>();
+  readonly #manualLoginSuccess = new Subject<void>();
   #sharedLoggedInUser: Observable<UserModel | undefined> | undefined;
 
   // Listeners hear of changes after the operation that made them has returned (start() installs

@@ -2,7 +2,7 @@
 // Real HTTP against the local backend: Node's own fetch, not jsdom's.
 import type { DevBackend } from 'dev_backend';
 import { setUpLocalBackend, testCache } from '../../test_support/local_backend';
-import { BehaviorSubject, firstValueFrom, filter, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, filter, Subject } from 'rxjs';
 import { deliverSoon } from '../../utils/deliver_soon';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListItemModel } from '../../models/orders/order_list_item_model';
@@ -22,6 +22,7 @@ import { DataSource } from '../base_repository';
 import { OrderDetailRoutingError } from './order_detail_error';
 import { OrderDetailRequest } from './order_detail_request';
 import { OrderRepository, type OrdersLoginSource, type OrdersState } from './order_repository';
+import { removeStoredOrdersOnAccountChange } from './stored_order_data';
 import { OrderListItemModelExtension } from '../../models/orders/order_list_item_model_extension';
 import { until } from '../../test_support/until';
 
@@ -126,19 +127,14 @@ describe('OrderRepository against the local backend', () => {
     expect(fromStore?.map((o) => o.id)).toEqual(fromNetwork?.map((o) => o.id));
   });
 
-  // The repository's code may load after the user signed out and in (or in and out): it hears the
-  // current state first, then the last manual sign-out and sign-in, not in the order they happened.
+  // The repository's code may load after the user signed out and in (or in and out): it hears only
+  // the current state (the stored orders were removed at those moments by the start's own listener).
   it.each([
     { steps: ['signOut', 'signIn'], signedIn: true },
     { steps: ['signIn', 'signOut'], signedIn: false },
-  ] as const)('wired after $steps: the earlier data is gone and only a signed-in user is fetched for', async ({ steps, signedIn }) => {
-    platform = new MemoryPreferencesPlatform({
-      ordersStorageKey: JSON.stringify(JSON.stringify({ orders: [] })),
-      orderDetailsKey_earlier: JSON.stringify('{}'),
-      unseenOrdersStorageKey: JSON.stringify(JSON.stringify({ unseen_order_ids: ['earlier'] })),
-    });
-    const manualLogout = new ReplaySubject<void>(1);
-    const manualLogin = new ReplaySubject<void>(1);
+  ] as const)('wired after $steps: only a signed-in user is fetched for', async ({ steps, signedIn }) => {
+    const manualLogout = new Subject<void>();
+    const manualLogin = new Subject<void>();
     for (const step of steps) {
       if (step === 'signIn') {
         session.signIn(backend, userId);
@@ -158,19 +154,15 @@ describe('OrderRepository against the local backend', () => {
     };
     const requestsBefore = backend.controls.requests({ path: undefined }).length;
     repository = open(login);
-    const unseen: (readonly string[])[] = [];
-    repository.unseenOrderIds.subscribe((ids) => unseen.push(ids));
     if (signedIn) {
       const fromNetwork = await loaded(DataSource.network);
       expect(fromNetwork?.length).toBeGreaterThan(0);
     }
     await settle();
-    expect(mirror.getString('orderDetailsKey_earlier')).toBeUndefined();
-    expect(unseen.at(-1)).toEqual([]);
     const orderRequests = backend.controls.requests({ path: undefined }).slice(requestsBefore).filter((r) => r.path.includes('/orders'));
     expect(orderRequests.length > 0).toBe(signedIn);
     if (signedIn) expect(stored('ordersStorageKey')).toMatchObject({ orders: expect.any(Array) });
-    else expect(mirror.getString('ordersStorageKey')).toBeUndefined();
+    else expect(platform.entries.has('ordersStorageKey')).toBe(false);
   });
 
   it('gives signed out with nothing stored a loaded state without a list', async () => {
@@ -338,8 +330,11 @@ describe('OrderRepository unseen orders and deletion', () => {
       devicePreferencesStorageKey: '{}',
     });
     const network = new Network('http://127.0.0.1:9', undefined, new IdbResponseCache(`unseen_${Math.random()}`));
-    repository = new OrderRepository(network, new SharedPreferencesStore(new PreferencesMirror(platform)));
+    const store = new SharedPreferencesStore(new PreferencesMirror(platform));
+    repository = new OrderRepository(network, store);
     login = { isLoggedIn: false, loginState: new BehaviorSubject<LoginStateValue>(LoginState.loggedOut), onManualLogout: new Subject(), onManualLoginSuccess: new Subject() };
+    // As in the app: the start's own listener removes the stored copies, the repository what it holds.
+    removeStoredOrdersOnAccountChange(login, store);
     repository.wire({ loginRepository: login });
     emitted = [];
     repository.unseenOrderIds.subscribe((ids) => emitted.push(ids));

@@ -6,7 +6,6 @@ import { NetworkError, type CommonRequestError } from '../../error/common_reques
 import type { Network } from '../../network/network';
 import { Outcome } from '../../network/outcome';
 import type { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
-import { StorageKeys } from '../../persistence/storage_keys';
 import { ExponentialBackoff } from '../../utils/exponential_backoff';
 import { loadOnce, loadOrWarn } from '../../utils/load_once';
 import { LoadingState } from '../../utils/loading_state';
@@ -70,14 +69,11 @@ export class OrderRepository extends BaseRepository {
   /** What the loaded operations work on. */
   readonly #core: OrderRepositoryCore;
 
-  readonly #store: SharedPreferencesStore;
-
   constructor(
     network: Network,
     store: SharedPreferencesStore,
   ) {
     super();
-    this.#store = store;
     this.#core = {
       network,
       store,
@@ -109,11 +105,11 @@ export class OrderRepository extends BaseRepository {
     });
     login.onManualLogout.subscribe(() => {
       L.d('Manual logout, delete local data');
-      void this.#deleteAllOrderData();
+      this.#deleteAllOrderData();
     });
     login.onManualLoginSuccess.subscribe(() => {
       L.d('Manual login, delete local data');
-      void this.#deleteAllOrderData();
+      this.#deleteAllOrderData();
     });
   }
 
@@ -189,19 +185,13 @@ export class OrderRepository extends BaseRepository {
     await (await this.#operations())?.setOrderIdAsSeen(this.#core, orderId);
   }
 
-  async #deleteAllOrderData(): Promise<void> {
+  // The stored copies are removed by the start's own listener (`removeStoredOrdersOnAccountChange`).
+  #deleteAllOrderData(): void {
     this.#dataGeneration += 1;
     this.#orders.next(LoadingState.initial);
     // The next user must not see the previous user's unseen marks.
     this.#unseenOrderIds.next([]);
     L.i('deleted all in memory order data');
-    const removals = [
-      this.#store.remove(StorageKeys.unseenOrders),
-      this.#store.remove(StorageKeys.orders),
-      this.#store.removeAll(),
-    ];
-    L.i('Deleted stored offline orders and unseen orders from local storage');
-    await Promise.all(removals.map((removal) => removal.catch((error: unknown) => L.e(`Could not delete order data: ${String(error)}`))));
   }
 
   async getAppleWalletPassesForOrder(orderId: string): Promise<Outcome<PKPassModel[], CommonRequestError>> {
