@@ -15,13 +15,10 @@ export interface AccountChanges {
  * before (or without) that code loads must not leave the last user's orders for the next start.
  */
 export function removeStoredOrdersOnAccountChange(account: AccountChanges, store: SharedPreferencesStore): void {
-  const remove = (event: string) => {
-    L.d(`Manual ${event}, delete stored order data`);
-    const removals = [store.remove(StorageKeys.unseenOrders), store.remove(StorageKeys.orders), store.removeAll()];
-    void Promise.all(removals.map((removal) => removal.catch((error: unknown) => L.e(`Could not delete order data: ${String(error)}`)))).then(() =>
-      L.i('Deleted stored offline orders and unseen orders from local storage'),
-    );
+  const remove = () => {
+    L.d('Manual sign-in or sign-out, delete stored order data');
+    for (const removal of [store.remove(StorageKeys.unseenOrders), store.remove(StorageKeys.orders), store.removeAll()]) removal.catch(L.failure('Could not delete order data'));
   };
-  account.onManualLogout.subscribe(() => remove('logout'));
-  account.onManualLoginSuccess.subscribe(() => remove('login'));
+  account.onManualLogout.subscribe(remove);
+  account.onManualLoginSuccess.subscribe(remove);
 }
