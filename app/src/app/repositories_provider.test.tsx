@@ -332,4 +332,23 @@ describe('deferred repositories', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByText('booking')).toBeTruthy();
   });
+
+  it('load anew for a page opened after a failed idle preload, which no page waited for', async () => {
+    const connection = { offline: true };
+    const { repositories, arrive, attempts } = deferredSetUp(0, connection);
+    arrive();
+    await expect(repositories.loadDeferred()).rejects.toThrow('chunk not fetched');
+    connection.offline = false;
+    await act(async () =>
+      renderWithNavigator(
+        <Suspense fallback={null}>
+          <BookingPage />
+        </Suspense>,
+        { repositories },
+      ),
+    );
+    expect(await screen.findByText('booking')).toBeTruthy();
+    expect(screen.queryByTestId('common-error')).toBeNull();
+    expect(attempts()).toBe(2);
+  });
 });

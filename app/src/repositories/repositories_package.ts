@@ -147,12 +147,13 @@ export type RepositoriesPackage = Readonly<RepositoryTypes> & {
    */
   loadDeferred(): Promise<void>;
   /**
-   * The load a render waits for: the current one, started only if there is none. A failed one is
-   * kept, marked as React marks a rejected promise, so that a page rendered again after it shows
-   * its error instead of loading once more; `forgetFailedDeferredLoad` lets the next one start.
+   * The load a render waits for: the current one, started if there is none or if the last one
+   * failed with no page waiting for it. A failed load a page waited for is kept, marked as React
+   * marks a rejected promise, so that the page rendered again after it shows its error instead of
+   * loading once more; `forgetFailedDeferredLoad` lets the next one start.
    */
   deferredLoad(): Promise<void>;
-  /** Drops a failed load kept for renders (the error view's "try again"). */
+  /** Drops a failed load kept for renders (once an error view shows it, and at its "try again"). */
   forgetFailedDeferredLoad(): void;
   /** Whether the deferred repositories can be read (`loadDeferred` has settled). */
   readonly isDeferredLoaded: boolean;
@@ -213,7 +214,8 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     }
     deferredLoaded = true;
   };
-  type Attempt = Promise<void> & { status?: string; value?: undefined; reason?: unknown };
+  // `forRender`: a page waits for it, so its failure stays until an error view has shown it.
+  type Attempt = Promise<void> & { status?: string; value?: undefined; reason?: unknown; forRender?: boolean };
   let attempt: Attempt | undefined;
   const startLoad = (): Attempt => {
     const started: Attempt = load();
@@ -231,7 +233,12 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     },
     has: (name: RepositoryName) => held[name] !== undefined || deferredNames.includes(name),
     loadDeferred: (): Promise<void> => (attempt === undefined || attempt.status === 'rejected' ? startLoad() : attempt),
-    deferredLoad: (): Promise<void> => attempt ?? startLoad(),
+    deferredLoad: (): Promise<void> => {
+      // A failure no page waited for (the idle preload's) is not this page's: it loads anew.
+      const current = attempt !== undefined && (attempt.status !== 'rejected' || attempt.forRender === true) ? attempt : startLoad();
+      current.forRender = true;
+      return current;
+    },
     forgetFailedDeferredLoad: (): void => {
       if (attempt?.status === 'rejected') attempt = undefined;
     },

@@ -22,6 +22,11 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Rout
     return { failed: true };
   }
 
+  override componentDidCatch(): void {
+    // The failure is shown now: a page that opens later, elsewhere, loads anew rather than failing at once.
+    this.context?.forgetFailedDeferredLoad();
+  }
+
   readonly #retry = () => {
     // A page that failed on the deferred repositories' load is built anew with a new load.
     this.context?.forgetFailedDeferredLoad();
