@@ -5,6 +5,7 @@ import type { FeedConfigurationModel } from '../models/feed/feed_configuration_m
 import type { SecureKeyStore } from '../persistence/secure_store/secure_key_store';
 import type { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { BaseRepository } from './base_repository';
+import type { deferredRepositoryFactories as DeferredRepositoryFactories } from './deferred_repositories';
 import { BookmarkRepository } from './bookmarks/bookmark_repository';
 import { CategoryRepository } from './categories/category_repository';
 import { FeedMetaDataRepository } from './categories/feed_meta_data_repository';
@@ -86,48 +87,25 @@ export const repositoryFactories = {
   userPromptRepository: (d: RepositoryDependencies) => new UserPromptRepository(d.preferencesStore),
 } satisfies { [K in RepositoryName]?: (dependencies: RepositoryDependencies) => BaseRepository };
 
-/*
- * The repositories whose code is not in the first load: only screens read them, none of them is
- * needed at the start. Their modules load together in an idle period after the first frame (or
- * when a screen needs one first); a screen that reads one waits for `loadDeferred()`.
- */
-export const deferredRepositoryFactories = {
-  ticketingRepository: async () => {
-    const { TicketingRepository } = await import('./tickets/ticketing_repository');
-    return (d: RepositoryDependencies) => new TicketingRepository(d.network, d.config, d.sigil);
-  },
-  orderRepository: async () => {
-    const { OrderRepository } = await import('./orders/order_repository');
-    return (d: RepositoryDependencies) => new OrderRepository(d.network, d.preferencesStore);
-  },
-  faqRepository: async () => {
-    const { FaqRepository } = await import('./faq/faq_repository');
-    return () => new FaqRepository();
-  },
-  locationRepository: async () => {
-    const { LocationRepository } = await import('./location/location_repository');
-    return (d: RepositoryDependencies) => new LocationRepository(d.platform.geolocation);
-  },
-  userPreferenceRepository: async () => {
-    const { UserPreferenceRepository } = await import('./user_preferences/user_preference_repository');
-    return (d: RepositoryDependencies) => new UserPreferenceRepository(d.network);
-  },
-} satisfies { [K in RepositoryName]?: () => Promise<(dependencies: RepositoryDependencies) => BaseRepository> };
+/** The repositories whose code loads after the start, all in one module (`deferred_repositories.ts`). */
+export const deferredRepositoryNames = ['ticketingRepository', 'orderRepository', 'faqRepository', 'locationRepository', 'userPreferenceRepository'] as const;
+
+const loadDeferredModule = () => import('./deferred_repositories');
 
 /** The type of a repository that this build does not have yet. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- its members are whatever its later type declares
 export type PendingRepository = BaseRepository & { readonly [member: string]: any };
 
 type Factories = typeof repositoryFactories;
-type DeferredFactories = typeof deferredRepositoryFactories;
+type DeferredFactories = typeof DeferredRepositoryFactories;
 
-export type DeferredRepositoryName = keyof DeferredFactories;
+export type DeferredRepositoryName = (typeof deferredRepositoryNames)[number];
 
 export type RepositoryTypes = {
   [K in RepositoryName]: K extends keyof Factories
     ? ReturnType<Factories[K]>
     : K extends DeferredRepositoryName
-      ? ReturnType<Awaited<ReturnType<DeferredFactories[K]>>>
+      ? ReturnType<DeferredFactories[K]>
       : PendingRepository;
 };
 
@@ -275,7 +253,9 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
 /** Creates every repository of this build but the deferred ones, which `loadDeferred` creates; construction performs no I/O. */
 export function createRepositories(
   dependencies: RepositoryDependencies,
-  deferredFactories: { [K in DeferredRepositoryName]?: () => Promise<(d: RepositoryDependencies) => BaseRepository> } = deferredRepositoryFactories,
+  deferredFactories: { [K in DeferredRepositoryName]?: () => Promise<(d: RepositoryDependencies) => BaseRepository> } = Object.fromEntries(
+    deferredRepositoryNames.map((name) => [name, () => loadDeferredModule().then((module) => module.deferredRepositoryFactories[name])]),
+  ),
 ): RepositoriesPackage {
   const members: Partial<Record<RepositoryName, BaseRepository>> = {};
   for (const name of repositoryNames) {

@@ -10,7 +10,7 @@ import { testCache } from '../../test_support/local_backend';
 import { MemorySecureStoragePlatform } from '../../test_support/memory_secure_storage_platform';
 import { testPlatformServices } from '../../test_support/test_platform_services';
 import { until } from '../../test_support/until';
-import { createRepositories, deferredRepositoryFactories } from '../repositories_package';
+import { createRepositories, deferredRepositoryNames } from '../repositories_package';
 
 const orderKeys = ['ordersStorageKey', 'unseenOrdersStorageKey', 'orderDetailsKey_earlier'];
 
@@ -18,7 +18,7 @@ const orderKeys = ['ordersStorageKey', 'unseenOrdersStorageKey', 'orderDetailsKe
 function offlinePackage(platform: MemoryPreferencesPlatform) {
   const sigil = new Sigil({ config: SigilConfig.k, clientId: 'c', redirectUri: 'x:/y', channel: { invokeMethod: () => Promise.resolve('') } });
   const offline = () => Promise.reject(new Error('chunk not fetched'));
-  const deferred = Object.fromEntries(Object.keys(deferredRepositoryFactories).map((name) => [name, offline]));
+  const deferred = Object.fromEntries(deferredRepositoryNames.map((name) => [name, offline]));
   return createRepositories(
     {
       network: new Network('http://127.0.0.1:9', undefined, testCache()),
