@@ -290,6 +290,17 @@ describe('deferred repositories', () => {
     expect(order).toEqual(['screen']);
   });
 
+  /** The page under its route's error boundary and suspense, as the navigator renders it. */
+  const renderBookingPage = (repositories: RepositoriesPackage) =>
+    act(async () =>
+      renderWithNavigator(
+        <Suspense fallback={null}>
+          <BookingPage />
+        </Suspense>,
+        { repositories },
+      ),
+    );
+
   function BookingPage() {
     const { ticketingRepository } = useDeferredRepositories();
     return <p>{ticketingRepository instanceof RecordingRepository ? 'booking' : 'no ticketing'}</p>;
@@ -317,14 +328,7 @@ describe('deferred repositories', () => {
     const connection = { offline: true };
     const { repositories, arrive, attempts } = deferredSetUp(0, connection);
     arrive();
-    await act(async () =>
-      renderWithNavigator(
-        <Suspense fallback={null}>
-          <BookingPage />
-        </Suspense>,
-        { repositories },
-      ),
-    );
+    await renderBookingPage(repositories);
     expect(await screen.findByTestId('common-error')).toBeTruthy();
     // The page rendered again after the failure must not load once more by itself.
     expect(attempts()).toBe(1);
@@ -339,14 +343,7 @@ describe('deferred repositories', () => {
     arrive();
     await expect(repositories.loadDeferred()).rejects.toThrow('chunk not fetched');
     connection.offline = false;
-    await act(async () =>
-      renderWithNavigator(
-        <Suspense fallback={null}>
-          <BookingPage />
-        </Suspense>,
-        { repositories },
-      ),
-    );
+    await renderBookingPage(repositories);
     expect(await screen.findByText('booking')).toBeTruthy();
     expect(screen.queryByTestId('common-error')).toBeNull();
     expect(attempts()).toBe(2);
