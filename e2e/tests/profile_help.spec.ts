@@ -139,3 +139,20 @@ test('software licences: the packages of the bundle with their licence texts', a
   await expect(detail.getByRole('heading', { name: 'rxjs' })).toBeVisible();
   await expect(detail.getByText('Apache License', { exact: false }).first()).toBeVisible();
 });
+
+test('a help page whose code does not load shows the error view with the way back, and opens on "Try again" once it loads', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/assets\/deferred_repositories-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.fallback()));
+  await openProfileTab(page);
+  await page.getByText('FAQ', { exact: true }).first().click();
+  const faqPage = rootRoutes(page, 'faq');
+  await expect(faqPage.getByTestId('common-error')).toBeVisible();
+  await faqPage.getByRole('button', { name: 'Back' }).click();
+  await expect(faqPage).toHaveCount(0);
+
+  await page.getByText('FAQ', { exact: true }).first().click();
+  await expect(faqPage.getByTestId('common-error')).toBeVisible();
+  blocked = false;
+  await faqPage.getByRole('button', { name: 'Try again' }).click();
+  await expect(faqPage.getByText('Account and sign-in')).toBeVisible();
+});

@@ -29,6 +29,12 @@ function CommonErrorFromViewData(props: { errorViewData: ErrorViewData; expand?:
 /** `CommonErrorWidget` with its code loaded on demand: the same props, nothing drawn until it is there. */
 export const CommonErrorWidgetOnDemand = Object.assign(CommonErrorView, { common: CommonErrorFromViewData });
 
+/** `RouteErrorView` with its code loaded on demand. */
+export function RouteErrorViewOnDemand(props: { errorViewData: ErrorViewData }) {
+  const code = useLoaded(errorViewsCode, what);
+  return code === undefined ? null : <code.RouteErrorView {...props} />;
+}
+
 /** `AlertCard` with its code loaded on demand. */
 export function AlertCardOnDemand(props: AlertCardProps) {
   const code = useLoaded(errorViewsCode, what);

@@ -1,7 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { UnknownError } from '../../error/common_request_error';
 import { ErrorViewData } from '../../utils/view_data';
-import { CommonErrorWidgetOnDemand } from '../error_views_on_demand';
+import { RouteErrorViewOnDemand } from '../error_views_on_demand';
 import { RepositoriesContext } from './repositories_context';
 
 interface RouteErrorBoundaryState {
@@ -35,6 +35,6 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Rout
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <CommonErrorWidgetOnDemand.common errorViewData={ErrorViewData.fromError(new UnknownError(), this.#retry)} />;
+    return <RouteErrorViewOnDemand errorViewData={ErrorViewData.fromError(new UnknownError(), this.#retry)} />;
   }
 }
