@@ -22,13 +22,15 @@ const theme = () => document.head.querySelector(`style[data-orb-styles="${themeS
 export function injectStyles(id: string, css: string | (() => string)): void {
   if (injected.has(id) || typeof document === 'undefined') return;
   injected.add(id);
-  if (id !== themeStylesId) {
+  // A build's pages carry the theme's sheet, and its code asks for none (see the theme widget).
+  if (!import.meta.env.PROD && id === themeStylesId) {
+    if (theme() !== null) return;
+    addPending();
+    add(id, typeof css === 'string' ? css : css(), null);
+  } else {
     if (pendingIds === '') queueMicrotask(addPending);
     pendingIds += ` ${id}`;
     pendingCss += typeof css === 'string' ? css : css();
-  } else if (theme() === null) {
-    addPending();
-    add(id, typeof css === 'string' ? css : css(), null);
   }
 }
 
