@@ -4,7 +4,8 @@ const injected = new Set<string>();
 export const themeStylesId = 'orb-theme';
 
 // The component sheets asked for in one evaluation or task, added together after it: the browser
-// takes in one sheet of many rules much faster than many sheets.
+// takes in one sheet of many rules much faster than many sheets. (So no sheet may hold a rule that
+// must open its sheet, such as `@import`.)
 let pendingIds = '';
 let pendingCss = '';
 
