@@ -49,14 +49,8 @@ function describe(error: unknown): string {
 export async function wireAndStart(repositories: RepositoriesPackage): Promise<void> {
   try {
     for (const repository of repositories.repos) repository.wire(repositories);
-    const starts = repositories.repos.map((repository) => {
-      try {
-        return repository.start();
-      } catch (error) {
-        return Promise.reject(error);
-      }
-    });
-    const results = await Promise.allSettled(starts);
+    // All start before any is waited for; one that throws at once counts as a rejection.
+    const results = await Promise.allSettled(repositories.repos.map(async (repository) => repository.start()));
     const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
     if (failure !== undefined) throw failure.reason;
   } catch (error) {

@@ -25,7 +25,7 @@ export class RenderedTextScale implements TextScalePlatform {
     const probe = doc.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.dataset.textScaleProbe = '';
-    Object.assign(probe.style, { position: 'absolute', top: '0', left: '0', visibility: 'hidden', pointerEvents: 'none', fontSize: '1rem', lineHeight: '1', whiteSpace: 'nowrap' });
+    probe.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;pointer-events:none;font-size:1rem;line-height:1;white-space:nowrap';
     probe.textContent = 'X';
     doc.body.appendChild(probe);
     this.#probe = probe;

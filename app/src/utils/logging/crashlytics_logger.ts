@@ -35,14 +35,14 @@ export class CrashlyticsLogger implements Logger {
 
   /** Only the reports of e and bug lines carry the trace. */
   readsStackTrace(level: LogLevel): boolean {
-    return level === LogLevel.e || level === LogLevel.bug;
+    return level >= LogLevel.e;
   }
 
   async log(level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     const reporter = this.#reporter;
     if (!this.#applied || level === LogLevel.d || reporter === undefined) return;
     void reporter.log(`${logLevelTag[level]} ${text}`).catch(() => undefined);
-    if (level === LogLevel.e || level === LogLevel.bug) {
+    if (level >= LogLevel.e) {
       await reporter.recordNonFatal(text, stackTrace()).catch(() => undefined);
     }
   }

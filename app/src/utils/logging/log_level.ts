@@ -7,15 +7,8 @@ export enum LogLevel {
   bug = 5,
 }
 
-/** Each level's tag of exactly two characters; e and bug share "EE". */
-export const logLevelTag: Readonly<Record<LogLevel, string>> = {
-  [LogLevel.d]: 'D ',
-  [LogLevel.i]: 'I ',
-  [LogLevel.ua]: 'UA',
-  [LogLevel.w]: 'W ',
-  [LogLevel.e]: 'EE',
-  [LogLevel.bug]: 'EE',
-};
+/** Each level's tag of exactly two characters, in level order; e and bug share "EE". */
+export const logLevelTag: Readonly<Record<LogLevel, string>> = ['D ', 'I ', 'UA', 'W ', 'EE', 'EE'];
 
 /**
  * The trace of the call that wrote a line, as text. It is formatted only when a logger asks for
