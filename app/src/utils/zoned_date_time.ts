@@ -97,6 +97,10 @@ function inAppZone(instant: Date | number): ZonedDateTime {
   return date;
 }
 
+// The instants of the backend's texts read lately: a page repeats most of its dates (a sale that
+// ends when the event starts, one sale start for many items), each then read once.
+const instantsOfTexts = new Map<string, number>();
+
 /**
  * The instant of a Berlin wall-clock time. A time the clocks skip when summer time starts moves on
  * by the skipped hour (02:30 is 03:30 summer time); a time that happens twice when it ends is the
@@ -135,8 +139,15 @@ export const ZonedDateTime = {
    * one it is a wall-clock time in Berlin (the backend's zone), not in the device's.
    */
   parse(text: string): ZonedDateTime {
-    const instantInBackendForm = instantOfBackendForm(text);
-    if (instantInBackendForm !== undefined) return inAppZone(instantInBackendForm);
+    let inBackendForm = instantsOfTexts.get(text);
+    if (inBackendForm === undefined) {
+      inBackendForm = instantOfBackendForm(text);
+      if (inBackendForm !== undefined) {
+        if (instantsOfTexts.size >= 1000) instantsOfTexts.clear();
+        instantsOfTexts.set(text, inBackendForm);
+      }
+    }
+    if (inBackendForm !== undefined) return inAppZone(inBackendForm);
     const match = isoPattern.exec(text.trim());
     if (!match) throw new DateTimeFormatError(`Invalid date format: ${text}`);
     const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
