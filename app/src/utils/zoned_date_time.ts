@@ -88,7 +88,7 @@ class TabledZonedDateTime extends TZDate {
  * dates with its own, field by field and after changes, so an update that keeps them otherwise shows.
  */
 function inAppZone(instant: Date | number): ZonedDateTime {
-  const ms = typeof instant === 'number' ? instant : instant.getTime();
+  const ms = +instant;
   const offset = appZoneOffsets.at(ms);
   if (Number.isNaN(offset)) return TZDate.tz(appTimeZone, ms);
   const date = Reflect.construct(Date, [ms], TabledZonedDateTime) as ZonedDateTime & TZDateFields;
@@ -139,15 +139,12 @@ export const ZonedDateTime = {
    * one it is a wall-clock time in Berlin (the backend's zone), not in the device's.
    */
   parse(text: string): ZonedDateTime {
-    let inBackendForm = instantsOfTexts.get(text);
-    if (inBackendForm === undefined) {
-      inBackendForm = instantOfBackendForm(text);
-      if (inBackendForm !== undefined) {
-        if (instantsOfTexts.size >= 1000) instantsOfTexts.clear();
-        instantsOfTexts.set(text, inBackendForm);
-      }
+    const inBackendForm = instantsOfTexts.get(text) ?? instantOfBackendForm(text);
+    if (inBackendForm !== undefined) {
+      if (instantsOfTexts.size >= 1000) instantsOfTexts.clear();
+      instantsOfTexts.set(text, inBackendForm);
+      return inAppZone(inBackendForm);
     }
-    if (inBackendForm !== undefined) return inAppZone(inBackendForm);
     const match = isoPattern.exec(text.trim());
     if (!match) throw new DateTimeFormatError(`Invalid date format: ${text}`);
     const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
