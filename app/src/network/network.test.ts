@@ -578,6 +578,20 @@ describe('Network against the local backend', () => {
     });
 
     it.each([
+      ['a token', 'fresh-token', ['fresh-token']],
+      ['a token between blanks', '  fresh-token ', ['fresh-token']],
+      ['an empty value', '', []],
+      ['blanks only', '   ', []],
+    ])('takes a fresh token from the answer\'s header: %s', async (_name, value, expected) => {
+      const client = network();
+      const delegate = new TestDelegate(backend.sessions.issue('user-1'), 'user-1');
+      client.authDelegate = delegate;
+      backend.controls.setFault({ path: '/api/v2/dev/echo' }, { headers: { 'x-session-token': value } });
+      expect((await client.request(new EchoRequest(Method.get))).isSuccess).toBe(true);
+      expect(delegate.fresh).toEqual(expected);
+    });
+
+    it.each([
       ['the same session', false, 1],
       ['a session that ended during the first call', true, 2],
     ])('caches an unprotected answer only for the session that made the call: %s', async (_name, signOut, arrivals) => {

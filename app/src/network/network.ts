@@ -51,7 +51,7 @@ function describeFailure(failure: unknown): string {
 /** Only the kind of a failure: decoders quote their input, which must not reach the log for confidential calls. */
 const failureKind = (failure: unknown): string => (failure instanceof Error ? failure.name : typeof failure);
 
-const bodyText = (bytes: Uint8Array): string => new TextDecoder('utf-8').decode(bytes);
+const bodyText = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
   const lower = name.toLowerCase();
@@ -367,22 +367,15 @@ export class Network {
   }
 
   #checkForRefreshedAccessToken(answer: RawAnswer, takesFreshToken: boolean): void {
-    const token = this.#getValueFromHeaders(answer.headers, 'x-session-token');
-    if (token === undefined) return;
+    // One lookup rather than a walk over every header. An empty value is no token.
+    const token = answer.headers.get('x-session-token')?.trim();
+    if (token === undefined || token === '') return;
     if (!takesFreshToken) {
       L.w('New access token ignored: the answer came from another origin or the login session changed during the call.');
       return;
     }
     L.i('New access token received!');
     this.#authDelegate?.onFreshAccessTokenReceived(token);
-  }
-
-  #getValueFromHeaders(headers: Headers, name: string): string | undefined {
-    for (const [key, value] of headers) {
-      // An empty value is no token.
-      if (key.toLowerCase() === name && value.trim() !== '') return value.trim();
-    }
-    return undefined;
   }
 
   #logRequestStart<V, E extends OrbAppError>(request: NetworkRequest<V, E>, body: string | undefined): void {

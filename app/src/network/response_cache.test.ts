@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CacheUnavailableError, IdbResponseCache, type CacheEntry } from './response_cache';
 
 let counter = 0;
@@ -17,6 +17,25 @@ describe('IdbResponseCache', () => {
     const big = 'x'.repeat(200_000);
     void cache.put(entry('k', big));
     expect(textOf(await cache.get('k'))).toBe(big);
+  });
+
+  it('stores in an idle moment: a read of the key waits for it, a read of another key does not', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    try {
+      const cache = new IdbResponseCache(freshName(), Date.now, () => undefined);
+      const order: string[] = [];
+      const stored = cache.put(entry('k', 'v')).then(() => order.push('stored'));
+      const read = cache.get('k').then((found) => order.push(`read ${textOf(found)}`));
+      await cache.get('other').then((found) => order.push(`other ${textOf(found)}`));
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      expect(order).toEqual(['other undefined']);
+      idle[0]?.();
+      await Promise.all([stored, read]);
+      expect(order).toEqual(['other undefined', 'stored', 'read v']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('runs the operations on one key, and a clear, in the order they were asked for', async () => {

@@ -111,6 +111,10 @@ export class IdbResponseCache implements ResponseCache {
     const stored = { ...entry, body: entry.body.slice() };
     this.#keysSinceClear?.add(entry.key);
     return this.#run(entry.key, async (db) => {
+      // Storing costs the main thread (the entry is copied into the database): it waits for an idle
+      // moment rather than hold up the answers read with it and the frame built from them. A read
+      // of the key waits for it.
+      await new Promise<void>(whenIdle);
       await db.put('responses', stored);
     });
   }

@@ -36,6 +36,22 @@ describe('ZoneOffsets', () => {
     expect(offsets.at(instant)).toBeCloseTo(minutes, 9);
   });
 
+  // The change is narrowed down only as far as each instant asked for needs: instants near it and
+  // far from it, asked for in an order that jumps back and forth across it.
+  it.each([
+    ['spring 2026', Date.UTC(2026, 2, 29, 1)],
+    ['autumn 2026', Date.UTC(2026, 9, 25, 1)],
+    ['double summer time of 1947', Date.UTC(1947, 4, 11, 1)],
+    ['the end of local mean time', Date.UTC(1893, 2, 31, 23, 6, 32)],
+  ])('gives the offsets around the change of %s in any order', (_name, change) => {
+    const offsets = new ZoneOffsets('Europe/Berlin');
+    const distances = [-20 * 86_400_000, 9 * 86_400_000, -hourMs, 1, -1, 0, 30_000, -2, 3 * hourMs, 2, -86_400_000];
+    for (const distance of distances) {
+      const instant = change + distance;
+      expect([distance, offsets.at(instant)]).toEqual([distance, tzOffset('Europe/Berlin', new Date(instant))]);
+    }
+  });
+
   it('has no offset for an invalid instant', () => {
     expect(new ZoneOffsets('Europe/Berlin').at(NaN)).toBeNaN();
   });

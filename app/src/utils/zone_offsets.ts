@@ -1,23 +1,30 @@
 import { tzOffset } from '@date-fns/tz';
 
-const dayMs = 86_400_000;
+// Berlin's offset changes are at least five weeks apart (the closest ones were in 1947, when double
+// summer time came and went); four weeks hold at most one of them.
+const blockMs = 28 * 86_400_000;
 
-/** The one change of offset within a UTC day: from `before` to `after` at the instant `at`. */
+/**
+ * The one change of offset within a block, from `before` to `after`: at an instant in (low, high],
+ * `low` still having the offset before and `high` the one after.
+ */
 interface OffsetChange {
-  readonly at: number;
+  low: number;
+  high: number;
   readonly before: number;
   readonly after: number;
 }
 
 /**
- * A time zone's UTC offsets (in minutes, as `tzOffset` gives them) with one `Intl` lookup per UTC
- * day touched rather than several per date: reading a page of dates took most of its time in those
- * lookups. A day whose start and end share an offset keeps it throughout; on a day where they
- * differ, the instant of the change is searched once. That holds for zones that change their
- * offset at most once within 24 hours, as Europe/Berlin always has.
+ * A time zone's UTC offsets (in minutes, as `tzOffset` gives them) with one `Intl` lookup per four
+ * weeks touched rather than several per date: reading a page of dates took most of its time in
+ * those lookups. A block whose start and end share an offset keeps it throughout; in a block where
+ * they differ, the instant of the change is narrowed down as far as the instants asked for need.
+ * That holds for zones that change their offset at most once within four weeks, as Europe/Berlin
+ * always has.
  */
 export class ZoneOffsets {
-  readonly #atDayStart = new Map<number, number>();
+  readonly #atBlockStart = new Map<number, number>();
   readonly #changes = new Map<number, OffsetChange | null>();
 
   constructor(readonly timeZone: string) {}
@@ -25,40 +32,31 @@ export class ZoneOffsets {
   /** The offset at the instant `ms` (NaN for an invalid instant). */
   at(ms: number): number {
     if (!Number.isFinite(ms)) return NaN;
-    const day = Math.floor(ms / dayMs);
-    const change = this.#changeOn(day);
-    if (change === null) return this.#startOf(day);
-    return ms < change.at ? change.before : change.after;
+    const block = Math.floor(ms / blockMs);
+    let change = this.#changes.get(block);
+    if (change === undefined) {
+      const before = this.#startOf(block);
+      const after = this.#startOf(block + 1);
+      change = before === after ? null : { low: block * blockMs, high: (block + 1) * blockMs, before, after };
+      this.#changes.set(block, change);
+    }
+    if (change === null) return this.#startOf(block);
+    // The change is narrowed down only as far as this instant needs.
+    while (ms > change.low && ms < change.high && change.high - change.low > 1) {
+      const middle = change.low + Math.floor((change.high - change.low) / 2);
+      if (this.#lookUp(middle) === change.before) change.low = middle;
+      else change.high = middle;
+    }
+    return ms < change.high ? change.before : change.after;
   }
 
-  #startOf(day: number): number {
-    let offset = this.#atDayStart.get(day);
+  #startOf(block: number): number {
+    let offset = this.#atBlockStart.get(block);
     if (offset === undefined) {
-      offset = this.#lookUp(day * dayMs);
-      this.#atDayStart.set(day, offset);
+      offset = this.#lookUp(block * blockMs);
+      this.#atBlockStart.set(block, offset);
     }
     return offset;
-  }
-
-  #changeOn(day: number): OffsetChange | null {
-    let change = this.#changes.get(day);
-    if (change === undefined) {
-      const before = this.#startOf(day);
-      const after = this.#startOf(day + 1);
-      change = before === after ? null : { at: this.#searchChange(day * dayMs, (day + 1) * dayMs, before), before, after };
-      this.#changes.set(day, change);
-    }
-    return change;
-  }
-
-  /** The first millisecond in (low, high] whose offset is no longer `before`. */
-  #searchChange(low: number, high: number, before: number): number {
-    while (high - low > 1) {
-      const middle = low + Math.floor((high - low) / 2);
-      if (this.#lookUp(middle) === before) low = middle;
-      else high = middle;
-    }
-    return high;
   }
 
   #lookUp(ms: number): number {

@@ -54,6 +54,64 @@ describe('ZonedDateTime.parse', () => {
   );
 });
 
+// The backend's own form is read by position and remembered; the same text with a blank in front
+// goes through the general pattern, which the reading by position must match.
+describe('ZonedDateTime.parse of the backend\'s form', () => {
+  const fields = (date: ZonedDateTime) => [date.getTime(), date.toISOString(), date.getHours(), date.getTimezoneOffset(), date.timeZone];
+
+  it.each([
+    ['the last second of winter time', '2026-03-29T01:59:59+01:00'],
+    ['the first of summer time', '2026-03-29T03:00:00+02:00'],
+    ['the spring change in UTC', '2026-03-29T01:00:00Z'],
+    ['a wall-clock time the spring change skips, by its winter offset', '2026-03-29T02:30:00+01:00'],
+    ['the repeated hour, first time', '2026-10-25T02:30:00+02:00'],
+    ['the repeated hour, second time', '2026-10-25T02:30:00+01:00'],
+    ['just before the autumn change in UTC', '2026-10-25T00:59:59Z'],
+    ['the autumn change in UTC', '2026-10-25T01:00:00Z'],
+    ['a negative offset across midnight', '2026-12-31T22:30:00-03:30'],
+    ['the largest offset', '2026-06-01T00:00:00+14:00'],
+    ['a zero offset', '2026-06-01T00:00:00+00:00'],
+    ['29 February of a leap year', '2024-02-29T12:00:00+01:00'],
+    ['29 February of a year divisible by 400', '2000-02-29T12:00:00Z'],
+    ['the year 1000', '1000-01-01T00:00:00Z'],
+    ['the last second of 9999', '9999-12-31T23:59:59Z'],
+  ])('%s: %s', (_name, text) => {
+    const general = fields(ZonedDateTime.parse(` ${text}`));
+    expect(fields(ZonedDateTime.parse(text))).toEqual(general);
+    // Read again from what was remembered: a new date of its own.
+    const first = ZonedDateTime.parse(text);
+    const again = ZonedDateTime.parse(text);
+    expect(again).not.toBe(first);
+    first.setMinutes(first.getMinutes() + 7);
+    expect(fields(again)).toEqual(general);
+    expect(fields(ZonedDateTime.parse(text))).toEqual(general);
+  });
+
+  it.each([
+    '2025-02-29T12:00:00+01:00',
+    '1900-02-29T12:00:00Z',
+    '2026-04-31T00:00:00Z',
+    '2026-13-01T00:00:00Z',
+    '2026-00-10T00:00:00Z',
+    '2026-01-00T00:00:00Z',
+    '2026-01-01T24:00:00Z',
+    '2026-01-01T00:00:60+01:00',
+    '2026-01-01T00:00:00+1a:00',
+    '2026-01-01T00:00:00+01-00',
+  ])('%s is rejected the same way each time', (text) => {
+    for (const candidate of [text, text, ` ${text}`]) {
+      expect(() => ZonedDateTime.parse(candidate)).toThrow(DateTimeFormatError);
+    }
+  });
+
+  it('reads right after many different texts', () => {
+    const text = (minute: number) => new Date(Date.UTC(2026, 2, 28, 12) + minute * 60_000).toISOString().replace('.000Z', 'Z');
+    const expected = Array.from({ length: 1500 }, (_, minute) => Date.UTC(2026, 2, 28, 12) + minute * 60_000);
+    expect(expected.map((_, minute) => ZonedDateTime.parse(text(minute)).getTime())).toEqual(expected);
+    expect(expected.map((_, minute) => ZonedDateTime.parse(text(minute)).getTime())).toEqual(expected);
+  });
+});
+
 describe('ZonedDateTime', () => {
   it.each([
     [2025, 1, 15, 9, 5, '2025-01-15T09:05:00.000+01:00'],

@@ -88,7 +88,7 @@ class TabledZonedDateTime extends TZDate {
  * dates with its own, field by field and after changes, so an update that keeps them otherwise shows.
  */
 function inAppZone(instant: Date | number): ZonedDateTime {
-  const ms = typeof instant === 'number' ? instant : instant.getTime();
+  const ms = +instant;
   const offset = appZoneOffsets.at(ms);
   if (Number.isNaN(offset)) return TZDate.tz(appTimeZone, ms);
   const date = Reflect.construct(Date, [ms], TabledZonedDateTime) as ZonedDateTime & TZDateFields;
@@ -96,6 +96,10 @@ function inAppZone(instant: Date | number): ZonedDateTime {
   date.internal = new Date(wallClockAt(ms, offset));
   return date;
 }
+
+// The instants of the backend's texts read lately: a page repeats most of its dates (a sale that
+// ends when the event starts, one sale start for many items), each then read once.
+const instantsOfTexts = new Map<string, number>();
 
 /**
  * The instant of a Berlin wall-clock time. A time the clocks skip when summer time starts moves on
@@ -135,8 +139,12 @@ export const ZonedDateTime = {
    * one it is a wall-clock time in Berlin (the backend's zone), not in the device's.
    */
   parse(text: string): ZonedDateTime {
-    const instantInBackendForm = instantOfBackendForm(text);
-    if (instantInBackendForm !== undefined) return inAppZone(instantInBackendForm);
+    const inBackendForm = instantsOfTexts.get(text) ?? instantOfBackendForm(text);
+    if (inBackendForm !== undefined) {
+      if (instantsOfTexts.size >= 1000) instantsOfTexts.clear();
+      instantsOfTexts.set(text, inBackendForm);
+      return inAppZone(inBackendForm);
+    }
     const match = isoPattern.exec(text.trim());
     if (!match) throw new DateTimeFormatError(`Invalid date format: ${text}`);
     const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
