@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bookingFlow as flow, bookingScreen as screen, openBooking } from '../support/booking';
-import { expect, origins, signInThroughPopup, test } from '../support/fixtures';
+import { expect, openProbe, origins, signIn, signInThroughPopup, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
 // The sign-in and e-mail verification steps of the booking flow, against the local account service.
 
@@ -48,6 +48,31 @@ test('signed out: the sign-in window signs in and the flow goes on with the cart
   await screen(page, 'summary').getByRole('button', { name: 'Cancel' }).click();
   await discarded;
   await expect(flow(page)).toHaveCount(0);
+});
+
+test('signed in at a large text size, the address under "Continue as" breaks within the screen', async ({ page }) => {
+  await startWithWelcomeConfirmed(page);
+  await openProbe(page);
+  await signIn(page, 'anna');
+  // At the system's large text the address alone is wider than the line.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+  await page.goto('/dev/booking/museum-03');
+  await expect(flow(page)).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Add Eintritt', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const line = signInStep(page).getByTestId('booking-login-username');
+  await expect(line).toHaveText('Continue as anna.beispiel@tarvona.example');
+  const overhang = await line.evaluate((box) => {
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    const text = range.getBoundingClientRect();
+    const frame = box.getBoundingClientRect();
+    return { left: frame.left - text.left, right: text.right - frame.right };
+  });
+  expect(overhang.left).toBeLessThanOrEqual(0);
+  expect(overhang.right).toBeLessThanOrEqual(0);
 });
 
 test('a sign-in window closed without signing in leaves the step signed out, without an error', async ({ page, consoleLog }) => {

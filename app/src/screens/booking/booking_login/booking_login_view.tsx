@@ -49,8 +49,9 @@ function LoggedInAs({ data, onContinue }: { data: BookingLoginViewData; onContin
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 24px 24px' }}>
       <Separator color={0xffdbdbdb} />
       {/* Two lines kept free: the address, which comes after each reload, then takes the second line
-          instead of pushing the centred column up. */}
-      <div className={textStyleClass('bodyMedium')} style={{ minHeight: '2lh', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="booking-login-username">
+          instead of pushing the centred column up. The text is stretched to the width, so that an
+          address longer than the line breaks instead of running off both edges. */}
+      <div className={textStyleClass('bodyMedium')} style={{ minHeight: '2lh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="booking-login-username">
         <TextBody text={s.ticketBooking_sigil_username(data.userName ?? '')} textAlign="center" style={{ color: onBrand }} />
       </div>
       <div style={{ position: 'relative' }}>
