@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, rootRoutes, test } from '../support/fixtures';
+import { seriousA11yViolations } from '../support/orders';
 import { openProfileTab } from '../support/profile';
 
 declare global {
@@ -99,6 +100,15 @@ test('contact: the FAQ card, and mails to the Sigil and app addresses of the con
   await openProfileTab(page);
   await page.getByText('Contact', { exact: true }).click();
   const contact = rootRoutes(page, 'profile-contact');
+  // The FAQ card is one control: its arrow is neither spoken nor a stop of its own, and a finger on it opens the FAQ once.
+  await expect(contact.getByRole('button', { name: /Any questions\?/ })).toBeVisible();
+  expect(await seriousA11yViolations(page)).toEqual([]);
+  const arrow = (await contact.getByTestId('custom-card').locator('[aria-hidden="true"] button').boundingBox())!;
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await expect(rootRoutes(page, 'profile-contact-faq').getByText('Account and sign-in')).toBeVisible();
+  await expect(rootRoutes(page, 'profile-contact-faq')).toHaveCount(1);
+  await rootRoutes(page, 'profile-contact-faq').getByRole('button', { name: 'Back' }).click();
+  await expect(rootRoutes(page, 'profile-contact-faq')).toHaveCount(0);
   await contact.getByText('Any questions? First take a look at our FAQ.', { exact: false }).click();
   await expect(rootRoutes(page, 'profile-contact-faq').getByText('Account and sign-in')).toBeVisible();
   await rootRoutes(page, 'profile-contact-faq').getByRole('button', { name: 'Back' }).click();

@@ -46,7 +46,8 @@ export function ProfileContactView({ viewModel }: { viewModel: ProfileContactVie
                 <TextH2 text={s.contact_faq_title} />
                 <TextBody text={s.contact_faq_description} />
               </div>
-              <div aria-hidden="true">
+              {/* Out of the focus order too: the card itself is the one control, and a tap here reaches it. */}
+              <div aria-hidden="true" inert>
                 <ButtonPrimary icon={Assets.icon.arrowForwardBig} buttonHeightMode={ButtonHeightMode.fixed(42)} onPressed={() => viewModel.didTapFaq(context)} />
               </div>
             </div>
