@@ -155,4 +155,15 @@ test.describe('search', () => {
     await expect(field(page)).toHaveValue('Zoo');
     await expect(searchScreen(page).getByTestId('search-result').first()).toContainText(title);
   });
+
+  test('with a large font the search field opens as wide as on the home, inside the screen', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await startAtHome(page);
+    const onHome = await homeBar(page).boundingBox();
+    await openSearch(page);
+    const onSearch = await searchScreen(page).getByTestId('search-bar').boundingBox();
+    expect(onSearch).toEqual(onHome);
+    expect(onSearch!.x + onSearch!.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
+  });
 });
