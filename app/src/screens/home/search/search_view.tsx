@@ -107,7 +107,7 @@ function RecentQueries({ queries, viewModel }: { queries: readonly string[]; vie
               <div style={{ flex: 1, minWidth: 0 }}>
                 <PlatformPressableSurface onTap={() => viewModel.didTapRecentQuery(query)} semanticsLabel={query}>
                   <div className="feed-search-recent">
-                    <TextH2 text={query} maxLines={2} />
+                    <TextH2 text={query} />
                   </div>
                 </PlatformPressableSurface>
               </div>
