@@ -124,6 +124,15 @@ test.describe('search', () => {
     await expect.poll(async () => (await searchedTexts(page)).at(-1)).toBe('Musical');
   });
 
+  test('a long recent query shows whole, over as many lines as it needs', async ({ page }) => {
+    const long = 'Konzert im Gewölbekeller mit anschließender Lesung, Diskussion und Weinprobe am Abend';
+    await startAtHome(page, [long]);
+    await openSearch(page);
+    const text = searchScreen(page).getByTestId('recent-query').getByText(long);
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
+  });
+
   test('submit: the home shows the text and a feed filtered by it; back from the search clears it', async ({ page }) => {
     await startAtHome(page);
     await openSearch(page);
@@ -154,5 +163,16 @@ test.describe('search', () => {
     await page.goBack();
     await expect(field(page)).toHaveValue('Zoo');
     await expect(searchScreen(page).getByTestId('search-result').first()).toContainText(title);
+  });
+
+  test('with a large font the search field opens as wide as on the home, inside the screen', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await startAtHome(page);
+    const onHome = await homeBar(page).boundingBox();
+    await openSearch(page);
+    const onSearch = await searchScreen(page).getByTestId('search-bar').boundingBox();
+    expect(onSearch).toEqual(onHome);
+    expect(onSearch!.x + onSearch!.width).toBeLessThanOrEqual(page.viewportSize()!.width - 16);
   });
 });

@@ -107,7 +107,7 @@ function RecentQueries({ queries, viewModel }: { queries: readonly string[]; vie
               <div style={{ flex: 1, minWidth: 0 }}>
                 <PlatformPressableSurface onTap={() => viewModel.didTapRecentQuery(query)} semanticsLabel={query}>
                   <div className="feed-search-recent">
-                    <TextH2 text={query} maxLines={2} />
+                    <TextH2 text={query} />
                   </div>
                 </PlatformPressableSurface>
               </div>
@@ -166,7 +166,7 @@ export function SearchView({ viewModel }: { viewModel: SearchViewModel }) {
         <div data-testid="feed-search-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--orb-color-white)' }}>
           <PlatformAppBar
             middle={
-              <div style={{ width: '100%', paddingRight: 16 }}>
+              <div style={{ width: '100%', minWidth: 0, boxSizing: 'border-box', paddingRight: 16 }}>
                 <PlatformSearchBar config={searchBarConfig(data, viewModel, context)} />
               </div>
             }
