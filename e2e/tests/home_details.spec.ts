@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { expect, rootRoutes, startWithWelcomeConfirmed, test } from '../support/fixtures';
 
@@ -28,6 +29,9 @@ test.describe('feed details', () => {
     await expect(details(page).getByTestId('feed-details-header')).toBeVisible();
     await expect(details(page).getByTestId('feed-details-location')).toBeVisible();
     await expect(details(page).getByTestId('partner-view')).toBeVisible();
+    // The header is one picture for screen readers: its element must allow that role.
+    const roles = await new AxeBuilder({ page }).include('[data-testid="feed-details-header"]').withRules(['aria-allowed-role']).analyze();
+    expect(roles.violations.map((v) => v.id)).toEqual([]);
     await shot(page, 'details-en-light');
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -27,7 +27,7 @@ import type { FeedDetailsViewModel } from '../feed_details_view_model';
 export function FeedDetailsHeader({ data }: { data: FeedDetailsViewData | undefined }) {
   const { s } = useUiContext();
   return (
-    <header role="img" aria-label={data?.title ?? s.common_isLoading} data-testid="feed-details-header">
+    <div role="img" aria-label={data?.title ?? s.common_isLoading} data-testid="feed-details-header">
       <div aria-hidden="true">
         <div style={{ aspectRatio: '16 / 9', width: '100%', position: 'relative', overflow: 'hidden' }}>
           <SnowWidget numberOfSnowflakes={50} speed={1} isRunning={data?.showSnowfall === true} child={<OrbAppImage url={data?.imageUrl} width="100%" height="100%" />} />
@@ -38,7 +38,7 @@ export function FeedDetailsHeader({ data }: { data: FeedDetailsViewData | undefi
           {data === undefined ? <SkeletonCaption width={170} /> : data.subtitle !== undefined && <TextCaption text={data.subtitle} />}
         </div>
       </div>
-    </header>
+    </div>
   );
 }
 
