@@ -63,7 +63,7 @@ const noStack = of([] as readonly unknown[]);
  * Whether the route this view lives in has a route below it on its navigator, and whether it is a
  * full-screen dialog, which is closed rather than left.
  */
-function useCanPop(): { canPop: boolean; closes: boolean; pop: () => void } {
+export function useCanPop(): { canPop: boolean; closes: boolean; pop: () => void } {
   const navigator = use(NavigatorContext);
   const entry = use(RouteEntryContext);
   const stack = useObservableValue(navigator?.stack$ ?? noStack, navigator?.stack ?? []);
