@@ -194,6 +194,18 @@ test.describe('the home feed', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
+  test('failed highlights take the place of the whole feed; "Try again" brings back the highlights and the rows', async ({ page }) => {
+    await setFault(page, { path: '/api/v2/feed/highlights', method: 'GET', status: 500, times: 1 });
+    await startWithWelcomeConfirmed(page);
+    await page.goto('/');
+    const error = page.getByTestId('highlights-error');
+    await expect(error.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByTestId('feed')).toHaveCount(0);
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('highlight').first()).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+  });
+
   test('a failed later page covers the rows with the error; its retry loads the page', async ({ page }) => {
     await openHome(page);
     await setFault(page, { drop: true, times: 1 });

@@ -70,12 +70,9 @@ function categorySegment(main: CategoryModel, subs: readonly CategoryModel[], fi
   return {
     id: main.id,
     text,
-    // One chosen sub-category is named like a category of its own: the count text has no singular.
     semantics: all
       ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(main.name)
-      : only !== undefined
-        ? (s) => s.home_categoryFilterButton_allSubCategoriesSelected_semantics(only.name)
-        : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
+      : (s) => s.home_categoryFilterButton_someSubCategoriesSelected_semantics(selected.length, main.name),
     resetSemantics: (s) => s.home_categoryFilterButton_resetSemantics(main.name),
   };
 }

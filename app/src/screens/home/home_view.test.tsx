@@ -44,14 +44,17 @@ describe('the home view', () => {
     expect(screen.getAllByTestId('feed-row')).toHaveLength(2);
   });
 
-  it('keeps the feed when the highlights fail, with their own error in the header', async () => {
-    const { fakes } = renderHome();
+  it('shows only the error in place of the feed when the highlights fail, and its "Try again" reloads', async () => {
+    const { vm, fakes } = renderHome({ alert: Outcome.success(new SystemAlertModel(new SystemAlertMessage('Maintenance tonight', 'Wartung'))) });
     await act(async () => {
       fakes.feed.show(items(2), 'fullyLoaded');
       fakes.highlights.next(LoadingState.failed(new NetworkError()));
     });
-    expect(await within(screen.getByTestId('feed-highlights')).findByTestId('alert-card')).toBeTruthy();
-    expect(screen.getAllByTestId('feed-row')).toHaveLength(2);
+    const retry = vi.spyOn(vm, 'didTapRetryLoading');
+    fireEvent.click(await within(screen.getByTestId('highlights-error')).findByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('feed')).toBeNull();
+    expect(screen.getByTestId('alert-banner').textContent).toBe('Maintenance tonight');
   });
 
   it('offers "Reset" when nothing matches, which clears the filter and the query', async () => {

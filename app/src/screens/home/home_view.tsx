@@ -127,7 +127,12 @@ function HomeContent({ data, viewModel, context }: { data: HomeViewData; viewMod
       />
       {data.systemAlert !== undefined && <AlertBanner text={data.systemAlert} icon={Assets.icon.warning} />}
       <main className="home-main">
-        {data.hasNoResults ? (
+        {data.highlights?.kind === 'error' ? (
+          // Shown only while no filter part and no query is set; "Try again" reloads everything.
+          <div className="home-no-results" data-testid="highlights-error">
+            <CommonErrorWidgetOnDemand.common errorViewData={data.highlights} />
+          </div>
+        ) : data.hasNoResults ? (
           <div className="home-no-results" data-testid="no-results">
             <CommonErrorWidgetOnDemand
               illustration={noResultsIllustration}

@@ -198,11 +198,11 @@ describe('filters', () => {
     ];
 
     it.each<[string, string[], string[], string[]]>([
-      ['one sub, named as a category of its own', ['11'], ['Jazz'], ['Category filter Jazz active']],
+      ['one sub of several: its name, spoken as a count of the main category', ['11'], ['Jazz'], ['Filter for 1 subcategories of Musik active']],
       ['all subs', ['11', '12', '13'], ['Musik (all)'], ['Category filter Musik active']],
       ['the main category alone', ['10'], ['Musik (all)'], ['Category filter Musik active']],
       ['two subs', ['11', '12'], ['Musik (2)'], ['Filter for 2 subcategories of Musik active']],
-      ['two main categories, sorted by name', ['11', '21'], ['Jazz', 'Galerien'].reverse(), ['Category filter Kunst active', 'Category filter Jazz active']],
+      ['two main categories, sorted by name', ['11', '21'], ['Jazz', 'Galerien'].reverse(), ['Category filter Kunst active', 'Filter for 1 subcategories of Musik active']],
     ])('%s', async (_name, ids, shown, spoken) => {
       const { vm, fakes, view } = home();
       fakes.categories.categoriesSubject.next(catalogue);

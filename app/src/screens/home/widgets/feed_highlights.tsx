@@ -2,9 +2,6 @@ import type { Observable } from 'rxjs';
 import { injectStyles } from '../../../styles/inject_styles';
 import { useFirstFramePainted } from '../../../widgets/behavioral/use_first_frame_painted';
 import { useUiContext } from '../../../widgets/behavioral/ui_context';
-import { AlertCardOnDemand } from '../../../widgets/error_views_on_demand';
-import { ButtonPlain } from '../../../widgets/buttons/button_plain';
-import { PlainButtonAlignment } from '../../../widgets/buttons/button_height_mode';
 import { CustomCard } from '../../../widgets/layout/custom_card';
 import { Pager } from '../../../widgets/layout/pager';
 import { OrbAppImage } from '../../../widgets/orb_app_image';
@@ -103,33 +100,25 @@ export function FeedHighlights({ viewData, onTapHighlight, resetScrollPositionSt
         )
       : loading
         ? skeletonCards.map((index) => <FeedHighlightItem key={index} highlight={undefined} />)
-        : [];
+        : // An error: the heading over an empty pager (the home shows the error itself).
+          [];
   return (
     <section data-testid="feed-highlights" aria-label={s.home_highlights_title} className="feed-highlights">
       <Skeleton enabled={loading}>
         <div className="feed-highlights-title">{loading ? <SkeletonH1 width={200} /> : <TextH1 text={s.home_highlights_title} />}</div>
-        {viewData.kind === 'error' ? (
-          // The highlights' own failure: the feed below stays.
-          <AlertCardOnDemand
-            error
-            message={viewData.message(s)}
-            action={<ButtonPlain text={viewData.primaryButtonText(s)} alignment={PlainButtonAlignment.left} onPressed={viewData.primaryButtonTapAction} />}
-          />
-        ) : (
-          <Pager
-            horizontalInset={72}
-            itemTopPadding={24}
-            insetLeft={8}
-            snap={false}
-            showPageIndicator={false}
-            // Fifty equal skeleton cards: only those in and near view are built.
-            lazy={loading}
-            resetScrollPositionStream={resetScrollPositionStream}
-            indicatorSemantics={(t, { index, itemCount }) => t.home_highlights_pagerIndex_semantics(index, itemCount)}
-          >
-            {pages}
-          </Pager>
-        )}
+        <Pager
+          horizontalInset={72}
+          itemTopPadding={24}
+          insetLeft={8}
+          snap={false}
+          showPageIndicator={false}
+          // Fifty equal skeleton cards: only those in and near view are built.
+          lazy={loading}
+          resetScrollPositionStream={resetScrollPositionStream}
+          indicatorSemantics={(t, { index, itemCount }) => t.home_highlights_pagerIndex_semantics(index, itemCount)}
+        >
+          {pages}
+        </Pager>
       </Skeleton>
     </section>
   );

@@ -284,15 +284,16 @@ describe('an event row', () => {
 
 describe('the highlights', () => {
   // Loading shows fifty skeleton pages, of which only the ones in and near view are built.
+  // A failure shows the heading over an empty pager: the home shows the error itself.
   it.each<[string, ViewData<{ items: [] }>, number, number, boolean]>([
     ['loading', ViewData.loading(), 50, 3, false],
     ['failed', ErrorViewData.fromError(new NetworkError(), () => undefined), 0, 0, true],
-  ])('%s', (_name, viewData, pages, builtSkeletons, error) => {
+  ])('%s', (_name, viewData, pages, builtSkeletons, heading) => {
     renderInApp(<FeedHighlights viewData={viewData} onTapHighlight={() => undefined} resetScrollPositionStream={new Subject<void>()} />);
     expect(screen.queryAllByTestId('pager-page')).toHaveLength(pages);
     expect(screen.queryAllByTestId('highlight-skeleton')).toHaveLength(builtSkeletons);
-    expect(screen.queryByTestId('alert-card') !== null).toBe(error);
-    if (error) expect(screen.getByRole('heading', { name: 'Currently popular' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Currently popular' }) !== null).toBe(heading);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('opens a highlight by its id', () => {
