@@ -1,4 +1,3 @@
 // The error views, a chunk of their own: see error_views_on_demand.tsx.
-export { AlertCard } from './alert/alert_card';
 export { CommonErrorWidget } from './common_error_widget';
 export { RouteErrorView } from './route_error_view';

@@ -1,7 +1,6 @@
 import { idlePreloader } from '../utils/idle_preloader';
 import { loadOnce } from '../utils/load_once';
 import type { ErrorViewData } from '../utils/view_data';
-import type { AlertCardProps } from './alert/alert_card';
 import { useLoaded } from './behavioral/use_loaded';
 import type { CommonErrorWidgetProps } from './common_error_widget';
 
@@ -33,10 +32,4 @@ export const CommonErrorWidgetOnDemand = Object.assign(CommonErrorView, { common
 export function RouteErrorViewOnDemand(props: { errorViewData: ErrorViewData }) {
   const code = useLoaded(errorViewsCode, what);
   return code === undefined ? null : <code.RouteErrorView {...props} />;
-}
-
-/** `AlertCard` with its code loaded on demand. */
-export function AlertCardOnDemand(props: AlertCardProps) {
-  const code = useLoaded(errorViewsCode, what);
-  return code === undefined ? null : <code.AlertCard {...props} />;
 }
