@@ -92,15 +92,20 @@ describe('FeedDetailsOpeningHours', () => {
       times: i === 1 ? [] : [{ text: '10:00 - 18:00', semanticsLabel: 'from 10:00 until 18:00' }],
     }));
     renderInApp(<FeedDetailsOpeningHours data={{ openingStates: OpeningHoursModelExtension.toOpeningStates([], new Date()), weekdays }} />);
-    expect(screen.queryByTestId('opening-hours-table')).toBeNull();
+    // Collapsed, the table stays in place, so that the height change animates, but nobody reaches it.
+    const collapsed = () => {
+      expect(screen.queryByRole('table')).toBeNull();
+      expect(screen.getByTestId('opening-hours-table').closest('[inert]')).not.toBeNull();
+    };
+    collapsed();
     fireEvent.click(screen.getByRole('button', { name: 'Show' }));
-    const rows = within(screen.getByTestId('opening-hours-table')).getAllByRole<HTMLTableRowElement>('row');
+    const rows = within(screen.getByRole('table')).getAllByRole<HTMLTableRowElement>('row');
     expect(rows.map((row) => row.cells[0]!.textContent)).toEqual(weekdays.map((day) => day.weekday));
     expect(rows[1]!.cells[1]!.textContent).toBe('Closed');
     // The times are read out in words.
     expect(within(rows[0]!).getByText('from 10:00 until 18:00')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
-    expect(screen.queryByTestId('opening-hours-table')).toBeNull();
+    collapsed();
   });
 });
 

@@ -80,7 +80,7 @@ function Grid({ data, viewModel }: { data: InterestsViewData; viewModel: Interes
         <BottomBar
           showSkeletons={data.showSkeletons}
           leftWidget={<ButtonPlain text={s.common_reset} isSkeleton={data.showSkeletons} onPressed={() => viewModel.didTapReset(context)} />}
-          rightWidget={<ButtonPrimary text={s.common_confirm} isLoading={data.isApplying} enabled={!data.isApplying && !data.showSkeletons} onPressed={() => void viewModel.didTapApply()} />}
+          rightWidget={<ButtonPrimary text={s.common_confirm} isLoading={data.isApplying} enabled={!data.isApplying} onPressed={() => void viewModel.didTapApply()} />}
         />
       </Skeleton>
     </>

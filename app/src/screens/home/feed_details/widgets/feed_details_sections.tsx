@@ -7,6 +7,7 @@ import { SnowWidget } from '../../../../widgets/animation/snow_widget';
 import { useUiContext } from '../../../../widgets/behavioral/ui_context';
 import { PlainButtonAlignment } from '../../../../widgets/buttons/button_height_mode';
 import { ButtonPlain } from '../../../../widgets/buttons/button_plain';
+import { CollapsibleBox } from '../../../../widgets/layout/expandable_layout';
 import { ExpandableTextLayout } from '../../../../widgets/layout/expandable_text_layout';
 import { IconTextRow } from '../../../../widgets/layout/icon_text_row';
 import { OrbAppIcon } from '../../../../widgets/orb_app_icon';
@@ -135,7 +136,8 @@ export function FeedDetailsOpeningHours({ data }: { data: FeedDetailsOpeningHour
           <OrbAppIcon icon={expanded ? Assets.icon.caretUp : Assets.icon.caretDown} size={20} color="primary" />
         </div>
       </PlatformPressableSurface>
-      {expanded && (
+      {/* Kept in place while collapsed, so that opening and closing animate its height. */}
+      <CollapsibleBox open={expanded}>
         <table data-testid="opening-hours-table" style={{ width: '100%', borderCollapse: 'collapse', margin: '4px 0 10px' }}>
           <tbody>
             {data.weekdays.map((day, index) => (
@@ -154,7 +156,7 @@ export function FeedDetailsOpeningHours({ data }: { data: FeedDetailsOpeningHour
             ))}
           </tbody>
         </table>
-      )}
+      </CollapsibleBox>
       <Separator />
     </section>
   );
