@@ -275,6 +275,17 @@ test.describe('pending taps and failures', () => {
     await expect(continueButton(page)).toBeEnabled();
   });
 
+  test('while the plan data loads, one barrier covers the plan and the bottom bar', async ({ page }) => {
+    await fault(page, client, { path: '/api/v2/ticketing/selection/pax-graphical/plan-data', method: 'GET', timeout: true, times: 1 });
+    await openBooking(page, ITEM);
+    await page.getByRole('button', { name: /^Seating plan booking\./ }).click();
+    const barrier = plan(page).getByTestId('loading-overlay');
+    await expect(barrier).toHaveCount(1);
+    await expect(barrier.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await expect(barrier.getByRole('button', { name: 'Zoom in' })).toBeAttached();
+    await page.request.delete(`${origins.api}/dev/faults?client=${encodeURIComponent(client)}`);
+  });
+
   test('a failed seat request leads back to the plan with the backend’s cart', async ({ page }) => {
     await openPlan(page);
     await zoomTo(page, 2);

@@ -140,6 +140,11 @@ test.describe('moving the vector plan', () => {
     await openPlan(page);
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    // The buttons stand over the plan's top left corner, 30 pixels below its top and 16 apart.
+    const area = (await planView(page).boundingBox())!;
+    const [inBox, outBox] = [(await zoomIn.boundingBox())!, (await zoomOut.boundingBox())!];
+    expect([inBox.y - area.y, outBox.y - (inBox.y + inBox.height), outBox.x - inBox.x]).toEqual([30, 16, 0]);
+    expect(inBox.x - area.x).toBeLessThan(area.width / 4);
     // This plan's seats are about 4 px wide at scale 1: the limit is 12.
     for (const scale of [2, 4, 8, 12, 12]) {
       await zoomIn.click();

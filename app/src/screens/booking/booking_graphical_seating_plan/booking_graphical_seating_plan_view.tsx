@@ -13,6 +13,7 @@ import { useTexts } from '../../../widgets/platform/use_texts';
 import { Separator } from '../../../widgets/separator';
 import { AlwaysLightMode } from '../../../widgets/styling/adapted_brightness';
 import type { BookingViewModel } from '../booking_view_model';
+import { BookingBottomBar } from '../widgets/booking_bottom_bar';
 import { BookingStepScaffold } from '../widgets/booking_step_scaffold';
 import { CartExpiredDialogPresenter } from '../widgets/cart_expired_dialog_presenter';
 import { SeatingPlanLegendLayout, SeatStateLegendItem } from '../widgets/seating_plan_legend/seating_plan_legend';
@@ -41,33 +42,36 @@ export function BookingGraphicalSeatingPlanView({ viewModel, booking, controller
         <NonNullStreamBuilder
           stream={viewModel.viewData}
           builder={(_context, viewData) => (
-            // A load in progress covers the plan with a barrier, so the plan has no loading page of its own.
+            // A load in progress covers the plan and the bottom bar with a barrier, so the plan has no loading page of its own.
             <BookingStepScaffold
               testId={testId}
               title={viewModel.title}
               onCancel={() => viewModel.didTapCancelButton(context)}
               viewData={viewData.errorViewData ?? ViewData.content(viewData)}
               errorBackground="superLightGrey"
-              bottomBar={(data) => ({
-                dateTimeText: data.dateTimeText,
-                dateTimeSemanticsText: data.dateTimeSemantics,
-                extraText: data.cartSummary,
-                showContinueButton: true,
-                isContinueButtonEnabled: data.isContinueEnabled,
-                onContinue: () => viewModel.didTapContinueButton(context),
-              })}
             >
               {(data) => (
-                <PlanBody
-                  viewModel={viewModel}
-                  controller={controller}
-                  tileCache={tileCache}
-                  isLoading={data.isLoading}
-                  legendItems={data.legendItems}
-                  seatingPlanData={data.seatingPlanData}
-                  tileReset={data.tileReset}
-                  pendingTapPositions={data.pendingTapPositions}
-                />
+                <PlatformLoadingOverlay isLoading={data.isLoading} fill>
+                  <div style={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+                    <PlanBody
+                      viewModel={viewModel}
+                      controller={controller}
+                      tileCache={tileCache}
+                      legendItems={data.legendItems}
+                      seatingPlanData={data.seatingPlanData}
+                      tileReset={data.tileReset}
+                      pendingTapPositions={data.pendingTapPositions}
+                    />
+                    <BookingBottomBar
+                      dateTimeText={data.dateTimeText}
+                      dateTimeSemanticsText={data.dateTimeSemantics}
+                      extraText={data.cartSummary}
+                      showContinueButton
+                      isContinueButtonEnabled={data.isContinueEnabled}
+                      onContinue={() => viewModel.didTapContinueButton(context)}
+                    />
+                  </div>
+                </PlatformLoadingOverlay>
               )}
             </BookingStepScaffold>
           )}
@@ -81,7 +85,6 @@ interface PlanBodyProps {
   readonly viewModel: BookingGraphicalSeatingPlanViewModel;
   readonly controller: GraphicalSeatingPlanController;
   readonly tileCache: PaxTileCacheManager;
-  readonly isLoading: boolean;
   readonly legendItems: BookingGraphicalSeatingPlanViewData['legendItems'];
   readonly seatingPlanData: BookingGraphicalSeatingPlanViewData['seatingPlanData'];
   readonly tileReset: BookingGraphicalSeatingPlanViewData['tileReset'];
@@ -90,9 +93,9 @@ interface PlanBodyProps {
 
 /**
  * The legend, the plan and its alerts. Drawn again only when one of them changes: a tap's cart and
- * Continue change only the bottom bar, its spinner only the map.
+ * Continue change only the bottom bar, its spinner only the map, a load only the barrier over both.
  */
-const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, isLoading, legendItems, seatingPlanData, tileReset, pendingTapPositions }: PlanBodyProps) {
+const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, legendItems, seatingPlanData, tileReset, pendingTapPositions }: PlanBodyProps) {
   const s = useTexts();
   const seatStates = useMemo(
     () => [
@@ -106,35 +109,33 @@ const PlanBody = memo(function PlanBody({ viewModel, controller, tileCache, isLo
   const onPress = useCallback((position: Tap) => viewModel.didPressMapAt(position), [viewModel]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PlatformLoadingOverlay isLoading={isLoading} fill>
-        <AlwaysLightMode
-          builder={() => (
-            <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('white') }}>
-              <SeatingPlanLegendLayout items={legendItems} seatStateItems={seatStates}>
-                <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-                  <Separator />
-                  <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-                    {seatingPlanData !== undefined && (
-                      <GraphicalSeatingPlan
-                        controller={controller}
-                        seatingPlanData={seatingPlanData}
-                        reset={tileReset}
-                        onTap={onTap}
-                        onPress={onPress}
-                        pendingTapPositions={pendingTapPositions}
-                        tileCache={tileCache}
-                        label={s.ticketBooking_ticketSelection_seatSelection_title}
-                      />
-                    )}
-                    <ZoomButtons onZoomIn={() => viewModel.didTapIncreaseZoomLevel()} onZoomOut={() => viewModel.didTapDecreaseZoomLevel()} />
-                  </div>
+      <AlwaysLightMode
+        builder={() => (
+          <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colorVar('white') }}>
+            <SeatingPlanLegendLayout items={legendItems} seatStateItems={seatStates}>
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                <Separator />
+                <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+                  {seatingPlanData !== undefined && (
+                    <GraphicalSeatingPlan
+                      controller={controller}
+                      seatingPlanData={seatingPlanData}
+                      reset={tileReset}
+                      onTap={onTap}
+                      onPress={onPress}
+                      pendingTapPositions={pendingTapPositions}
+                      tileCache={tileCache}
+                      label={s.ticketBooking_ticketSelection_seatSelection_title}
+                    />
+                  )}
+                  <ZoomButtons onZoomIn={() => viewModel.didTapIncreaseZoomLevel()} onZoomOut={() => viewModel.didTapDecreaseZoomLevel()} />
                 </div>
-              </SeatingPlanLegendLayout>
-              <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
-            </div>
-          )}
-        />
-      </PlatformLoadingOverlay>
+              </div>
+            </SeatingPlanLegendLayout>
+            <AlertPresenter alerts={viewModel.alerts} mode={AlertMode.queuing} />
+          </div>
+        )}
+      />
     </div>
   );
 });
