@@ -44,10 +44,11 @@ describe('dialogs asked for by a screen inside a tab', () => {
     ['the OK dialog of loaded code', (context) => showOkDialogNow(context, title, message)],
     ["the launcher's error dialog", (context) => appLauncherDialogs.showError(context, title, message)],
     ["the launcher's journey-planner choice", (context) => void appLauncherDialogs.showJourneyPlannerChoice(context, { destinationName: 'Stadthalle', openJourneyPlanner: () => undefined, chooseOther: () => undefined })],
-  ])('%s covers the whole app, tab bar included: it goes on the root navigator', async (_, show) => {
+  ])('%s covers the whole app, tab bar included, and back or a tap beside it closes it', async (_, show) => {
     const context = contextInTab();
     await show(context);
-    expect(context.rootNavigator.top?.route.kind).toBe('dialog');
+    const route = context.rootNavigator.top?.route;
     expect(context.navigator.stack).toHaveLength(1);
+    expect([route?.kind, route?.barrierDismissible, route?.allowsPop]).toEqual(['dialog', true, true]);
   });
 });
