@@ -31,13 +31,13 @@ export const launchFailureTexts: { readonly [K in keyof AppLauncher]: readonly [
   openLocation: [(s) => s.error_showLocation_title, (s) => s.error_showLocation_message],
 };
 
-/** The launcher's dialogs as dialog routes on the calling screen's navigator. */
+/** The launcher's dialogs as dialog routes on the root navigator: they cover the whole app, tab bar included. */
 export const appLauncherDialogs: LauncherDialogs<UiContext> = {
   showError(context, title, message) {
-    showAppDialog(context, () => <ErrorDialog title={title} message={message} />, { barrierDismissible: true });
+    showAppDialog(context, () => <ErrorDialog title={title} message={message} />, { useRootNavigator: true, barrierDismissible: true });
   },
   async showJourneyPlannerChoice(context, choice) {
-    const shown = showAppDialog(context, () => <JourneyPlannerChoiceDialog choice={choice} />, { barrierDismissible: true });
+    const shown = showAppDialog(context, () => <JourneyPlannerChoiceDialog choice={choice} />, { useRootNavigator: true, barrierDismissible: true });
     await shown?.closed;
   },
 };

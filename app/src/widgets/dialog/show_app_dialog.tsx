@@ -35,7 +35,7 @@ export function showAppDialog(context: UiContext, builder: (context: UiContext) 
   return { navigator, entry, closed, close: () => navigator.removeRoute(entry) };
 }
 
-/** Shows an `OkDialog` with the texts, on the nearest navigator of `context`. */
+/** Shows an `OkDialog` with the texts, on the root navigator; back or a tap beside it closes it. */
 export function showOkDialog(context: UiContext, title: TextFunction, message: TextFunction): ShownDialog | null {
-  return showAppDialog(context, (dialogContext) => <OkDialog title={title(dialogContext.s)} message={message(dialogContext.s)} />);
+  return showAppDialog(context, (dialogContext) => <OkDialog title={title(dialogContext.s)} message={message(dialogContext.s)} />, { useRootNavigator: true, barrierDismissible: true });
 }

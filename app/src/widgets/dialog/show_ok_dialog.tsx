@@ -16,14 +16,15 @@ const dialogCode = loadOnce(() => Promise.all([import('./app_dialog'), import('.
 export const preloadOkDialog = (): Promise<unknown> => dialogCode();
 
 /**
- * Shows an `OkDialog` as a dialog route above the view of `context`, once its code is there; a
- * screen that went meanwhile shows none. Code that cannot be fetched leaves the note out (logged):
- * the dialog only tells what has already happened.
+ * Shows an `OkDialog` as a dialog route on the root navigator, once its code is there: like every
+ * modal, it covers the whole app, tab bar included; back or a tap beside it closes it as its button
+ * does. A screen that went meanwhile shows none. Code that cannot be fetched leaves the note out
+ * (logged): the dialog only tells what has already happened.
  */
 export function showOkDialog(context: UiContext, { title, message }: { title?: string; message?: string }, options: ShowAppDialogOptions = {}): Promise<void> {
   return dialogCode().then(
     ([{ OkDialog }, { showAppDialog }]) => {
-      if (context.mounted) showAppDialog(context, () => <OkDialog title={title} message={message} />, options);
+      if (context.mounted) showAppDialog(context, () => <OkDialog title={title} message={message} />, { useRootNavigator: true, barrierDismissible: true, ...options });
     },
     (error: unknown) => L.e(`A dialog's code did not load: ${String(error)}`),
   );
