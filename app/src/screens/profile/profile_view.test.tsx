@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -70,6 +70,15 @@ describe('ProfileView', () => {
     await userEvent.click(confirm!);
     expect(login.logout).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('app-dialog')).toBeNull();
+  });
+
+  it('cancels the sign-out on a tap beside the dialog, as the Cancel button does', async () => {
+    const { login } = await renderProfile(LoginState.loggedIn, { granted: true });
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await screen.findByTestId('app-dialog');
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('app-dialog')).toBeNull());
+    expect(login.logout).not.toHaveBeenCalled();
   });
 
   it('leaves out the language row where the platform has no language settings of the app', async () => {

@@ -38,7 +38,8 @@ function showLogoutConfirmation(context: UiContext, viewModel: ProfileViewModel)
         ]}
       />
     ),
-    { useRootNavigator: true },
+    // Like every platform dialog: back or a tap beside it cancels.
+    { useRootNavigator: true, barrierDismissible: true },
   );
 }
 

@@ -1,7 +1,6 @@
 import { L } from '../../../utils/logging/l';
 import type { UiContext } from '../../../widgets/behavioral/ui_context';
-import { OkDialog } from '../../../widgets/dialog/app_dialog';
-import { showAppDialog } from '../../../widgets/dialog/show_app_dialog';
+import { showOkDialog } from '../../../widgets/dialog/show_app_dialog';
 import type { ProfileLauncher } from '../profile_services';
 
 /** The mail parts of a "mailto:" address, or none when it names no valid single address. */
@@ -50,5 +49,5 @@ export async function openFaqLink(context: UiContext, address: string, launcher:
     return;
   }
   L.e(`Refused to open link ${address}: only https and mailto links open.`);
-  if (context.mounted) showAppDialog(context, (c) => <OkDialog title={c.s.error_openLink_title} message={c.s.error_openLink_message} />, { useRootNavigator: true });
+  if (context.mounted) showOkDialog(context, (s) => s.error_openLink_title, (s) => s.error_openLink_message);
 }

@@ -102,6 +102,7 @@ describe('FAQ links', () => {
     await openFaqLink(context, address, launcher);
     expect(launcher.openWebsite).not.toHaveBeenCalled();
     expect(launcher.createEmail).not.toHaveBeenCalled();
-    expect(context.navigator.top?.route.kind).toBe('dialog');
+    const route = context.rootNavigator.top?.route;
+    expect([route?.kind, route?.barrierDismissible]).toEqual(['dialog', true]);
   });
 });
