@@ -265,6 +265,27 @@ describe('deferred repositories', () => {
     expect(repositories.repos).toEqual([repositories.loginRepository, ticketing]);
   });
 
+  it('that fail to start are logged as at the start, and the load settles only once every start is over', async () => {
+    const log = captureLog();
+    const steps: Step[] = [];
+    const failing = new RecordingRepository('ticketing', steps, { start: new Error('store broken') });
+    const slow = new RecordingRepository('order', steps);
+    const repositories = standInPackage({}, { ticketingRepository: () => Promise.resolve(failing), orderRepository: () => Promise.resolve(slow) });
+    let settled = false;
+    const loading = repositories.loadDeferred().then(() => (settled = true));
+    await until(() => steps.length === 4);
+    await flush();
+    expect(steps).toEqual(['wire ticketing (2)', 'wire order (2)', 'start ticketing', 'start order']);
+    expect(settled).toBe(false);
+    expect(repositories.isDeferredLoaded).toBe(false);
+
+    slow.release();
+    await loading;
+    expect(repositories.isDeferredLoaded).toBe(true);
+    const bugs = (await log.lines()).filter((line) => levelName(line.level) === 'bug').map((line) => line.text.split('\n')[0]);
+    expect(bugs).toEqual(['Error when wiring or starting repos: Error: store broken. App integrity is most likely compromised!']);
+  });
+
   it('after a failed load create nothing, and the next call loads again', async () => {
     const { steps, repositories, ticketing, arrive } = deferredSetUp(1);
     arrive();

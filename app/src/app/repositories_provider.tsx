@@ -6,7 +6,7 @@ import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
 import { idlePreloader, type IdlePreloader } from '../utils/idle_preloader';
 import { L } from '../utils/logging/l';
 import { measure } from '../utils/measure';
-import { createRepositories, type RepositoriesPackage, type RepositoryDependencies } from '../repositories/repositories_package';
+import { createRepositories, wireAndStartRepositories, wiringFailureText, type RepositoriesPackage, type RepositoryDependencies } from '../repositories/repositories_package';
 import { RepositoriesContext } from '../widgets/behavioral/repositories_context';
 
 /** The stores of the app, each made once for the app's life. */
@@ -36,26 +36,12 @@ export interface RepositoriesProviderProps {
 const defaultMigrate = (mirror: PreferencesMirror) =>
   new MigrationController(mirror).performMigrationsIfNecessary(() => import('../persistence/migrations/storage_migrations').then((module) => module.storageMigrations()));
 
-function describe(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `Error when wiring or starting repos: ${String(error)}. App integrity is most likely compromised!\n${stack}`;
-}
-
 /**
  * Wires every repository of the start in package order (the deferred ones wire as they load),
- * then starts all of them at once and waits for all. A failure is logged once and start-up goes
- * on; a failed `wire` starts nothing.
+ * then starts all of them at once and waits for all; start-up goes on after a failure.
  */
 export async function wireAndStart(repositories: RepositoriesPackage): Promise<void> {
-  try {
-    for (const repository of repositories.repos) repository.wire(repositories);
-    // All start before any is waited for; one that throws at once counts as a rejection.
-    const results = await Promise.allSettled(repositories.repos.map(async (repository) => repository.start()));
-    const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-    if (failure !== undefined) throw failure.reason;
-  } catch (error) {
-    L.bug(describe(error));
-  }
+  await wireAndStartRepositories(repositories.repos, repositories);
   L.i('Repositories wired and started.');
 }
 
@@ -92,7 +78,7 @@ export function RepositoriesProvider({ initialisation, ready: readyAtFirstRender
         if (mounted) setRepositories(ready);
       },
       // Creating the repositories is a programming contract; its failure must not vanish unseen.
-      (error: unknown) => L.bug(describe(error)),
+      (error: unknown) => L.bug(wiringFailureText(error)),
     );
     return () => {
       mounted = false;

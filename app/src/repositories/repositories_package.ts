@@ -163,6 +163,28 @@ export class RepositoryNotLoadedError extends Error {
   }
 }
 
+/** The bug line of a failed creation, wiring or start of the repositories. */
+export function wiringFailureText(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `Error when wiring or starting repos: ${String(error)}. App integrity is most likely compromised!\n${stack}`;
+}
+
+/**
+ * Wires the repositories in the given order, then starts all of them at once and waits until every
+ * one has finished. A failure is logged once and the rest goes on; a failed `wire` starts nothing.
+ */
+export async function wireAndStartRepositories(repositories: readonly BaseRepository[], repositoriesPackage: RepositoriesPackage): Promise<void> {
+  try {
+    for (const repository of repositories) repository.wire(repositoriesPackage);
+    // All start before any is waited for; one that throws at once counts as a rejection.
+    const results = await Promise.allSettled(repositories.map(async (repository) => repository.start()));
+    const failure = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+    if (failure !== undefined) throw failure.reason;
+  } catch (error) {
+    L.bug(wiringFailureText(error));
+  }
+}
+
 /**
  * A package of the given repositories, and of the deferred ones once `loadDeferred` has loaded
  * them; reading one that is absent, or deferred and not loaded yet, throws.
@@ -184,12 +206,7 @@ export function createRepositoriesPackage(members: Partial<RepositoryTypes>, net
     deferredNames.forEach((name, index) => (held[name] = created[index]));
     repos = undefined;
     // As at the start: a failure is a programming error, logged once; the others still work.
-    try {
-      for (const repository of created) repository.wire(repositoriesPackage as RepositoriesPackage);
-      await Promise.all(created.map((repository) => repository.start()));
-    } catch (error) {
-      L.bug(`Error when wiring or starting repos: ${String(error)}`);
-    }
+    await wireAndStartRepositories(created, repositoriesPackage as RepositoriesPackage);
     deferredLoaded = true;
   };
   // `forRender`: a page waits for it, so its failure stays until an error view has shown it.
