@@ -13,7 +13,7 @@ import { IdbResponseCache } from '../../network/response_cache';
 import { MigrationController } from '../../persistence/migrations/migration_controller';
 import { storageMigrations } from '../../persistence/migrations/storage_migrations';
 import { SharedPreferencesStore } from '../../persistence/shared_preferences/shared_preferences_store';
-import { captureLog } from '../../test_support/log_capture';
+import { captureLog, levelName } from '../../test_support/log_capture';
 import { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
 import { MemoryPreferencesPlatform } from '../../platform/preferences/memory_preferences_platform';
 import { LoginState, type LoginState as LoginStateValue } from '../../utils/login_state';
@@ -320,9 +320,10 @@ describe('OrderRepository unseen orders and deletion', () => {
   let repository: OrderRepository;
   let login: { isLoggedIn: boolean; loginState: BehaviorSubject<LoginStateValue>; onManualLogout: Subject<void>; onManualLoginSuccess: Subject<void> };
   let emitted: (readonly string[])[];
+  let log: ReturnType<typeof captureLog>;
 
   beforeEach(() => {
-    captureLog();
+    log = captureLog();
     platform = new MemoryPreferencesPlatform({
       ordersStorageKey: JSON.stringify({ orders: [] }),
       orderDetailsKey_a: '{}',
@@ -373,13 +374,22 @@ describe('OrderRepository unseen orders and deletion', () => {
     cleared();
   });
 
-  it('deletes the list, every detail and the unseen ids on a manual logout, in memory too', async () => {
+  it.each([
+    ['logout', 'Manual logout, delete local data'],
+    ['login', 'Manual login, delete local data'],
+  ] as const)('deletes the list, every detail and the unseen ids on a manual %s, in memory too, and says so', async (change, reason) => {
     await repository.setOrderIdAsUnseen('a');
-    login.onManualLogout.next();
+    await log.clear();
+    (change === 'logout' ? login.onManualLogout : login.onManualLoginSuccess).next();
     await vi.waitFor(() => {
       expect(emitted.at(-1)).toEqual([]);
       expect([...platform.entries.keys()]).toEqual(['devicePreferencesStorageKey']);
     });
+    const lines = (await log.lines()).map((line) => `${levelName(line.level)} ${line.text}`);
+    expect(lines).toEqual(
+      expect.arrayContaining(['d ' + reason, 'i deleted all in memory order data', 'i Deleted stored offline orders and unseen orders from local storage']),
+    );
+    expect(lines.filter((line) => line.startsWith('d ') && line.includes('delete'))).toEqual(['d ' + reason]);
   });
 });
 

@@ -16,8 +16,8 @@ export interface AccountChanges {
  */
 export function removeStoredOrdersOnAccountChange(account: AccountChanges, store: SharedPreferencesStore): void {
   const remove = () => {
-    L.d('Manual sign-in or sign-out, delete stored order data');
     for (const removal of [store.remove(StorageKeys.unseenOrders), store.remove(StorageKeys.orders), store.removeAll()]) removal.catch(L.failure('Could not delete order data'));
+    L.i('Deleted stored offline orders and unseen orders from local storage');
   };
   account.onManualLogout.subscribe(remove);
   account.onManualLoginSuccess.subscribe(remove);
