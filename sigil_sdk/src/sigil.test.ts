@@ -54,6 +54,10 @@ describe('Sigil.login', () => {
         },
       },
     ]);
+    expect(log.lines.slice(0, 2)).toEqual([
+      ['info', 'Starting Login!'],
+      ['debug', `.. with URI: ${String(channel.calls[0]?.args.url)}`],
+    ]);
   });
 
   it('uses the environment host without an override', async () => {

@@ -68,7 +68,8 @@ export async function runAuthentication(client: SigilClientFields): Promise<Sigi
   const pkce = await PkceCodeChallenge.generate(client.random);
   const url = _makeRequestUri(client, state, pkce);
   SigilLog.info('Starting Login!');
-  SigilLog.debug(`.. with URI: ${withoutQuery(url)}`);
+  // The address carries the challenge, never the verifier: it may be written whole.
+  SigilLog.debug(`.. with URI: ${url}`);
 
   let redirect: string;
   try {

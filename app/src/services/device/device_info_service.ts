@@ -7,11 +7,17 @@ export interface DeviceInfoSource {
   screenPixels(): { width: number; height: number } | undefined;
 }
 
+/** The app's own view (its window), not the whole display, in physical pixels; none without a window. */
+export function mainViewPixels(win: Pick<Window, 'innerWidth' | 'innerHeight' | 'devicePixelRatio'> | undefined = typeof window === 'undefined' ? undefined : window) {
+  if (win === undefined || win.innerWidth <= 0 || win.innerHeight <= 0) return undefined;
+  const ratio = win.devicePixelRatio > 0 ? win.devicePixelRatio : 1;
+  return { width: win.innerWidth * ratio, height: win.innerHeight * ratio };
+}
+
 const deviceSource: DeviceInfoSource = {
   // The plugin (with its browser part) loads when the device's details are first asked for.
   getInfo: async () => (await import('@capacitor/device')).Device.getInfo(),
-  screenPixels: () =>
-    typeof window === 'undefined' ? undefined : { width: window.screen.width * window.devicePixelRatio, height: window.screen.height * window.devicePixelRatio },
+  screenPixels: () => mainViewPixels(),
 };
 
 const systemName = (os: string) => (os === 'android' ? 'Android' : os === 'ios' ? 'iOS' : os.charAt(0).toUpperCase() + os.slice(1));

@@ -3,6 +3,7 @@ import { AppFlavor } from '../../configuration/app_flavor';
 import { L, type Logger } from '../../utils/logging/l';
 import { AppInfoService } from './app_info_service';
 import { CalendarService } from './calendar_service';
+import { DeviceInfoService, mainViewPixels } from './device_info_service';
 import { Locales, LocalizationService } from './localization_service';
 import { PhoneNumberService } from './phone_number_service';
 import { SeasonService } from './season_service';
@@ -100,5 +101,37 @@ describe('CalendarService', () => {
     expect(await service.addEventToDefaultCalendar({ title: 'x', start: new Date(), allDay: false })).toBe(false);
     await L.flush();
     expect(lines).toEqual(['Error when trying to open calendar: Error: denied']);
+  });
+});
+
+describe('DeviceInfoService.getDeviceInfoMap', () => {
+  const info = { operatingSystem: 'android', osVersion: '14', manufacturer: 'Google', model: 'Pixel 8', name: 'shiba' } as const;
+  it.each([
+    ['every entry, in order, the view cut to whole pixels', { width: 1081.5, height: 2402.9 }, [['System', 'Android 14'], ['Model', 'Google Pixel 8 (shiba)'], ['Screen resolution', '1081 x 2402']]],
+    ['no main view: no resolution', undefined, [['System', 'Android 14'], ['Model', 'Google Pixel 8 (shiba)']]],
+  ] as const)('%s', async (_name, screen, entries) => {
+    const service = new DeviceInfoService({ getInfo: () => Promise.resolve(info), screenPixels: () => screen });
+    expect([...(await service.getDeviceInfoMap())]).toEqual(entries);
+  });
+
+  it('keeps what was read before a failure and logs one error line', async () => {
+    const service = new DeviceInfoService({
+      getInfo: () => Promise.resolve(info),
+      screenPixels: () => {
+        throw new Error('no display');
+      },
+    });
+    expect([...(await service.getDeviceInfoMap())].map(([key]) => key)).toEqual(['System', 'Model']);
+    await L.flush();
+    expect(lines).toEqual(['Error while trying to get device info: Error: no display']);
+  });
+
+  // A phone's window in a display with system bars: the app's view, not the display, counts.
+  it.each([
+    ['the window in physical pixels', { innerWidth: 412, innerHeight: 846, devicePixelRatio: 2.625 }, { width: 1081.5, height: 2220.75 }],
+    ['a ratio of 0 counts as 1', { innerWidth: 412, innerHeight: 846, devicePixelRatio: 0 }, { width: 412, height: 846 }],
+    ['a window without size is no view', { innerWidth: 0, innerHeight: 0, devicePixelRatio: 2 }, undefined],
+  ] as const)('main view: %s', (_name, win, pixels) => {
+    expect(mainViewPixels(win)).toEqual(pixels);
   });
 });
