@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L, LogLevel } from '../../utils/logging/l';
+import { testPlatformServices } from '../../test_support/test_platform_services';
+import { noHaptics } from '../behavioral/platform_services_context';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
 import { CustomCard, CustomCardColorScheme } from './custom_card';
 import { ExpandableLayout } from './expandable_layout';
@@ -76,17 +78,22 @@ describe('ExpandableTextLayout', () => {
 });
 
 describe('ExpandableLayout', () => {
-  it('starts collapsed and toggles its caret and body on taps', () => {
+  it('starts collapsed and toggles its caret and body on taps, each felt as a light haptic tap', () => {
+    let impacts = 0;
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: () => (impacts++, Promise.resolve()) } });
     renderInApp(
       <ExpandableLayout title="Site map">
         <p>content</p>
       </ExpandableLayout>,
+      { platform },
     );
     const header = screen.getByRole('button', { name: 'Site map' });
     expect([header.getAttribute('aria-expanded'), screen.getByTestId('expandable-caret').dataset.caret]).toEqual(['false', 'down']);
     fireEvent.click(header);
     expect([header.getAttribute('aria-expanded'), screen.getByTestId('expandable-caret').dataset.caret]).toEqual(['true', 'up']);
     expect(screen.getByText('content')).toBeTruthy();
+    fireEvent.click(header);
+    expect([header.getAttribute('aria-expanded'), impacts]).toEqual(['false', 2]);
   });
 });
 
