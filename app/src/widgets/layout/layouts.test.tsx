@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L, LogLevel } from '../../utils/logging/l';
 import { testPlatformServices } from '../../test_support/test_platform_services';
 import { noHaptics } from '../behavioral/platform_services_context';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
+import { GradientBackground } from '../gradient_background';
 import { CustomCard, CustomCardColorScheme } from './custom_card';
 import { ExpandableLayout } from './expandable_layout';
 import { ExpandableTextLayout, setLineMeasurer, textCut } from './expandable_text_layout';
@@ -108,6 +109,22 @@ describe('CustomCard', () => {
       </CustomCard>,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+
+  it('draws the primary gradient between the brand gradient\'s own points of the box, under its content', () => {
+    const { container } = renderInApp(
+      <>
+        <CustomCard colorScheme={CustomCardColorScheme.primaryGradient} onTap={() => undefined}>
+          <span>card</span>
+        </CustomCard>
+        <GradientBackground />
+      </>,
+    );
+    const points = (gradient: Element | null | undefined) => ['x1', 'y1', 'x2', 'y2', 'gradientUnits'].map((name) => gradient?.getAttribute(name));
+    const card = screen.getByTestId('custom-card');
+    const brand = [...container.querySelectorAll('linearGradient')].find((gradient) => !card.contains(gradient));
+    expect(points(card.querySelector('linearGradient'))).toEqual(points(brand));
+    expect(within(card).getByRole('button').textContent).toBe('card');
   });
 });
 
