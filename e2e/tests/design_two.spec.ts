@@ -174,6 +174,10 @@ test('the search bar takes the focus when it is shown', async ({ page }) => {
   const field = page.getByTestId('search-demo').getByRole('textbox', { name: 'Search tarvona app' });
   await expect(field).toBeFocused();
   expect(await taps(page)).toContain('search focus');
+  // A pill without a line, focused as in every other state.
+  const pill = page.getByTestId('search-demo').locator('.orb-search-field');
+  for (const [property, none] of [['box-shadow', 'none'], ['border-top-style', 'none'], ['outline-style', 'none']]) await expect(pill).toHaveCSS(property, none);
+  await expect(field).toHaveCSS('outline-style', 'none');
   await page.keyboard.type('jazz');
   await page.keyboard.press('Enter');
   expect(await taps(page)).toContain('search submitted jazz');
