@@ -178,6 +178,12 @@ test('the search bar takes the focus when it is shown', async ({ page }) => {
   const pill = page.getByTestId('search-demo').locator('.orb-search-field');
   for (const [property, none] of [['box-shadow', 'none'], ['border-top-style', 'none'], ['outline-style', 'none']]) await expect(pill).toHaveCSS(property, none);
   await expect(field).toHaveCSS('outline-style', 'none');
+  // The hint in the theme's hint style: body weight, not the query's heading weight.
+  const hint = await field.evaluate((input) => {
+    const style = getComputedStyle(input, '::placeholder');
+    return [style.fontWeight, style.color];
+  });
+  expect(hint).toEqual(['400', 'rgb(61, 61, 61)']);
   await page.keyboard.type('jazz');
   await page.keyboard.press('Enter');
   expect(await taps(page)).toContain('search submitted jazz');
