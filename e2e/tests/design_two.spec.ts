@@ -176,7 +176,7 @@ test('the search bar takes the focus when it is shown', async ({ page }) => {
   expect(await taps(page)).toContain('search focus');
   // A pill without a line, focused as in every other state.
   const pill = page.getByTestId('search-demo').locator('.orb-search-field');
-  for (const [property, none] of [['box-shadow', 'none'], ['border-top-style', 'none'], ['outline-style', 'none']]) await expect(pill).toHaveCSS(property, none);
+  for (const property of ['box-shadow', 'border-top-style', 'outline-style']) await expect(pill).toHaveCSS(property, 'none');
   await expect(field).toHaveCSS('outline-style', 'none');
   // The hint in the theme's hint style: body weight, not the query's heading weight.
   const hint = await field.evaluate((input) => {
