@@ -174,6 +174,16 @@ test('the search bar takes the focus when it is shown', async ({ page }) => {
   const field = page.getByTestId('search-demo').getByRole('textbox', { name: 'Search tarvona app' });
   await expect(field).toBeFocused();
   expect(await taps(page)).toContain('search focus');
+  // A pill without a line, focused as in every other state.
+  const pill = page.getByTestId('search-demo').locator('.orb-search-field');
+  for (const property of ['box-shadow', 'border-top-style', 'outline-style']) await expect(pill).toHaveCSS(property, 'none');
+  await expect(field).toHaveCSS('outline-style', 'none');
+  // The hint in the theme's hint style: body weight, not the query's heading weight.
+  const hint = await field.evaluate((input) => {
+    const style = getComputedStyle(input, '::placeholder');
+    return [style.fontWeight, style.color];
+  });
+  expect(hint).toEqual(['400', 'rgb(61, 61, 61)']);
   await page.keyboard.type('jazz');
   await page.keyboard.press('Enter');
   expect(await taps(page)).toContain('search submitted jazz');

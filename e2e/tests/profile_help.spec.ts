@@ -166,3 +166,15 @@ test('a help page whose code does not load shows the error view with the way bac
   await faqPage.getByRole('button', { name: 'Try again' }).click();
   await expect(faqPage.getByText('Account and sign-in')).toBeVisible();
 });
+
+test('on a screen too short for it, the error view scrolls below the bar, which keeps its back button in view', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 420 });
+  await page.route(/\/assets\/deferred_repositories-[^/]*\.js$/, (route) => route.abort());
+  await openProfileTab(page);
+  await page.getByText('FAQ', { exact: true }).first().click();
+  const faqPage = rootRoutes(page, 'faq');
+  const tryAgain = faqPage.getByRole('button', { name: 'Try again' });
+  await tryAgain.scrollIntoViewIfNeeded();
+  await expect(tryAgain).toBeInViewport({ ratio: 1 });
+  await expect(faqPage.getByRole('button', { name: 'Back' })).toBeInViewport({ ratio: 1 });
+});

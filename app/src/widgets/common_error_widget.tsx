@@ -14,8 +14,10 @@ type TextFunction = (s: S) => string;
 injectStyles(
   'orb-common-error',
   `
-.orb-error-fill { min-height: 100%; display: flex; flex-direction: column; justify-content: center; overflow-y: auto; box-sizing: border-box; }
+/* Fills its area and scrolls inside it when too tall, so the page's bar stays in place. */
+.orb-error-fill { flex: 1; min-height: 0; height: 100%; overflow-y: auto; }
 .orb-error-content { padding: 10px var(--orb-space-xl); display: flex; flex-direction: column; align-items: stretch; }
+.orb-error-fill > .orb-error-content { min-height: 100%; box-sizing: border-box; justify-content: center; }
 `,
 );
 

@@ -67,7 +67,7 @@ function keyboardAttributes(type: InputKeyboardType): Pick<HTMLAttributes<HTMLIn
 }
 
 export function capitalizationOf(data: Pick<InputTextViewData, 'keyboardType' | 'textCapitalization'>): TextCapitalization {
-  return data.textCapitalization ?? (data.keyboardType === 'emailAddress' || data.keyboardType === 'url' ? 'none' : 'sentences');
+  return data.textCapitalization ?? (data.keyboardType === 'emailAddress' ? 'none' : 'sentences');
 }
 
 injectStyles(

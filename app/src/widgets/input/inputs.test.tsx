@@ -103,6 +103,7 @@ describe('InputText', () => {
     ['emailAddress', 'none', 'email'],
     ['name', 'sentences', 'text'],
     ['phone', 'sentences', 'tel'],
+    ['url', 'sentences', 'text'],
   ])('with the %s keyboard capitalises %s and uses an input of type %s, without autocorrection or spell checking', (keyboard, capitalization, type) => {
     renderInApp(<InputText viewData={viewData(keyboard)} onChanged={() => undefined} />);
     const field = screen.getByLabelText('Date of birth') as HTMLInputElement;

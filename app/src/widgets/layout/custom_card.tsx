@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { injectStyles } from '../../styles/inject_styles';
 import { argbToCss, colorVar } from '../../styles/theme/values/app_colors';
 import { edgeInsetsCss, type EdgeInsets, type ThemeColor } from '../../styles/text_style';
+import { GradientBackground } from '../gradient_background';
 import { PlatformPressableSurface } from '../platform/platform_pressable_surface';
 
 export enum CustomCardColorScheme {
@@ -14,10 +15,6 @@ export enum CustomCardColorScheme {
 // Brand blues for cards that stand on the primary colour; the same in both brightnesses.
 const darkBlue = 0xff003f99;
 const darkerBlue = 0xff002a66;
-const brightBlue = 0xff0069ff;
-
-// The gradient runs from (-1.1, 1.2) to (0.7, -0.7) of the box: bottom left to top right.
-const primaryGradientCss = `linear-gradient(${((Math.atan2(0.7 + 1.1, 1.2 + 0.7) * 180) / Math.PI).toFixed(2)}deg, ${argbToCss(darkBlue)}, ${argbToCss(brightBlue)})`;
 
 // The usual card (white, 12 px corners) is drawn from classes alone.
 injectStyles(
@@ -35,10 +32,11 @@ function cardBackground(scheme: CustomCardColorScheme): CSSProperties {
       return { background: colorVar('primaryV1') };
     case CustomCardColorScheme.darkBlueOnPrimary:
       return { background: argbToCss(darkBlue) };
-    case CustomCardColorScheme.primaryGradient:
-      return { backgroundImage: primaryGradientCss };
     case CustomCardColorScheme.white:
       // Drawn by the `.orb-card[data-scheme="white"]` class.
+      return {};
+    case CustomCardColorScheme.primaryGradient:
+      // Drawn by a `GradientBackground`: its points are the box's own, which no CSS angle can say.
       return {};
   }
 }
@@ -55,6 +53,9 @@ export function cardHighlight(scheme: CustomCardColorScheme): ThemeColor {
   }
 }
 
+// The card clips both to its corners.
+const fillCard: CSSProperties = { height: '100%' };
+
 export interface CustomCardProps {
   readonly children?: ReactNode;
   readonly onTap?: () => void;
@@ -70,11 +71,15 @@ export function CustomCard({ children, onTap, padding = 16, borderRadius = 12, h
   const style = cardBackground(colorScheme);
   if (borderRadius !== 12) style.borderRadius = borderRadius;
   if (hasBorder) style.border = `1px solid ${colorVar('lightGrey')}`;
+  const gradient = colorScheme === CustomCardColorScheme.primaryGradient;
+  const surface = (
+    <PlatformPressableSurface onTap={onTap} color={cardHighlight(colorScheme)} semanticsLabel={semanticsLabel} style={gradient ? fillCard : undefined}>
+      <div style={padding === 0 ? undefined : edgeInsetsCss(padding)}>{children}</div>
+    </PlatformPressableSurface>
+  );
   return (
     <div data-testid="custom-card" data-scheme={colorScheme} className="orb-card" style={style}>
-      <PlatformPressableSurface onTap={onTap} color={cardHighlight(colorScheme)} semanticsLabel={semanticsLabel}>
-        <div style={padding === 0 ? undefined : edgeInsetsCss(padding)}>{children}</div>
-      </PlatformPressableSurface>
+      {gradient ? <GradientBackground style={fillCard}>{surface}</GradientBackground> : surface}
     </div>
   );
 }

@@ -1,8 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Assets } from '../../assets/assets.gen';
 import type { SvgGenImage } from '../../assets/svg_gen_image';
+import { lightImpact } from '../../platform/haptics/haptics';
 import type { ThemeColor } from '../../styles/text_style';
 import { colorVar } from '../../styles/theme/values/app_colors';
+import { useHaptics } from '../behavioral/platform_services_context';
 import { OrbAppIcon } from '../orb_app_icon';
 import { TextH2 } from '../texts/text_styles';
 
@@ -44,6 +46,7 @@ export function ExpandableLayout({ title, children, titleColor, icon, expanded: 
     onExpandedChange?.(next);
   };
   const bodyId = useId();
+  const haptics = useHaptics();
   return (
     <div
       data-testid="expandable-layout"
@@ -56,7 +59,11 @@ export function ExpandableLayout({ title, children, titleColor, icon, expanded: 
           className="orb-button-reset orb-pressable"
           aria-expanded={expanded}
           aria-controls={bodyId}
-          onClick={() => setExpanded(!expanded)}
+          onClick={() => {
+            // Felt as well as seen, like every pressable surface.
+            lightImpact(haptics);
+            setExpanded(!expanded);
+          }}
           style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '16px 24px', boxSizing: 'border-box', '--orb-pressable-highlight': colorVar('superLightGrey') } as React.CSSProperties}
         >
           {icon !== undefined && (

@@ -1,8 +1,11 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L, LogLevel } from '../../utils/logging/l';
+import { testPlatformServices } from '../../test_support/test_platform_services';
+import { noHaptics } from '../behavioral/platform_services_context';
 import { collectLogLines, installResizeObserverStub, renderInApp, type LogLine } from '../../test_support/render_in_app';
+import { GradientBackground } from '../gradient_background';
 import { CustomCard, CustomCardColorScheme } from './custom_card';
 import { ExpandableLayout } from './expandable_layout';
 import { ExpandableTextLayout, setLineMeasurer, textCut } from './expandable_text_layout';
@@ -76,17 +79,22 @@ describe('ExpandableTextLayout', () => {
 });
 
 describe('ExpandableLayout', () => {
-  it('starts collapsed and toggles its caret and body on taps', () => {
+  it('starts collapsed and toggles its caret and body on taps, each felt as a light haptic tap', () => {
+    let impacts = 0;
+    const platform = testPlatformServices({ haptics: { ...noHaptics, lightImpact: () => (impacts++, Promise.resolve()) } });
     renderInApp(
       <ExpandableLayout title="Site map">
         <p>content</p>
       </ExpandableLayout>,
+      { platform },
     );
     const header = screen.getByRole('button', { name: 'Site map' });
     expect([header.getAttribute('aria-expanded'), screen.getByTestId('expandable-caret').dataset.caret]).toEqual(['false', 'down']);
     fireEvent.click(header);
     expect([header.getAttribute('aria-expanded'), screen.getByTestId('expandable-caret').dataset.caret]).toEqual(['true', 'up']);
     expect(screen.getByText('content')).toBeTruthy();
+    fireEvent.click(header);
+    expect([header.getAttribute('aria-expanded'), impacts]).toEqual(['false', 2]);
   });
 });
 
@@ -101,6 +109,22 @@ describe('CustomCard', () => {
       </CustomCard>,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+  });
+
+  it('draws the primary gradient between the brand gradient\'s own points of the box, under its content', () => {
+    const { container } = renderInApp(
+      <>
+        <CustomCard colorScheme={CustomCardColorScheme.primaryGradient} onTap={() => undefined}>
+          <span>card</span>
+        </CustomCard>
+        <GradientBackground />
+      </>,
+    );
+    const points = (gradient: Element | null | undefined) => ['x1', 'y1', 'x2', 'y2', 'gradientUnits'].map((name) => gradient?.getAttribute(name));
+    const card = screen.getByTestId('custom-card');
+    const brand = [...container.querySelectorAll('linearGradient')].find((gradient) => !card.contains(gradient));
+    expect(points(card.querySelector('linearGradient'))).toEqual(points(brand));
+    expect(within(card).getByRole('button').textContent).toBe('card');
   });
 });
 

@@ -28,15 +28,17 @@ injectStyles(
   'orb-search-bar',
   `
 .orb-search-bar { height: 52px; box-sizing: border-box; padding-top: var(--orb-space-s); display: flex; align-items: stretch; width: 100%; }
-.orb-search-field { position: relative; flex: 1; min-width: 0; display: flex; align-items: center; background: var(--orb-color-superLightGrey); border-radius: var(--orb-radius-pill); transition: box-shadow var(--orb-duration-m); }
-.orb-search-field:focus-within { box-shadow: 0 0 0 2px var(--orb-color-primary); }
+.orb-search-field { position: relative; flex: 1; min-width: 0; display: flex; align-items: center; background: var(--orb-color-superLightGrey); border-radius: var(--orb-radius-pill); }
 .orb-search-input { flex: 1; min-width: 0; height: 100%; border: 0; outline: none; background: transparent; padding: 0 var(--orb-space-s) 0 48px; color: var(--orb-color-dark); caret-color: var(--orb-color-primary); font-family: inherit; border-radius: var(--orb-radius-pill); scroll-margin: 20px; }
-.orb-search-input::placeholder { color: var(--orb-color-superDarkGrey); opacity: 1; }
+/* The hint is body text, not the query's heading weight. */
+.orb-search-input::placeholder { color: var(--orb-color-superDarkGrey); font-weight: 400; opacity: 1; }
 .orb-search-input[role="button"] { display: flex; align-items: center; cursor: pointer; text-align: start; white-space: nowrap; overflow: hidden; }
+/* The pill has no line in any state; the caret shows a focused field, a ring only a read-only one reached by keys. */
+.orb-search-input[role="button"]:focus-visible { outline: 2px solid var(--orb-color-primary); outline-offset: -2px; }
 /* Long texts and hints (large font settings) end in an ellipsis instead of being cut. */
 .orb-search-input, .orb-search-text { text-overflow: ellipsis; }
 .orb-search-text { min-width: 0; overflow: hidden; }
-.orb-search-hint { color: var(--orb-color-superDarkGrey); }
+.orb-search-hint { color: var(--orb-color-superDarkGrey); font-weight: 400; }
 .orb-search-leading { position: absolute; left: 0; top: 0; bottom: 0; display: flex; align-items: center; color: var(--orb-color-superDarkGrey); z-index: var(--orb-elevation-raised); }
 .orb-search-leading .orb-btn-plain { color: var(--orb-color-superDarkGrey); }
 .orb-search-clear { flex: none; display: flex; align-items: center; }
