@@ -1,4 +1,3 @@
-import { v1 as uuidV1 } from 'uuid';
 import type { Locale } from '../../generated/l10n';
 import { L } from '../../utils/logging/l';
 import type { Nullable } from '../../utils/nullable';
@@ -32,9 +31,10 @@ export class DevicePreferenceModel {
     readonly localeWasDefaulted = false,
   ) {}
 
-  /** The preferences of a new installation, with a new time-based device id. */
-  static defaults(): DevicePreferenceModel {
-    return new DevicePreferenceModel(uuidV1(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
+  /** The preferences of a new installation, with a new time-based device id (its code loads only here). */
+  static async defaults(): Promise<DevicePreferenceModel> {
+    const { newDeviceId } = await import('./device_id');
+    return new DevicePreferenceModel(newDeviceId(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
   }
 
   static fromJson(json: JsonObject): DevicePreferenceModel {
