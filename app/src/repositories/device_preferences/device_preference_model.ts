@@ -33,8 +33,8 @@ export class DevicePreferenceModel {
 
   /** The preferences of a new installation, with a new time-based device id (its code loads only here). */
   static async defaults(): Promise<DevicePreferenceModel> {
-    const { newDeviceId } = await import('./device_id');
-    return new DevicePreferenceModel(newDeviceId(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
+    const { uuidV1 } = await import('../../utils/uuids');
+    return new DevicePreferenceModel(uuidV1(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
   }
 
   static fromJson(json: JsonObject): DevicePreferenceModel {
