@@ -4,6 +4,7 @@ import { AppFlavor, buildFlavor } from './app_flavor';
 import { analyticsTarget, citRedirectUri, configKind, sigilClientId, sigilRedirectUri, updateConfig } from './flavor_values';
 import { ConsoleLogger } from '../utils/logging/console_logger';
 import { DebugLogger } from '../utils/logging/debug_logger';
+import { LogLevel } from '../utils/logging/log_level';
 
 describe('legal pages by language', () => {
   const config = new AppConfigProd();
@@ -45,6 +46,17 @@ describe('flavours', () => {
     const loggers = new AppConfigProd().loggers;
     expect(loggers.some((l) => l instanceof ConsoleLogger || l instanceof DebugLogger)).toBe(false);
     expect(new AppConfigProd().crashLoggers).toHaveLength(1);
+  });
+
+  // Whether any logger of the flavour takes a line of the level; debug lines are not even built in prod.
+  it.each([
+    [AppFlavor.dev, [true, true, true, true, true, true]],
+    [AppFlavor.test, [false, true, true, true, true, true]],
+    [AppFlavor.prod, [false, true, true, true, true, true]],
+  ] as const)('%s takes lines of the levels d to bug: %j', (flavor, expected) => {
+    const loggers = toConfig(flavor).loggers;
+    const levels = [LogLevel.d, LogLevel.i, LogLevel.ua, LogLevel.w, LogLevel.e, LogLevel.bug];
+    expect(levels.map((level) => loggers.some((logger) => logger.takes?.(level) ?? true))).toEqual(expected);
   });
 
   it.each([

@@ -51,8 +51,8 @@ class EchoRequest extends NetworkRequest<Echo, CommonRequestError> {
   ) {
     super(method, '/dev/echo', options);
   }
-  override getUrl(baseUrl: string): URL {
-    return this.options.url === undefined ? super.getUrl(baseUrl) : new URL(this.options.url);
+  protected override buildUrl(baseUrl: string): URL {
+    return this.options.url === undefined ? super.buildUrl(baseUrl) : new URL(this.options.url);
   }
   override getHeaders(): Record<string, string> {
     return this.options.headers ?? {};

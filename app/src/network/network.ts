@@ -1,6 +1,6 @@
 import type { OrbAppError } from '../error/orb_app_error';
 import type { Locale } from '../generated/l10n';
-import { L } from '../utils/logging/l';
+import { L, LogLevel } from '../utils/logging/l';
 import { Tracking } from '../utils/tracking/tracking';
 import { ZonedDateTime } from '../utils/zoned_date_time';
 import { NetworkError, UnknownError } from '../error/common_request_error';
@@ -52,6 +52,11 @@ function describeFailure(failure: unknown): string {
 const failureKind = (failure: unknown): string => (failure instanceof Error ? failure.name : typeof failure);
 
 const bodyText = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
+
+/** A debug line with the body: the body is decoded only when a logger takes debug lines. */
+function logBody(prefix: string, bytes: Uint8Array): void {
+  if (L.writes(LogLevel.d)) L.d(prefix + bodyText(bytes));
+}
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
   const lower = name.toLowerCase();
@@ -386,13 +391,13 @@ export class Network {
 
   #logRequestSuccess<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
     L.i(`<< Request succeeded: ${request.logString(this.baseUrl)}`);
-    if (!request.isConfidential) L.d(`<< Response: ${bodyText(answer.body)}`);
+    if (!request.isConfidential) logBody('<< Response: ', answer.body);
   }
 
   #logServerError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer): void {
     L.w(`<< Request failed: ${request.logString(this.baseUrl)}`);
     L.w(`<< Failed with server error: ${answer.status}`);
-    if (!request.isConfidential) L.d(`<< Response body: ${bodyText(answer.body)}`);
+    if (!request.isConfidential) logBody('<< Response body: ', answer.body);
   }
 
   #logRequestFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, answer: RawAnswer, error: E): void {
@@ -404,7 +409,7 @@ export class Network {
   #logParsingError<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, answer: RawAnswer): void {
     const reason = request.isConfidential ? failureKind(failure) : String(failure);
     L.e(`<< Error when parsing json for request ${String(request)}: ${reason}`);
-    if (!request.isConfidential) L.d(`<< Attempted payload: ${bodyText(answer.body)}`);
+    if (!request.isConfidential) logBody('<< Attempted payload: ', answer.body);
   }
 
   #logRequestNetworkFailure<V, E extends OrbAppError>(request: NetworkRequest<V, E>, failure: unknown, attempt: number): void {

@@ -19,8 +19,8 @@ class CallRequest extends NetworkRequest<string, CommonRequestError> {
   ) {
     super(method, '/dev/echo', { requiresAuthentication });
   }
-  override getUrl(baseUrl: string): URL {
-    return this.url === undefined ? super.getUrl(baseUrl) : new URL(this.url);
+  protected override buildUrl(baseUrl: string): URL {
+    return this.url === undefined ? super.buildUrl(baseUrl) : new URL(this.url);
   }
   override getRequestBody(): string | undefined {
     return this.method === Method.get ? undefined : '{}';

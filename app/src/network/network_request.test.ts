@@ -120,6 +120,14 @@ describe('getUrl', () => {
     expect(new TextRequest(Method.get, path, options).getUrl(base).href).toBe(expected);
   });
 
+  it('works the address out once per base, and again for another base', () => {
+    const request = new TextRequest(Method.get, '/feed');
+    const first = request.getUrl(base);
+    expect(request.getUrl(base)).toBe(first);
+    expect(request.getUrl('https://other.example').href).toBe('https://other.example/api/v2/feed');
+    expect(request.getUrl(base).href).toBe(first.href);
+  });
+
   it('logString is the method in capitals and the address', () => {
     expect(new TextRequest(Method.post, '/cart').logString(base)).toBe(`POST ${base}/api/v2/cart`);
   });

@@ -115,6 +115,7 @@ export abstract class NetworkRequest<V, E extends OrbAppError> {
   readonly skipBasicAuth: boolean;
   readonly cacheBehavior: CacheBehavior;
   readonly isConfidential: boolean;
+  #url: { readonly baseUrl: string; readonly url: URL } | undefined;
 
   constructor(method: Method, path: string, options: NetworkRequestOptions = {}) {
     this.method = method;
@@ -135,7 +136,17 @@ export abstract class NetworkRequest<V, E extends OrbAppError> {
     return this.method === Method.get ? 2 : 1;
   }
 
+  /**
+   * The address with the client's `baseUrl`. Worked out once: the network asks for it several times
+   * per call (origin, cache key, log lines). A request does not change, nor may the caller change it.
+   */
   getUrl(baseUrl: string): URL {
+    if (this.#url?.baseUrl !== baseUrl) this.#url = { baseUrl, url: this.buildUrl(baseUrl) };
+    return this.#url.url;
+  }
+
+  /** The address under the API's path; a request with an address of its own overrides this. */
+  protected buildUrl(baseUrl: string): URL {
     let text = baseUrl + (this.requiresAuthentication ? '/protected-api' : '/api') + (this.isVersioned ? '/v2' : '') + this.path;
     if (this.queryParameters !== undefined) {
       text +=

@@ -1,7 +1,11 @@
-import { SigilCitError, SigilCitResultError, SigilError, SigilResultError, type Sigil, type SigilCitResult, type SigilResult } from 'sigil_sdk';
+import type { Sigil, SigilCitResult, SigilResult } from 'sigil_sdk';
 import type { AppConfig } from '../../configuration/app_config';
 import { loadOnce } from '../../utils/load_once';
 import { L } from '../../utils/logging/l';
+
+// The results' classes stay out of the first load: a failed flow is rare, and its caller (the
+// sign-in's or the payment's code) has already loaded them, so this import fetches nothing.
+const results = () => import('sigil_sdk/result');
 
 /** What the app asks of the account service's client. */
 export type SigilClient = Pick<Sigil, 'userId' | 'username' | 'login' | 'openPortalOverview' | 'openPaymentMethodsOverviewPage' | 'openGrantSepaMandatePage' | 'startCitFlow'>;
@@ -14,7 +18,7 @@ export type SigilClient = Pick<Sigil, 'userId' | 'username' | 'login' | 'openPor
 export function sigilOnFirstUse(load: () => Promise<SigilClient>): SigilClient {
   const client = loadOnce(load);
   const signedIn: Pick<SigilClient, 'userId' | 'username'> = { userId: undefined, username: undefined };
-  const withClient = <T>(what: string, use: (sigil: SigilClient) => Promise<T>, failed: () => T): Promise<T> =>
+  const withClient = <T>(what: string, use: (sigil: SigilClient) => Promise<T>, failed: () => T | Promise<T>): Promise<T> =>
     client().then(
       (sigil) => {
         sigil.userId = signedIn.userId;
@@ -39,12 +43,15 @@ export function sigilOnFirstUse(load: () => Promise<SigilClient>): SigilClient {
     set username(name: string | undefined) {
       signedIn.username = name;
     },
-    login: (): Promise<SigilResult> => withClient('sign-in', (sigil) => sigil.login(), () => new SigilResultError(SigilError.unknown)),
+    login: (): Promise<SigilResult> =>
+      withClient('sign-in', (sigil) => sigil.login(), () => results().then(({ SigilResultError, SigilError }) => new SigilResultError(SigilError.unknown))),
     openPortalOverview: () => withClient('data page', (sigil) => sigil.openPortalOverview(), () => false),
     openPaymentMethodsOverviewPage: () => withClient('data page', (sigil) => sigil.openPaymentMethodsOverviewPage(), () => false),
     openGrantSepaMandatePage: (methodId: string) => withClient('data page', (sigil) => sigil.openGrantSepaMandatePage(methodId), () => false),
     startCitFlow: (url: string): Promise<SigilCitResult> =>
-      withClient('payment confirmation', (sigil) => sigil.startCitFlow(url), () => new SigilCitResultError(SigilCitError.unknown)),
+      withClient('payment confirmation', (sigil) => sigil.startCitFlow(url), () =>
+        results().then(({ SigilCitResultError, SigilCitError }) => new SigilCitResultError(SigilCitError.unknown)),
+      ),
   };
 }
 

@@ -1,4 +1,3 @@
-import { v1 as uuidV1 } from 'uuid';
 import type { Locale } from '../../generated/l10n';
 import { L } from '../../utils/logging/l';
 import type { Nullable } from '../../utils/nullable';
@@ -32,8 +31,9 @@ export class DevicePreferenceModel {
     readonly localeWasDefaulted = false,
   ) {}
 
-  /** The preferences of a new installation, with a new time-based device id. */
-  static defaults(): DevicePreferenceModel {
+  /** The preferences of a new installation, with a new time-based device id (its code loads only here). */
+  static async defaults(): Promise<DevicePreferenceModel> {
+    const { uuidV1 } = await import('../../utils/uuids');
     return new DevicePreferenceModel(uuidV1(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
   }
 

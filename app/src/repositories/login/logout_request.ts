@@ -10,7 +10,7 @@ export class LogoutRequest extends NetworkRequestWithCommonError<void> {
     super(Method.post, '/logout');
   }
 
-  override getUrl(baseUrl: string): URL {
+  protected override buildUrl(baseUrl: string): URL {
     return new URL(`${baseUrl}/protected-api/v2${this.path}`);
   }
 

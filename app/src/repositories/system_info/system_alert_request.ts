@@ -13,7 +13,7 @@ export class SystemAlertRequest extends NetworkRequestWithCommonError<SystemAler
     this.#address = address;
   }
 
-  override getUrl(_baseUrl: string): URL {
+  protected override buildUrl(_baseUrl: string): URL {
     return new URL(this.#address);
   }
 

@@ -50,6 +50,10 @@ export class BugCrashLogger implements Logger {
     return level === LogLevel.bug;
   }
 
+  takes(level: LogLevel): boolean {
+    return level === LogLevel.bug;
+  }
+
   log(level: LogLevel, text: string, stackTrace: StackTrace): void {
     if (level !== LogLevel.bug) return;
     const trace = stackTrace();

@@ -23,6 +23,10 @@ export class ConsoleLogger implements Logger {
     return false;
   }
 
+  takes(level: LogLevel): boolean {
+    return level >= this.minLevel;
+  }
+
   log(level: LogLevel, text: string, _stackTrace: StackTrace): void {
     if (level < this.minLevel) return;
     this.#print(`${formatLogTime(this.#clock())} ${logLevelTag[level]} ${text}`);

@@ -38,6 +38,11 @@ export class CrashlyticsLogger implements Logger {
     return level >= LogLevel.e;
   }
 
+  /** Debug lines are never sent; the others depend on the consent, which changes in line order. */
+  takes(level: LogLevel): boolean {
+    return level !== LogLevel.d;
+  }
+
   async log(level: LogLevel, text: string, stackTrace: StackTrace): Promise<void> {
     const reporter = this.#reporter;
     if (!this.#applied || level === LogLevel.d || reporter === undefined) return;

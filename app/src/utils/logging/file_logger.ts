@@ -7,4 +7,8 @@ export class FileLogger implements Logger {
   readsStackTrace(): boolean {
     return false;
   }
+
+  takes(): boolean {
+    return false;
+  }
 }

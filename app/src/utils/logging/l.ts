@@ -81,6 +81,14 @@ export class L {
     L.#writeLog(LogLevel.bug, text);
   }
 
+  /**
+   * Whether a line of `level` would reach any logger: a line whose text costs to build (a decoded
+   * body) is built only then.
+   */
+  static writes(level: LogLevel): boolean {
+    return L.loggers.some((logger) => logger.takes?.(level) ?? true);
+  }
+
   /** Runs `action` after every line written so far has passed all loggers. */
   static afterPendingLines(action: () => void): void {
     L.#queue = L.#queue.then(action).catch(() => undefined);
@@ -93,6 +101,8 @@ export class L {
 
   static #writeLog(level: LogLevel, text: string): void {
     // A line goes to the loggers configured when it was written, not when its turn comes.
+    // A line no logger takes is not queued at all (in production builds, every debug line).
+    if (!L.writes(level)) return;
     const loggers = L.loggers;
     const stackTrace = loggers.some((logger) => logger.readsStackTrace?.(level) ?? true) ? captureStackTrace() : noStackTrace;
     L.#queue = L.#queue.then(() => L.#dispatch(loggers, level, text, stackTrace));

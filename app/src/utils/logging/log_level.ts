@@ -24,6 +24,8 @@ export interface Logger {
    * of takes none: taking the caller's frames costs on every line. Without it, every trace counts.
    */
   readsStackTrace?(level: LogLevel): boolean;
+  /** Whether a line of `level` can reach what the logger writes to. Without it, every level counts. */
+  takes?(level: LogLevel): boolean;
 }
 
 /** Thrown by a logger that ends the run on a violated programming contract; it stops the line's remaining loggers. */

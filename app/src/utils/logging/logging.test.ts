@@ -139,6 +139,26 @@ describe('L', () => {
     ]);
   });
 
+  it('hands a line only to loggers when one of them takes its level, and says so ahead', async () => {
+    class FromWarnings extends RecordingLogger {
+      takes(level: LogLevel): boolean {
+        return level >= LogLevel.w;
+      }
+    }
+    const fromWarnings = new FromWarnings();
+    L.setLoggers([fromWarnings]);
+    expect([L.writes(LogLevel.i), L.writes(LogLevel.w)]).toEqual([false, true]);
+    L.i('taken by none');
+    L.w('taken');
+    const plain = new RecordingLogger();
+    L.setLoggers([fromWarnings, plain]);
+    expect(L.writes(LogLevel.d)).toBe(true);
+    L.d('taken by the plain one');
+    await L.flush();
+    expect(fromWarnings.lines.map((line) => line.text)).toEqual(['taken', 'taken by the plain one']);
+    expect(plain.lines.map((line) => line.text)).toEqual(['taken by the plain one']);
+  });
+
   it('the trace handed on starts at the code that called the facade', async () => {
     const recording = new RecordingLogger();
     L.setLoggers([recording]);

@@ -118,7 +118,7 @@ abstract class AbsoluteAddressRequest<V> extends NetworkRequestWithCommonError<V
     super(Method.get, '/unused', { skipBasicAuth: true });
   }
 
-  override getUrl(_baseUrl: string): URL {
+  protected override buildUrl(_baseUrl: string): URL {
     return new URL(this.address);
   }
 }

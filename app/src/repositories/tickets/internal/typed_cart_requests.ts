@@ -73,7 +73,6 @@ export class AddItemsToCartRequest extends TypedCartRequest<CartModel, CartCreat
 export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelectionErrorMember> {
   readonly requestName = 'SeatSelectionRequest';
   private readonly body: string;
-  private url: { readonly baseUrl: string; readonly url: URL } | undefined;
   private onAccepted: (() => PromiseLike<unknown> | void) | undefined;
 
   /** With `baseUrl`, the client's, the address is worked out now. */
@@ -87,11 +86,6 @@ export class SeatSelectionRequest extends TypedCartRequest<CartModel, SeatSelect
   whenAccepted(onAccepted: (() => PromiseLike<unknown> | void) | undefined): this {
     this.onAccepted = onAccepted;
     return this;
-  }
-
-  override getUrl(baseUrl: string): URL {
-    if (this.url?.baseUrl !== baseUrl) this.url = { baseUrl, url: super.getUrl(baseUrl) };
-    return this.url.url;
   }
 
   /**
