@@ -32,9 +32,16 @@ export class DevicePreferenceModel {
   ) {}
 
   /** The preferences of a new installation, with a new time-based device id (its code loads only here). */
-  static async defaults(): Promise<DevicePreferenceModel> {
-    const { uuidV1 } = await import('../../utils/uuids');
-    return new DevicePreferenceModel(uuidV1(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
+  static async defaults(loadIds: () => Promise<{ uuidV1(): string }> = () => import('../../utils/uuids')): Promise<DevicePreferenceModel> {
+    let deviceId: string;
+    try {
+      deviceId = (await loadIds()).uuidV1();
+    } catch (error) {
+      // A new installation must still start: its id is then a random one.
+      L.e(`The id code did not load, the device id is a random one: ${String(error)}`);
+      deviceId = crypto.randomUUID();
+    }
+    return new DevicePreferenceModel(deviceId, undefined, undefined, undefined, false, undefined, defaultLocale, []);
   }
 
   static fromJson(json: JsonObject): DevicePreferenceModel {
