@@ -98,7 +98,7 @@ describe('a start keeps the cached answers only when they are in the language it
   let databases = 0;
   // The stored device preferences as the store keeps them: a JSON text of the record's JSON.
   const stored = (record: Record<string, unknown>) => ({ [StorageKeys.devicePreferences]: JSON.stringify(JSON.stringify({ deviceId: 'd', isWelcomeScreenConfirmed: true, ...record })) });
-  const noMigrations = () => Promise.resolve();
+  const noMigrations = async (mirror: PreferencesMirror) => void (await mirror.load());
   const givesLocale = (locale: string) => async (mirror: PreferencesMirror) => {
     await (await mirror.load()).setString(StorageKeys.devicePreferences, JSON.stringify({ deviceId: 'd', isWelcomeScreenConfirmed: true, locale }));
   };
@@ -114,7 +114,7 @@ describe('a start keeps the cached answers only when they are in the language it
     const cache = new IdbResponseCache(`start_up_test_${++databases}`, Date.now, () => undefined);
     await cache.put({ key: 'feed', url: 'https://api.test/feed', body: new TextEncoder().encode('[]'), validUntil: Date.now() + 60_000 });
     const network = new Network('https://api.test', undefined, cache, { fetch: () => Promise.reject(new Error('no network in this test')) });
-    await migrateForShownLanguage(new PreferencesMirror(new MemoryPreferencesPlatform(preferences)), network, { languageCode: 'en' }, migrate);
+    await migrateForShownLanguage(new PreferencesMirror(new MemoryPreferencesPlatform(preferences)), network, 'en', migrate);
     // Looked up at once, as the repositories' start does, without waiting for a clear to finish.
     expect((await cache.get('feed')) !== undefined).toBe(served);
   });

@@ -1,12 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import type { AppConfig } from '../configuration/app_config';
-import type { Locale, SupportedLanguage } from '../generated/l10n';
+import type { SupportedLanguage } from '../generated/l10n';
 import type { Network } from '../network/network';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { PlatformServices } from '../platform/platform_services';
 import type { PreferencesMirror } from '../platform/preferences/preferences_mirror';
-import { storedLocaleText } from '../repositories/device_preferences/device_preferences_queries';
-import { localeTag } from '../repositories/device_preferences/locale_text';
+import { storedLocaleValue } from '../repositories/device_preferences/device_preferences_queries';
 import { createRepositories, type RepositoriesPackage } from '../repositories/repositories_package';
 import { L } from '../utils/logging/l';
 import { homeFeedConfiguration } from '../screens/home/home_view_model';
@@ -70,13 +69,13 @@ export function loadFirstFeedData(
 export async function migrateForShownLanguage(
   mirror: PreferencesMirror,
   network: Pick<Network, 'emptyCache'>,
-  shown: Locale,
+  shown: SupportedLanguage,
   migrate: (mirror: PreferencesMirror) => Promise<void> = migrateStoredData,
 ): Promise<void> {
+  // The migrations load the stored data (and complete the record of an older version). A shown
+  // language is stored as its code.
   await migrate(mirror);
-  await mirror.load().catch(() => undefined);
-  if (storedLocaleText(mirror) === localeTag(shown)) return;
-  network.emptyCache().catch((failure: unknown) => L.e(`Could not empty the response cache: ${String(failure)}`));
+  if (storedLocaleValue(mirror) !== shown) network.emptyCache().catch(L.failure('Could not empty the response cache'));
 }
 
 /** What the start-up began before the first render: React's providers hand these out. */
@@ -103,14 +102,13 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
   const core = createCoreDependencies(config);
   // The language the app will show: the requests of the start, made before the first screen sets
   // it again, ask for their texts in it.
-  const shown: Locale = { languageCode: language };
-  core.network.locale = shown;
+  core.network.locale = { languageCode: language };
   const stores = createRepositoryStores(platform);
   const repositories = initialiseRepositories(
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
     createRepositories,
-    (mirror) => migrateForShownLanguage(mirror, core.network, shown),
+    (mirror) => migrateForShownLanguage(mirror, core.network, language),
   ).then(async (ready) => {
     if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
       const answers = loadFirstFeedData(ready);

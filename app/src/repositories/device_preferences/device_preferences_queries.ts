@@ -23,14 +23,14 @@ export class DevicePreferencesWriteQuery implements KeyStoreWriteQuery<DevicePre
 }
 
 /**
- * The locale text of the stored preferences (a language tag such as "de"), or undefined when none
- * is stored or the store cannot be read. Quiet: the repository's own read reports a damaged record.
+ * The "locale" value of the stored preferences (a language tag such as "de" when readable), or
+ * undefined when none is stored or the store cannot be read. Quiet: the repository's own read
+ * reports a damaged record.
  */
-export function storedLocaleText(preferences: PreferencesMirror): string | undefined {
+export function storedLocaleValue(preferences: PreferencesMirror): unknown {
   try {
-    const text = preferences.getString(StorageKeys.devicePreferences);
-    const locale = text === undefined ? undefined : decodeObject(text).locale;
-    return typeof locale === 'string' ? locale : undefined;
+    // Nothing stored does not decode either.
+    return decodeObject(preferences.getString(StorageKeys.devicePreferences) ?? '').locale;
   } catch {
     return undefined;
   }
