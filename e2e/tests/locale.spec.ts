@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures';
+import { expect, origins, startWithWelcomeConfirmed, test } from '../support/fixtures';
 import { openProfileTab } from '../support/profile';
 
 for (const [locale, title] of [
@@ -73,5 +73,41 @@ test.describe('texts of one language at a time', () => {
       // Both parts of the German catalogue came, the start texts and the rest.
       expect([scripts.some((path) => path.includes('/messages_de_start-')), scripts.some((path) => path.includes('/messages_de-'))]).toEqual([true, true]);
     });
+  });
+});
+
+test.describe('a restart in another language', () => {
+  test.use({ locale: 'de-DE' });
+  test('shows the start page in the new language, not the answers cached in the old one', async ({ page }) => {
+    await startWithWelcomeConfirmed(page, { locale: 'de' });
+    await page.goto('/');
+    const highlights = page.getByTestId('highlight');
+    await expect(highlights.first()).toBeVisible();
+    // The German highlights are in the response cache (they are stored in an idle moment).
+    const cachedHighlights = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve, reject) => {
+            const opening = indexedDB.open('orbAppCacheKey');
+            opening.onerror = () => reject(opening.error ?? new Error('cannot open the cache'));
+            opening.onsuccess = () => {
+              const keys = opening.result.transaction('responses').objectStore('responses').getAllKeys();
+              keys.onsuccess = () => resolve(keys.result.filter((key) => String(key).includes('/feed/highlights')).length);
+            };
+          }),
+      );
+    await expect.poll(cachedHighlights).toBe(1);
+
+    await page.addInitScript(() => Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['en-GB'] }));
+    await page.reload();
+    await expect(highlights.first()).toBeVisible();
+    const shown = await highlights.evaluateAll((cards) => cards.map((card) => [card.getAttribute('data-id') ?? '', card.querySelector('[role="heading"]')?.textContent ?? '']));
+    const english = await Promise.all(
+      shown.map(async ([id]) => {
+        const answer = await page.request.get(`${origins.api}/api/v2/feed/${id}`, { headers: { 'accept-language': 'en' } });
+        return [id, ((await answer.json()) as { title: string }).title];
+      }),
+    );
+    expect(shown).toEqual(english);
   });
 });

@@ -33,7 +33,7 @@ export interface RepositoriesProviderProps {
 }
 
 // The migrations' code loads only for stored data of an older version.
-const defaultMigrate = (mirror: PreferencesMirror) =>
+export const migrateStoredData = (mirror: PreferencesMirror) =>
   new MigrationController(mirror).performMigrationsIfNecessary(() => import('../persistence/migrations/storage_migrations').then((module) => module.storageMigrations()));
 
 /**
@@ -53,7 +53,7 @@ export async function initialiseRepositories(
   dependencies: RepositoryDependencies,
   mirror: PreferencesMirror,
   createPackage: (dependencies: RepositoryDependencies) => RepositoriesPackage = createRepositories,
-  migrate: (mirror: PreferencesMirror) => Promise<void> = defaultMigrate,
+  migrate: (mirror: PreferencesMirror) => Promise<void> = migrateStoredData,
   preloader: Pick<IdlePreloader, 'add'> = idlePreloader,
 ): Promise<RepositoriesPackage> {
   await measure(() => migrate(mirror), 'Perform Migrations');

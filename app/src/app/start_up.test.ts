@@ -1,8 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UnknownError } from '../error/common_request_error';
+import { Network } from '../network/network';
+import { IdbResponseCache } from '../network/response_cache';
+import { MemoryPreferencesPlatform } from '../platform/preferences/memory_preferences_platform';
+import { PreferencesMirror } from '../platform/preferences/preferences_mirror';
+import { StorageKeys } from '../persistence/storage_keys';
 import { LoadingState } from '../utils/loading_state';
-import { firstDataWaitMs, loadFirstFeedData } from './start_up';
+import { firstDataWaitMs, loadFirstFeedData, migrateForShownLanguage } from './start_up';
 
 type FirstData = Parameters<typeof loadFirstFeedData>[0];
 
@@ -86,5 +91,31 @@ describe('a first frame that will show an error or empty view has their code fir
     const started = loadFirstFeedData(repositories, firstDataWaitMs, () => Promise.reject(new Error('offline')));
     answerAll(pending);
     await expect(started).resolves.toBeUndefined();
+  });
+});
+
+describe('a start keeps the cached answers only when they are in the language it shows', () => {
+  let databases = 0;
+  // The stored device preferences as the store keeps them: a JSON text of the record's JSON.
+  const stored = (record: Record<string, unknown>) => ({ [StorageKeys.devicePreferences]: JSON.stringify(JSON.stringify({ deviceId: 'd', isWelcomeScreenConfirmed: true, ...record })) });
+  const noMigrations = async (mirror: PreferencesMirror) => void (await mirror.load());
+  const givesLocale = (locale: string) => async (mirror: PreferencesMirror) => {
+    await (await mirror.load()).setString(StorageKeys.devicePreferences, JSON.stringify({ deviceId: 'd', isWelcomeScreenConfirmed: true, locale }));
+  };
+
+  it.each<[string, Record<string, string>, (mirror: PreferencesMirror) => Promise<void>, boolean]>([
+    ['stored in the shown language: served', stored({ locale: 'en' }), noMigrations, true],
+    ['stored in another language: not served', stored({ locale: 'de' }), noMigrations, false],
+    ['stored in the shown language of another country: not served', stored({ locale: 'en-GB' }), noMigrations, false],
+    ['nothing stored, as on a first start: not served', {}, noMigrations, false],
+    ['a record without a locale: not served', stored({}), noMigrations, false],
+    ['a locale that only the migrations store: served', stored({}), givesLocale('en'), true],
+  ])('%s', async (_name, preferences, migrate, served) => {
+    const cache = new IdbResponseCache(`start_up_test_${++databases}`, Date.now, () => undefined);
+    await cache.put({ key: 'feed', url: 'https://api.test/feed', body: new TextEncoder().encode('[]'), validUntil: Date.now() + 60_000 });
+    const network = new Network('https://api.test', undefined, cache, { fetch: () => Promise.reject(new Error('no network in this test')) });
+    await migrateForShownLanguage(new PreferencesMirror(new MemoryPreferencesPlatform(preferences)), network, 'en', migrate);
+    // Looked up at once, as the repositories' start does, without waiting for a clear to finish.
+    expect((await cache.get('feed')) !== undefined).toBe(served);
   });
 });

@@ -1,9 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import type { AppConfig } from '../configuration/app_config';
 import type { SupportedLanguage } from '../generated/l10n';
+import type { Network } from '../network/network';
 import { SharedPreferencesStore } from '../persistence/shared_preferences/shared_preferences_store';
 import type { PlatformServices } from '../platform/platform_services';
-import type { RepositoriesPackage } from '../repositories/repositories_package';
+import type { PreferencesMirror } from '../platform/preferences/preferences_mirror';
+import { storedLocaleValue } from '../repositories/device_preferences/device_preferences_queries';
+import { createRepositories, type RepositoriesPackage } from '../repositories/repositories_package';
+import { L } from '../utils/logging/l';
 import { homeFeedConfiguration } from '../screens/home/home_view_model';
 import type { CrashReporter } from '../utils/logging/crash_reporter';
 import { errorViewsCode } from '../widgets/error_views_on_demand';
@@ -11,7 +15,7 @@ import { prepareEuroFormats } from '../utils/type_extensions/number_extension';
 import { prepareAppTimeZone } from '../utils/zoned_date_time';
 import { createConfig } from './app_config_provider';
 import { createCoreDependencies, type CoreDependenciesValue } from './core_dependencies';
-import { createRepositoryStores, initialiseRepositories } from './repositories_provider';
+import { createRepositoryStores, initialiseRepositories, migrateStoredData } from './repositories_provider';
 
 /**
  * How long the start waits for the start page's first answers before it builds the page with
@@ -56,6 +60,24 @@ export function loadFirstFeedData(
   return settledOrAfter(answers, waitMs);
 }
 
+/**
+ * Migrates the stored data, then keeps the response cache only when its answers are in the language
+ * the app will show: they were fetched in the stored locale, so another one (or none, as on a first
+ * start) empties it. The clear is asked for before any repository exists, so no lookup of the start
+ * comes before it, and the lookups after it are answered without reading the emptied store.
+ */
+export async function migrateForShownLanguage(
+  mirror: PreferencesMirror,
+  network: Pick<Network, 'emptyCache'>,
+  shown: SupportedLanguage,
+  migrate: (mirror: PreferencesMirror) => Promise<void> = migrateStoredData,
+): Promise<void> {
+  // The migrations load the stored data (and complete the record of an older version). A shown
+  // language is stored as its code.
+  await migrate(mirror);
+  if (storedLocaleValue(mirror) !== shown) network.emptyCache().catch(L.failure('Could not empty the response cache'));
+}
+
 /** What the start-up began before the first render: React's providers hand these out. */
 export interface StartUp {
   readonly config: AppConfig;
@@ -79,12 +101,14 @@ export function beginStartUp(platform: PlatformServices, crashReporter: CrashRep
   const config = createConfig(crashReporter);
   const core = createCoreDependencies(config);
   // The language the app will show: the requests of the start, made before the first screen sets
-  // it again, ask for their texts in it, and the cache is emptied for it before anything is looked up.
+  // it again, ask for their texts in it.
   core.network.locale = { languageCode: language };
   const stores = createRepositoryStores(platform);
   const repositories = initialiseRepositories(
     { ...core, platform, secureKeyStore: stores.secureKeyStore, preferencesStore: new SharedPreferencesStore(stores.preferencesMirror) },
     stores.preferencesMirror,
+    createRepositories,
+    (mirror) => migrateForShownLanguage(mirror, core.network, language),
   ).then(async (ready) => {
     if (ready.devicePreferenceRepository.devicePreferencesValue?.isWelcomeScreenConfirmed === true) {
       const answers = loadFirstFeedData(ready);

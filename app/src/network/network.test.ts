@@ -220,16 +220,17 @@ describe('Network against the local backend', () => {
       expect(calls()).toBe(2);
     });
 
-    it.each([
-      ['emptyCache', (client: Network) => client.emptyCache()],
-      ['a change of locale', (client: Network) => void (client.locale = { languageCode: 'de' })],
-      ['a cache-invalidating call to the same address', (client: Network) => client.request(new EchoRequest(Method.post, { cacheBehavior: new CacheInvalidating() }))],
-    ])('forgets the cached answer after %s', async (_name, forget) => {
+    // A new locale alone keeps the entries: whoever changes the stored locale empties the cache.
+    it.each<[string, (client: Network) => Promise<unknown> | void, 'keeps' | 'forgets']>([
+      ['emptyCache', (client) => client.emptyCache(), 'forgets'],
+      ['a change of locale', (client) => void (client.locale = { languageCode: 'de' }), 'keeps'],
+      ['a cache-invalidating call to the same address', (client) => client.request(new EchoRequest(Method.post, { cacheBehavior: new CacheInvalidating() })), 'forgets'],
+    ])('after %s it %s the cached answer', async (_name, act, outcome) => {
       const client = network();
       await client.request(new EchoRequest(Method.get));
-      await forget(client);
+      await act(client);
       await client.request(new EchoRequest(Method.get));
-      expect(calls('/api/v2/dev/echo') - backend.controls.requests({ method: 'POST' }).length).toBe(2);
+      expect(calls('/api/v2/dev/echo') - backend.controls.requests({ method: 'POST' }).length).toBe(outcome === 'forgets' ? 2 : 1);
     });
 
     it('treats an unavailable cache as empty: the call goes out and emptying it only warns', async () => {

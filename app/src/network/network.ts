@@ -88,15 +88,16 @@ export class Network {
     this.#apiOrigin = new URL(this.baseUrl).origin;
   }
 
-  /** The default language of requests; a change empties the cache so that cached answers never mix languages. */
+  /**
+   * The default language of requests. Setting it keeps the cache: the cached answers are in the
+   * stored locale, and whoever changes that one empties the cache (the start, the device preferences).
+   */
   get locale(): Locale | undefined {
     return this.#locale;
   }
 
   set locale(locale: Locale | undefined) {
-    const changed = (locale === undefined ? undefined : localeText(locale)) !== (this.#locale === undefined ? undefined : localeText(this.#locale));
     this.#locale = locale;
-    if (changed) this.emptyCache().catch((failure: unknown) => L.e(`Could not empty the response cache: ${String(failure)}`));
   }
 
   /** Set once by the login side when it starts. */

@@ -36,8 +36,8 @@ interface CacheSchema extends DBSchema {
  * were asked for, so a read that follows a store sees the whole entry; operations on different
  * keys run side by side, so the lookups of the start do not wait for one another; a clear waits
  * for everything asked for before it and holds back everything after it. After a clear (the
- * app's start empties the cache for its language) a lookup of a key not stored since answers at
- * once, without waiting for the store.
+ * app's start empties the cache when it shows another language than the stored one) a lookup of a
+ * key not stored since answers at once, without waiting for the store.
  */
 export class IdbResponseCache implements ResponseCache {
   #database: Promise<IDBPDatabase<CacheSchema>> | undefined;

@@ -51,9 +51,10 @@ function catalogue(locale: Locale = de) {
   const categories = new CategoryRepository();
   metaData.wire(standInPackage({ devicePreferenceRepository: { devicePreferences: preferences } }));
   categories.wire(standInPackage({ feedMetaDataRepository: metaData }));
-  /** As the device preferences do it: the network's language first, then the new preferences. */
+  /** As the device preferences do it: the network's language first, a new one empties the cache, then the new preferences. */
   const switchTo = (next: Locale) => {
     network.locale = next;
+    if (preferences.value.locale.languageCode !== next.languageCode) void network.emptyCache();
     preferences.next({ locale: next });
   };
   return { metaData, categories, switchTo };

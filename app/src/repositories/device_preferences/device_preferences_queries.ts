@@ -1,5 +1,6 @@
 import type { KeyStoreReadQuery, KeyStoreWriteQuery } from '../../persistence/key_store_query';
 import { StorageKeys } from '../../persistence/storage_keys';
+import type { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
 import { decodeObject } from '../../utils/type_extensions/json_object_extension';
 import { DevicePreferenceModel } from './device_preference_model';
 
@@ -18,5 +19,19 @@ export class DevicePreferencesWriteQuery implements KeyStoreWriteQuery<DevicePre
 
   serializeToStoredValue(): string {
     return JSON.stringify(this.value.toJson());
+  }
+}
+
+/**
+ * The "locale" value of the stored preferences (a language tag such as "de" when readable), or
+ * undefined when none is stored or the store cannot be read. Quiet: the repository's own read
+ * reports a damaged record.
+ */
+export function storedLocaleValue(preferences: PreferencesMirror): unknown {
+  try {
+    // Nothing stored does not decode either.
+    return decodeObject(preferences.getString(StorageKeys.devicePreferences) ?? '').locale;
+  } catch {
+    return undefined;
   }
 }
