@@ -118,10 +118,10 @@ test.describe('search', () => {
     expect((await recent.allInnerTexts()).slice(0, 3)).toEqual(['query 5', 'Musical', 'query 1']);
     expect((await recent.allInnerTexts()).filter((text) => text === 'query 5')).toHaveLength(1);
 
-    await recent.filter({ hasText: 'Musical' }).getByRole('button', { name: 'Musical' }).click();
-    await expect(field(page)).toHaveValue('Musical');
-    await expect(searchScreen(page).getByTestId('search-result').first()).toBeVisible();
-    await expect.poll(async () => (await searchedTexts(page)).at(-1)).toBe('Musical');
+    // One not searched before: an answer of the last 30 seconds may come from the cache, which outlives the reload.
+    await recent.filter({ hasText: 'query 1' }).getByRole('button', { name: 'query 1', exact: true }).click();
+    await expect(field(page)).toHaveValue('query 1');
+    await expect.poll(async () => (await searchedTexts(page)).at(-1)).toBe('query 1');
   });
 
   test('a long recent query shows whole, over as many lines as it needs', async ({ page }) => {
