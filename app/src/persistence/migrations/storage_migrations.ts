@@ -1,4 +1,4 @@
-import { uuidV1 } from '../../utils/uuids';
+import { v1 as uuidV1 } from 'uuid';
 import type { PreferencesMirror } from '../../platform/preferences/preferences_mirror';
 import { L } from '../../utils/logging/l';
 import { StorageKeys } from '../storage_keys';

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../utils/uuids';
+import { v4 as uuidV4 } from 'uuid';
 import type { CalendarPlatform } from './calendar_platform';
 import { icsCalendarFile, type CalendarEntry } from './ics_calendar_file';
 

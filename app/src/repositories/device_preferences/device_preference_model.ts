@@ -1,3 +1,4 @@
+import { v1 as uuidV1 } from 'uuid';
 import type { Locale } from '../../generated/l10n';
 import { L } from '../../utils/logging/l';
 import type { Nullable } from '../../utils/nullable';
@@ -31,17 +32,9 @@ export class DevicePreferenceModel {
     readonly localeWasDefaulted = false,
   ) {}
 
-  /** The preferences of a new installation, with a new time-based device id (its code loads only here). */
-  static async defaults(loadIds: () => Promise<{ uuidV1(): string }> = () => import('../../utils/uuids')): Promise<DevicePreferenceModel> {
-    let deviceId: string;
-    try {
-      deviceId = (await loadIds()).uuidV1();
-    } catch (error) {
-      // A new installation must still start: its id is then a random one.
-      L.e(`The id code did not load, the device id is a random one: ${String(error)}`);
-      deviceId = crypto.randomUUID();
-    }
-    return new DevicePreferenceModel(deviceId, undefined, undefined, undefined, false, undefined, defaultLocale, []);
+  /** The preferences of a new installation, with a new time-based device id. */
+  static defaults(): DevicePreferenceModel {
+    return new DevicePreferenceModel(uuidV1(), undefined, undefined, undefined, false, undefined, defaultLocale, []);
   }
 
   static fromJson(json: JsonObject): DevicePreferenceModel {

@@ -15,7 +15,6 @@ import { LogLevel } from '../../utils/logging/l';
 import { LoginState } from '../../utils/login_state';
 import { Tracking } from '../../utils/tracking/tracking';
 import type { RepositoriesPackage } from '../repositories_package';
-import { DevicePreferenceModel } from './device_preference_model';
 import { DevicePreferenceRepository, type DevicePreferencesLoginSource } from './device_preference_repository';
 import { ProxyConfigModel } from './proxy_config_model';
 
@@ -386,17 +385,5 @@ describe('DevicePreferenceRepository', () => {
       expect(stored()!.proxy).toBeNull();
       expect(Object.keys(stored()!)).toEqual(jsonKeys);
     });
-  });
-});
-
-describe('the preferences of a new installation', () => {
-  it.each<[string, () => Promise<{ uuidV1(): string }>, number, number]>([
-    ['take a time-based device id', () => import('../../utils/uuids'), 1, 0],
-    ['take a random one when the id code cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), 4, 1],
-  ])('%s', async (_, loadIds, version, errorLines) => {
-    const log = captureLog();
-    const preferences = await DevicePreferenceModel.defaults(loadIds);
-    expect(isUuid(preferences.deviceId) && uuidVersion(preferences.deviceId)).toBe(version);
-    expect((await log.lines()).filter((line) => line.level === LogLevel.e)).toHaveLength(errorLines);
   });
 });

@@ -86,7 +86,7 @@ export class DevicePreferenceRepository extends BaseRepository {
     // Stored at once: the device id of a new installation must not change with the next start, and
     // a record read with the default locale is repaired instead of being reported at every start.
     if (preferences === undefined || preferences.localeWasDefaulted) {
-      preferences = preferences === undefined ? await DevicePreferenceModel.defaults() : DevicePreferenceModelExtension.copyWith(preferences, {});
+      preferences = preferences === undefined ? DevicePreferenceModel.defaults() : DevicePreferenceModelExtension.copyWith(preferences, {});
       try {
         await this.#preferencesStore.store(new DevicePreferencesWriteQuery(preferences));
       } catch (error) {
