@@ -194,6 +194,17 @@ test.describe('the home feed', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
+  test('highlights that arrive after the rows move nothing below them', async ({ page }) => {
+    await setFault(page, { path: '/api/v2/feed/highlights', method: 'GET', delayMs: 1500, times: 1 });
+    await startWithWelcomeConfirmed(page);
+    await page.goto('/');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByTestId('highlight-skeleton').first()).toBeVisible();
+    const before = await rows(page).first().boundingBox();
+    await expect(page.getByTestId('highlight').first()).toBeVisible();
+    expect((await rows(page).first().boundingBox())?.y).toBe(before?.y);
+  });
+
   test('failed highlights take the place of the whole feed; "Try again" brings back the highlights and the rows', async ({ page }) => {
     await setFault(page, { path: '/api/v2/feed/highlights', method: 'GET', status: 500, times: 1 });
     await startWithWelcomeConfirmed(page);

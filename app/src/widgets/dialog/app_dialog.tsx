@@ -56,6 +56,7 @@ const actionHeight = ButtonHeightMode.flexible(42, 8);
 export function AppDialog({ title, message, actions = [], content, showCloseButton = false, onClose, contentPadding }: AppDialogProps) {
   const s = useTexts();
   const context = useUiContext();
+  // The first part keeps clear of the card's top edge, unless the close button's row is above it.
   const topPadding = showCloseButton ? 0 : 24;
   // The route names the dialog by this id: the title, or the message of a dialog without one.
   const titleId = useDialogTitleId();
@@ -76,7 +77,7 @@ export function AppDialog({ title, message, actions = [], content, showCloseButt
       )}
       {message !== undefined && (
         <div id={title === undefined ? titleId : undefined}>
-          <TextBody text={message} textAlign="center" padding={{ left: 24, top: 0, right: 24, bottom: 24 }} />
+          <TextBody text={message} textAlign="center" padding={{ left: 24, top: title === undefined ? topPadding : 0, right: 24, bottom: 24 }} />
         </div>
       )}
       {content !== undefined && content !== null && <div style={contentPadding === undefined ? { padding: `${topPadding}px 24px 24px` } : edgeInsetsCss(contentPadding)}>{content}</div>}

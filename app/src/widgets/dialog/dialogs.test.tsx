@@ -144,9 +144,10 @@ describe('AppDialog', () => {
   });
 
   it.each([
-    ['neither title nor close button', {}, '0px'],
+    ['neither title nor close button', {}, '24px'],
     ['a title', { title: 'T' }, '0px'],
-  ])('with %s the message has no top padding', (_, extra, top) => {
+    ['a close button and no title', { showCloseButton: true }, '0px'],
+  ])('with %s the message keeps its top padding', (_, extra, top) => {
     renderInApp(<AppDialog {...extra} message="Message" />);
     expect((screen.getByText('Message') as HTMLElement).style.paddingTop).toBe(top);
   });

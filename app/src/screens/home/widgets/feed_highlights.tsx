@@ -59,8 +59,11 @@ export function FeedHighlightItem({ highlight, onTap }: { highlight: HighlightVi
         <div className="feed-highlight-text">
           {highlight === undefined ? (
             <>
-              <SkeletonH2 width={140} />
-              <SkeletonH2 width={140} />
+              {/* The two lines of one title: no gap between them, so the loaded card is as tall. */}
+              <div>
+                <SkeletonH2 width={140} />
+                <SkeletonH2 width={140} />
+              </div>
               <SkeletonBody width={130} lines={1} />
             </>
           ) : (
