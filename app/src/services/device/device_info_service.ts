@@ -1,17 +1,11 @@
 import type { DeviceInfo } from '@capacitor/device';
 import { L } from '../../utils/logging/l';
+import { mainViewPixels } from '../../utils/main_view_pixels';
 
 export interface DeviceInfoSource {
   getInfo(): Promise<Pick<DeviceInfo, 'operatingSystem' | 'osVersion' | 'manufacturer' | 'model' | 'name'>>;
   /** The main view's size in physical pixels, if there is one. */
   screenPixels(): { width: number; height: number } | undefined;
-}
-
-/** The app's own view (its window), not the whole display, in physical pixels; none without a window. */
-export function mainViewPixels(win: Pick<Window, 'innerWidth' | 'innerHeight' | 'devicePixelRatio'> | undefined = typeof window === 'undefined' ? undefined : window) {
-  if (win === undefined || win.innerWidth <= 0 || win.innerHeight <= 0) return undefined;
-  const ratio = win.devicePixelRatio > 0 ? win.devicePixelRatio : 1;
-  return { width: win.innerWidth * ratio, height: win.innerHeight * ratio };
 }
 
 const deviceSource: DeviceInfoSource = {

@@ -19,12 +19,8 @@ export interface MatomoClientOptions {
   timeoutMs?: number;
 }
 
-/** The physical pixel size of the app's window, when there is one. */
-export function mainViewResolution(): { width: number; height: number } | undefined {
-  if (typeof window === 'undefined' || window.innerWidth <= 0 || window.innerHeight <= 0) return undefined;
-  const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-  return { width: window.innerWidth * ratio, height: window.innerHeight * ratio };
-}
+// Loaded with the client: the size it reports.
+export { mainViewPixels } from '../main_view_pixels';
 
 /** Sends each report as one GET of the Matomo HTTP tracking API. Fire-and-forget. */
 export class MatomoClient {

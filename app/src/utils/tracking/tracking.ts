@@ -28,12 +28,12 @@ export class Tracking {
     const target = analyticsTarget(config);
     const load = loadOnce(() =>
       import('./matomo_client').then(
-        ({ MatomoClient, mainViewResolution }) =>
+        ({ MatomoClient, mainViewPixels }) =>
           new MatomoClient({
             endpoint: `${options.analyticsOrigin ?? target.endpoint}/piwik.php`,
             siteId: target.siteId,
             siteAddress: deployment.trackingSiteAddress,
-            screenResolution: mainViewResolution(),
+            screenResolution: mainViewPixels(),
           }),
       ),
     );
